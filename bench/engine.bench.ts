@@ -1,0 +1,81 @@
+// Engine frame costs: a 2 000-node tree updated headless on the test backend, and drawn by the
+// canvas renderer in Chromium. Run with `npx tsx bench/engine.bench.ts`.
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import { performance } from "node:perf_hooks";
+import { build } from "vite";
+import { Engine } from "../src/engine/Engine";
+import type { RenderTarget } from "../src/engine/display/RenderTarget";
+import { Stage } from "../src/engine/display/Stage";
+import { Loader } from "../src/engine/res/Loader";
+import { installTestEngine } from "../src/engine/testing/TestBackend";
+import { launchBrowser, openPage, repoRoot, serveDist } from "../test/support/browser";
+import type { BenchFigures } from "./page/benchPage";
+import { animateBenchTree, BENCH_NODES, buildBenchTree } from "./page/benchTree";
+
+const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
+const PAGE_OUT = "artifacts/bench-page";
+
+/** A target that only counts: the cost left is the engine's own walk, transforms and layout. */
+function countingTarget(): RenderTarget & { calls: number } {
+  const t = { calls: 0 } as RenderTarget & { calls: number };
+  const count = () => {
+    t.calls++;
+  };
+  for (const m of ["save", "restore", "transform", "multiplyAlpha", "clipRect", "addFilters", "drawTexture", "fillRect", "strokeRect", "fillCircle", "line", "drawText", "drawPlaceholder"] as const) {
+    (t as unknown as Record<string, () => void>)[m] = count;
+  }
+  return t;
+}
+
+function headless(withDraw: boolean): { ms: number; calls: number } {
+  const te = installTestEngine();
+  const stage = Stage.current;
+  te.files.setImage("bench/tile.png", 32, 32);
+  Engine.loader.load("bench/tile.png", undefined, undefined, Loader.IMAGE);
+  te.frames(2);
+  const groups = buildBenchTree(stage, "bench/tile.png");
+  let frame = 0;
+  Engine.addFrameHook(() => animateBenchTree(groups, frame++), 0);
+  const target = countingTarget();
+  if (withDraw) stage.renderer = { render: (s) => s.render(target) };
+  te.frames(60); // warm-up
+  target.calls = 0;
+  const t0 = performance.now();
+  te.frames(FRAMES);
+  const ms = (performance.now() - t0) / FRAMES;
+  return { ms, calls: target.calls / FRAMES };
+}
+
+async function inBrowser(): Promise<BenchFigures> {
+  await build({
+    root: join(repoRoot, "bench", "page"),
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir: join(repoRoot, PAGE_OUT), emptyOutDir: true },
+  });
+  const server = await serveDist(PAGE_OUT);
+  const browser = await launchBrowser();
+  try {
+    const { page, errors } = await openPage(browser, server.url, 540, 960);
+    await page.waitForFunction(() => "__bench" in window);
+    const figures = await page.evaluate((n) => (window as unknown as { __bench: { run(n: number): Promise<BenchFigures> } }).__bench.run(n), FRAMES);
+    await page.screenshot({ path: join(repoRoot, "artifacts", "bench.png") });
+    if (errors.length) console.log(`page errors: ${errors.join("; ")}`);
+    return figures;
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(join(repoRoot, PAGE_OUT), { recursive: true, force: true });
+  }
+}
+
+const update = headless(false);
+const walk = headless(true);
+console.log(`engine, ${BENCH_NODES} nodes, ${FRAMES} frames`);
+console.log(`  headless frame, update only:          ${update.ms.toFixed(3)} ms per frame`);
+console.log(`  headless frame, update + draw walk:   ${walk.ms.toFixed(3)} ms per frame (${Math.round(walk.calls)} target calls)`);
+const b = await inBrowser();
+console.log(`  Chromium canvas render (flushed):     ${b.renderMs.toFixed(3)} ms per frame (worst ${b.worstMs.toFixed(2)} ms, ${b.drawCalls} draw calls)`);
+console.log(`  Chromium frame interval, engine live: ${b.frameIntervalMs.toFixed(2)} ms`);

@@ -1,0 +1,18 @@
+// The local game server `npm start` runs beside the page: ws://127.0.0.1:<VG_SERVER_PORT, 8790>.
+import { GameServer } from "./GameServer";
+
+const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
+
+server.start().then(
+  () => console.log(`Vellumgard local game server: ${server.url}`),
+  (err: unknown) => {
+    console.error("Vellumgard local game server could not start:", err);
+    process.exit(1);
+  },
+);
+
+function stop(): void {
+  server.stop().then(() => process.exit(0), () => process.exit(1));
+}
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

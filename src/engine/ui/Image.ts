@@ -1,0 +1,78 @@
+import type { RenderTarget } from "../display/RenderTarget";
+import type { Texture } from "../res/Texture";
+import { Component } from "./Component";
+import { Skin, type SizeGrid } from "./Skin";
+
+/**
+ * A picture by skin name ("comp/bg.png" in an atlas, or a loaded image's url), optionally
+ * nine-sliced by `sizeGrid` ("top,right,bottom,left"). Until the skin is loaded it draws a placeholder.
+ */
+export class Image extends Component {
+  private _skin = "";
+  private _sizeGrid = "";
+  private grid: SizeGrid | null = null;
+  private tex: Texture | null = null;
+
+  constructor(skin = "") {
+    super();
+    if (skin) this.skin = skin;
+  }
+
+  get skin(): string {
+    return this._skin;
+  }
+
+  set skin(v: string) {
+    v ??= "";
+    if (this._skin === v) return;
+    this._skin = v;
+    this.tex = null;
+    this.resolve();
+  }
+
+  get sizeGrid(): string {
+    return this._sizeGrid;
+  }
+
+  set sizeGrid(v: string) {
+    this._sizeGrid = v ?? "";
+    this.grid = Skin.parseGrid(this._sizeGrid);
+  }
+
+  /** The skin's texture, or null while it is not loaded. */
+  get texture(): Texture | null {
+    return this.resolve();
+  }
+
+  protected override applyValue(v: unknown): void {
+    if (typeof v === "string") this.skin = v;
+  }
+
+  protected override measureWidth(): number {
+    return this.resolve()?.width ?? 0;
+  }
+
+  protected override measureHeight(): number {
+    return this.resolve()?.height ?? 0;
+  }
+
+  protected override renderSelf(t: RenderTarget): void {
+    if (!this._skin) return;
+    const tex = this.resolve();
+    if (!tex) {
+      t.drawPlaceholder(0, 0, this.width, this.height, this._skin);
+      return;
+    }
+    Skin.draw(t, tex, Skin.whole(tex), this.width, this.height, this.grid);
+  }
+
+  /** Looks the skin up until it is found; its arrival re-runs layout that depends on the size. */
+  private resolve(): Texture | null {
+    if (this.tex && !this.tex.released) return this.tex;
+    const tex = Skin.texture(this._skin);
+    const arrived = tex !== null && this.tex === null;
+    this.tex = tex;
+    if (arrived && (this.explicitWidth === undefined || this.explicitHeight === undefined)) this.sizeChanged();
+    return tex;
+  }
+}

@@ -1,0 +1,9 @@
+/** The debug switch the login reply sets; off until then. */
+export class DebugFlag {
+  static isDebug = false;
+
+  /** Takes the login reply's byte: any non-zero value turns debugging on. */
+  static setDebug(flag: number | boolean): void {
+    DebugFlag.isDebug = typeof flag === "boolean" ? flag : flag !== 0;
+  }
+}

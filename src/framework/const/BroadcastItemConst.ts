@@ -1,0 +1,4 @@
+/** Floating notice line (`BroadcastItem`). */
+export class BroadcastItemConst {
+  static readonly HEIGHT = 50;
+}

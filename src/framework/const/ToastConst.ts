@@ -1,0 +1,4 @@
+/** Timing of `Toast`. */
+export class ToastConst {
+  static readonly ALPHA_WAIT_TIME = 800;
+}

@@ -1,0 +1,45 @@
+/**
+ * The shapes of the wire records the stores keep, as far as the stores read them. The protocol's
+ * record classes carry more fields; any record with these members fits.
+ */
+
+/** One attribute: key (an `AttrType` id) and value. */
+export interface AttrRecord {
+  key: number;
+  value: number;
+}
+
+/** A player's base data. */
+export interface RoleBaseRecord {
+  uuid: string;
+  name: string;
+  lv: number;
+  zhandouli: number;
+  head: number;
+  headFrame: number;
+}
+
+/** An item or reward as the bag holds it. */
+export interface ItemRecord {
+  id: number;
+  cnt: number;
+  rare?: number;
+  mainType?: number;
+  subType?: number;
+  /** Place of a worn rune; -1 when a hero wears it. */
+  index?: number;
+  equip?: readonly { level?: number; camp?: number; job?: number }[];
+}
+
+/** A hero as the hero bag holds it. */
+export interface HeroRecord {
+  id: number;
+  index: number;
+  star: number;
+  camp: number;
+  lv: number;
+  isGongMing?: number;
+  weightLv?: number;
+  body?: number;
+  name?: string;
+}

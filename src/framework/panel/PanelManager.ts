@@ -1,0 +1,100 @@
+import { RoleData } from "../data/RoleData";
+import { RoleSystem } from "../data/RoleSystem";
+import { Engine } from "../../engine/Engine";
+import type { Panel } from "./Panel";
+
+/** What a feature registers for a panel id. */
+export interface PanelEntry {
+  /** The panel, or a getter for panels made later. */
+  panel: Panel | (() => Panel | null);
+  /** How the panel takes the open's arguments; `show(...args)` of the panel when not given. */
+  open?: (panel: Panel, args: readonly unknown[]) => void;
+  /** The `RoleSystemId` that must be open for the panel's feature. */
+  systemId?: number;
+  /** Days the server must have been open (day 1 is the opening day). */
+  openDay?: number;
+}
+
+const DAY_MS = 86400000;
+
+/**
+ * Opens, finds and checks panels by panel id (`PanelId`). Every feature registers its panels; an id
+ * without a panel (ids come from server records) opens nothing and is logged.
+ */
+export class PanelManager {
+  /** Activity pages the manager opens through their hall. */
+  static readonly actIDs: readonly number[] = [105, 107, 108, 110, 159, 289, 300, 301, 302, 303, 304, 409, 410, 411,
+    412, 413, 501, 3080, 3090, 4301, 5000, 5050];
+  private static entries = new Map<number, PanelEntry>();
+
+  /** Registers the panel of an id; a later registration of the id replaces it. */
+  static register(id: number, entry: PanelEntry | Panel): void {
+    PanelManager.entries.set(id, isEntry(entry) ? entry : { panel: entry });
+  }
+
+  static unregister(id: number): void {
+    PanelManager.entries.delete(id);
+  }
+
+  /**
+   * Opens the panel of an id with the arguments for its `show`, and names the panel it was opened from
+   * (`mainPanelID`). An id without a panel is ignored with a warning.
+   */
+  static open(id: number, args?: readonly unknown[] | null, mainPanelID?: number): void {
+    const entry = PanelManager.entries.get(id);
+    const panel = entry ? PanelManager.resolve(entry) : null;
+    if (!entry || !panel) {
+      console.warn(`no panel for id ${id}`);
+      return;
+    }
+    panel.mainPanelID = mainPanelID ?? 0;
+    const list = Array.isArray(args) ? args : [];
+    try {
+      if (entry.open) entry.open(panel, list);
+      else panel.show(...list);
+    } catch (err) {
+      console.error(`panel ${id} failed to open`, err);
+    }
+  }
+
+  /** The panel of an id, or null. */
+  static getPanel(id: number): Panel | null {
+    const entry = PanelManager.entries.get(id);
+    return entry ? PanelManager.resolve(entry) : null;
+  }
+
+  /** Whether the panel's feature is open to the player: a panel exists, its feature is open, its day has come. */
+  static isOpen(id: number): boolean {
+    const entry = PanelManager.entries.get(id);
+    if (!entry || !PanelManager.resolve(entry)) return false;
+    if (entry.systemId !== undefined && !RoleSystem.isOpen(entry.systemId, false)) return false;
+    return PanelManager.checkOpenServerTime(id);
+  }
+
+  /** Whether the server has been open long enough for the panel (true for panels without a day). */
+  static checkOpenServerTime(id: number): boolean {
+    const day = PanelManager.entries.get(id)?.openDay;
+    if (day === undefined || day <= 1) return true;
+    const opened = RoleData.serverOpenTime * 1000;
+    if (!(opened > 0)) return false;
+    return Math.floor((Engine.wallNow() - opened) / DAY_MS) + 1 >= day;
+  }
+
+  static clear(): void {
+    PanelManager.entries = new Map();
+  }
+
+  private static resolve(entry: PanelEntry): Panel | null {
+    if (typeof entry.panel !== "function") return entry.panel;
+    try {
+      return entry.panel();
+    } catch (err) {
+      console.error("panel getter failed", err);
+      return null;
+    }
+  }
+}
+
+function isEntry(v: PanelEntry | Panel): v is PanelEntry {
+  return typeof v === "object" && v !== null && "panel" in v && !("uiClass" in v);
+}

@@ -1,0 +1,68 @@
+import { DebugFlag } from "../framework/DebugFlag";
+import type { WireReader } from "./codec/WireReader";
+import { RouterRegistry } from "./RouterRegistry";
+import { Compile, type CallSite, type MessageDecoder } from "./schema/Compile";
+import type { Fields } from "./schema/MessageRow";
+
+type Callable = (...args: unknown[]) => void;
+
+/** Ids are signed 16-bit; the table is indexed by the non-negative ones (no message has another). */
+const ID_SPACE = 0x8000;
+
+/** One entry of the decoder's id table: the message's decoder, and where its one call goes. */
+export class DecodeOp implements CallSite {
+  /** Set once a frame's fields are all read and its router operation is about to run. */
+  static calling = false;
+  /** Router operations already reported missing, so a feature not loaded yet does not flood the console. */
+  private static readonly missing = new Set<string>();
+
+  target: Record<string, unknown> | undefined = undefined;
+  /** The registry version `target` was looked up in. */
+  private seen = -1;
+
+  constructor(readonly id: number, readonly name: string, readonly router: string, readonly decode: MessageDecoder) {}
+
+  /** The id table of a server table, indexed by id; a clashing or impossible id is logged and left out. */
+  static table(rows: Readonly<Record<string, { id: number; router: string; fields: Fields }>>): (DecodeOp | undefined)[] {
+    const ops = new Array<DecodeOp | undefined>(ID_SPACE).fill(undefined);
+    for (const [name, row] of Object.entries(rows)) {
+      if (!Number.isInteger(row.id) || row.id < 0 || row.id >= ID_SPACE) {
+        console.error(`MsgHandler: ${name} has id ${row.id}, outside the id space; ignored`);
+        continue;
+      }
+      const other = ops[row.id];
+      if (other) {
+        console.error(`MsgHandler: id ${row.id} given to both ${other.name} and ${name}; ${name} ignored`);
+        continue;
+      }
+      ops[row.id] = new DecodeOp(row.id, name, row.router, Compile.decoder(row.fields));
+    }
+    return ops;
+  }
+
+  /** All fields are read: note leftover bytes, find the router operation, mark the call as begun. */
+  ready(r: WireReader): Callable | null {
+    if (r.pos < r.end && DebugFlag.isDebug) {
+      console.log(`MsgHandler: ${r.end - r.pos} bytes left after ${this.name} (${this.id})`);
+    }
+    // The router is cached until the registry changes; its operation is read at each call, so an
+    // operation replaced on a registered router (a spy) is the one called.
+    if (this.seen !== RouterRegistry.version) {
+      this.target = RouterRegistry.get(this.router) as Record<string, unknown> | undefined;
+      this.seen = RouterRegistry.version;
+    }
+    const fn = this.target?.[this.name];
+    if (typeof fn !== "function") {
+      DecodeOp.reportMissing(`${this.router}.${this.name}`);
+      return null;
+    }
+    DecodeOp.calling = true;
+    return fn as Callable;
+  }
+
+  private static reportMissing(key: string): void {
+    if (DecodeOp.missing.has(key)) return;
+    DecodeOp.missing.add(key);
+    console.warn(`MsgHandler: no router operation ${key}; message dropped`);
+  }
+}

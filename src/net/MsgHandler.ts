@@ -1,0 +1,179 @@
+import { FRAME_SHORT, WireReader, type ArrayKind } from "./codec/WireReader";
+import { DecodeOp } from "./DecodeOp";
+import { readList, type Codec } from "./schema/Field";
+import { ServerTable } from "./tables/ServerTable";
+
+/** What the socket layer hands over: the frame's bytes, or an event whose `data` holds them. */
+export type FrameEvent = ArrayBuffer | ArrayBufferView | { readonly data: unknown };
+
+function frameBytes(event: FrameEvent): ArrayBuffer | ArrayBufferView | null {
+  if (event instanceof ArrayBuffer || ArrayBuffer.isView(event)) return event;
+  const data = (event as { data?: unknown } | null)?.data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
+  return null;
+}
+
+const PLACEHOLDER = /\{([1-9][0-9]*)\}/g;
+
+/**
+ * The receiving half of the protocol. Every frame of both sockets comes here; it reads the id,
+ * reads the message's fields in wire order and makes one call: the operation named after the
+ * message on its router. It never looks at a field's value. A frame it cannot read whole is
+ * dropped with one console line, and the next frame decodes as ever.
+ */
+export class MsgHandler {
+  private static readonly ops = DecodeOp.table(ServerTable);
+  private static connectHook: ((account: string) => void) | null = null;
+  private static closeHook: ((code: number, reason: string) => void) | null = null;
+  private static translator: (text: string) => string = (text) => text;
+
+  /** One frame of the game-server socket. */
+  static onMessage(event: FrameEvent): void {
+    MsgHandler.decode(event);
+  }
+
+  /** One frame of the middle-server socket: decoded and routed exactly as `onMessage`. */
+  static onMessageM(event: FrameEvent): void {
+    MsgHandler.decode(event);
+  }
+
+  /** The game-server connection is open; hands the account to the boot. */
+  static onConnect(account: string): void {
+    const hook = MsgHandler.connectHook;
+    if (!hook) return;
+    try {
+      hook(account);
+    } catch (err) {
+      console.error("MsgHandler: connect hook failed", err);
+    }
+  }
+
+  /** The game-server connection closed (a lost connection or a refused one). */
+  static onClose(code: number, reason: string): void {
+    const hook = MsgHandler.closeHook;
+    if (!hook) return;
+    try {
+      hook(code, reason);
+    } catch (err) {
+      console.error("MsgHandler: close hook failed", err);
+    }
+  }
+
+  /** The boot sets this: `GameWorld.onConnect`. */
+  static setConnectHook(hook: ((account: string) => void) | null): void {
+    MsgHandler.connectHook = hook;
+  }
+
+  /** The framework's close handling (the disconnect dialog) sets this. */
+  static setCloseHook(hook: ((code: number, reason: string) => void) | null): void {
+    MsgHandler.closeHook = hook;
+  }
+
+  /** The language look-up `translateKeyText` uses (`Lang.getLang`); null restores the identity. */
+  static setTranslator(translate: ((text: string) => string) | null): void {
+    MsgHandler.translator = translate ?? ((text) => text);
+  }
+
+  /**
+   * A server text that is a key, or a key and arguments joined by "||": the key's translation with
+   * "{N}" replaced by the translation of argument N (the empty text when it is missing or empty).
+   */
+  static translateKeyText(text: string): string {
+    const t = MsgHandler.translator;
+    const s = typeof text === "string" ? text : String(text ?? "");
+    if (!s.includes("||")) return t(s);
+    const parts = s.split("||");
+    return t(parts[0]).replace(PLACEHOLDER, (_whole, n: string) => {
+      const part = parts[Number(n)];
+      return part ? t(part) : "";
+    });
+  }
+
+  /** True when the id table holds the id. */
+  static hasDecoder(id: number): boolean {
+    return MsgHandler.lookup(id) !== undefined;
+  }
+
+  /** The read cursor, from the frame's first byte. */
+  static get cursor(): number {
+    return WireReader.main.pos;
+  }
+
+  /** Bytes of the current frame not read yet. */
+  static get remaining(): number {
+    return WireReader.main.remaining;
+  }
+
+  // The read primitives, for record readers written by hand (reached as `Msg.handler`).
+  static readDouble(): number {
+    return WireReader.main.readDouble();
+  }
+
+  static readInt(): number {
+    return WireReader.main.readInt();
+  }
+
+  static readUint(): number {
+    return WireReader.main.readUint();
+  }
+
+  static readShort(): number {
+    return WireReader.main.readShort();
+  }
+
+  static readByte(): number {
+    return WireReader.main.readByte();
+  }
+
+  static readString(): string {
+    return WireReader.main.readString();
+  }
+
+  static readArray(kind: ArrayKind): number[] {
+    return WireReader.main.readArray(kind);
+  }
+
+  /** A signed 16-bit count, then that many records; a count of 0 or below gives an empty list. */
+  static readArrayObj<T>(type: Codec<T>): T[] {
+    return readList(WireReader.main, type);
+  }
+
+  private static decode(event: FrameEvent): void {
+    const data = frameBytes(event);
+    if (!data) {
+      console.warn("MsgHandler: frame is not binary; dropped");
+      return;
+    }
+    // The view stays over this frame until the next one replaces it.
+    const r = WireReader.main;
+    r.reset(data);
+    MsgHandler.decodeFrame(r);
+  }
+
+  private static decodeFrame(r: WireReader): void {
+    if (r.end < 4) {
+      console.warn(`MsgHandler: frame of ${r.end} bytes is shorter than its header; dropped`);
+      return;
+    }
+    r.readShort(); // the body length: the socket delivers one whole frame, so it is not needed
+    const id = r.readShort();
+    const op = MsgHandler.lookup(id);
+    if (!op) {
+      console.warn(`MsgHandler: no decoder for id ${id}; frame dropped`);
+      return;
+    }
+    DecodeOp.calling = false;
+    try {
+      op.decode(r, op);
+    } catch (err) {
+      if (DecodeOp.calling) console.error(`MsgHandler: ${op.router}.${op.name} failed`, err);
+      else if (err === FRAME_SHORT) console.warn(`MsgHandler: frame ${id} ${op.name} ends before its fields (${r.end} bytes); dropped`);
+      else console.error(`MsgHandler: frame ${id} ${op.name} could not be read; dropped`, err);
+    }
+    DecodeOp.calling = false;
+  }
+
+  private static lookup(id: number): DecodeOp | undefined {
+    return id >= 0 && id < MsgHandler.ops.length ? MsgHandler.ops[id] : undefined;
+  }
+}
