@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { build } from "vite";
 import { Engine } from "../src/engine/Engine";
-import type { RenderTarget } from "../src/engine/display/RenderTarget";
+import { RecordingTarget } from "../src/engine/display/RecordingTarget";
 import { Stage } from "../src/engine/display/Stage";
 import { Loader } from "../src/engine/res/Loader";
 import { installTestEngine } from "../src/engine/testing/TestBackend";
@@ -16,18 +16,6 @@ import { animateBenchTree, BENCH_NODES, buildBenchTree } from "./page/benchTree"
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 600);
 const PAGE_OUT = "artifacts/bench-page";
 
-/** A target that only counts: the cost left is the engine's own walk, transforms and layout. */
-function countingTarget(): RenderTarget & { calls: number } {
-  const t = { calls: 0 } as RenderTarget & { calls: number };
-  const count = () => {
-    t.calls++;
-  };
-  for (const m of ["save", "restore", "transform", "multiplyAlpha", "clipRect", "addFilters", "drawTexture", "fillRect", "strokeRect", "fillCircle", "line", "drawText", "drawPlaceholder"] as const) {
-    (t as unknown as Record<string, () => void>)[m] = count;
-  }
-  return t;
-}
-
 function headless(withDraw: boolean): { ms: number; calls: number } {
   const te = installTestEngine();
   const stage = Stage.current;
@@ -37,14 +25,15 @@ function headless(withDraw: boolean): { ms: number; calls: number } {
   const groups = buildBenchTree(stage, "bench/tile.png");
   let frame = 0;
   Engine.addFrameHook(() => animateBenchTree(groups, frame++), 0);
-  const target = countingTarget();
+  // Counts draw calls without keeping them: what is left is the engine's walk, transforms and layout.
+  const target = new RecordingTarget(false);
   if (withDraw) stage.renderer = { render: (s) => s.render(target) };
   te.frames(60); // warm-up
-  target.calls = 0;
+  target.clear();
   const t0 = performance.now();
   te.frames(FRAMES);
   const ms = (performance.now() - t0) / FRAMES;
-  return { ms, calls: target.calls / FRAMES };
+  return { ms, calls: target.count / FRAMES };
 }
 
 async function inBrowser(): Promise<BenchFigures> {

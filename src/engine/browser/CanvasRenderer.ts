@@ -186,7 +186,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     ctx.fillText(text, x, y);
     if (paint.underline) {
       ctx.fillStyle = this.paint(paint.underlineColor);
-      ctx.fillRect(x, y + paint.fontSize + 1, ctx.measureText(text).width, Math.max(1, paint.fontSize / 15));
+      // Inside the line box: with no leading the next line starts right at its bottom.
+      const thick = Math.max(1, paint.fontSize / 15);
+      ctx.fillRect(x, y + paint.fontSize * 0.96 - thick, ctx.measureText(text).width, thick);
     }
   }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installTestEngine } from "../testing/TestBackend";
 import { Node } from "./Node";
 import { NodeEvent } from "./NodeEvent";
+import { RecordingTarget } from "./RecordingTarget";
 import { Stage } from "./Stage";
 
 function box(name: string, x: number, y: number, w: number, h: number, parent: Node): Node {
@@ -125,16 +126,10 @@ describe("drawing", () => {
     const broken = stage.addChild(new Broken());
     broken.addChild(new Node()).graphics.drawRect(0, 0, 5, 5, "#fff");
     stage.addChild(new Node()).graphics.drawRect(0, 0, 10, 10, "#f00");
-    const fills: string[] = [];
-    const noop = () => {};
-    const target = {
-      save: noop, restore: noop, transform: noop, multiplyAlpha: noop, clipRect: noop, addFilters: noop, drawTexture: noop,
-      strokeRect: noop, fillCircle: noop, line: noop, drawText: noop, drawPlaceholder: noop,
-      fillRect: (_x: number, _y: number, _w: number, _h: number, c: string) => fills.push(c),
-    };
+    const target = new RecordingTarget();
     stage.render(target);
     stage.render(target);
-    expect(fills).toEqual(["#fff", "#f00", "#fff", "#f00"]);
+    expect(target.calls.flatMap((c) => (c.op === "fill" ? [c.color] : []))).toEqual(["#fff", "#f00", "#fff", "#f00"]);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });

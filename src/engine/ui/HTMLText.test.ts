@@ -3,19 +3,14 @@ import { Stage } from "../display/Stage";
 import type { PlacedPiece } from "../display/TextLayout";
 import { installTestEngine } from "../testing/TestBackend";
 import { HTMLText } from "./HTMLText";
-import type { RenderTarget, TextPaint } from "../display/RenderTarget";
+import { RecordingTarget } from "../display/RecordingTarget";
+import type { TextPaint } from "../display/RenderTarget";
 
-/** What a render pass drew: texts with their paint, and placeholders. */
+/** The texts a render pass drew, with their paint and place. */
 function draw(node: HTMLText): { text: string; paint: TextPaint; x: number; y: number }[] {
-  const out: { text: string; paint: TextPaint; x: number; y: number }[] = [];
-  const noop = () => {};
-  const t: RenderTarget = {
-    save: noop, restore: noop, transform: noop, multiplyAlpha: noop, clipRect: noop, addFilters: noop, drawTexture: noop,
-    fillRect: noop, strokeRect: noop, fillCircle: noop, line: noop, drawPlaceholder: noop,
-    drawText: (text, x, y, paint) => out.push({ text, paint, x, y }),
-  };
+  const t = new RecordingTarget();
   node.render(t);
-  return out;
+  return t.calls.flatMap((c) => (c.op === "text" ? [c] : []));
 }
 
 function shownText(node: HTMLText): string {

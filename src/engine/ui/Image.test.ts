@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { Engine } from "../Engine";
+import { RecordingTarget } from "../display/RecordingTarget";
+import { installTestEngine } from "../testing/TestBackend";
+import { Image } from "./Image";
+
+/** Texture parts and placeholders a render pass drew. */
+function record(node: Image): (string | number)[][] {
+  const t = new RecordingTarget();
+  node.render(t);
+  return t.calls.flatMap((c) => {
+    if (c.op === "texture") return [["tex", ...c.args]];
+    if (c.op === "placeholder") return [["placeholder", c.x, c.y, c.w, c.h, c.label]];
+    return [];
+  });
+}
+
+describe("Image", () => {
+  it("shows a placeholder with its skin name until the atlas is loaded, then its frame at its size", () => {
+    const te = installTestEngine();
+    te.files.setJson("res/atlas/comp.atlas", { frames: { "bg.png": { frame: { x: 4, y: 0, w: 30, h: 20 } } }, meta: { image: "comp.png" } });
+    te.files.setImage("res/atlas/comp.png", 64, 64);
+    const img = new Image("comp/bg.png");
+    img.size(100, 20);
+    expect(record(img)).toEqual([["placeholder", 0, 0, 100, 20, "comp/bg.png"]]);
+    Engine.loader.load("res/atlas/comp.atlas");
+    te.frames(3);
+    expect(record(img)).toEqual([["tex", 0, 0, 30, 20, 0, 0, 100, 20]]);
+  });
+
+  it("nine-slices by sizeGrid: fixed borders, stretched middle", () => {
+    const te = installTestEngine();
+    te.files.setImage("res/ui/panel.png", 30, 20);
+    Engine.loader.load("res/ui/panel.png");
+    te.frames(2);
+    const img = new Image("res/ui/panel.png");
+    expect(img.width).toBe(30); // measured from the texture
+    img.sizeGrid = "0,10,0,10";
+    img.width = 100;
+    expect(record(img)).toEqual([
+      ["tex", 0, 0, 10, 20, 0, 0, 10, 20],
+      ["tex", 10, 0, 10, 20, 10, 0, 80, 20],
+      ["tex", 20, 0, 10, 20, 90, 0, 10, 20],
+    ]);
+  });
+});
