@@ -152,7 +152,10 @@ export class MainScene {
 }
 
 Engine.addResetHook(() => {
-  // The old run's tweens and layers are gone: start the camera at rest.
+  // The old run's tweens and layers are gone: start the camera at rest, on a fresh battle clock that
+  // the engine drives (the old one would stay a child of the engine timer and the new one would never run).
+  Engine.timer.removeChild(MainScene.timer);
   MainScene.timer = new Timer();
+  Engine.timer.addChild(MainScene.timer);
   MainScene.restCamera();
 });

@@ -7,7 +7,7 @@ import { GridConst } from "../const/GridConst";
 import { GridType } from "../const/GridType";
 import { EventBus } from "../EventBus";
 import { Utils } from "../Utils";
-import { GridBase, type GridClickFun } from "./GridBase";
+import { GridBase } from "./GridBase";
 import type { GridData } from "./GridData";
 
 const SCENE: SceneDef = {
@@ -30,18 +30,21 @@ export class GridBg extends GridBase {
   constructor() {
     super();
     this.name = "GridBg";
-    this.on(NodeEvent.CLICK, this, this.onTap);
-    this.updateTouch();
   }
 
-  override setType(type: number): void {
-    super.setType(type);
-    this.updateTouch();
+  /** A cell that does something on a tap catches it (so do cells a caller listens to); the rest let it reach their row. */
+  override get mouseEnabled(): boolean {
+    return this.clickCallFun !== null || this.hasType(GridType.GRID_TYPE1) || super.mouseEnabled;
   }
 
-  override setClickCallFun(fn: GridClickFun | null): void {
-    super.setClickCallFun(fn);
-    this.updateTouch();
+  override set mouseEnabled(v: boolean) {
+    super.mouseEnabled = v;
+  }
+
+  /** The cell's own tap runs after the listeners callers added. */
+  override deliver(e: NodeEvent): void {
+    super.deliver(e);
+    if (e.type === NodeEvent.CLICK && e.currentTarget === this) this.onTap();
   }
 
   setGridBg(path: string): void {
@@ -50,11 +53,6 @@ export class GridBg extends GridBase {
 
   override resetItemModule2(): void {
     this.imgBg.skin = "";
-  }
-
-  override clearForPool(): void {
-    super.clearForPool();
-    this.updateTouch();
   }
 
   protected override drawItemModule(data: GridData): void {
@@ -67,11 +65,6 @@ export class GridBg extends GridBase {
       return;
     }
     if (this.data && this.hasType(GridType.GRID_TYPE1)) EventBus.event(EventName.OPEN_TIP, [this.data]);
-  }
-
-  /** Only a cell that does something on a tap catches it; the others let it reach their row. */
-  private updateTouch(): void {
-    this.mouseEnabled = this.clickCallFun !== null || this.hasType(GridType.GRID_TYPE1);
   }
 }
 

@@ -1,4 +1,5 @@
 import { ItemConst } from "../const/ItemConst";
+import { RecordRead } from "./RecordRead";
 
 /**
  * Data of one item cell. The typed kinds (items, fragments, equipment, runes, divine weapons, heroes)
@@ -61,10 +62,12 @@ export class GridData {
   }
 
   getIconPath(): string {
-    return this.icon ? `${ItemConst.ICON_DIR}${this.icon}.png` : "";
+    const icon = this.icon as unknown;
+    return typeof icon === "string" || typeof icon === "number" ? (icon === "" ? "" : `${ItemConst.ICON_DIR}${icon}.png`) : "";
   }
 
+  /** The rarity frame; data whose rarity is not a number gets the plain one. */
   getBgPath(): string {
-    return `res/image/com/grid/image_gridBg${Math.max(0, this.rare)}.png`;
+    return `res/image/com/grid/image_gridBg${Math.max(0, RecordRead.num(this.rare, 0))}.png`;
   }
 }

@@ -28,13 +28,19 @@ export class ItemModulePool {
   private static factories = new Map<string, GridLayerFactory>(builtIn);
   private static idle = new Map<string, GridBase[]>();
 
-  /** Installs the maker of a layer (the info and label layers register here); idle layers of that name are dropped. */
-  static registerModule(name: string, factory: GridLayerFactory): void {
+  /**
+   * Installs the maker of a layer (the info and label layers register here); null puts the built-in
+   * layer (or the empty one) back. Idle layers of that name are dropped.
+   */
+  static registerModule(name: string, factory: GridLayerFactory | null): void {
     if (!ItemModulePool.checkIsPropItem(name)) {
       console.warn(`ItemModulePool: "${name}" is not a grid layer`);
       return;
     }
-    ItemModulePool.factories.set(name, factory);
+    const fallback = builtIn.get(name);
+    if (factory) ItemModulePool.factories.set(name, factory);
+    else if (fallback) ItemModulePool.factories.set(name, fallback);
+    else ItemModulePool.factories.delete(name);
     ItemModulePool.idle.delete(name);
   }
 

@@ -1,0 +1,189 @@
+import type { Filter } from "../../engine/display/filters/Filter";
+import type { Point } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Engine } from "../../engine/Engine";
+import { Tween } from "../../engine/time/Tween";
+import { ActionName } from "../const/ActionName";
+import { RoleFigureConst } from "../const/RoleFigureConst";
+import { SkeletonUnitConst } from "../const/SkeletonUnitConst";
+import { Global } from "../Global";
+import { Utils, type MagicLike } from "../Utils";
+import { SkeletonUnit } from "./SkeletonUnit";
+
+/** What a figure's status bar takes: shares from 0 to 1. */
+export interface FigureBar {
+  setHp(ratio: number): void;
+  setMp(ratio: number): void;
+}
+
+/** Height of a figure, for the middle and top effect places. */
+const FIGURE_HEIGHT = 200;
+const DEATH_FADE_MS = 300;
+const MOVE_BACK_MS = 200;
+
+/**
+ * The skeleton figure of a hero or pet, pooled by body. In battle it also carries the fighter's state:
+ * position `id`, `side` (+1 or -1, where its effects and knock-backs point), home `initX`/`initY`,
+ * hit points and energy (told to its `bar`), control `state` and the hero `data`.
+ */
+export class RoleFigure extends SkeletonUnit {
+  static readonly MAGIC_POS_BOTTOM = RoleFigureConst.MAGIC_POS_BOTTOM;
+  static readonly MAGIC_POS_MIDDLE = RoleFigureConst.MAGIC_POS_MIDDLE;
+  static readonly MAGIC_POS_TOP = RoleFigureConst.MAGIC_POS_TOP;
+  static readonly MAGIC_POS_TOP_DI = RoleFigureConst.MAGIC_POS_TOP_DI;
+  static readonly MAGIC_POS_BOTTOM_DI = RoleFigureConst.MAGIC_POS_BOTTOM_DI;
+  static readonly MAGIC_POS_ROTATE = RoleFigureConst.MAGIC_POS_ROTATE;
+  static readonly STATE_NORMAL = RoleFigureConst.STATE_NORMAL;
+  static readonly STATE_SHIHUA = RoleFigureConst.STATE_SHIHUA;
+  static readonly STATE_XUANYUN = RoleFigureConst.STATE_XUANYUN;
+  static readonly STATE_BINGDONG = RoleFigureConst.STATE_BINGDONG;
+  static readonly PET_POS_ATTACK = RoleFigureConst.PET_POS_ATTACK;
+  static readonly PET_POS_DEFEND = RoleFigureConst.PET_POS_DEFEND;
+  /** Idle figures by body id. */
+  static rolePool = new Map<string, RoleFigure[]>();
+  /** One shared point for position sums. */
+  static readonly point: Point = { x: 0, y: 0 };
+
+  /** The hero's data; none for pets. */
+  data: unknown = null;
+  star = 0;
+  camp = 0;
+  side = 1;
+  initX = 0;
+  initY = 0;
+  hpMax = 0;
+  mpMax = 0;
+  state: number = RoleFigureConst.STATE_NORMAL;
+  /** The last number of the current hit has been shown. */
+  isNumEnd = true;
+  isDead = false;
+  isUse = false;
+  bar: FigureBar | null = null;
+  private _hp = 0;
+  private _mp = 0;
+  private magics: MagicLike[] = [];
+
+  /** A figure of a body from the pool (or a new one), shown standing. */
+  static getRole(body: string | number): RoleFigure {
+    const key = String(body ?? "");
+    const idle = RoleFigure.rolePool.get(key);
+    const role = idle?.pop() ?? new RoleFigure();
+    role.type = SkeletonUnitConst.TYPE_ROLE;
+    role.body = key;
+    role.isUse = true;
+    role.action = ActionName.STAND;
+    role.actionLoop = true;
+    role.playSpeed = 1;
+    return role;
+  }
+
+  get hp(): number {
+    return this._hp;
+  }
+
+  set hp(v: number) {
+    this._hp = Number(v) || 0;
+    this.bar?.setHp(this.hpMax > 0 ? Math.max(0, this._hp) / this.hpMax : 0);
+  }
+
+  get mp(): number {
+    return this._mp;
+  }
+
+  set mp(v: number) {
+    this._mp = Number(v) || 0;
+    this.bar?.setMp(this.mpMax > 0 ? Math.max(0, this._mp) / this.mpMax : 0);
+  }
+
+  /** The figure's colour filter (the hit flash). */
+  get filter(): Filter | null {
+    return this.filters?.[0] ?? null;
+  }
+
+  set filter(f: Filter | null) {
+    this.filters = f ? [f] : null;
+  }
+
+  /** Plays the death once; the figure then fades out. */
+  dead(): void {
+    if (this.isDead) return;
+    this.isDead = true;
+    this.play(ActionName.DEAD, false, Global.playSpeed);
+  }
+
+  /** Walks home to (`initX`, `initY`) and stands. */
+  moveBack(): void {
+    Tween.clearAll(this);
+    Tween.to(this, { x: this.initX, y: this.initY }, MOVE_BACK_MS / Math.max(0.01, Global.playSpeed), null, () => {
+      if (!this.isDead) this.play(ActionName.STAND, true, Global.playSpeed);
+    });
+  }
+
+  /** Ends the hit flash. */
+  onFlashBack(): void {
+    this.filters = null;
+  }
+
+  /** Plays an effect on the figure at one of the magic places; the figure disposes it with itself. */
+  addMagic(body: string, loop = false, pos: number = RoleFigureConst.MAGIC_POS_BOTTOM): MagicLike | null {
+    if (!body) return null;
+    const y = pos === RoleFigureConst.MAGIC_POS_MIDDLE || pos === RoleFigureConst.MAGIC_POS_ROTATE ? -FIGURE_HEIGHT / 2
+      : pos === RoleFigureConst.MAGIC_POS_TOP || pos === RoleFigureConst.MAGIC_POS_TOP_DI ? -FIGURE_HEIGHT : 0;
+    const magic = Utils.playMagic(this, 0, y, body, ActionName.DEFAULT, loop, 1, Global.playSpeed, undefined, SkeletonUnitConst.TYPE_SKILL);
+    if (!magic) return null;
+    // Effects "under" the figure go behind its skeleton.
+    const behind = pos === RoleFigureConst.MAGIC_POS_TOP_DI || pos === RoleFigureConst.MAGIC_POS_BOTTOM_DI;
+    const node = magic as unknown as { zOrder?: number };
+    if (behind && typeof node.zOrder === "number") node.zOrder = -1;
+    this.magics.push(magic);
+    return magic;
+  }
+
+  /** Back to the pool: effects disposed, fighter state cleared. */
+  override dispose(): void {
+    for (const m of this.magics.splice(0)) m.dispose();
+    super.dispose();
+    this.resetFighter();
+    if (!this.isUse) return;
+    this.isUse = false;
+    const list = RoleFigure.rolePool.get(this.bodyID) ?? [];
+    if (!list.includes(this)) list.push(this);
+    RoleFigure.rolePool.set(this.bodyID, list);
+  }
+
+  protected override onSkeletonStopped(_bodyId: string): void {
+    if (!this.isDead) return;
+    Tween.to(this, { alpha: 0 }, DEATH_FADE_MS, null, () => {
+      this.visible = false;
+    });
+  }
+
+  private resetFighter(): void {
+    this.data = null;
+    this.id = 0;
+    this.star = 0;
+    this.camp = 0;
+    this.side = 1;
+    this.initX = 0;
+    this.initY = 0;
+    this.hpMax = 0;
+    this.mpMax = 0;
+    this._hp = 0;
+    this._mp = 0;
+    this.bar = null;
+    this.state = RoleFigureConst.STATE_NORMAL;
+    this.isNumEnd = true;
+    this.isDead = false;
+    this.alpha = 1;
+    this.filters = null;
+    this.rotation = 0;
+    this.pos(0, 0).scale(1, 1);
+    this.layer = 0;
+    this.offAll(NodeEvent.CLICK);
+    Engine.timer.clearAll(this);
+  }
+}
+
+Engine.addResetHook(() => {
+  RoleFigure.rolePool = new Map();
+});
