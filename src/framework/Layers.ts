@@ -19,8 +19,14 @@ export class Layers {
   /** The layer node of a name, on the current stage. */
   static get(name: GlobalLayerName): Node {
     const layer = Layers.ensure(name);
-    if (!layer.parent || !layer.displayedInStage) Layers.init();
+    if (Layers.rootOf(layer) !== Stage.current) Layers.init();
     return layer;
+  }
+
+  private static rootOf(node: Node): Node {
+    let n = node;
+    while (n.parent) n = n.parent;
+    return n;
   }
 
   private static ensure(name: GlobalLayerName): Node {

@@ -17,7 +17,9 @@ interface Handler {
 }
 
 /** Float sums of frame steps land a hair short of whole numbers; a due time this close counts as reached. */
-const EPSILON = 1e-4;
+/** Frame sums of 1000/60 drift; a due time within this many ms counts as reached. */
+export const TIME_EPSILON = 1e-4;
+const EPSILON = TIME_EPSILON;
 const NULL_CALLER = {};
 
 /**

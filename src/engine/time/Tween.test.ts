@@ -26,6 +26,15 @@ describe("Tween", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it("a tween whose length is a whole number of frames ends on that frame, despite frame-sum drift", () => {
+    const t = { x: 0 };
+    const done = vi.fn();
+    Tween.to(t, { x: 1 }, 1000, null, done);
+    te.frames(60);
+    expect(t.x).toBe(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it("from shows the start values at once, even while delayed, and ends at the current values", () => {
     const t = { y: 50 };
     const seen: number[] = [];

@@ -1,6 +1,6 @@
 import { Engine } from "../Engine";
 import { Ease, type EaseFn } from "./Ease";
-import type { Timer } from "./Timer";
+import { TIME_EPSILON, type Timer } from "./Timer";
 import { safeCall } from "../safeCall";
 
 /** Numeric properties to tween, by name. */
@@ -109,7 +109,7 @@ export class Tween {
     const elapsed = this.timer.currTimer - this.startTime;
     if (elapsed < 0) return;
     if (!this.props) this.begin();
-    if (elapsed >= this.duration) {
+    if (elapsed + TIME_EPSILON >= this.duration) {
       this.finish();
       return;
     }
