@@ -18,7 +18,9 @@ describe("router and encoder types follow the tables", () => {
     expectTypeOf<RouterOf<"LoginHandler">["GC_DISCONNECT"]>().parameters.toEqualTypeOf<[number, string]>();
     expectTypeOf<RouterOf<"LoginHandler">["GC_LEVEL_UP"]>().parameters.toEqualTypeOf<[LevelUpRecord]>();
     expectTypeOf<Parameters<RouterOf<"LoginHandler">["GC_ZZ_HUMAN_INFO"]>[0]>().toEqualTypeOf<RoleBaseInfo>();
-    expectTypeOf<keyof RouterOf<"YunyingHandler">>().toEqualTypeOf<"GC_YUNYING_LIST" | "GC_YUNYING_UPDATE">();
+    expectTypeOf<keyof RouterOf<"YunyingHandler">>().toEqualTypeOf<
+      "GC_YUNYING_DEL" | "GC_YUNYING_GROUP_LIST" | "GC_YUNYING_GROUP_UPDATE" | "GC_YUNYING_LIST" | "GC_YUNYING_OPEN_LV" | "GC_YUNYING_UPDATE"
+    >();
   });
 
   it("types each encoder by its row", () => {

@@ -64,7 +64,7 @@ export class Panel extends EventDispatcher {
   /** 1: the dialog is centred; 2: it keeps its scene position. */
   protected dialogMode = 1;
   private maskEffect = false;
-  private state: State = "closed";
+  private lifecycle: State = "closed";
   private mask: Box | null = null;
   private blocker: Box | null = null;
   private host: Node | null = null;
@@ -94,14 +94,14 @@ export class Panel extends EventDispatcher {
 
   /** Opens the panel; an open panel comes to the top and runs `onShow` again. */
   open(): void {
-    if (this.state === "loading") return;
-    if (this.state === "open") {
+    if (this.lifecycle === "loading") return;
+    if (this.lifecycle === "open") {
       this.setTop();
       this.runShow();
       return;
     }
     if (this.initFlag) {
-      this.state = "open";
+      this.lifecycle = "open";
       this.attach();
       return;
     }
@@ -119,23 +119,23 @@ export class Panel extends EventDispatcher {
 
   /** Closes at once. */
   directClose(_flag = false): void {
-    if (this.state === "loading") {
-      this.state = "closed";
+    if (this.lifecycle === "loading") {
+      this.lifecycle = "closed";
       return;
     }
-    if (this.state !== "open") return;
-    this.state = "closed";
+    if (this.lifecycle !== "open") return;
+    this.lifecycle = "closed";
     this.detach();
   }
 
   /** True while the view is on the stage. */
   inStage(): boolean {
-    return this.state === "open" && !!this.view?.displayedInStage;
+    return this.lifecycle === "open" && !!this.view?.displayedInStage;
   }
 
   /** True from an open until the close, the first open's loading included. */
   isShowing(): boolean {
-    return this.state !== "closed";
+    return this.lifecycle !== "closed";
   }
 
   /**
@@ -176,7 +176,7 @@ export class Panel extends EventDispatcher {
   /** Places the panel inside another node (a layer, a host panel's box, the stage) instead of its layer. */
   setParent(parent: Node | null, _flag = false): void {
     this.host = parent;
-    if (this.state === "open" && this.view && parent && this.view.parent !== parent) this.attach();
+    if (this.lifecycle === "open" && this.view && parent && this.view.parent !== parent) this.attach();
   }
 
   /** Brings the panel (and its mask) to the top of its parent. */
@@ -208,7 +208,7 @@ export class Panel extends EventDispatcher {
   onResize(): void {}
 
   private firstOpen(): void {
-    this.state = "loading";
+    this.lifecycle = "loading";
     this.block(true);
     const items = this.res.map((r) => resItem(r));
     ResLoader.load(items, () => this.onLoaded());
@@ -220,7 +220,7 @@ export class Panel extends EventDispatcher {
       const view = SceneRegistry.createScene(this.uiClass);
       if (!view) {
         console.warn(`panel without a view: ${this.constructor.name} (${this.uiClass || "no scene"})`);
-        this.state = "closed";
+        this.lifecycle = "closed";
         return;
       }
       this.view = view;
@@ -228,8 +228,8 @@ export class Panel extends EventDispatcher {
       safeCall(`${this.constructor.name}.onFirst failed`, () => this.onFirst());
     }
     // A close during the load cancels the open.
-    if (this.state !== "loading") return;
-    this.state = "open";
+    if (this.lifecycle !== "loading") return;
+    this.lifecycle = "open";
     this.attach();
   }
 

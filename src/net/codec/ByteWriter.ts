@@ -3,6 +3,26 @@ import type { ArrayKind } from "./WireReader";
 /** Longest string the 16-bit length can carry. */
 const MAX_STRING_BYTES = 0xffff;
 
+// A caller's wrong value must not throw out of a send: what has no number (a symbol, an object
+// whose valueOf is not a function) goes out as 0, what has no text as the empty text.
+function num(v: unknown): number {
+  if (typeof v === "number") return v;
+  try {
+    return Number(v);
+  } catch {
+    return 0;
+  }
+}
+
+function textOf(v: unknown): string {
+  if (typeof v === "string") return v;
+  try {
+    return String(v ?? "");
+  } catch {
+    return "";
+  }
+}
+
 /**
  * Writes big-endian fields at a cursor. A fixed writer (the send buffer) never writes past its
  * capacity: a field that does not fit sets `overflow` and is skipped whole. A growable writer (the
@@ -42,37 +62,37 @@ export class ByteWriter {
 
   writeByte(v: number): void {
     if (!this.room(1)) return;
-    this.view.setInt8(this.pos, v);
+    this.view.setInt8(this.pos, num(v));
     this.pos += 1;
   }
 
   writeShort(v: number): void {
     if (!this.room(2)) return;
-    this.view.setInt16(this.pos, v);
+    this.view.setInt16(this.pos, num(v));
     this.pos += 2;
   }
 
   writeInt(v: number): void {
     if (!this.room(4)) return;
-    this.view.setInt32(this.pos, v);
+    this.view.setInt32(this.pos, num(v));
     this.pos += 4;
   }
 
   writeUint(v: number): void {
     if (!this.room(4)) return;
-    this.view.setUint32(this.pos, v);
+    this.view.setUint32(this.pos, num(v));
     this.pos += 4;
   }
 
   writeDouble(v: number): void {
     if (!this.room(8)) return;
-    this.view.setFloat64(this.pos, v);
+    this.view.setFloat64(this.pos, num(v));
     this.pos += 8;
   }
 
   /** Unsigned 16-bit byte length, then UTF-8 (a lone surrogate goes out as U+FFFD). */
   writeString(text: string): void {
-    const s = typeof text === "string" ? text : String(text ?? "");
+    const s = textOf(text);
     const start = this.pos;
     if (!this.room(2)) return;
     this.pos += 2;

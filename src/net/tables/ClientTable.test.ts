@@ -1,10 +1,12 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import type { FakeSocket } from "../../engine/testing/FakeSocket";
 import { installTestEngine } from "../../engine/testing/TestBackend";
 import { Msg } from "../Msg";
-import type { Codec } from "../schema/Field";
-import { argsOf } from "../testing/Arbitraries";
+import type { ArrayCodec, Codec } from "../schema/Field";
+import { OWN } from "../schema/Mark";
+import type { Fields } from "../schema/MessageRow";
+import { arbitraryOf, argsOf } from "../testing/Arbitraries";
 import { WireFrames } from "../WireFrames";
 import { ClientTable, type ClientMessageName } from "./ClientTable";
 import { ServerTable } from "./ServerTable";
@@ -53,26 +55,107 @@ describe("the client table", () => {
   });
 });
 
+describe("client ids", () => {
+  const idOf = (name: ClientMessageName) => ClientTable[name].id;
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_v, i) => from + i);
+
+  it("holds the 901 messages under their own names, the fixed ids unmarked and every other one OWN", () => {
+    expect(names).toHaveLength(901);
+    expect(names.filter((n) => !/^CG_[A-Z0-9_]+$/.test(n))).toEqual([]);
+    const fixed = Object.fromEntries(names.filter((n) => ClientTable[n].mark !== OWN).map((n) => [n, idOf(n)]));
+    expect(fixed).toEqual({
+      CG_PEISHI_HOLE_WEAR_OFF: 1811, CG_PEISHI_MAIN_QUERY: 1812, CG_PEISHI_OPEN_DO: 1813, CG_PEISHI_REMAKE_DO: 1814,
+      CG_YUPEI_SUIT_QUERY: 1818, CG_YUPEI_UP_DO: 1819, CG_YUPEI_UP_QUERY: 1820,
+      CG_HAPPYFISH_FIGHT_QUERY: 1835, CG_PET_SWALLOW_QUERY: 1850,
+    });
+    expect([idOf("CG_ASK_DISCONNECT"), idOf("CG_HEART_BEAT_M"), idOf("CG_HEART_BEAT"), idOf("CG_ASK_LOGIN")]).toEqual([1, 4, 219, 344]);
+  });
+
+  it.each([
+    [["CG_PEISHI_", "CG_YUPEI_"], 1809, 1820],
+    [["CG_HAPPYFISH_"], 1834, 1838],
+    [["CG_PET_SWALLOW_"], 1848, 1850],
+  ])("a late batch %j takes %i to %i in name order", (prefixes, from, to) => {
+    const batch = names.filter((n) => prefixes.some((p) => n.startsWith(p))).sort();
+    expect(batch.map(idOf)).toEqual(range(from, to));
+  });
+
+  it("types each encoder by its row: lists as number arrays, a hero as id and index", () => {
+    expectTypeOf(Msg.CG_FENJIE).parameters.toEqualTypeOf<[number, number[], number[]]>();
+    expectTypeOf(Msg.CG_HERO_EQUIP_QUERY).parameters.toEqualTypeOf<[number, number]>();
+    expectTypeOf(Msg.CG_JJC_CROSS_HERO_INFO).parameters.toEqualTypeOf<[string, number, number, number, number]>();
+    expectTypeOf(Msg.CG_LIANBAO_OPEN_DO).parameters.toEqualTypeOf<[number, number, string, string]>();
+    void (() => {
+      // @ts-expect-error a hero needs its index as well
+      Msg.CG_HERO_EQUIP_QUERY(1);
+      // @ts-expect-error a list is an array of numbers
+      Msg.CG_QILING_INFO(1);
+    });
+  });
+});
+
 describe("values out of a field's range", () => {
   const low: Record<string, (v: number) => number> = {
     byte: (v) => (v << 24) >> 24,
     short: (v) => (v << 16) >> 16,
     int: (v) => v | 0,
   };
-  const numeric = names.filter((n) => ClientTable[n].fields.length > 0 && ClientTable[n].fields.every((f) => f.kind in low));
+  const withNumbers = names.filter((n) => ClientTable[n].fields.some((f) => f.kind in low || f.kind === "array"));
+  const wild = fc.oneof(fc.integer(), fc.double(), fc.constantFrom(2 ** 40 + 3, -(2 ** 33) - 1, 1e300));
 
-  it.each(numeric)("%s keeps the low bits and never throws", (name) => {
+  function wildOf(f: Codec<unknown>): fc.Arbitrary<unknown> {
+    if (f.kind in low) return wild;
+    if (f.kind === "array") return fc.array(wild, { maxLength: 6 });
+    return arbitraryOf(f);
+  }
+
+  function keptOf(f: Codec<unknown>, v: unknown): unknown {
+    if (f.kind in low) return low[f.kind](v as number);
+    if (f.kind === "array") return (v as number[]).map(low[(f as ArrayCodec).element]);
+    return v;
+  }
+
+  it.each(withNumbers)("%s keeps the low bits of every number and never throws", (name) => {
     const fields: readonly Codec<unknown>[] = ClientTable[name].fields;
-    const wild = fc.oneof(fc.integer(), fc.double(), fc.constantFrom(2 ** 40 + 3, -(2 ** 33) - 1, 1e300));
     fc.assert(
-      fc.property(fc.array(wild, { minLength: fields.length, maxLength: fields.length }), (values) => {
+      fc.property(fc.tuple(...fields.map(wildOf)), (values) => {
         sock.takeSent();
         expect(() => (Msg[name] as Send)(...values)).not.toThrow();
         const frame = WireFrames.readClient(sock.takeSent()[0]);
         if (typeof frame === "string") throw new Error(frame);
-        expect(frame.args).toEqual(values.map((v, i) => low[fields[i].kind](v)));
+        expect(frame.args).toEqual(values.map((v, i) => keptOf(fields[i], v)));
       }),
       { numRuns: 100 },
     );
+  });
+});
+
+describe("bodies over 508 bytes", () => {
+  const blank = (f: Codec<unknown>): unknown => (f.kind === "string" ? "" : f.kind === "array" || f.kind === "list" ? [] : 0);
+  const bodyOf = (fields: Fields, args: unknown[]) => WireFrames.encode(0, fields, args).length - 4;
+  const growable = names.filter((n) => ClientTable[n].fields.some((f) => f.kind === "string" || f.kind === "array"));
+
+  it.each(growable)("%s: a text or list past 508 bytes is refused with a warning; 508 bytes and the next message go out", (name) => {
+    const row = ClientTable[name];
+    const fields: Fields = row.fields;
+    const send = Msg[name] as Send;
+    const args = fields.map(blank);
+    const at = fields.findIndex((f) => f.kind === "string" || f.kind === "array");
+    const room = Msg.MAX_BODY - bodyOf(fields, args);
+    const exact = fields[at].kind === "string" ? "a".repeat(room) : null;
+    args[at] = exact !== null ? "文" + exact.slice(3) + "x" : Array<number>(Math.floor(room / 4) + 1).fill(-1);
+
+    sock.takeSent();
+    send(...args);
+    expect([sock.takeSent(), warn.mock.calls.length, String(warn.mock.calls[0]?.[0])]).toEqual([[], 1, expect.stringContaining(name)]);
+    if (exact !== null) {
+      args[at] = exact;
+      send(...args);
+      const [frame] = sock.takeSent();
+      expect([frame.length, warn.mock.calls.length]).toEqual([Msg.BUFFER_SIZE, 1]);
+    }
+    args[at] = fields[at].kind === "string" ? "" : [];
+    send(...args);
+    expect(sock.takeSent()).toEqual([WireFrames.encode(row.id, fields, args)]);
   });
 });

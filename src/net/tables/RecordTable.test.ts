@@ -41,7 +41,7 @@ describe("records", () => {
   it("a team with no member reads its eight fields and a count of 0, then the message goes on", () => {
     const spy = new RouterSpy("JjcCrossHandler").register();
     const team: CrossTeamRecord = { identityMax: 77, rank: 1, zhandouli: 5, jifen: 100, teamName: "蜀", joinZdl: 6, svrName: "S1", member: [] };
-    const member = { roleBase: role };
+    const member = { roleBase: role, isMaster: 1 };
     MsgHandler.onMessage(WireFrames.server("GC_JJC_CROSS_QUERY_TEAM", 1, 2, [team, { ...team, member: [member] }], 3, 4, 5, 6));
     expect(spy.of("GC_JJC_CROSS_QUERY_TEAM")).toEqual([[1, 2, [team, { ...team, member: [member] }], 3, 4, 5, 6]]);
   });

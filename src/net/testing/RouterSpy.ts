@@ -1,5 +1,6 @@
 import { RouterRegistry, type RouterName, type RouterOf } from "../RouterRegistry";
-import { ServerTable, type ServerMessageName } from "../tables/ServerTable";
+import { RouterSkeleton } from "../routers/RouterSkeleton";
+import type { ServerMessageName } from "../tables/ServerTable";
 
 /** One router call a spy saw. */
 export interface RouterCall {
@@ -19,8 +20,7 @@ export class RouterSpy<N extends RouterName> {
 
   constructor(readonly routerName: N) {
     const ops: Record<string, (...args: unknown[]) => void> = {};
-    for (const name of Object.keys(ServerTable) as ServerMessageName[]) {
-      if (ServerTable[name].router !== routerName) continue;
+    for (const name of RouterSkeleton.messagesOf(routerName)) {
       ops[name] = (...args: unknown[]) => {
         const call = { name, args };
         this.calls.push(call);
@@ -44,9 +44,6 @@ export class RouterSpy<N extends RouterName> {
 /** Registers a spy for every router of the server table; returns them by name. */
 export function spyAllRouters(): Map<RouterName, RouterSpy<RouterName>> {
   const spies = new Map<RouterName, RouterSpy<RouterName>>();
-  for (const row of Object.values(ServerTable)) {
-    const name = row.router as RouterName;
-    if (!spies.has(name)) spies.set(name, new RouterSpy(name).register());
-  }
+  for (const name of RouterSkeleton.groups().keys()) spies.set(name, new RouterSpy(name).register());
   return spies;
 }
