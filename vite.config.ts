@@ -4,5 +4,15 @@ export default defineConfig({
   base: "./",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  build: { outDir: "dist", sourcemap: true },
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    rollupOptions: {
+      // The main page, the second page, and the native runtime's start script under a fixed name.
+      input: { main: "index.html", second: "second.html", native: "src/native.ts" },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === "native" ? "native.js" : "assets/[name]-[hash].js"),
+      },
+    },
+  },
 });

@@ -3,12 +3,12 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, nextFrames, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
+import { isMissingResource } from "./support/mainroad";
 
 interface StageView {
   width: number;
   height: number;
   screenScale: number;
-  title: string | null;
   canvas: { width: number; height: number } | null;
   /** RGB at the middle of the canvas. */
   centre: number[];
@@ -16,11 +16,9 @@ interface StageView {
 
 /** What the page's debug hook shows of the stage, and a pixel of the canvas. */
 function readStage(): StageView {
-  type N = { name: string; text?: string; children: N[] };
-  const w = window as unknown as { __stage?: N & { width: number; height: number; screenScale: number } };
+  const w = window as unknown as { __stage?: { width: number; height: number; screenScale: number } };
   const stage = w.__stage;
   if (!stage) throw new Error("no __stage hook");
-  const find = (n: N, name: string): N | null => (n.name === name ? n : n.children.map((c) => find(c, name)).find(Boolean) ?? null);
   const canvas = document.querySelector("canvas");
   const ctx = canvas?.getContext("2d");
   const px = canvas && ctx ? Array.from(ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data.slice(0, 3)) : [];
@@ -28,7 +26,6 @@ function readStage(): StageView {
     width: stage.width,
     height: stage.height,
     screenScale: stage.screenScale,
-    title: find(stage, "title")?.text ?? null,
     canvas: canvas ? { width: canvas.width, height: canvas.height } : null,
     centre: px,
   };
@@ -48,16 +45,16 @@ describe("the built page", () => {
     await server?.close();
   });
 
-  it("renders the stage with its placeholder and no console error", async () => {
+  it("renders the stage with no console error but the missing resource files", async () => {
     const { page, errors } = await openPage(browser, server.url, 540, 960);
     await page.waitForFunction(() => "__stage" in window);
     await nextFrames(page, 3);
     mkdirSync(join(repoRoot, "artifacts"), { recursive: true });
     await page.screenshot({ path: join(repoRoot, "artifacts", "page.png") });
     const view = await page.evaluate(readStage);
-    expect(errors).toEqual([]);
-    expect(view).toMatchObject({ width: 720, height: 1280, screenScale: 0.75, title: "Vellumgard", canvas: { width: 540, height: 960 } });
-    expect(view.centre).not.toEqual([0, 0, 0]); // the placeholder box is drawn in the middle
+    expect(errors.filter((e) => !isMissingResource(e))).toEqual([]);
+    expect(view).toMatchObject({ width: 720, height: 1280, screenScale: 0.75, canvas: { width: 540, height: 960 } });
+    expect(view.centre).not.toEqual([0, 0, 0]); // the loading screen is drawn
   });
 
   it.each([
@@ -69,7 +66,7 @@ describe("the built page", () => {
     await page.waitForFunction(() => "__stage" in window);
     await nextFrames(page, 2);
     const view = await page.evaluate(readStage);
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => !isMissingResource(e))).toEqual([]);
     expect(view.width).toBe(720);
     expect(view.height).toBe(height);
     expect(view.canvas).toEqual({ width: w, height: h });

@@ -1,4 +1,5 @@
 import type { HttpBackend, HttpReply } from "../backend/Backend";
+import { urlForLog } from "../net/urlForLog";
 
 /** A whole reply, read inside the time-out. */
 export interface FetchedBody {
@@ -14,11 +15,11 @@ export class BrowserHttp implements HttpBackend {
     BrowserHttp.fetchWithTimeout(url, timeoutMs)
       .then((r): HttpReply => ({ status: r.status, text: new TextDecoder().decode(r.body) }))
       .catch((err: unknown): HttpReply => {
-        console.warn(`http GET failed: ${url}`, err);
+        console.warn(`http GET failed: ${urlForLog(url)}`, err);
         return { status: 0, text: "" };
       })
       .then(done)
-      .catch((err: unknown) => console.error(`http callback failed: ${url}`, err));
+      .catch((err: unknown) => console.error(`http callback failed: ${urlForLog(url)}`, err));
   }
 
   /** fetch and read the body; rejects when `timeoutMs` (if above 0) passes first, headers or body. */

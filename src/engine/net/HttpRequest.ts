@@ -1,5 +1,6 @@
 import { Engine } from "../Engine";
 import { safeCall } from "../safeCall";
+import { urlForLog } from "./urlForLog";
 
 export type HttpDone = (ok: boolean, text: string, status: number) => void;
 
@@ -14,12 +15,12 @@ export class HttpRequest {
     const finish = (status: number, text: string): void => {
       if (called) return;
       called = true;
-      safeCall(`http callback failed: ${url}`, () => done(status >= 200 && status < 300, text, status));
+      safeCall(`http callback failed: ${urlForLog(url)}`, () => done(status >= 200 && status < 300, text, status));
     };
     try {
       Engine.backend.http.get(url, timeoutMs, (reply) => finish(reply.status, reply.text ?? ""));
     } catch (err) {
-      console.error(`http request failed: ${url}`, err);
+      console.error(`http request failed: ${urlForLog(url)}`, err);
       Engine.timer.frameOnce(1, null, () => finish(0, ""), undefined, false);
     }
   }

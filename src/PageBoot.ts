@@ -1,0 +1,67 @@
+import { installClient } from "./client";
+import { GameWorld } from "./core/GameWorld";
+import { BrowserBackend } from "./engine/browser/BrowserBackend";
+import { CanvasRenderer } from "./engine/browser/CanvasRenderer";
+import { PointerInput } from "./engine/browser/PointerInput";
+import { TextEditorOverlay } from "./engine/browser/TextEditorOverlay";
+import { Stage } from "./engine/display/Stage";
+import { Engine } from "./engine/Engine";
+import { DebugLoginPanel } from "./framework/login/DebugLoginPanel";
+import { PageParams } from "./PageParams";
+
+type Win = Window & Record<string, unknown>;
+
+export interface PageOptions {
+  /** Keep the game frame focused (the main page). */
+  focusFrame: boolean;
+  /** Values the page sets on the window for code outside the client. */
+  globals?: Readonly<Record<string, unknown>>;
+  /** Show the loading screen from the start (the web pages). */
+  loadingScreen: boolean;
+}
+
+/** Polls that the game frame has the focus when nothing else on the page holds it. */
+class FrameFocus {
+  focused = false;
+
+  constructor(private readonly frame: HTMLElement) {
+    frame.addEventListener("focus", () => (this.focused = true));
+    frame.addEventListener("blur", () => (this.focused = false));
+  }
+
+  check(): void {
+    if (this.focused || document.activeElement !== document.body) return;
+    this.frame.focus({ preventScroll: true });
+  }
+}
+
+/** Starts a page: the browser engine, the game frame, the client's code, then the host's first call. */
+export class PageBoot {
+  static start(options: PageOptions): void {
+    const win = window as unknown as Win;
+    document.title = "Vellumgard";
+    Engine.install(new BrowserBackend());
+    const stage = Stage.current;
+    const canvas = document.createElement("canvas");
+    canvas.id = "gameframe";
+    canvas.tabIndex = -1;
+    document.body.appendChild(canvas);
+    // The renderer sizes the frame now and on every window resize.
+    new CanvasRenderer(canvas).attach(stage);
+    new PointerInput(canvas, stage);
+    new TextEditorOverlay(canvas, stage).install();
+    if (options.focusFrame) {
+      const focus = new FrameFocus(canvas);
+      Engine.timer.loop(1000, focus, focus.check);
+    }
+    // Debug hook: the browser tests read the display tree through it.
+    win.__stage = stage;
+    const server = PageParams.localServer(location.search);
+    if (server) DebugLoginPanel.DEFAULT_SERVER = server;
+    installClient(win);
+    for (const [key, value] of Object.entries(options.globals ?? {})) win[key] = value;
+    if (options.loadingScreen) GameWorld.instance.firstShow();
+    const first = win.first;
+    if (typeof first === "function") first(true);
+  }
+}

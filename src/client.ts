@@ -1,0 +1,23 @@
+// The client's code: the modules register their routers, panels and screens, then the shell's wiring
+// and the window entries that the hosts call.
+import { ShellWiring } from "./core/ShellWiring";
+import { StageConfig } from "./core/StageConfig";
+import { WindowEntries } from "./core/WindowEntries";
+import { CopyModule } from "./module/copy/CopyModule";
+import { MainScreens } from "./module/main/MainScreens";
+import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
+
+let installed = false;
+
+/** Registers every module once and sets the window entries; the host's `first` then starts the boot. */
+export function installClient(win: Record<string, unknown>): void {
+  if (installed) return;
+  installed = true;
+  StageConfig.init();
+  ShellWiring.install();
+  CopyModule.register();
+  MainScreens.register();
+  // Routers no feature brings yet still take their messages.
+  registerSkeletonRouters();
+  WindowEntries.install(win);
+}

@@ -1,0 +1,28 @@
+import { MenuPanel } from "../../core/MenuPanel";
+import { ShellScreens, type ScreenSlot } from "../../core/ShellScreens";
+import { PanelId } from "../../framework/const/PanelId";
+import type { Panel } from "../../framework/panel/Panel";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { CampaignPanel } from "./CampaignPanel";
+import { HeroBagPanel } from "./HeroBagPanel";
+import { MainPanel } from "./MainPanel";
+import { PlaceholderPanel } from "./PlaceholderPanel";
+
+function slot(panel: Panel, open: (p: Panel) => void = (p) => p.open()): ScreenSlot {
+  return { panel: () => panel, open };
+}
+
+/**
+ * Puts the main screens where the shell finds them: the city, the campaign and the hero list, and
+ * stand-ins for the bag, guild and pet screens where their features have not registered their own.
+ */
+export class MainScreens {
+  static register(): void {
+    ShellScreens.main ??= slot(MainPanel.instance);
+    ShellScreens.campaign ??= slot(CampaignPanel.instance);
+    ShellScreens.heroBag ??= slot(HeroBagPanel.instance, (p) => p.show(HeroBagPanel.HERO));
+    ShellScreens.bag ??= slot(new PlaceholderPanel("背包", MenuPanel.BAG), (p) => p.show());
+    if (!PanelManager.getPanel(PanelId.PANEL_ID_24)) PanelManager.register(PanelId.PANEL_ID_24, new PlaceholderPanel("公会", MenuPanel.FAMILY));
+    if (!PanelManager.getPanel(PanelId.PANEL_ID_38)) PanelManager.register(PanelId.PANEL_ID_38, new PlaceholderPanel("宠物", MenuPanel.PET));
+  }
+}
