@@ -1,11 +1,17 @@
 // The client's code: the modules register their routers, panels and screens, then the shell's wiring
 // and the window entries that the hosts call.
+import { AccountWiring } from "./core/account/AccountWiring";
+import { CityModule } from "./core/city/CityModule";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { CopyModule } from "./module/copy/CopyModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
+// These register themselves on import: the grid's info and label layers with the layer pool, the broadcast line with Toast.
+import "./module/grid/GridInfo";
+import "./module/grid/GridLabel";
+import "./module/component/BroadcastItem";
 
 let installed = false;
 
@@ -15,6 +21,8 @@ export function installClient(win: Record<string, unknown>): void {
   installed = true;
   StageConfig.init();
   ShellWiring.install();
+  AccountWiring.install();
+  CityModule.register();
   CopyModule.register();
   MainScreens.register();
   // Routers no feature brings yet still take their messages.

@@ -1,0 +1,28 @@
+import type { ServerEntry } from "../../framework/data/ServerListData";
+import { LoginPanel } from "../../framework/login/LoginPanel";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { ChangeHead } from "../city/ChangeHead";
+import { AccountScreens } from "./AccountScreens";
+import { RoleHandler } from "./RoleHandler";
+import { RoleInfoPanel } from "./RoleInfoPanel";
+import { ServerSelectPanel } from "./ServerSelectPanel";
+
+/**
+ * Ties the account dialogs to the layers below: the role router, and the login panel's server picker.
+ * The boot calls it once.
+ */
+export class AccountWiring {
+  static install(): void {
+    RouterRegistry.register("RoleHandler", RoleHandler);
+    // The profile opens the head changer, which redraws the profile's head after a change.
+    AccountScreens.changeHead = () => ChangeHead.open();
+    ChangeHead.profile = RoleInfoPanel.instance;
+    const picker = ServerSelectPanel.instance;
+    // The logout of the settings opens the picker too; its choice goes to the login panel as well.
+    picker.callback = (entry: ServerEntry) => LoginPanel.instance.selectServer(entry);
+    LoginPanel.instance.pickServer = (done) => {
+      picker.callback = done;
+      picker.open();
+    };
+  }
+}

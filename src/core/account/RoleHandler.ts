@@ -1,0 +1,32 @@
+import { RoleData } from "../../framework/data/RoleData";
+import type { RouterOf } from "../../net/RouterRegistry";
+import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { AttrInfo, RoleHeadRecord } from "../../net/tables/RecordTable";
+import { ChangeHead } from "../city/ChangeHead";
+import { RoleInfoPanel } from "./RoleInfoPanel";
+
+/**
+ * The role router: attribute changes reach the role store, the line-up reaches the profile and the
+ * head, frame and figure replies reach the head changer. The rename replies come with their screen.
+ */
+export const RoleHandler: RouterOf<"RoleHandler"> = {
+  ...RouterSkeleton.create("RoleHandler"),
+  GC_ROLE_ATTR(list: AttrInfo[]): void {
+    RoleData.updateAttrs(list);
+  },
+  GC_ROLE_COMBATHERO_QUERY(kind: number, power: number, indexes: number[]): void {
+    RoleInfoPanel.instance.GC_ROLE_COMBATHERO_QUERY(kind, power, indexes);
+  },
+  GC_ROLE_HEAD_QUERY(kind: number, list: RoleHeadRecord[], reds: number[], inUse: number): void {
+    ChangeHead.instance.GC_ROLE_HEAD_QUERY(kind, list, reds, inUse);
+  },
+  GC_ROLE_HEAD_SET(id: number): void {
+    ChangeHead.instance.GC_ROLE_HEAD_SET(id);
+  },
+  GC_ROLE_FRAME_SET(id: number): void {
+    ChangeHead.instance.GC_ROLE_FRAME_SET(id);
+  },
+  GC_ROLE_BODY_SET(id: number): void {
+    ChangeHead.instance.GC_ROLE_BODY_SET(id);
+  },
+};
