@@ -182,6 +182,7 @@ describe("RoleInfoPanel", () => {
     ui().btnNotice.event(NodeEvent.CLICK);
     kit.te.advance(50);
     expect([GameSetPanel.instance.inStage(), NoticePanel.instance.inStage()]).toEqual([true, true]);
+    AccountScreens.changeHead = null;
     ui().btnChangeHead.event(NodeEvent.CLICK);
     expect(kit.warnings("ChangeHead")).toEqual(["ChangeHead: screen not available"]);
     const changeHead = vi.fn();
