@@ -5,6 +5,7 @@ import { CityModule } from "./core/city/CityModule";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
+import { BattleModule } from "./module/battle/BattleModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
@@ -23,6 +24,7 @@ export function installClient(win: Record<string, unknown>): void {
   ShellWiring.install();
   AccountWiring.install();
   CityModule.register();
+  BattleModule.register();
   CopyModule.register();
   MainScreens.register();
   // Routers no feature brings yet still take their messages.

@@ -28,7 +28,8 @@ export class RoleMotion {
       return;
     }
     Tween.clearAll(attacker);
-    const x = target.x - attacker.side * FLY_GAP;
+    // The attacking side points toward its enemy's far side (left side -1): stop just short of the target.
+    const x = target.x + attacker.side * FLY_GAP;
     Tween.to(attacker, { x, y: target.y }, FLY_MS / rate, null, () => {
       attacker.skeleton?.once(NodeEvent.STOPPED, attacker, () => attacker.moveBack());
       attacker.play(ActionName.SKILL2, false, rate);

@@ -71,6 +71,7 @@ describe("battle units", () => {
   it("flies an attacker to its first target, plays the skill once there and walks it home", () => {
     te.frames(2);
     const attacker = figure(te, 1, 214, 597);
+    attacker.side = -1; // the left, attacking side
     const target = figure(te, 8, 407, 454.5);
     te.frames(2);
     RoleMotion.roleSetFlyHit(attacker, [null, target], 2);

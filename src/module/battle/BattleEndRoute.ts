@@ -1,0 +1,63 @@
+import { CombatType } from "../../framework/const/CombatType";
+import { PanelId } from "../../framework/const/PanelId";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { Msg } from "../../net/Msg";
+import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
+import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
+import { BattlePlayback } from "./BattlePlayback";
+import { BattleResultPanel } from "./BattleResultPanel";
+
+/** What the battle end needs of the pushed gift offer, a framework screen. */
+export interface PushGiftOffer {
+  isShow(): boolean;
+  open(): void;
+}
+
+const KING_WAR_TYPES: readonly number[] = [CombatType.COMBAT_TYPE43, CombatType.COMBAT_TYPE44, CombatType.COMBAT_TYPE45];
+
+/** The screen that follows a battle, by the combat type of the last battle's data. */
+export class BattleEndRoute {
+  /** The pushed gift offer, when its feature has registered it. */
+  static pushGift: PushGiftOffer | null = null;
+
+  static route(): void {
+    const data = BattleResultPanel.data;
+    if (!data) {
+      BattleEndRoute.openResult();
+      return;
+    }
+    if (data.type === CombatType.COMBAT_TYPE47) {
+      BattleEndRoute.peakFight();
+      return;
+    }
+    if (KING_WAR_TYPES.includes(data.type)) {
+      BattlePlayback.enterCity();
+      KWDFMainPanel.instacne.show();
+      return;
+    }
+    BattleEndRoute.openResult();
+  }
+
+  /** A king war match fight: the next fight of a peak series, its result, or the king war screen. */
+  private static peakFight(): void {
+    const r = BattleResultPanel;
+    BattlePlayback.enterCity();
+    if (!r.dianfengFight) {
+      PanelManager.open(PanelId.PANEL_ID_288);
+      return;
+    }
+    if (r.championIndex === r.atklen || r.isJJCPlayback) {
+      KingWarEndPanel.instance.open();
+      return;
+    }
+    r.championIndex++;
+    Msg.CG_COMBAT_REPEAT(CombatType.COMBAT_TYPE47, `${r.videoUuid}|${r.championIndex}|1`);
+  }
+
+  /** The result panel, with a pushed gift offer that was up kept in front of it. */
+  private static openResult(): void {
+    BattleResultPanel.instance.open();
+    const gift = BattleEndRoute.pushGift;
+    if (gift?.isShow()) gift.open();
+  }
+}

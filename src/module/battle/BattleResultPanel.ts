@@ -1,0 +1,52 @@
+import { Lang } from "../../framework/Lang";
+import { Panel } from "../../framework/panel/Panel";
+import type { CombatFinishRecord } from "../../net/tables/RecordTable";
+import { BattlePlayback } from "./BattlePlayback";
+import { BattleResultPanelUI } from "./ui/BattleResultPanelUI";
+
+/**
+ * The battle result, and the data of the last battle that the battle end routes by: the finish
+ * record (`data.type` is the combat type), the replay flag and the peak-tournament series fields,
+ * which the king war screens set before a fight of a series.
+ */
+export class BattleResultPanel extends Panel {
+  static readonly instance = new BattleResultPanel();
+  /** The finish of the battle being played or last played; null before its finish arrives. */
+  static data: CombatFinishRecord | null = null;
+  /** 1 for a replay. */
+  static isVideo = 0;
+  static championIndex = 0;
+  static atklen = 0;
+  static videoUuid = "";
+  static dianfengFight = false;
+  static isJJCPlayback = false;
+
+  constructor() {
+    super();
+    this.uiClass = BattleResultPanelUI.uiPath;
+    this.setDialog(false);
+  }
+
+  override onFirst(): void {
+    const ui = this.ui();
+    if (ui) ui.btnClose.clickHandler = () => this.onCloseTap();
+  }
+
+  override onShow(): void {
+    const ui = this.ui();
+    if (!ui) return;
+    const data = BattleResultPanel.data;
+    const win = data?.result === 1;
+    ui.txtResult.text = Lang.getLang(win ? "胜" : "败");
+    ui.txtResult.color = win ? "#fff791" : "#dee2e6";
+  }
+
+  private onCloseTap(): void {
+    this.close();
+    BattlePlayback.enterCity();
+  }
+
+  private ui(): BattleResultPanelUI | null {
+    return this.view instanceof BattleResultPanelUI ? this.view : null;
+  }
+}
