@@ -8,6 +8,7 @@ import { WindowEntries } from "./core/WindowEntries";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { MainScreens } from "./module/main/MainScreens";
+import { TipsModule } from "./module/tips/TipsModule";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
 // These register themselves on import: the grid's info and label layers with the layer pool, the broadcast line with Toast.
 import "./module/grid/GridInfo";
@@ -27,6 +28,7 @@ export function installClient(win: Record<string, unknown>): void {
   BattleModule.register();
   CopyModule.register();
   MainScreens.register();
+  TipsModule.install();
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
   WindowEntries.install(win);
