@@ -9,6 +9,7 @@ import { BattleModule } from "./module/battle/BattleModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
+import { ZhengzhanModule } from "./module/zhengzhan/ZhengzhanModule";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
 // These register themselves on import: the grid's info and label layers with the layer pool, the broadcast line with Toast.
 import "./module/grid/GridInfo";
@@ -29,6 +30,7 @@ export function installClient(win: Record<string, unknown>): void {
   CopyModule.register();
   MainScreens.register();
   TipsModule.install();
+  ZhengzhanModule.register();
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
   WindowEntries.install(win);

@@ -235,7 +235,13 @@ export type CaveCopyBoxShowRecord = ValueOf<typeof CaveCopyBoxShowRecord>;
 export const CaveCopyDetailRecord = defineRecord("CaveCopyDetailRecord", { nowCnt: F.int, maxCnt: F.int }, OWN);
 export type CaveCopyDetailRecord = ValueOf<typeof CaveCopyDetailRecord>;
 
-export const CaveCopyRecord = defineRecord("CaveCopyRecord", {}, PENDING);
+export const CaveCopyRecord = defineRecord("CaveCopyRecord", {
+  copyID: F.int,
+  name: F.string,
+  bg: F.byte,
+  state: F.byte,
+  desc: F.string,
+}, OWN);
 export type CaveCopyRecord = ValueOf<typeof CaveCopyRecord>;
 
 export const CaveDatasRecord = defineRecord("CaveDatasRecord", {}, PENDING);
@@ -403,16 +409,30 @@ export const CombatFrameRecord = defineRecord("CombatFrameRecord", {
 }, OWN);
 export type CombatFrameRecord = ValueOf<typeof CombatFrameRecord>;
 
-export const CombatPosAttrRecord = defineRecord("CombatPosAttrRecord", {}, PENDING);
+/** A formation bonus (OWN: formation): by a number of heroes of one camp (`num`) or by a camp present (`camp`). */
+export const CombatPosAttrRecord = defineRecord("CombatPosAttrRecord", { num: F.byte, camp: F.byte, attrs: F.list(AttrInfo) }, OWN);
 export type CombatPosAttrRecord = ValueOf<typeof CombatPosAttrRecord>;
 
-export const CombatPosAttrRecord2 = defineRecord("CombatPosAttrRecord2", {}, PENDING);
+/** A bonus of the seventh camp by its number of heroes (OWN: formation). */
+export const CombatPosAttrRecord2 = defineRecord("CombatPosAttrRecord2", { num: F.byte, attrs: F.list(AttrInfo) }, OWN);
 export type CombatPosAttrRecord2 = ValueOf<typeof CombatPosAttrRecord2>;
 
 export const CombatPosDefend2Record = defineRecord("CombatPosDefend2Record", {}, PENDING);
 export type CombatPosDefend2Record = ValueOf<typeof CombatPosDefend2Record>;
 
-export const CombatPosEntry = defineRecord("CombatPosEntry", {}, PENDING);
+/** One placed hero of a line-up (OWN: formation): `side` 0 own, 1 opponent; `team` from 0; `pos` 1 to 6; `index` the bag index. */
+export const CombatPosEntry = defineRecord("CombatPosEntry", {
+  side: F.byte,
+  team: F.byte,
+  pos: F.byte,
+  index: F.short,
+  heroID: F.int,
+  fatherID: F.int,
+  body: F.int,
+  camp: F.byte,
+  job: F.byte,
+  zhandouli: F.int,
+}, OWN);
 export type CombatPosEntry = ValueOf<typeof CombatPosEntry>;
 
 /** The line-up of one battle kind. */
@@ -1498,7 +1518,10 @@ export type ShenmohuanjingCopyGridShowRecord = ValueOf<typeof ShenmohuanjingCopy
 export const ShenmohuanjingMainRecord = defineRecord("ShenmohuanjingMainRecord", {}, PENDING);
 export type ShenmohuanjingMainRecord = ValueOf<typeof ShenmohuanjingMainRecord>;
 
-export const ShilianTowerDetailRecord = defineRecord("ShilianTowerDetailRecord", {}, PENDING);
+export const ShilianTowerDetailRecord = defineRecord("ShilianTowerDetailRecord", {
+  monsterList: F.list(HeroInfo),
+  zhandouli: F.int,
+}, OWN);
 export type ShilianTowerDetailRecord = ValueOf<typeof ShilianTowerDetailRecord>;
 
 export const ShilianTowerGiftRecord = defineRecord("ShilianTowerGiftRecord", {}, PENDING);

@@ -1,0 +1,17 @@
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { CombatHandler } from "../battle/CombatHandler";
+import { BattleHandler } from "./BattleHandler";
+import { ZhenFaData } from "./ZhenFaData";
+import { ZhenFaSevenPanel } from "./ZhenFaSevenPanel";
+import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
+import "./RewardNoticeCondition";
+
+/** The campaign's screens: the formation and its bonus dialog take the combat router's line-up messages. */
+export class ZhengzhanModule {
+  static register(): void {
+    CombatHandler.formation = ZZTeamShapePanel.instance;
+    CombatHandler.bonusDialog = ZhenFaSevenPanel.instance;
+    ZhenFaData.opener = () => ZhenFaSevenPanel.instance.show();
+    RouterRegistry.register("BattleHandler", BattleHandler);
+  }
+}
