@@ -7,8 +7,11 @@ import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CopyModule } from "./module/copy/CopyModule";
+import { FiefBattleEntry } from "./module/fief/FiefBattleEntry";
+import { FiefModule } from "./module/fief/FiefModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
+import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
 import { ZhengzhanModule } from "./module/zhengzhan/ZhengzhanModule";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
 // These register themselves on import: the grid's info and label layers with the layer pool, the broadcast line with Toast.
@@ -31,6 +34,9 @@ export function installClient(win: Record<string, unknown>): void {
   MainScreens.register();
   TipsModule.install();
   ZhengzhanModule.register();
+  FiefModule.register();
+  // The fief starts its fights through the formation.
+  FiefBattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
   WindowEntries.install(win);
