@@ -1,0 +1,12 @@
+import { ClassRegistry } from "../../engine/ClassRegistry";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { DiLaoHeroItem } from "./DiLaoHeroItem";
+import { WeekActHandler } from "./WeekActHandler";
+
+/** The weekly dungeons' registrations: the router and the dilao hero cell the framework's dilao panels build by path. */
+export class WeekActModule {
+  static register(): void {
+    RouterRegistry.register("WeekActHandler", WeekActHandler);
+    ClassRegistry.regClass(DiLaoHeroItem.classPath, DiLaoHeroItem);
+  }
+}
