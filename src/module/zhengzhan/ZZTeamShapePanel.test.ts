@@ -208,8 +208,9 @@ describe("line-up from the server", () => {
     zhandouli: 0, isQuick: 0, isAttack: 1, combatName: "第一关", combatDesc: "",
   });
 
-  it("draws the record of its kind and drops another kind's", () => {
+  it("asks for the line-up of its kind and draws that record, dropping another kind's", () => {
     open(2, "u1");
+    expect(Msg.CG_COMBAT_POS_QUERY).toHaveBeenLastCalledWith(2, "u1");
     panel.GC_COMBAT_POS_QUERY(record(8));
     expect(slots()).toEqual([null, null, null, null, null, null]);
     panel.GC_COMBAT_POS_QUERY(record(2));

@@ -159,7 +159,8 @@ export class ZZTeamShapePanel extends Panel {
     this.loadTeam(this.curTeamIdx);
     this.hasGetHeros = [...HeroData.datas.values()] as FormationHero[];
     this.hasGetActiveHeros = this.hasGetHeros;
-    Msg.CG_COMBAT_POS_QUERY();
+    // The server answers with the line-up of the battle kind asked for.
+    Msg.CG_COMBAT_POS_QUERY(this.curCombatType, this.curCombatPara);
     super.show(combatType, para, team);
   }
 

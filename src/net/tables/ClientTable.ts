@@ -148,7 +148,7 @@ export const ClientTable = {
   CG_COMBAT_DEL_VIDEO: cg(174, [], OWN),
   CG_COMBAT_LOOK_VIDEO: cg(175, [F.string, F.byte], OWN),
   CG_COMBAT_POS_ATTR_QUERY: cg(176, [], OWN),
-  CG_COMBAT_POS_QUERY: cg(177, [], OWN),
+  CG_COMBAT_POS_QUERY: cg(177, [F.int, F.string], OWN),
   CG_COMBAT_POS_UPDATE: cg(178, [F.int, F.string, F.int, F.string], OWN),
   CG_COMBAT_REPEAT: cg(179, [F.int, F.string], OWN),
   CG_COMBAT_SAVE_VIDEO: cg(180, [], OWN),
