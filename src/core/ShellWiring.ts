@@ -10,6 +10,7 @@ import { DisconnectPanel } from "./DisconnectPanel";
 import { GameSocket } from "./GameSocket";
 import { GameWorld } from "./GameWorld";
 import { GuideHandler } from "./GuideHandler";
+import { HelpHandler } from "./HelpHandler";
 import { LoginHandler } from "./LoginHandler";
 import { PlatformReportHandler } from "./PlatformReportHandler";
 import { TipsHandler } from "./TipsHandler";
@@ -25,6 +26,7 @@ export class ShellWiring {
     RouterRegistry.register("GuideHandler", GuideHandler);
     RouterRegistry.register("PlatformReportHandler", PlatformReportHandler);
     RouterRegistry.register("TipsHandler", TipsHandler);
+    RouterRegistry.register("HelpHandler", HelpHandler);
     MsgHandler.setTranslator((text) => Lang.getLang(text));
     MsgHandler.setConnectHook((account) => {
       GameSocket.settle();

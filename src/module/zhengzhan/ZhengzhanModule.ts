@@ -1,8 +1,10 @@
+import { HelpHandler } from "../../core/HelpHandler";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { CombatHandler } from "../battle/CombatHandler";
 import { BattleHandler } from "./BattleHandler";
 import { ZhenFaData } from "./ZhenFaData";
 import { ZhenFaSevenPanel } from "./ZhenFaSevenPanel";
+import { ZzDropPanel } from "./ZzDropPanel";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import "./RewardNoticeCondition";
 
@@ -13,5 +15,6 @@ export class ZhengzhanModule {
     CombatHandler.bonusDialog = ZhenFaSevenPanel.instance;
     ZhenFaData.opener = () => ZhenFaSevenPanel.instance.show();
     RouterRegistry.register("BattleHandler", BattleHandler);
+    HelpHandler.listen((id, title, content) => ZzDropPanel.instance.GC_HELP_MISC_QUERY(id, title, content));
   }
 }
