@@ -19,6 +19,11 @@ export interface MagicLike {
   dispose(): void;
   setEnd?(owner: unknown, fn: () => void): void;
   autoDispose?: boolean;
+  /**
+   * Effects that are skeleton units fire `SkeletonUnit.DISPOSED` when given back; unlike `setEnd`, it
+   * takes any number of listeners, so a holder can hear it without taking the caller's end handler.
+   */
+  once?(type: string, owner: unknown, fn: () => void): unknown;
 }
 
 /** Plays a pooled skeleton effect; the effect module installs it. */

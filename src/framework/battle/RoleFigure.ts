@@ -136,6 +136,8 @@ export class RoleFigure extends SkeletonUnit {
     const node = magic as unknown as { zOrder?: number };
     if (behind && typeof node.zOrder === "number") node.zOrder = -1;
     this.magics.push(magic);
+    // A given-back effect may be lent to someone else before this figure goes: it is no longer ours.
+    magic.once?.(SkeletonUnit.DISPOSED, this, () => this.forgetMagic(magic));
     return magic;
   }
 
@@ -156,6 +158,11 @@ export class RoleFigure extends SkeletonUnit {
     Tween.to(this, { alpha: 0 }, DEATH_FADE_MS, null, () => {
       this.visible = false;
     });
+  }
+
+  private forgetMagic(magic: MagicLike): void {
+    const i = this.magics.indexOf(magic);
+    if (i >= 0) this.magics.splice(i, 1);
   }
 
   private resetFighter(): void {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/display/Node";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
+import { RoleFigure } from "../../framework/battle/RoleFigure";
 import { UnitManager } from "../../framework/battle/UnitManager";
 import { Layers } from "../../framework/Layers";
 import { Utils } from "../../framework/Utils";
@@ -112,6 +113,25 @@ describe("the effect pool", () => {
     expect([e.zlNum?.text, e.zlNum?.scaleX, e.zlNum?.x, e.zlNum?.parent]).toEqual(["12", -1, -10, e]);
     e.setZLNum(0);
     expect(e.zlNum?.parent).toBeNull();
+  });
+});
+
+describe("effects on a figure", () => {
+  it("forgets an effect that went back to the pool, so its dispose spares the next user", () => {
+    const a = RoleFigure.getRole("a");
+    const first = a.addMagic("flash");
+    if (!(first instanceof MagicEffect)) throw new Error("no effect");
+    // the caller's end handler is left alone
+    const ends: string[] = [];
+    first.setEnd(ends, () => ends.push("a"));
+    te.advance(400);
+    expect([first.isUse, MagicEffect.pooledCount, ends]).toEqual([false, 1, ["a"]]);
+    const b = RoleFigure.getRole("b");
+    expect(b.addMagic("flash", true)).toBe(first);
+    a.dispose();
+    expect([first.isUse, first.parent]).toEqual([true, b]);
+    b.dispose();
+    expect([first.isUse, first.parent, MagicEffect.pooledCount]).toEqual([false, null, 1]);
   });
 });
 
