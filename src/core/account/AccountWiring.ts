@@ -3,12 +3,15 @@ import { LoginPanel } from "../../framework/login/LoginPanel";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { ChangeHead } from "../city/ChangeHead";
 import { AccountScreens } from "./AccountScreens";
+import { ReadMePanel } from "./ReadMePanel";
 import { RoleHandler } from "./RoleHandler";
 import { RoleInfoPanel } from "./RoleInfoPanel";
+import { ServerAgePanel } from "./ServerAgePanel";
 import { ServerSelectPanel } from "./ServerSelectPanel";
 
 /**
- * Ties the account dialogs to the layers below: the role router, and the login panel's server picker.
+ * Ties the account dialogs to the layers below: the role router, and the login panel's server picker,
+ * age-rating notice and consent dialog.
  * The boot calls it once.
  */
 export class AccountWiring {
@@ -24,5 +27,7 @@ export class AccountWiring {
       picker.callback = done;
       picker.open();
     };
+    LoginPanel.instance.onAgeNotice = () => ServerAgePanel.instance.show();
+    LoginPanel.instance.onAgreement = () => ReadMePanel.instance.open();
   }
 }

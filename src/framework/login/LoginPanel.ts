@@ -24,6 +24,12 @@ export class LoginPanel extends Panel {
   pickServer: ServerPicker | null = null;
   /** The server chosen. */
   server: ServerEntry | null = null;
+  /** Opens the age-rating notice; the account dialogs fill it in. */
+  onAgeNotice: (() => void) | null = null;
+  /** Opens the consent dialog, whose agreeing ticks the consent box; the account dialogs fill it in. */
+  onAgreement: (() => void) | null = null;
+  /** The age-rating notice comes once a run, not on every return to the login. */
+  private ageNoticeShown = false;
 
   constructor() {
     super();
@@ -44,6 +50,7 @@ export class LoginPanel extends Panel {
       SoundManager.playOnClickSound();
       this.pickServer?.((entry) => this.selectServer(entry));
     });
+    ui.txtAgree.on(NodeEvent.CLICK, this, () => this.onAgreement?.());
   }
 
   override onShow(): void {
@@ -51,6 +58,7 @@ export class LoginPanel extends Panel {
     if (ui) ui.ckbAgree.selected = Global.GLOBAL_PRIVATE_POLICY !== 4;
     this.server ??= ServerListData.last[0] ?? ServerListData.all[ServerListData.all.length - 1] ?? null;
     this.draw();
+    this.showAgeNotice();
   }
 
   selectServer(entry: ServerEntry | null | undefined): void {
@@ -84,6 +92,12 @@ export class LoginPanel extends Panel {
     this.close();
     this.onLogin?.();
     return true;
+  }
+
+  private showAgeNotice(): void {
+    if (this.ageNoticeShown || !Global.GLOBAL_AGE_NOTICE || !this.onAgeNotice) return;
+    this.ageNoticeShown = true;
+    this.onAgeNotice();
   }
 
   private draw(): void {

@@ -1,4 +1,6 @@
+import { CityAmbience } from "../../core/city/CityAmbience";
 import { MenuPanel } from "../../core/MenuPanel";
+import { Node } from "../../engine/display/Node";
 import { EventName } from "../../framework/const/EventName";
 import { RoleData } from "../../framework/data/RoleData";
 import { EventBus } from "../../framework/EventBus";
@@ -10,6 +12,8 @@ import { MainPanelUI } from "./ui/MainPanelUI";
 /** The main city: the first screen after the login, with the menu bar on its city tab. */
 export class MainPanel extends Panel {
   static readonly instance = new MainPanel();
+  /** The city's ambient animations, in the city picture's coordinates. */
+  readonly ambience = new Node();
 
   constructor() {
     super();
@@ -18,9 +22,22 @@ export class MainPanel extends Panel {
     this.setFull();
   }
 
+  override onFirst(): void {
+    CityAmbience.setContainer(this.ambience);
+  }
+
   override onShow(): void {
     this.draw();
+    const ui = this.ui();
+    if (ui && this.ambience.parent !== ui.imgCity) ui.imgCity.addChild(this.ambience);
+    CityAmbience.checkRoleEffect();
     EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HOME]);
+  }
+
+  /** A close stops the timers and tweens of the view; the ambience is lifted out first so its walkers keep walking. */
+  override directClose(flag = false): void {
+    this.ambience.removeSelf();
+    super.directClose(flag);
   }
 
   override onResize(): void {
@@ -28,12 +45,16 @@ export class MainPanel extends Panel {
   }
 
   private draw(): void {
-    const ui = this.view instanceof MainPanelUI ? this.view : null;
+    const ui = this.ui();
     if (!ui) return;
     const role = RoleData.roleBase;
     ui.imgCity.y = Global.getStageOffHeight();
     ui.txtName.text = role.name;
     ui.txtLv.text = Lang.getLangArg("{1}级", [role.lv]);
     ui.txtVip.text = `VIP${RoleData.vipLv}`;
+  }
+
+  private ui(): MainPanelUI | null {
+    return this.view instanceof MainPanelUI ? this.view : null;
   }
 }
