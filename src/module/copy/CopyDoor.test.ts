@@ -12,6 +12,7 @@ import { WireFrames } from "../../net/WireFrames";
 import { CopyDoor } from "./CopyDoor";
 import { CopyModule } from "./CopyModule";
 import { CopyDoorUI } from "./ui/CopyDoorUI";
+import { openTestSocket } from "../../net/testing/TestSocket";
 
 let te: TestEngine;
 let sock: FakeSocket;
@@ -31,11 +32,7 @@ beforeEach(() => {
   te = installTestEngine();
   for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
   CopyModule.register();
-  Msg.connect("ws://127.0.0.1:8790", "a");
-  const opened = te.sockets.last;
-  if (!opened) throw new Error("no socket");
-  sock = opened;
-  sock.accept();
+  sock = openTestSocket(te, "a");
 });
 
 afterEach(() => {

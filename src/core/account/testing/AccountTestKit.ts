@@ -14,6 +14,7 @@ import { RouterRegistry } from "../../../net/RouterRegistry";
 import type { ClientFrame } from "../../../net/WireFrames";
 import { WireFrames } from "../../../net/WireFrames";
 import { AccountWiring } from "../AccountWiring";
+import { openTestSocket } from "../../../net/testing/TestSocket";
 
 /** The `Global` members the account tests change, with the values they start from. */
 const GLOBALS = {
@@ -75,11 +76,7 @@ export class AccountTestKit {
 
   /** The game socket, connected. */
   connect(): FakeSocket {
-    Msg.connect("ws://127.0.0.1:8790", "tester");
-    const sock = this.te.sockets.last;
-    if (!sock) throw new Error("no socket opened");
-    sock.accept();
-    return sock;
+    return openTestSocket(this.te);
   }
 
   /** The client frames sent since the last call, read back by the client table (heartbeats left out). */

@@ -17,18 +17,10 @@ import type { GardenRecord, RoleBaseInfo } from "../../../net/tables/RecordTable
 import { FiefBattleEntry } from "../FiefBattleEntry";
 import { FiefScreens } from "../FiefScreens";
 import { FiefState } from "../FiefState";
+import { FakeMagic } from "../../../framework/testing/FakeMagic";
+import { openTestSocket } from "../../../net/testing/TestSocket";
 
-/** An effect of the tests. */
-export class FakeMagic extends Node {
-  effectId = "";
-  action = "";
-  disposed = false;
-
-  dispose(): void {
-    this.disposed = true;
-    this.removeSelf();
-  }
-}
+export { FakeMagic };
 
 /** A fresh engine, stores and socket for one fief test; effects are `FakeMagic` and fights are recorded. */
 export class FiefTestKit {
@@ -48,20 +40,8 @@ export class FiefTestKit {
     FiefState.reset();
     RouterRegistry.clear();
     FiefBattleEntry.start = (type, para) => this.fights.push([type, para]);
-    Utils.setPlayMagic((parent, x, y, effectId, action) => {
-      const m = new FakeMagic();
-      m.effectId = String(effectId);
-      m.action = action ?? "";
-      m.pos(x, y);
-      parent?.addChild(m);
-      this.magics.push(m);
-      return m;
-    });
-    Msg.connect("ws://127.0.0.1:8790", "tester");
-    const sock = this.te.sockets.last;
-    if (!sock) throw new Error("no socket opened");
-    sock.accept();
-    this.sock = sock;
+    FakeMagic.install(this.magics);
+    this.sock = openTestSocket(this.te);
   }
 
   dispose(panels: readonly Panel[]): void {

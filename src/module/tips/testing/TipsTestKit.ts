@@ -3,7 +3,6 @@ import type { Node } from "../../../engine/display/Node";
 import { Stage } from "../../../engine/display/Stage";
 import type { FakeSocket } from "../../../engine/testing/FakeSocket";
 import { installTestEngine, type TestEngine } from "../../../engine/testing/TestBackend";
-import { SkeletonUnit } from "../../../framework/battle/SkeletonUnit";
 import { BagData } from "../../../framework/data/BagData";
 import { HeroData } from "../../../framework/data/HeroData";
 import { RoleData } from "../../../framework/data/RoleData";
@@ -17,30 +16,10 @@ import { WireFrames, type ClientFrame } from "../../../net/WireFrames";
 // The client entry registers the cells' info and label layers; so do the tips' tests.
 import "../../grid/GridInfo";
 import "../../grid/GridLabel";
+import { FakeMagic } from "../../../framework/testing/FakeMagic";
+import { openTestSocket } from "../../../net/testing/TestSocket";
 
-/** A skeleton effect of the tests: it ends only when the test says so. */
-export class FakeMagic extends SkeletonUnit {
-  effectId = "";
-  loop = false;
-  autoDispose = true;
-  disposed = false;
-  private endFn: (() => void) | null = null;
-
-  setEnd(_owner: unknown, fn: () => void): void {
-    this.endFn = fn;
-  }
-
-  /** The effect's action ends (a disposed effect hears nothing). */
-  end(): void {
-    if (!this.disposed) this.endFn?.();
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.endFn = null;
-    super.dispose();
-  }
-}
+export { FakeMagic };
 
 /**
  * A fresh engine, stores and routers for one tip test: the game socket played by the test, the tip
@@ -67,22 +46,8 @@ export class TipsTestKit {
     this.uiSound = vi.spyOn(SoundManager, "playUISound").mockImplementation(() => {});
     this.voice = vi.spyOn(SoundManager, "playCvSound").mockImplementation(() => {});
     this.stopVoice = vi.spyOn(SoundManager, "stopCvSound").mockImplementation(() => {});
-    Utils.setPlayMagic((parent, x, y, effectId, _action, loop, scale, _speed, flag) => {
-      const m = new FakeMagic();
-      m.effectId = String(effectId);
-      m.loop = !!loop;
-      m.autoDispose = flag !== false;
-      m.pos(x, y);
-      m.setScale(scale ?? 1);
-      parent?.addChild(m);
-      this.magics.push(m);
-      return m;
-    });
-    Msg.connect("ws://127.0.0.1:8790", "tester");
-    const sock = this.te.sockets.last;
-    if (!sock) throw new Error("no socket opened");
-    sock.accept();
-    this.sock = sock;
+    FakeMagic.install(this.magics);
+    this.sock = openTestSocket(this.te);
   }
 
   /** Closes the panels and lifts the mocks. */

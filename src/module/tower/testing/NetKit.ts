@@ -9,6 +9,7 @@ import { MsgHandler } from "../../../net/MsgHandler";
 import { RouterRegistry } from "../../../net/RouterRegistry";
 import type { ClientMessageName } from "../../../net/tables/ClientTable";
 import { WireFrames } from "../../../net/WireFrames";
+import { openTestSocket } from "../../../net/testing/TestSocket";
 
 /** A test's engine and server line: frames in through the real decoder, the client's frames read back. */
 export class NetKit {
@@ -19,10 +20,7 @@ export class NetKit {
   static start(): NetKit {
     const te = installTestEngine();
     for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
-    Msg.connect("ws://127.0.0.1:8790", "a");
-    const sock = te.sockets.last;
-    if (!sock) throw new Error("no socket");
-    sock.accept();
+    const sock = openTestSocket(te, "a");
     const kit = new NetKit(te, sock);
     vi.spyOn(Toast, "show").mockImplementation((c) => {
       kit.toasts.push(typeof c === "string" ? c : "");
