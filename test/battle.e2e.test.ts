@@ -1,16 +1,15 @@
-import { mkdirSync, rmSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Route } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { CombatScript } from "../src/devserver/CombatScript";
 import { GameServer } from "../src/devserver/GameServer";
 import {
   FixtureAtlases, FixtureBattle, FixtureImages, FixtureSkeletons, fixtureSkeletonUrl, FixtureTexts,
 } from "../src/module/battle/fixtures/FixtureBattle";
 import type { BattleView } from "./battle/battlePage";
 import { solidPng } from "./battle/FixturePng";
-import { launchBrowser, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
+import { startBattleStage, type BattleStage } from "./support/battleStage";
+import { openPage, repoRoot, type PageServer } from "./support/browser";
 
 const PAGE_OUT = "artifacts/battle-page";
 const SPEED = 2;
@@ -40,26 +39,15 @@ function resources(): Map<string, { body: Buffer; type: string }> {
   return out;
 }
 
+let stage: BattleStage;
+
 beforeAll(async () => {
-  await build({
-    root: join(repoRoot, "test", "battle"),
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    build: { outDir: join(repoRoot, PAGE_OUT), emptyOutDir: true },
-  });
-  server = new GameServer({ port: 0 });
-  CombatScript.answerBattles(server);
-  await server.start();
-  page = await serveDist(PAGE_OUT);
-  browser = await launchBrowser();
+  stage = await startBattleStage("battle", PAGE_OUT);
+  ({ server, page, browser } = stage);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await page?.close();
-  await server?.stop();
-  rmSync(join(repoRoot, PAGE_OUT), { recursive: true, force: true });
+  await stage?.close();
 });
 
 it("plays the battle the local game server sends, over a real socket, to its result screen", async () => {

@@ -1,14 +1,12 @@
-import { rmSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Route } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { CombatScript } from "../src/devserver/CombatScript";
 import { GameServer } from "../src/devserver/GameServer";
 import { FixtureSkeletons, FixtureTexts } from "../src/module/battle/fixtures/FixtureBattle";
 import { solidPng } from "./battle/FixturePng";
 import type { FormationView } from "./formation/formationPage";
-import { launchBrowser, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
+import { startBattleStage, type BattleStage } from "./support/battleStage";
+import { openPage, repoRoot, type PageServer } from "./support/browser";
 
 const PAGE_OUT = "artifacts/formation-page";
 const FIGURE = { idle: 1000, stand1: 300, jump1: 300, attack1: 400, skill1: 400, hit1: 250, die: 400 };
@@ -29,26 +27,15 @@ function resource(path: string): { body: Buffer; type: string } {
   return { body: solidPng(32, 32, [120, 160, 220, 255]), type: "image/png" };
 }
 
+let stage: BattleStage;
+
 beforeAll(async () => {
-  await build({
-    root: join(repoRoot, "test", "formation"),
-    base: "./",
-    configFile: false,
-    logLevel: "warn",
-    build: { outDir: join(repoRoot, PAGE_OUT), emptyOutDir: true },
-  });
-  server = new GameServer({ port: 0 });
-  CombatScript.answerBattles(server);
-  await server.start();
-  page = await serveDist(PAGE_OUT);
-  browser = await launchBrowser();
+  stage = await startBattleStage("formation", PAGE_OUT);
+  ({ server, page, browser } = stage);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await page?.close();
-  await server?.stop();
-  rmSync(join(repoRoot, PAGE_OUT), { recursive: true, force: true });
+  await stage?.close();
 });
 
 it("opens the formation from the campaign, starts the fight on the local server and ends on the result screen", async () => {
