@@ -5,16 +5,15 @@ import { CityModule } from "./core/city/CityModule";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
+import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
 import { CopyModule } from "./module/copy/CopyModule";
-import { FiefBattleEntry } from "./module/fief/FiefBattleEntry";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
-import { BattleEntry } from "./module/tower/BattleEntry";
 import { TowerModule } from "./module/tower/TowerModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
@@ -48,8 +47,7 @@ export function installClient(win: Record<string, unknown>): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
-  // The fief and the adventures start their fights through the formation.
-  FiefBattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
+  // Every feature starts its fights through the formation.
   BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();

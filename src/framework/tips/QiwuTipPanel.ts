@@ -1,19 +1,12 @@
 import { GridData } from "../grid/GridData";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import { ItemTipPanel } from "./ItemTipPanel";
-import { TipPanel } from "./TipPanel";
-import { ItemTipPanelUI } from "./ui/ItemTipPanelUI";
 
 /** The curio tip: the curio of an item id, drawn from the item table as the item tip draws an item. */
-export class QiwuTipPanel extends TipPanel {
-  static readonly instance = new QiwuTipPanel();
+export class QiwuTipPanel extends ItemTipPanel {
+  static override readonly instance = new QiwuTipPanel();
   /** The detail record of the last `show` (the curio screens' answer), or null. */
   detail: unknown = null;
-
-  constructor() {
-    super();
-    this.uiClass = ItemTipPanelUI.uiPath;
-  }
 
   /** Opens the tip of the curio with this item id. */
   showTip(id: number): void {
@@ -28,20 +21,6 @@ export class QiwuTipPanel extends TipPanel {
     const id = (detail as { id?: unknown } | null | undefined)?.id;
     this.setTip(typeof id === "number" ? QiwuTipPanel.dataOf(id) : null);
     this.open();
-  }
-
-  get ui(): ItemTipPanelUI | null {
-    return this.view instanceof ItemTipPanelUI ? this.view : null;
-  }
-
-  override onFirst(): void {
-    const ui = this.ui;
-    if (ui) ItemTipPanel.initView(this, ui);
-  }
-
-  override onShow(): void {
-    const ui = this.ui;
-    if (ui) ItemTipPanel.drawItem(ui, this.tipData instanceof GridData ? this.tipData : null);
   }
 
   private static dataOf(id: number): GridData | null {

@@ -10,7 +10,7 @@ import { SkillTipSource } from "../../framework/tips/SkillTipSource";
 import { TipPanel } from "../../framework/tips/TipPanel";
 import type { SkillGrid } from "../../framework/widget/SkillGrid";
 import { FuwenAttrRows, type FuwenAttrRow } from "../fuwen/FuwenAttrRows";
-import { SkillTipData } from "../grid/SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 import { BagFuwenPanelUI } from "./ui/BagFuwenPanelUI";
 
 /** The rune whose third attribute is rolled at random when it is refined. */

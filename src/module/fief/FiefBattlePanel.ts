@@ -11,7 +11,7 @@ import "../../framework/widget/Head";
 import "../../framework/widget/MoneyItem";
 import "../component/LineGrids";
 import { FiefArmy } from "./FiefArmy";
-import { FiefBattleEntry } from "./FiefBattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import { FiefCountdown } from "./FiefCountdown";
 import { FiefSea } from "./FiefSea";
 import { FiefState } from "./FiefState";
@@ -180,7 +180,7 @@ export class FiefBattlePanel extends Panel {
 
   private battle(): void {
     this.close();
-    FiefBattleEntry.fight(CombatType.COMBAT_TYPE22, `${this.copyOwner?.uuid ?? ""}|${this.curentIndex}`);
+    BattleEntry.fight(CombatType.COMBAT_TYPE22, `${this.copyOwner?.uuid ?? ""}|${this.curentIndex}`);
   }
 
   private recapture(): void {

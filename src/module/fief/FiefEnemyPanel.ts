@@ -13,7 +13,7 @@ import "../../framework/widget/Head";
 import "../../framework/widget/MoneyItem";
 import "../component/LineGrids";
 import { FiefArmy } from "./FiefArmy";
-import { FiefBattleEntry } from "./FiefBattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import type { FiefNpcEntry } from "./FiefNpcCity";
 import { FiefScreens } from "./FiefScreens";
 import { FiefSea } from "./FiefSea";
@@ -108,7 +108,7 @@ export class FiefEnemyPanel extends Panel {
       return;
     }
     this.close();
-    FiefBattleEntry.fight(CombatType.COMBAT_TYPE19, String(this.index));
+    BattleEntry.fight(CombatType.COMBAT_TYPE19, String(this.index));
   }
 
   private sweep(): void {

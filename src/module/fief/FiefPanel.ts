@@ -16,7 +16,7 @@ import { Msg } from "../../net/Msg";
 import type { GardenRecord } from "../../net/tables/RecordTable";
 import { Alert } from "../component/Alert";
 import { FiefAttributeTips } from "./FiefAttributeTips";
-import { FiefBattleEntry } from "./FiefBattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import { FiefBuildingPic } from "./FiefBuildingPic";
 import { FiefItem } from "./FiefItem";
 import { FiefScreens } from "./FiefScreens";
@@ -83,7 +83,7 @@ export class FiefPanel extends Panel {
     if (!RoleSystem.isOpen(RoleSystemId.ROLE_SYSTEM_ID303)) return;
     if (HeroData.defendHero.length === 0) {
       Alert.show(Lang.getLang("未设置竞技场防守阵容，立即设置？"), (result) => {
-        if (result === Alert.CONFIRM) FiefBattleEntry.fight(CombatType.COMBAT_TYPE3, "");
+        if (result === Alert.CONFIRM) BattleEntry.fight(CombatType.COMBAT_TYPE3, "");
       });
       return;
     }

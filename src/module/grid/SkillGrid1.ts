@@ -9,7 +9,7 @@ import { View } from "../../engine/ui/View";
 import { Lang } from "../../framework/Lang";
 import { Utils } from "../../framework/Utils";
 import { SharedScreens } from "../component/SharedScreens";
-import { SkillTipData } from "./SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 
 const SIZE = 88;
 const SCENE: SceneDef = {

@@ -8,7 +8,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { SkillTipSource } from "../../framework/tips/SkillTipSource";
 import { SkillGrid } from "../../framework/widget/SkillGrid";
 import { Msg } from "../../net/Msg";
-import { SkillTipData } from "../grid/SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 import { FuwenSkillPanelUI } from "./ui/FuwenSkillPanelUI";
 
 /** A rune skill that a drop can roll. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SkillTipData } from "../grid/SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 import { SkillTipPanel } from "./SkillTipPanel";
 import { TipsTestKit } from "./testing/TipsTestKit";
 

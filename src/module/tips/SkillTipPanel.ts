@@ -3,7 +3,7 @@ import { Lang } from "../../framework/Lang";
 import { SkillTipSource } from "../../framework/tips/SkillTipSource";
 import { TipPanel } from "../../framework/tips/TipPanel";
 import { HeroStarPanel } from "../heroSystem/HeroStarPanel";
-import { SkillTipData } from "../grid/SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 import { SkillTipPanelUI } from "./ui/SkillTipPanelUI";
 
 const TEXT_COLOR = "#6b6767";

@@ -19,7 +19,7 @@ import { GameWorld } from "../../core/GameWorld";
 import { BagFuwenPanel } from "../bag/BagFuwenPanel";
 import { FuwenPrePanel } from "../fuwen/FuwenPrePanel";
 import { SkillGrid1 } from "../grid/SkillGrid1";
-import { SkillTipData } from "../grid/SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
 import { SkillTipPanel } from "./SkillTipPanel";
 import { TipDispatcher } from "./TipDispatcher";

@@ -16,7 +16,7 @@ import { QiwuTipPanel } from "../../framework/tips/QiwuTipPanel";
 import type { TipPanel } from "../../framework/tips/TipPanel";
 import { BagFuwenPanel } from "../bag/BagFuwenPanel";
 import { FuwenPrePanel } from "../fuwen/FuwenPrePanel";
-import { SkillTipData } from "../grid/SkillTipData";
+import { SkillTipData } from "../../framework/data/SkillTipData";
 import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
 import { SkillTipPanel } from "./SkillTipPanel";
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuidePanel } from "../../framework/guide/GuidePanel";
 import type { HeroInfo, ItemInfo, ShilianTowerDetailRecord } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
-import { BattleEntry } from "./BattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import { litStars, ShilianInfoPanel, starText } from "./ShilianInfoPanel";
 import { ShilianTowerPanel } from "./ShilianTowerPanel";
 import { NetKit } from "./testing/NetKit";

@@ -12,7 +12,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemInfo, ShilianTowerDetailRecord } from "../../net/tables/RecordTable";
 import { ScaleButton } from "../../utils/script/ScaleButton";
 import { GridInfo } from "../grid/GridInfo";
-import { BattleEntry } from "./BattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import { ShilianTowerPanel } from "./ShilianTowerPanel";
 import { SHILIAN_W, ShilianInfoPanelUI } from "./ui/ShilianInfoPanelUI";
 

@@ -3,7 +3,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { ItemInfo, WorldwarBuildBaokuRecord } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
 import { AdventureScreens } from "../tower/AdventureScreens";
-import { BattleEntry } from "../tower/BattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import { NetKit } from "../tower/testing/NetKit";
 import { BossTownPanel } from "./BossTownPanel";
 import { CommonTownPanel } from "./CommonTownPanel";

@@ -6,7 +6,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { Toast } from "../../framework/Toast";
 import { Msg } from "../../net/Msg";
 import { AdventureScreens } from "../tower/AdventureScreens";
-import { BattleEntry } from "../tower/BattleEntry";
+import { BattleEntry } from "../battle/BattleEntry";
 import { TOWN_W, WorldWarTownUI } from "./ui/WorldWarTownUI";
 import { WorldWarBuildType, type WorldWarBuild } from "./WorldWarBuildType";
 

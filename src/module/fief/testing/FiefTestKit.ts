@@ -14,7 +14,7 @@ import { MsgHandler } from "../../../net/MsgHandler";
 import { RouterRegistry } from "../../../net/RouterRegistry";
 import { WireFrames } from "../../../net/WireFrames";
 import type { GardenRecord, RoleBaseInfo } from "../../../net/tables/RecordTable";
-import { FiefBattleEntry } from "../FiefBattleEntry";
+import { BattleEntry } from "../../battle/BattleEntry";
 import { FiefScreens } from "../FiefScreens";
 import { FiefState } from "../FiefState";
 import { FakeMagic } from "../../../framework/testing/FakeMagic";
@@ -39,7 +39,7 @@ export class FiefTestKit {
     RoleSystem.reset();
     FiefState.reset();
     RouterRegistry.clear();
-    FiefBattleEntry.start = (type, para) => this.fights.push([type, para]);
+    BattleEntry.start = (type, para) => this.fights.push([type, para]);
     FakeMagic.install(this.magics);
     this.sock = openTestSocket(this.te);
   }
@@ -47,7 +47,7 @@ export class FiefTestKit {
   dispose(panels: readonly Panel[]): void {
     for (const p of panels) p.directClose();
     Utils.setPlayMagic(null);
-    FiefBattleEntry.start = null;
+    BattleEntry.start = null;
     FiefScreens.treasure = null;
     FiefScreens.copy = null;
     FiefScreens.buyCount = null;

@@ -1,4 +1,4 @@
-import { RecordRead } from "../../framework/grid/RecordRead";
+import { RecordRead } from "../grid/RecordRead";
 
 /**
  * The data of a skill tip, filled from a skill record of any of the messages that carry skills

@@ -2,8 +2,8 @@
 export type BattleStart = (combatType: number, para: string) => void;
 
 /**
- * Where the towers, the trial tower and the world-war towns start a fight. The client entry points
- * `start` at the formation panel; until then a fight request is logged and dropped.
+ * Where screens start a fight (towers, world-war towns, the fief ...). The client entry points `start`
+ * at the formation panel, so no feature imports it; until then a fight request is logged and dropped.
  */
 export class BattleEntry {
   static start: BattleStart | null = null;
