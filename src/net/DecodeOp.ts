@@ -20,7 +20,18 @@ export class DecodeOp implements CallSite {
   /** The registry version `target` was looked up in. */
   private seen = -1;
 
-  constructor(readonly id: number, readonly name: string, readonly router: string, readonly decode: MessageDecoder) {}
+  /**
+   * The message's decoder. It is built on the message's first frame (most messages never arrive in a
+   * session) and then replaces this stand-in, so later frames call it directly.
+   */
+  decode: MessageDecoder;
+
+  constructor(readonly id: number, readonly name: string, readonly router: string, fields: Fields) {
+    this.decode = (r, site) => {
+      this.decode = Compile.decoder(fields);
+      this.decode(r, site);
+    };
+  }
 
   /** The id table of a server table, indexed by id; a clashing or impossible id is logged and left out. */
   static table(rows: Readonly<Record<string, { id: number; router: string; fields: Fields }>>): (DecodeOp | undefined)[] {
@@ -35,7 +46,7 @@ export class DecodeOp implements CallSite {
         console.error(`MsgHandler: id ${row.id} given to both ${other.name} and ${name}; ${name} ignored`);
         continue;
       }
-      ops[row.id] = new DecodeOp(row.id, name, row.router, Compile.decoder(row.fields));
+      ops[row.id] = new DecodeOp(row.id, name, row.router, row.fields);
     }
     return ops;
   }
