@@ -1,0 +1,328 @@
+import { Field as F, type ValueOf } from "../../schema/Field";
+import { OWN, PENDING } from "../../schema/Mark";
+import { defineRecord } from "../../schema/RecordType";
+
+// Records that several areas carry: items, heroes, roles, attributes and the like.
+
+/** A skill as the star-up, weapon, pet, tactics and soul-forging messages carry it. */
+export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int }, OWN);
+export type AttrGrowRecord = ValueOf<typeof AttrGrowRecord>;
+export const SkillRecord = AttrGrowRecord;
+export type SkillRecord = AttrGrowRecord;
+
+export const AttrInfo = defineRecord("AttrInfo", { key: F.int, value: F.int }, OWN);
+export type AttrInfo = ValueOf<typeof AttrInfo>;
+
+/** A player's base data. */
+export const RoleBaseInfo = defineRecord("RoleBaseInfo", {
+  uuid: F.string,
+  name: F.string,
+  lv: F.int,
+  zhandouli: F.int,
+  head: F.int,
+  headFrame: F.int,
+  chenghao: F.int,
+  body: F.int,
+}, OWN);
+export type RoleBaseInfo = ValueOf<typeof RoleBaseInfo>;
+
+/** A paid offer, handed on to the payment code whole. */
+export const BuyCheckRecord = defineRecord("BuyCheckRecord", {}, PENDING);
+export type BuyCheckRecord = ValueOf<typeof BuyCheckRecord>;
+
+export const ItemSuitInfo = defineRecord("ItemSuitInfo", { id: F.int }, OWN);
+export type ItemSuitInfo = ValueOf<typeof ItemSuitInfo>;
+
+export const ItemEquipInfo = defineRecord("ItemEquipInfo", {
+  level: F.int,
+  camp: F.byte,
+  job: F.byte,
+  suit: F.list(ItemSuitInfo),
+  attr: F.list(AttrInfo),
+  zhanli: F.int,
+  args: F.intArray,
+}, OWN);
+export type ItemEquipInfo = ValueOf<typeof ItemEquipInfo>;
+
+export const ItemGemInfo = defineRecord("ItemGemInfo", { gemType: F.byte, attrs: F.list(AttrInfo) }, OWN);
+export type ItemGemInfo = ValueOf<typeof ItemGemInfo>;
+
+/** One item. `equip` and `gem` hold at most one entry that the screens read. */
+export const ItemInfo = defineRecord("ItemInfo", {
+  id: F.int,
+  cnt: F.int,
+  icon: F.int,
+  name: F.string,
+  rare: F.byte,
+  mainType: F.int,
+  subType: F.int,
+  opflag: F.int,
+  panelID: F.int,
+  desc1: F.string,
+  desc2: F.string,
+  iconEffect: F.int,
+  equip: F.list(ItemEquipInfo),
+  gem: F.list(ItemGemInfo),
+}, OWN);
+export type ItemInfo = ValueOf<typeof ItemInfo>;
+
+export const CaoyunRewardRecord = defineRecord("CaoyunRewardRecord", {
+  range: F.intArray,
+  items: F.list(ItemInfo),
+}, OWN);
+export type CaoyunRewardRecord = ValueOf<typeof CaoyunRewardRecord>;
+
+export const ChenghaoRecord = defineRecord("ChenghaoRecord", {
+  id: F.int,
+  icon: F.int,
+  isActive: F.byte,
+  attrs: F.list(AttrInfo),
+  desc: F.string,
+}, OWN);
+export type ChenghaoRecord = ValueOf<typeof ChenghaoRecord>;
+
+// OWN (battle playback): the start, frames and finish of a battle, as the playback reads them.
+// Hit points travel as doubles (late heroes pass 2^31); buff counts are signed (below 0 takes away).
+
+/** One fighter of a battle start: position 1 to 14, its hero (0 for a pet) and skeleton body. */
+export const CombatRoleRecord = defineRecord("CombatRoleRecord", {
+  pos: F.byte,
+  heroID: F.int,
+  body: F.int,
+  lv: F.short,
+  camp: F.byte,
+  star: F.byte,
+  hp: F.double,
+  hpMax: F.double,
+  mp: F.int,
+  mpMax: F.int,
+}, OWN);
+export type CombatRoleRecord = ValueOf<typeof CombatRoleRecord>;
+
+/** A skill of the battle's table: kind 0 ordinary, 1 one hit sound, 2 great skill (banner). */
+export const CombatSkillRecord = defineRecord("CombatSkillRecord", {
+  id: F.int,
+  kind: F.byte,
+  name: F.string,
+  attackAction: F.string,
+  hitBack: F.int,
+  readyEffect: F.string,
+  attackEffect: F.string,
+  hitEffect: F.string,
+  readyEffectBJ: F.string,
+  attackEffectBJ: F.string,
+  hitEffectBJ: F.string,
+  largeEffect: F.string,
+  bullet: F.string,
+  screenMask: F.byte,
+  movieEffect: F.byte,
+  fireSound: F.string,
+  flySound: F.string,
+  hitSound: F.string,
+}, OWN);
+export type CombatSkillRecord = ValueOf<typeof CombatSkillRecord>;
+
+/** An effect command: a body name (or two joined by "|") and a sound. */
+export const CombatCmdRecord = defineRecord("CombatCmdRecord", { id: F.int, hitEffect: F.string, hitSound: F.string }, OWN);
+export type CombatCmdRecord = ValueOf<typeof CombatCmdRecord>;
+
+/** A buff of the battle's table: icon names joined by "|". */
+export const CombatBuffRecord = defineRecord("CombatBuffRecord", { id: F.int, icon: F.string }, OWN);
+export type CombatBuffRecord = ValueOf<typeof CombatBuffRecord>;
+
+/** A formation bonus (OWN: formation): by a number of heroes of one camp (`num`) or by a camp present (`camp`). */
+export const CombatPosAttrRecord = defineRecord("CombatPosAttrRecord", { num: F.byte, camp: F.byte, attrs: F.list(AttrInfo) }, OWN);
+export type CombatPosAttrRecord = ValueOf<typeof CombatPosAttrRecord>;
+
+/** A bonus of the seventh camp by its number of heroes (OWN: formation). */
+export const CombatPosAttrRecord2 = defineRecord("CombatPosAttrRecord2", { num: F.byte, attrs: F.list(AttrInfo) }, OWN);
+export type CombatPosAttrRecord2 = ValueOf<typeof CombatPosAttrRecord2>;
+
+/** A hero as lists carry it; `rank` and `zhandouli` are read by the player card and the defence lists. */
+export const HeroInfo = defineRecord("HeroInfo", {
+  id: F.int,
+  index: F.short,
+  icon: F.int,
+  name: F.string,
+  body: F.int,
+  camp: F.byte,
+  star: F.byte,
+  lv: F.int,
+  isGongMing: F.byte,
+  weightLv: F.int,
+  rank: F.int,
+  zhandouli: F.int,
+}, OWN);
+export type HeroInfo = ValueOf<typeof HeroInfo>;
+
+export const FaqQueryBaseRecord = defineRecord("FaqQueryBaseRecord", {}, PENDING);
+export type FaqQueryBaseRecord = ValueOf<typeof FaqQueryBaseRecord>;
+
+export const GuideStepRecord = defineRecord("GuideStepRecord", {}, PENDING);
+export type GuideStepRecord = ValueOf<typeof GuideStepRecord>;
+
+export const HelpMiscRecord = defineRecord("HelpMiscRecord", {}, PENDING);
+export type HelpMiscRecord = ValueOf<typeof HelpMiscRecord>;
+
+export const HeroDynamicInfo = defineRecord("HeroDynamicInfo", {}, PENDING);
+export type HeroDynamicInfo = ValueOf<typeof HeroDynamicInfo>;
+
+export const HeroShareDataRecord = defineRecord("HeroShareDataRecord", {}, PENDING);
+export type HeroShareDataRecord = ValueOf<typeof HeroShareDataRecord>;
+
+export const HeroShareInfo = defineRecord("HeroShareInfo", {}, PENDING);
+export type HeroShareInfo = ValueOf<typeof HeroShareInfo>;
+
+export const HeroStaticRecord = defineRecord("HeroStaticRecord", {}, PENDING);
+export type HeroStaticRecord = ValueOf<typeof HeroStaticRecord>;
+
+export const ItemGetNiceRecord = defineRecord("ItemGetNiceRecord", {}, PENDING);
+export type ItemGetNiceRecord = ValueOf<typeof ItemGetNiceRecord>;
+export const GainRecord = ItemGetNiceRecord;
+export type GainRecord = ItemGetNiceRecord;
+
+export const KingWarRoleInfo = defineRecord("KingWarRoleInfo", { roleBase: RoleBaseInfo, svrName: F.string }, OWN);
+export type KingWarRoleInfo = ValueOf<typeof KingWarRoleInfo>;
+
+export const KingWarBetTeam = defineRecord("KingWarBetTeam", { heroList: F.list(HeroInfo) }, OWN);
+export type KingWarBetTeam = ValueOf<typeof KingWarBetTeam>;
+
+export const KingWarBetSide = defineRecord("KingWarBetSide", {
+  roleBase: KingWarRoleInfo,
+  zhuWeiCnt: F.int,
+  teamList: F.list(KingWarBetTeam),
+}, OWN);
+export type KingWarBetSide = ValueOf<typeof KingWarBetSide>;
+
+export const LevelUpRecord = defineRecord("LevelUpRecord", {
+  newLv: F.int,
+  items: F.list(ItemInfo),
+  noticeLv: F.int,
+  content: F.string,
+  dialogName: F.string,
+  dialog: F.string,
+}, OWN);
+export type LevelUpRecord = ValueOf<typeof LevelUpRecord>;
+
+export const LineupHeroRecord = defineRecord("LineupHeroRecord", {}, PENDING);
+export type LineupHeroRecord = ValueOf<typeof LineupHeroRecord>;
+
+/** A player's line-up with its power. */
+export const LineupPowerRecord = defineRecord("LineupPowerRecord", {
+  heros: F.list(LineupHeroRecord),
+  zhandouli: F.int,
+  moshouBody: F.int,
+});
+export type LineupPowerRecord = ValueOf<typeof LineupPowerRecord>;
+
+export const MaintaskSubRecord = defineRecord("MaintaskSubRecord", {
+  taskId: F.int,
+  desc: F.string,
+  nowCnt: F.int,
+  maxCnt: F.int,
+  state: F.byte,
+  panelID: F.int,
+  item: ItemInfo,
+}, OWN);
+export type MaintaskSubRecord = ValueOf<typeof MaintaskSubRecord>;
+
+export const MaintaskRecord = defineRecord("MaintaskRecord", {
+  finishCnt: F.int,
+  maxCnt: F.int,
+  rewards: F.list(ItemInfo),
+  tasks: F.list(MaintaskSubRecord),
+}, OWN);
+export type MaintaskRecord = ValueOf<typeof MaintaskRecord>;
+
+export const NoticeRecord = defineRecord("NoticeRecord", { title: F.string, content: F.string }, OWN);
+export type NoticeRecord = ValueOf<typeof NoticeRecord>;
+
+export const PetBeSkillInfo = defineRecord("PetBeSkillInfo", {
+  id: F.int,
+  name: F.string,
+  desc: F.string,
+  icon: F.int,
+  type: F.byte,
+}, OWN);
+export type PetBeSkillInfo = ValueOf<typeof PetBeSkillInfo>;
+
+export const PetSkillInfo = defineRecord("PetSkillInfo", { name: F.string, lv: F.int, desc: F.string }, OWN);
+export type PetSkillInfo = ValueOf<typeof PetSkillInfo>;
+
+export const PetInfo = defineRecord("PetInfo", {
+  petID: F.int,
+  status: F.byte,
+  order: F.int,
+  name: F.string,
+  body: F.int,
+  lv: F.int,
+  star: F.byte,
+  attrs: F.list(AttrInfo),
+  skill: PetSkillInfo,
+  beSkills: F.list(PetBeSkillInfo),
+  beSkillsFlag: F.byte,
+  activeItem: ItemInfo,
+  redPointFlag: F.byte,
+  endTime: F.int,
+}, OWN);
+export type PetInfo = ValueOf<typeof PetInfo>;
+
+export const PlayerInfo = defineRecord("PlayerInfo", {
+  uuid: F.string,
+  name: F.string,
+  identity: F.int,
+  unionName: F.string,
+  zhandouli: F.int,
+  defenceList: F.list(HeroInfo),
+  moshouBody: F.int,
+}, OWN);
+export type PlayerInfo = ValueOf<typeof PlayerInfo>;
+
+export const ResourceRecord = defineRecord("ResourceRecord", {}, PENDING);
+export type ResourceRecord = ValueOf<typeof ResourceRecord>;
+
+export const RoleHeadRecord = defineRecord("RoleHeadRecord", {
+  headID: F.int,
+  body: F.string,
+  camp: F.byte,
+  isActive: F.byte,
+  desc: F.string,
+}, OWN);
+export type RoleHeadRecord = ValueOf<typeof RoleHeadRecord>;
+
+export const RolesystemRecord = defineRecord("RolesystemRecord", {}, PENDING);
+export type RolesystemRecord = ValueOf<typeof RolesystemRecord>;
+
+export const RuneSlotInfo = defineRecord("RuneSlotInfo", { pos: F.byte, fuwen: ItemInfo }, OWN);
+export type RuneSlotInfo = ValueOf<typeof RuneSlotInfo>;
+
+export const StrategyRecord = defineRecord("StrategyRecord", {}, PENDING);
+export type StrategyRecord = ValueOf<typeof StrategyRecord>;
+
+export const UnionTechAttr = defineRecord("UnionTechAttr", { name: F.string, techType: F.int, incre: F.int }, OWN);
+export type UnionTechAttr = ValueOf<typeof UnionTechAttr>;
+
+export const UnionTerrTeamInfo = defineRecord("UnionTerrTeamInfo", { index: F.short, heroInfo: F.list(HeroInfo) }, OWN);
+export type UnionTerrTeamInfo = ValueOf<typeof UnionTerrTeamInfo>;
+
+export const UnionWarBoutSide = defineRecord("UnionWarBoutSide", {
+  result: F.byte,
+  roleBase: RoleBaseInfo,
+  heroList: F.list(HeroInfo),
+}, OWN);
+export type UnionWarBoutSide = ValueOf<typeof UnionWarBoutSide>;
+
+export const WanfaTuijianRecord = defineRecord("WanfaTuijianRecord", {
+  wanFa: F.byte,
+  value1: F.int,
+  value2: F.int,
+}, OWN);
+export type WanfaTuijianRecord = ValueOf<typeof WanfaTuijianRecord>;
+
+export const WheelCellRecord = defineRecord("WheelCellRecord", {
+  id: F.int,
+  item: ItemInfo,
+  getCnt: F.int,
+  maxCnt: F.int,
+}, OWN);
+export type WheelCellRecord = ValueOf<typeof WheelCellRecord>;

@@ -1,0 +1,239 @@
+import { Field as F, type ValueOf } from "../../schema/Field";
+import { OWN, PENDING } from "../../schema/Mark";
+import { defineRecord } from "../../schema/RecordType";
+import { RoleBaseInfo } from "./common";
+
+// Records of the guild, territory and city war, friends, chat and mail.
+
+export const ChatBanRecord = defineRecord("ChatBanRecord", { uuid: F.string }, OWN);
+export type ChatBanRecord = ValueOf<typeof ChatBanRecord>;
+
+/** One chat message. */
+export const ChatMsg = defineRecord("ChatMsg", {
+  msg_type: F.byte,
+  vipLv: F.byte,
+  msg: F.string,
+  sendTime: F.int,
+  isJson: F.byte,
+  videoUuid: F.string,
+  unionFrame: F.int,
+  label: F.int,
+  roleBase: RoleBaseInfo,
+});
+export type ChatMsg = ValueOf<typeof ChatMsg>;
+
+export const ChatPaomaRecord = defineRecord("ChatPaomaRecord", {}, PENDING);
+export type ChatPaomaRecord = ValueOf<typeof ChatPaomaRecord>;
+export const SystemNoticeRecord = ChatPaomaRecord;
+export type SystemNoticeRecord = ChatPaomaRecord;
+
+export const FriendBossBoardRecord = defineRecord("FriendBossBoardRecord", {}, PENDING);
+export type FriendBossBoardRecord = ValueOf<typeof FriendBossBoardRecord>;
+
+export const FriendBossRewardRecord = defineRecord("FriendBossRewardRecord", {}, PENDING);
+export type FriendBossRewardRecord = ValueOf<typeof FriendBossRewardRecord>;
+export const FriendBossRewardTier = FriendBossRewardRecord;
+export type FriendBossRewardTier = FriendBossRewardRecord;
+
+export const FriendRecord = defineRecord("FriendRecord", {}, PENDING);
+export type FriendRecord = ValueOf<typeof FriendRecord>;
+
+export const MacitywarBaokuRecord = defineRecord("MacitywarBaokuRecord", {}, PENDING);
+export type MacitywarBaokuRecord = ValueOf<typeof MacitywarBaokuRecord>;
+
+export const MacitywarDabiaoRecord = defineRecord("MacitywarDabiaoRecord", {}, PENDING);
+export type MacitywarDabiaoRecord = ValueOf<typeof MacitywarDabiaoRecord>;
+
+export const MacitywarHelpRecord = defineRecord("MacitywarHelpRecord", {}, PENDING);
+export type MacitywarHelpRecord = ValueOf<typeof MacitywarHelpRecord>;
+
+export const MacitywarHeroRecord = defineRecord("MacitywarHeroRecord", {}, PENDING);
+export type MacitywarHeroRecord = ValueOf<typeof MacitywarHeroRecord>;
+
+export const MacitywarOccupygiveupRecord = defineRecord("MacitywarOccupygiveupRecord", {}, PENDING);
+export type MacitywarOccupygiveupRecord = ValueOf<typeof MacitywarOccupygiveupRecord>;
+
+export const MacitywarOccupyrewardRecord = defineRecord("MacitywarOccupyrewardRecord", {}, PENDING);
+export type MacitywarOccupyrewardRecord = ValueOf<typeof MacitywarOccupyrewardRecord>;
+
+export const MacitywarRankRecord = defineRecord("MacitywarRankRecord", {}, PENDING);
+export type MacitywarRankRecord = ValueOf<typeof MacitywarRankRecord>;
+
+export const MacitywarRankRecord2 = defineRecord("MacitywarRankRecord2", {}, PENDING);
+export type MacitywarRankRecord2 = ValueOf<typeof MacitywarRankRecord2>;
+
+export const MacitywarSpecialtyRecord = defineRecord("MacitywarSpecialtyRecord", {}, PENDING);
+export type MacitywarSpecialtyRecord = ValueOf<typeof MacitywarSpecialtyRecord>;
+
+export const MacitywarTeamRecord = defineRecord("MacitywarTeamRecord", {}, PENDING);
+export type MacitywarTeamRecord = ValueOf<typeof MacitywarTeamRecord>;
+
+export const MacitywarTeamRecord2 = defineRecord("MacitywarTeamRecord2", {}, PENDING);
+export type MacitywarTeamRecord2 = ValueOf<typeof MacitywarTeamRecord2>;
+
+export const MailRecord = defineRecord("MailRecord", {}, PENDING);
+export type MailRecord = ValueOf<typeof MailRecord>;
+
+export const McitywarCfInfo = defineRecord("McitywarCfInfo", {}, PENDING);
+export type McitywarCfInfo = ValueOf<typeof McitywarCfInfo>;
+
+export const McitywarChangeStatusRecord = defineRecord("McitywarChangeStatusRecord", {}, PENDING);
+export type McitywarChangeStatusRecord = ValueOf<typeof McitywarChangeStatusRecord>;
+
+export const McitywarCityFightInfo = defineRecord("McitywarCityFightInfo", {}, PENDING);
+export type McitywarCityFightInfo = ValueOf<typeof McitywarCityFightInfo>;
+
+export const McitywarMapCommonRecord = defineRecord("McitywarMapCommonRecord", {}, PENDING);
+export type McitywarMapCommonRecord = ValueOf<typeof McitywarMapCommonRecord>;
+
+export const McitywarMapCommonRecord2 = defineRecord("McitywarMapCommonRecord2", {}, PENDING);
+export type McitywarMapCommonRecord2 = ValueOf<typeof McitywarMapCommonRecord2>;
+
+export const McitywarRandomBubblesRecord = defineRecord("McitywarRandomBubblesRecord", {}, PENDING);
+export type McitywarRandomBubblesRecord = ValueOf<typeof McitywarRandomBubblesRecord>;
+
+export const McitywarTaskRecord = defineRecord("McitywarTaskRecord", {}, PENDING);
+export type McitywarTaskRecord = ValueOf<typeof McitywarTaskRecord>;
+
+export const UnionApplyMsgRecord = defineRecord("UnionApplyMsgRecord", {}, PENDING);
+export type UnionApplyMsgRecord = ValueOf<typeof UnionApplyMsgRecord>;
+
+export const UnionCopyRecord = defineRecord("UnionCopyRecord", {}, PENDING);
+export type UnionCopyRecord = ValueOf<typeof UnionCopyRecord>;
+
+export const UnionCopyRecord2 = defineRecord("UnionCopyRecord2", {}, PENDING);
+export type UnionCopyRecord2 = ValueOf<typeof UnionCopyRecord2>;
+
+export const UnionDailyTaskRecord = defineRecord("UnionDailyTaskRecord", {}, PENDING);
+export type UnionDailyTaskRecord = ValueOf<typeof UnionDailyTaskRecord>;
+
+export const UnionGetLogRecord = defineRecord("UnionGetLogRecord", {}, PENDING);
+export type UnionGetLogRecord = ValueOf<typeof UnionGetLogRecord>;
+
+export const UnionMemberRecord = defineRecord("UnionMemberRecord", {}, PENDING);
+export type UnionMemberRecord = ValueOf<typeof UnionMemberRecord>;
+
+export const UnionMillRecord = defineRecord("UnionMillRecord", {}, PENDING);
+export type UnionMillRecord = ValueOf<typeof UnionMillRecord>;
+
+export const UnionMillRecord2 = defineRecord("UnionMillRecord2", {}, PENDING);
+export type UnionMillRecord2 = ValueOf<typeof UnionMillRecord2>;
+
+export const UnionMillRecord3 = defineRecord("UnionMillRecord3", {}, PENDING);
+export type UnionMillRecord3 = ValueOf<typeof UnionMillRecord3>;
+
+export const UnionRecord = defineRecord("UnionRecord", {}, PENDING);
+export type UnionRecord = ValueOf<typeof UnionRecord>;
+
+export const UnionRedbagCheckRecord = defineRecord("UnionRedbagCheckRecord", {}, PENDING);
+export type UnionRedbagCheckRecord = ValueOf<typeof UnionRedbagCheckRecord>;
+
+export const UnionRedbagCheckRecord2 = defineRecord("UnionRedbagCheckRecord2", {}, PENDING);
+export type UnionRedbagCheckRecord2 = ValueOf<typeof UnionRedbagCheckRecord2>;
+
+export const UnionRedbagCheckRecord3 = defineRecord("UnionRedbagCheckRecord3", {}, PENDING);
+export type UnionRedbagCheckRecord3 = ValueOf<typeof UnionRedbagCheckRecord3>;
+
+export const UnionRedbagSendNormalRecord = defineRecord("UnionRedbagSendNormalRecord", {}, PENDING);
+export type UnionRedbagSendNormalRecord = ValueOf<typeof UnionRedbagSendNormalRecord>;
+
+export const UnionRedbagSendRecord = defineRecord("UnionRedbagSendRecord", {}, PENDING);
+export type UnionRedbagSendRecord = ValueOf<typeof UnionRedbagSendRecord>;
+
+export const UnionSkillDoRecord = defineRecord("UnionSkillDoRecord", {}, PENDING);
+export type UnionSkillDoRecord = ValueOf<typeof UnionSkillDoRecord>;
+
+export const UnionTechnologyRecord = defineRecord("UnionTechnologyRecord", {}, PENDING);
+export type UnionTechnologyRecord = ValueOf<typeof UnionTechnologyRecord>;
+export const UnionTechInfo = UnionTechnologyRecord;
+export type UnionTechInfo = UnionTechnologyRecord;
+
+export const UnionTerrRelicHelpRecord = defineRecord("UnionTerrRelicHelpRecord", {}, PENDING);
+export type UnionTerrRelicHelpRecord = ValueOf<typeof UnionTerrRelicHelpRecord>;
+
+export const UnionTerrRelicHelpSjRecord = defineRecord("UnionTerrRelicHelpSjRecord", {}, PENDING);
+export type UnionTerrRelicHelpSjRecord = ValueOf<typeof UnionTerrRelicHelpSjRecord>;
+
+export const UnionTerrRelicHelpSjRecord2 = defineRecord("UnionTerrRelicHelpSjRecord2", {}, PENDING);
+export type UnionTerrRelicHelpSjRecord2 = ValueOf<typeof UnionTerrRelicHelpSjRecord2>;
+
+export const UnionTerrRelicHelpUnionRecord = defineRecord("UnionTerrRelicHelpUnionRecord", {}, PENDING);
+export type UnionTerrRelicHelpUnionRecord = ValueOf<typeof UnionTerrRelicHelpUnionRecord>;
+
+export const UnionTerrRelicRecord = defineRecord("UnionTerrRelicRecord", {}, PENDING);
+export type UnionTerrRelicRecord = ValueOf<typeof UnionTerrRelicRecord>;
+
+export const UnionTerrTreasureRecord = defineRecord("UnionTerrTreasureRecord", {}, PENDING);
+export type UnionTerrTreasureRecord = ValueOf<typeof UnionTerrTreasureRecord>;
+
+export const UnionTerrTreasureRewardRecord = defineRecord("UnionTerrTreasureRewardRecord", {}, PENDING);
+export type UnionTerrTreasureRewardRecord = ValueOf<typeof UnionTerrTreasureRewardRecord>;
+
+export const UnionTerrWarAllWayRecord = defineRecord("UnionTerrWarAllWayRecord", {}, PENDING);
+export type UnionTerrWarAllWayRecord = ValueOf<typeof UnionTerrWarAllWayRecord>;
+
+export const UnionTerrWarLogbuchRecord = defineRecord("UnionTerrWarLogbuchRecord", {}, PENDING);
+export type UnionTerrWarLogbuchRecord = ValueOf<typeof UnionTerrWarLogbuchRecord>;
+export const UnionTerrSideInfo = UnionTerrWarLogbuchRecord;
+export type UnionTerrSideInfo = UnionTerrWarLogbuchRecord;
+
+export const UnionTerrWarOnlineMsgRecord = defineRecord("UnionTerrWarOnlineMsgRecord", {}, PENDING);
+export type UnionTerrWarOnlineMsgRecord = ValueOf<typeof UnionTerrWarOnlineMsgRecord>;
+
+export const UnionTerrWarOnlineMsgRecord2 = defineRecord("UnionTerrWarOnlineMsgRecord2", {}, PENDING);
+export type UnionTerrWarOnlineMsgRecord2 = ValueOf<typeof UnionTerrWarOnlineMsgRecord2>;
+
+export const UnionTerrWarRecord = defineRecord("UnionTerrWarRecord", {}, PENDING);
+export type UnionTerrWarRecord = ValueOf<typeof UnionTerrWarRecord>;
+
+export const UnionTerrWarRecord2 = defineRecord("UnionTerrWarRecord2", {}, PENDING);
+export type UnionTerrWarRecord2 = ValueOf<typeof UnionTerrWarRecord2>;
+
+export const UnionTerrWarRecord3 = defineRecord("UnionTerrWarRecord3", {}, PENDING);
+export type UnionTerrWarRecord3 = ValueOf<typeof UnionTerrWarRecord3>;
+
+export const UnionTerrWayRecord = defineRecord("UnionTerrWayRecord", {}, PENDING);
+export type UnionTerrWayRecord = ValueOf<typeof UnionTerrWayRecord>;
+
+export const UnionWarFinalRecord = defineRecord("UnionWarFinalRecord", {}, PENDING);
+export type UnionWarFinalRecord = ValueOf<typeof UnionWarFinalRecord>;
+export const UnionWarRecordInfo = UnionWarFinalRecord;
+export type UnionWarRecordInfo = UnionWarFinalRecord;
+
+export const UnionWarNormolRecord = defineRecord("UnionWarNormolRecord", {}, PENDING);
+export type UnionWarNormolRecord = ValueOf<typeof UnionWarNormolRecord>;
+
+export const UnionWarNormolRecord2 = defineRecord("UnionWarNormolRecord2", {}, PENDING);
+export type UnionWarNormolRecord2 = ValueOf<typeof UnionWarNormolRecord2>;
+
+export const UnionWarRankRecord = defineRecord("UnionWarRankRecord", {}, PENDING);
+export type UnionWarRankRecord = ValueOf<typeof UnionWarRankRecord>;
+export const UnionWarRankInfo = UnionWarRankRecord;
+export type UnionWarRankInfo = UnionWarRankRecord;
+
+export const UnionWarRecord = defineRecord("UnionWarRecord", {}, PENDING);
+export type UnionWarRecord = ValueOf<typeof UnionWarRecord>;
+
+export const UnionWarReplayDetailFenbaoRecord = defineRecord("UnionWarReplayDetailFenbaoRecord", {}, PENDING);
+export type UnionWarReplayDetailFenbaoRecord = ValueOf<typeof UnionWarReplayDetailFenbaoRecord>;
+export const UnionWarBoutInfo = UnionWarReplayDetailFenbaoRecord;
+export type UnionWarBoutInfo = UnionWarReplayDetailFenbaoRecord;
+
+export const UnionWarReplayDetailRecord = defineRecord("UnionWarReplayDetailRecord", {}, PENDING);
+export type UnionWarReplayDetailRecord = ValueOf<typeof UnionWarReplayDetailRecord>;
+export const UnionWarGuildInfo = UnionWarReplayDetailRecord;
+export type UnionWarGuildInfo = UnionWarReplayDetailRecord;
+
+export const UnionWarReplayRecord = defineRecord("UnionWarReplayRecord", {}, PENDING);
+export type UnionWarReplayRecord = ValueOf<typeof UnionWarReplayRecord>;
+
+export const UnionWarRestRecord = defineRecord("UnionWarRestRecord", {}, PENDING);
+export type UnionWarRestRecord = ValueOf<typeof UnionWarRestRecord>;
+export const UnionWarPairInfo = UnionWarRestRecord;
+export type UnionWarPairInfo = UnionWarRestRecord;
+
+export const UnionWarRewardRecord = defineRecord("UnionWarRewardRecord", {}, PENDING);
+export type UnionWarRewardRecord = ValueOf<typeof UnionWarRewardRecord>;
+
+export const UnionWarSetTeamRecord = defineRecord("UnionWarSetTeamRecord", {}, PENDING);
+export type UnionWarSetTeamRecord = ValueOf<typeof UnionWarSetTeamRecord>;

@@ -1,0 +1,255 @@
+import { Field as F, type ValueOf } from "../../schema/Field";
+import { OWN, PENDING } from "../../schema/Mark";
+import { defineRecord } from "../../schema/RecordType";
+import { AttrGrowRecord, AttrInfo, ItemInfo } from "./common";
+
+// Records of heroes, items, the bag, runes, pets, valhalla and the smithy.
+
+/** The level of one camp. */
+export const CampLevelRecord = defineRecord("CampLevelRecord", { campID: F.byte, lv: F.short });
+export type CampLevelRecord = ValueOf<typeof CampLevelRecord>;
+
+export const EquipHechengRecord = defineRecord("EquipHechengRecord", {}, PENDING);
+export type EquipHechengRecord = ValueOf<typeof EquipHechengRecord>;
+
+export const EquipStrengthenRecord = defineRecord("EquipStrengthenRecord", {}, PENDING);
+export type EquipStrengthenRecord = ValueOf<typeof EquipStrengthenRecord>;
+
+export const FuwenAllRecord = defineRecord("FuwenAllRecord", {}, PENDING);
+export type FuwenAllRecord = ValueOf<typeof FuwenAllRecord>;
+
+export const FuwenRareSkillRecord = defineRecord("FuwenRareSkillRecord", {
+  skillID: F.int,
+  skillName: F.string,
+  skillDesc: F.string,
+}, OWN);
+export type FuwenRareSkillRecord = ValueOf<typeof FuwenRareSkillRecord>;
+export const RuneSkillInfo = FuwenRareSkillRecord;
+export type RuneSkillInfo = FuwenRareSkillRecord;
+
+export const FuwenRefineRecord = defineRecord("FuwenRefineRecord", {}, PENDING);
+export type FuwenRefineRecord = ValueOf<typeof FuwenRefineRecord>;
+
+export const FuwenRefreshRecord = defineRecord("FuwenRefreshRecord", {}, PENDING);
+export type FuwenRefreshRecord = ValueOf<typeof FuwenRefreshRecord>;
+
+export const GongmingSlotInfo = defineRecord("GongmingSlotInfo", {}, PENDING);
+export type GongmingSlotInfo = ValueOf<typeof GongmingSlotInfo>;
+
+export const HechengRecord = defineRecord("HechengRecord", {}, PENDING);
+export type HechengRecord = ValueOf<typeof HechengRecord>;
+
+export const HeroBagDotsRecord = defineRecord("HeroBagDotsRecord", {}, PENDING);
+export type HeroBagDotsRecord = ValueOf<typeof HeroBagDotsRecord>;
+
+export const HeroEquipPutonRecord = defineRecord("HeroEquipPutonRecord", {}, PENDING);
+export type HeroEquipPutonRecord = ValueOf<typeof HeroEquipPutonRecord>;
+
+export const HeroEquipZhuhunPreviewRecord = defineRecord("HeroEquipZhuhunPreviewRecord", {}, PENDING);
+export type HeroEquipZhuhunPreviewRecord = ValueOf<typeof HeroEquipZhuhunPreviewRecord>;
+export const SoulForgePreviewInfo = HeroEquipZhuhunPreviewRecord;
+export type SoulForgePreviewInfo = HeroEquipZhuhunPreviewRecord;
+
+export const HeroEquipZhuhunRecord = defineRecord("HeroEquipZhuhunRecord", {}, PENDING);
+export type HeroEquipZhuhunRecord = ValueOf<typeof HeroEquipZhuhunRecord>;
+
+export const HeroEquipZhuhunRecord2 = defineRecord("HeroEquipZhuhunRecord2", {}, PENDING);
+export type HeroEquipZhuhunRecord2 = ValueOf<typeof HeroEquipZhuhunRecord2>;
+
+export const HeroRankRecord = defineRecord("HeroRankRecord", { uuid: F.string, rank: F.int }, OWN);
+export type HeroRankRecord = ValueOf<typeof HeroRankRecord>;
+
+export const HeroShareDataRecord2 = defineRecord("HeroShareDataRecord2", {}, PENDING);
+export type HeroShareDataRecord2 = ValueOf<typeof HeroShareDataRecord2>;
+
+export const HeroUpgradeRecord2 = defineRecord("HeroUpgradeRecord2", {
+  maxLv: F.int,
+  zhandouli: F.int,
+  attr: F.list(AttrInfo),
+  needJinbi: F.int,
+  needItemCnt: F.int,
+}, OWN);
+export type HeroUpgradeRecord2 = ValueOf<typeof HeroUpgradeRecord2>;
+export const HeroUpgradeInfo = HeroUpgradeRecord2;
+export type HeroUpgradeInfo = HeroUpgradeRecord2;
+
+export const LianbaoMainRecord = defineRecord("LianbaoMainRecord", {
+  gem: ItemInfo,
+  state: F.byte,
+  holeOpenLV: F.int,
+}, OWN);
+export type LianbaoMainRecord = ValueOf<typeof LianbaoMainRecord>;
+export const LianbaoHoleInfo = LianbaoMainRecord;
+export type LianbaoHoleInfo = LianbaoMainRecord;
+
+export const LianbaoSoulRecord = defineRecord("LianbaoSoulRecord", {
+  attr: F.list(AttrInfo),
+  skill: AttrGrowRecord,
+  actNeed1: F.int,
+  actNeed2: F.int,
+  isActvie1: F.byte,
+  isActvie2: F.byte,
+}, OWN);
+export type LianbaoSoulRecord = ValueOf<typeof LianbaoSoulRecord>;
+export const GemSoulInfo = LianbaoSoulRecord;
+export type GemSoulInfo = LianbaoSoulRecord;
+
+export const QilingLoginRecord = defineRecord("QilingLoginRecord", {}, PENDING);
+export type QilingLoginRecord = ValueOf<typeof QilingLoginRecord>;
+
+export const QilingLoginRecord2 = defineRecord("QilingLoginRecord2", { item: ItemInfo, addExp: F.int }, OWN);
+export type QilingLoginRecord2 = ValueOf<typeof QilingLoginRecord2>;
+export const QiLingStuffInfo = QilingLoginRecord2;
+export type QiLingStuffInfo = QilingLoginRecord2;
+
+export const QilingRecord = defineRecord("QilingRecord", {
+  id: F.int,
+  name: F.string,
+  icon: F.int,
+  rare: F.byte,
+  lv: F.int,
+  cnt: F.int,
+  desc1: F.string,
+  desc2: F.string,
+  iconEffect: F.int,
+  addExp: F.int,
+  subTypeList: F.intArray,
+  attrs: F.list(AttrInfo),
+}, OWN);
+export type QilingRecord = ValueOf<typeof QilingRecord>;
+export const QiLingInfo = QilingRecord;
+export type QiLingInfo = QilingRecord;
+
+export const QilingUpRecord = defineRecord("QilingUpRecord", {
+  lv: F.int,
+  exp: F.int,
+  jinbi: F.int,
+  attrs: F.list(AttrInfo),
+}, OWN);
+export type QilingUpRecord = ValueOf<typeof QilingUpRecord>;
+export const QiLingLvInfo = QilingUpRecord;
+export type QiLingLvInfo = QilingUpRecord;
+
+export const ShenbingSkillInfo = defineRecord("ShenbingSkillInfo", { name: F.string, desc: F.string }, OWN);
+export type ShenbingSkillInfo = ValueOf<typeof ShenbingSkillInfo>;
+
+export const ShenbingRecord = defineRecord("ShenbingRecord", {
+  shenBingID: F.int,
+  name: F.string,
+  lv: F.int,
+  rare: F.byte,
+  star: F.byte,
+  status: F.byte,
+  redPointFlag: F.byte,
+  body: F.int,
+  putOnHero: F.int,
+  skill: ShenbingSkillInfo,
+  skillStar: F.byte,
+}, OWN);
+export type ShenbingRecord = ValueOf<typeof ShenbingRecord>;
+export const ShenbingInfo = ShenbingRecord;
+export type ShenbingInfo = ShenbingRecord;
+
+export const SkinBagRecord = defineRecord("SkinBagRecord", {}, PENDING);
+export type SkinBagRecord = ValueOf<typeof SkinBagRecord>;
+
+export const SkinRonghePreviewRecord = defineRecord("SkinRonghePreviewRecord", {}, PENDING);
+export type SkinRonghePreviewRecord = ValueOf<typeof SkinRonghePreviewRecord>;
+
+export const SkinRongheRecord = defineRecord("SkinRongheRecord", {}, PENDING);
+export type SkinRongheRecord = ValueOf<typeof SkinRongheRecord>;
+
+export const SkinUpdateRecord = defineRecord("SkinUpdateRecord", {}, PENDING);
+export type SkinUpdateRecord = ValueOf<typeof SkinUpdateRecord>;
+
+export const StarMaterialInfo = defineRecord("StarMaterialInfo", {
+  type: F.byte,
+  id: F.int,
+  icon: F.int,
+  camp: F.byte,
+  star: F.byte,
+  cnt: F.int,
+  name: F.string,
+}, OWN);
+export type StarMaterialInfo = ValueOf<typeof StarMaterialInfo>;
+
+export const TianfuLockRecord = defineRecord("TianfuLockRecord", {
+  icon: F.int,
+  lv: F.int,
+  name: F.string,
+  desc: F.string,
+}, OWN);
+export type TianfuLockRecord = ValueOf<typeof TianfuLockRecord>;
+export const TalentSubInfo = TianfuLockRecord;
+export type TalentSubInfo = TianfuLockRecord;
+
+export const TianfuRecord = defineRecord("TianfuRecord", {
+  id: F.int,
+  status: F.byte,
+  star: F.byte,
+  choose: F.int,
+  dot: F.byte,
+  isMaxLv: F.byte,
+  subList: F.list(TianfuLockRecord),
+}, OWN);
+export type TianfuRecord = ValueOf<typeof TianfuRecord>;
+export const TalentInfo = TianfuRecord;
+export type TalentInfo = TianfuRecord;
+
+export const ValhallaQiwuDetailRecord = defineRecord("ValhallaQiwuDetailRecord", {}, PENDING);
+export type ValhallaQiwuDetailRecord = ValueOf<typeof ValhallaQiwuDetailRecord>;
+export const QiwuDetailInfo = ValhallaQiwuDetailRecord;
+export type QiwuDetailInfo = ValhallaQiwuDetailRecord;
+
+export const ValhallaQiwuFirstGetRecord = defineRecord("ValhallaQiwuFirstGetRecord", {}, PENDING);
+export type ValhallaQiwuFirstGetRecord = ValueOf<typeof ValhallaQiwuFirstGetRecord>;
+export const QiwuInfo = ValhallaQiwuFirstGetRecord;
+export type QiwuInfo = ValhallaQiwuFirstGetRecord;
+
+export const WuhunLevelInfo = defineRecord("WuhunLevelInfo", {
+  key: F.int,
+  value: F.int,
+  needLv: F.int,
+  skill: F.int,
+}, OWN);
+export type WuhunLevelInfo = ValueOf<typeof WuhunLevelInfo>;
+
+export const WuhunUpNeedInfo = defineRecord("WuhunUpNeedInfo", {
+  heros: F.list(StarMaterialInfo),
+  items: F.list(ItemInfo),
+}, OWN);
+export type WuhunUpNeedInfo = ValueOf<typeof WuhunUpNeedInfo>;
+
+export const WuhunJuexingRecord = defineRecord("WuhunJuexingRecord", {
+  id: F.int,
+  name: F.string,
+  icon: F.int,
+  lv: F.int,
+  status: F.byte,
+  star: F.byte,
+  list: F.list(WuhunLevelInfo),
+  upNeed: WuhunUpNeedInfo,
+}, OWN);
+export type WuhunJuexingRecord = ValueOf<typeof WuhunJuexingRecord>;
+export const WuHunNodeInfo = WuhunJuexingRecord;
+export type WuHunNodeInfo = WuhunJuexingRecord;
+
+export const YupeiSuitRecord = defineRecord("YupeiSuitRecord", {}, PENDING);
+export type YupeiSuitRecord = ValueOf<typeof YupeiSuitRecord>;
+
+export const ZhanfaJihuoRecord = defineRecord("ZhanfaJihuoRecord", {}, PENDING);
+export type ZhanfaJihuoRecord = ValueOf<typeof ZhanfaJihuoRecord>;
+
+export const ZhanfaLockRecord = defineRecord("ZhanfaLockRecord", {}, PENDING);
+export type ZhanfaLockRecord = ValueOf<typeof ZhanfaLockRecord>;
+
+export const ZhanfaRecord = defineRecord("ZhanfaRecord", {}, PENDING);
+export type ZhanfaRecord = ValueOf<typeof ZhanfaRecord>;
+
+export const ZhanfaSkillViewRecord = defineRecord("ZhanfaSkillViewRecord", {}, PENDING);
+export type ZhanfaSkillViewRecord = ValueOf<typeof ZhanfaSkillViewRecord>;
+
+export const ZhenrongtuijianRecord = defineRecord("ZhenrongtuijianRecord", {}, PENDING);
+export type ZhenrongtuijianRecord = ValueOf<typeof ZhenrongtuijianRecord>;
+export const HeroRecommendInfo = ZhenrongtuijianRecord;
+export type HeroRecommendInfo = ZhenrongtuijianRecord;

@@ -1,0 +1,458 @@
+import { Field as F, type ValueOf } from "../../schema/Field";
+import { OWN, PENDING } from "../../schema/Mark";
+import { defineRecord } from "../../schema/RecordType";
+import { ItemInfo } from "./common";
+
+// Records of the operations events, shops, VIP and payments.
+
+export const AbsActRecord = defineRecord("AbsActRecord", {}, PENDING);
+export type AbsActRecord = ValueOf<typeof AbsActRecord>;
+
+export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);
+export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
+export const FestivalShopRecord = AbsShopRecord;
+export type FestivalShopRecord = AbsShopRecord;
+
+export const ActGiftRecord = defineRecord("ActGiftRecord", {}, PENDING);
+export type ActGiftRecord = ValueOf<typeof ActGiftRecord>;
+
+/** One operations-event icon of the main screen. */
+export const ActIconRecord = defineRecord("ActIconRecord", {
+  id: F.short,
+  icon: F.int,
+  red: F.byte,
+  leftTime: F.int,
+  sortID: F.short,
+  panelID: F.short,
+  pos: F.byte,
+});
+export type ActIconRecord = ValueOf<typeof ActIconRecord>;
+
+export const AddDesktopRecord = defineRecord("AddDesktopRecord", {}, PENDING);
+export type AddDesktopRecord = ValueOf<typeof AddDesktopRecord>;
+
+export const BillboardItemGiveRecord = defineRecord("BillboardItemGiveRecord", {}, PENDING);
+export type BillboardItemGiveRecord = ValueOf<typeof BillboardItemGiveRecord>;
+export const ChongbangRankRecord = BillboardItemGiveRecord;
+export type ChongbangRankRecord = BillboardItemGiveRecord;
+
+export const BillboardItemGiveRecord2 = defineRecord("BillboardItemGiveRecord2", {}, PENDING);
+export type BillboardItemGiveRecord2 = ValueOf<typeof BillboardItemGiveRecord2>;
+export const RankBandRecord = BillboardItemGiveRecord2;
+export type RankBandRecord = BillboardItemGiveRecord2;
+
+export const CaishenTaskRecord = defineRecord("CaishenTaskRecord", {}, PENDING);
+export type CaishenTaskRecord = ValueOf<typeof CaishenTaskRecord>;
+
+export const CaishenTaskRecord2 = defineRecord("CaishenTaskRecord2", {}, PENDING);
+export type CaishenTaskRecord2 = ValueOf<typeof CaishenTaskRecord2>;
+
+export const CaishenViewRecord = defineRecord("CaishenViewRecord", {}, PENDING);
+export type CaishenViewRecord = ValueOf<typeof CaishenViewRecord>;
+export const CaishenDayReward = CaishenViewRecord;
+export type CaishenDayReward = CaishenViewRecord;
+
+export const ChengjiuRecord = defineRecord("ChengjiuRecord", {}, PENDING);
+export type ChengjiuRecord = ValueOf<typeof ChengjiuRecord>;
+
+export const CrvnLoginRecord = defineRecord("CrvnLoginRecord", {}, PENDING);
+export type CrvnLoginRecord = ValueOf<typeof CrvnLoginRecord>;
+
+export const DabiaoRecord = defineRecord("DabiaoRecord", {}, PENDING);
+export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
+
+export const DailyTopupBoardRecord = defineRecord("DailyTopupBoardRecord", {}, PENDING);
+export type DailyTopupBoardRecord = ValueOf<typeof DailyTopupBoardRecord>;
+export const TopupRankRecord = DailyTopupBoardRecord;
+export type TopupRankRecord = DailyTopupBoardRecord;
+
+export const DailyTopupBoardRecord2 = defineRecord("DailyTopupBoardRecord2", {}, PENDING);
+export type DailyTopupBoardRecord2 = ValueOf<typeof DailyTopupBoardRecord2>;
+export const TopupBandRecord = DailyTopupBoardRecord2;
+export type TopupBandRecord = DailyTopupBoardRecord2;
+
+export const DailyshareRecord = defineRecord("DailyshareRecord", {}, PENDING);
+export type DailyshareRecord = ValueOf<typeof DailyshareRecord>;
+
+export const DailytaskRecord = defineRecord("DailytaskRecord", {}, PENDING);
+export type DailytaskRecord = ValueOf<typeof DailytaskRecord>;
+
+export const DailytaskRecord2 = defineRecord("DailytaskRecord2", {}, PENDING);
+export type DailytaskRecord2 = ValueOf<typeof DailytaskRecord2>;
+
+export const DaySevenRecord = defineRecord("DaySevenRecord", {}, PENDING);
+export type DaySevenRecord = ValueOf<typeof DaySevenRecord>;
+
+export const DiamondBoxRecord = defineRecord("DiamondBoxRecord", {}, PENDING);
+export type DiamondBoxRecord = ValueOf<typeof DiamondBoxRecord>;
+
+export const DrawcardOpRecord = defineRecord("DrawcardOpRecord", {}, PENDING);
+export type DrawcardOpRecord = ValueOf<typeof DrawcardOpRecord>;
+
+export const DrawcardRecord = defineRecord("DrawcardRecord", {}, PENDING);
+export type DrawcardRecord = ValueOf<typeof DrawcardRecord>;
+
+/** A draw-treasure record line; same layout as `ZhuanpanRecord` (`DrawRecordLine`). */
+export const DrawtreasureDescRecord = defineRecord("DrawtreasureDescRecord", { record: F.string }, OWN);
+export type DrawtreasureDescRecord = ValueOf<typeof DrawtreasureDescRecord>;
+
+export const DrawtreasureRecord = defineRecord("DrawtreasureRecord", {}, PENDING);
+export type DrawtreasureRecord = ValueOf<typeof DrawtreasureRecord>;
+export const DrawCellRecord = DrawtreasureRecord;
+export type DrawCellRecord = DrawtreasureRecord;
+
+export const DrawtreasureRecord2 = defineRecord("DrawtreasureRecord2", {}, PENDING);
+export type DrawtreasureRecord2 = ValueOf<typeof DrawtreasureRecord2>;
+export const DrawOptionRecord = DrawtreasureRecord2;
+export type DrawOptionRecord = DrawtreasureRecord2;
+
+export const EggRecord = defineRecord("EggRecord", {}, PENDING);
+export type EggRecord = ValueOf<typeof EggRecord>;
+
+export const FirstChargeGiftRecord = defineRecord("FirstChargeGiftRecord", {}, PENDING);
+export type FirstChargeGiftRecord = ValueOf<typeof FirstChargeGiftRecord>;
+
+export const HaoqichouRecord = defineRecord("HaoqichouRecord", {}, PENDING);
+export type HaoqichouRecord = ValueOf<typeof HaoqichouRecord>;
+
+export const HappyfishBoardRecord = defineRecord("HappyfishBoardRecord", {}, PENDING);
+export type HappyfishBoardRecord = ValueOf<typeof HappyfishBoardRecord>;
+export const FishRankRecord = HappyfishBoardRecord;
+export type FishRankRecord = HappyfishBoardRecord;
+
+export const HappyfishBoardRecord2 = defineRecord("HappyfishBoardRecord2", {}, PENDING);
+export type HappyfishBoardRecord2 = ValueOf<typeof HappyfishBoardRecord2>;
+
+export const HappyfishFightRecord = defineRecord("HappyfishFightRecord", {}, PENDING);
+export type HappyfishFightRecord = ValueOf<typeof HappyfishFightRecord>;
+
+export const HappyfishFightRecord2 = defineRecord("HappyfishFightRecord2", {}, PENDING);
+export type HappyfishFightRecord2 = ValueOf<typeof HappyfishFightRecord2>;
+export const FishLogRecord = HappyfishFightRecord2;
+export type FishLogRecord = HappyfishFightRecord2;
+
+export const HeroUpgradeRecord = defineRecord("HeroUpgradeRecord", {}, PENDING);
+export type HeroUpgradeRecord = ValueOf<typeof HeroUpgradeRecord>;
+
+export const HolidayRecord = defineRecord("HolidayRecord", {}, PENDING);
+export type HolidayRecord = ValueOf<typeof HolidayRecord>;
+export const HolidayTaskRecord = HolidayRecord;
+export type HolidayTaskRecord = HolidayRecord;
+
+export const HolidayRecord2 = defineRecord("HolidayRecord2", {}, PENDING);
+export type HolidayRecord2 = ValueOf<typeof HolidayRecord2>;
+export const HolidayGiftRecord = HolidayRecord2;
+export type HolidayGiftRecord = HolidayRecord2;
+
+export const HolidayRewardRecord = defineRecord("HolidayRewardRecord", {}, PENDING);
+export type HolidayRewardRecord = ValueOf<typeof HolidayRewardRecord>;
+export const RewardWeightRecord = HolidayRewardRecord;
+export type RewardWeightRecord = HolidayRewardRecord;
+
+export const ItemExchangeRecord = defineRecord("ItemExchangeRecord", {}, PENDING);
+export type ItemExchangeRecord = ValueOf<typeof ItemExchangeRecord>;
+
+export const ItemGiveRecord = defineRecord("ItemGiveRecord", {}, PENDING);
+export type ItemGiveRecord = ValueOf<typeof ItemGiveRecord>;
+export const ActScoreRecord = ItemGiveRecord;
+export type ActScoreRecord = ItemGiveRecord;
+
+export const ItemGiveRecord2 = defineRecord("ItemGiveRecord2", {}, PENDING);
+export type ItemGiveRecord2 = ValueOf<typeof ItemGiveRecord2>;
+
+export const JitiangiftRecord = defineRecord("JitiangiftRecord", {}, PENDING);
+export type JitiangiftRecord = ValueOf<typeof JitiangiftRecord>;
+
+export const KfextactBoardRecord = defineRecord("KfextactBoardRecord", {}, PENDING);
+export type KfextactBoardRecord = ValueOf<typeof KfextactBoardRecord>;
+
+export const KfextactBoardRecord2 = defineRecord("KfextactBoardRecord2", {}, PENDING);
+export type KfextactBoardRecord2 = ValueOf<typeof KfextactBoardRecord2>;
+
+export const LoginSignRecord = defineRecord("LoginSignRecord", {}, PENDING);
+export type LoginSignRecord = ValueOf<typeof LoginSignRecord>;
+export const SignDayRecord = LoginSignRecord;
+export type SignDayRecord = LoginSignRecord;
+
+export const LongxueBoardRecord = defineRecord("LongxueBoardRecord", {}, PENDING);
+export type LongxueBoardRecord = ValueOf<typeof LongxueBoardRecord>;
+
+export const LongxueBoardRecord2 = defineRecord("LongxueBoardRecord2", {}, PENDING);
+export type LongxueBoardRecord2 = ValueOf<typeof LongxueBoardRecord2>;
+
+export const LongxueCityChangeRecord = defineRecord("LongxueCityChangeRecord", {}, PENDING);
+export type LongxueCityChangeRecord = ValueOf<typeof LongxueCityChangeRecord>;
+
+export const LongxueDabiaoRecord = defineRecord("LongxueDabiaoRecord", {}, PENDING);
+export type LongxueDabiaoRecord = ValueOf<typeof LongxueDabiaoRecord>;
+
+export const LongxueDetailRecord = defineRecord("LongxueDetailRecord", {}, PENDING);
+export type LongxueDetailRecord = ValueOf<typeof LongxueDetailRecord>;
+
+export const LongxueDetailRecord2 = defineRecord("LongxueDetailRecord2", {}, PENDING);
+export type LongxueDetailRecord2 = ValueOf<typeof LongxueDetailRecord2>;
+
+export const LongxueLogRecord = defineRecord("LongxueLogRecord", {}, PENDING);
+export type LongxueLogRecord = ValueOf<typeof LongxueLogRecord>;
+
+export const LongxueOnceRecord = defineRecord("LongxueOnceRecord", {}, PENDING);
+export type LongxueOnceRecord = ValueOf<typeof LongxueOnceRecord>;
+
+export const LongxueOnceRecord2 = defineRecord("LongxueOnceRecord2", {}, PENDING);
+export type LongxueOnceRecord2 = ValueOf<typeof LongxueOnceRecord2>;
+
+export const LongxueSimpleBoardRecord = defineRecord("LongxueSimpleBoardRecord", {}, PENDING);
+export type LongxueSimpleBoardRecord = ValueOf<typeof LongxueSimpleBoardRecord>;
+
+export const LvGiftRecord = defineRecord("LvGiftRecord", {}, PENDING);
+export type LvGiftRecord = ValueOf<typeof LvGiftRecord>;
+export const LevelGiftRecord = LvGiftRecord;
+export type LevelGiftRecord = LvGiftRecord;
+
+export const MingJiangFightRecord = defineRecord("MingJiangFightRecord", {}, PENDING);
+export type MingJiangFightRecord = ValueOf<typeof MingJiangFightRecord>;
+
+export const MonthactDrunkRecord = defineRecord("MonthactDrunkRecord", {}, PENDING);
+export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
+export const MonthTargetRecord = MonthactDrunkRecord;
+export type MonthTargetRecord = MonthactDrunkRecord;
+
+export const NewYearPlatCartRecord = defineRecord("NewYearPlatCartRecord", {}, PENDING);
+export type NewYearPlatCartRecord = ValueOf<typeof NewYearPlatCartRecord>;
+export const GiftMarkRecord = NewYearPlatCartRecord;
+export type GiftMarkRecord = NewYearPlatCartRecord;
+
+export const OnlineRewardDataRecord = defineRecord("OnlineRewardDataRecord", {}, PENDING);
+export type OnlineRewardDataRecord = ValueOf<typeof OnlineRewardDataRecord>;
+export const OnlineRewardRecord = OnlineRewardDataRecord;
+export type OnlineRewardRecord = OnlineRewardDataRecord;
+
+export const OpenactChongbangRecord = defineRecord("OpenactChongbangRecord", {}, PENDING);
+export type OpenactChongbangRecord = ValueOf<typeof OpenactChongbangRecord>;
+export const OpenActRankRecord = OpenactChongbangRecord;
+export type OpenActRankRecord = OpenactChongbangRecord;
+
+export const OpenactChongbangRecord2 = defineRecord("OpenactChongbangRecord2", {}, PENDING);
+export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
+export const OpenActBandRecord = OpenactChongbangRecord2;
+export type OpenActBandRecord = OpenactChongbangRecord2;
+
+export const OpenactMiaoshaRecord = defineRecord("OpenactMiaoshaRecord", {}, PENDING);
+export type OpenactMiaoshaRecord = ValueOf<typeof OpenactMiaoshaRecord>;
+export const FlashSaleRecord = OpenactMiaoshaRecord;
+export type FlashSaleRecord = OpenactMiaoshaRecord;
+
+export const OwnshopRecord = defineRecord("OwnshopRecord", {}, PENDING);
+export type OwnshopRecord = ValueOf<typeof OwnshopRecord>;
+export const OwnShopGoodsRecord = OwnshopRecord;
+export type OwnShopGoodsRecord = OwnshopRecord;
+
+export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
+export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
+
+export const PresentSevendayLoginRecord = defineRecord("PresentSevendayLoginRecord", {}, PENDING);
+export type PresentSevendayLoginRecord = ValueOf<typeof PresentSevendayLoginRecord>;
+export const SevenDayLoginRecord = PresentSevendayLoginRecord;
+export type SevenDayLoginRecord = PresentSevendayLoginRecord;
+
+export const PresentTuisonglibaoRecord = defineRecord("PresentTuisonglibaoRecord", {}, PENDING);
+export type PresentTuisonglibaoRecord = ValueOf<typeof PresentTuisonglibaoRecord>;
+
+export const QqTequanVipDailyRecord = defineRecord("QqTequanVipDailyRecord", {}, PENDING);
+export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
+
+export const QqTequanVipLvupRecord = defineRecord("QqTequanVipLvupRecord", {}, PENDING);
+export type QqTequanVipLvupRecord = ValueOf<typeof QqTequanVipLvupRecord>;
+
+export const QuanmingTargetRecord = defineRecord("QuanmingTargetRecord", {}, PENDING);
+export type QuanmingTargetRecord = ValueOf<typeof QuanmingTargetRecord>;
+export const ServerTargetRecord = QuanmingTargetRecord;
+export type ServerTargetRecord = QuanmingTargetRecord;
+
+export const RichanglibaoRecord = defineRecord("RichanglibaoRecord", {}, PENDING);
+export type RichanglibaoRecord = ValueOf<typeof RichanglibaoRecord>;
+export const LimitGiftRecord = RichanglibaoRecord;
+export type LimitGiftRecord = RichanglibaoRecord;
+
+export const SaodangFundRecord = defineRecord("SaodangFundRecord", {}, PENDING);
+export type SaodangFundRecord = ValueOf<typeof SaodangFundRecord>;
+export const SweepFundRecord = SaodangFundRecord;
+export type SweepFundRecord = SaodangFundRecord;
+
+export const SevendaygiftRecord = defineRecord("SevendaygiftRecord", {}, PENDING);
+export type SevendaygiftRecord = ValueOf<typeof SevendaygiftRecord>;
+export const SevenDayGiftRecord = SevendaygiftRecord;
+export type SevenDayGiftRecord = SevendaygiftRecord;
+
+export const SevendaytargetDayRecord = defineRecord("SevendaytargetDayRecord", {}, PENDING);
+export type SevendaytargetDayRecord = ValueOf<typeof SevendaytargetDayRecord>;
+export const SevenTargetDayRecord = SevendaytargetDayRecord;
+export type SevenTargetDayRecord = SevendaytargetDayRecord;
+
+export const ShareBoardInfo = defineRecord("ShareBoardInfo", {}, PENDING);
+export type ShareBoardInfo = ValueOf<typeof ShareBoardInfo>;
+
+export const SharePlatformBoardRewardRecord = defineRecord("SharePlatformBoardRewardRecord", {}, PENDING);
+export type SharePlatformBoardRewardRecord = ValueOf<typeof SharePlatformBoardRewardRecord>;
+
+export const SharePlatformRewardsRecord = defineRecord("SharePlatformRewardsRecord", {}, PENDING);
+export type SharePlatformRewardsRecord = ValueOf<typeof SharePlatformRewardsRecord>;
+export const ShareRewardRecord = SharePlatformRewardsRecord;
+export type ShareRewardRecord = SharePlatformRewardsRecord;
+
+export const ShengongRecord = defineRecord("ShengongRecord", {}, PENDING);
+export type ShengongRecord = ValueOf<typeof ShengongRecord>;
+export const PalaceCellRecord = ShengongRecord;
+export type PalaceCellRecord = ShengongRecord;
+
+export const ShengongRewardBigRecord = defineRecord("ShengongRewardBigRecord", {}, PENDING);
+export type ShengongRewardBigRecord = ValueOf<typeof ShengongRewardBigRecord>;
+export const GrandPrizeGroupRecord = ShengongRewardBigRecord;
+export type GrandPrizeGroupRecord = ShengongRewardBigRecord;
+
+export const ShopAutoListRecord = defineRecord("ShopAutoListRecord", {}, PENDING);
+export type ShopAutoListRecord = ValueOf<typeof ShopAutoListRecord>;
+
+export const ShopAutoRecord = defineRecord("ShopAutoRecord", {}, PENDING);
+export type ShopAutoRecord = ValueOf<typeof ShopAutoRecord>;
+
+/** One goods row of a shop. Two names are in use for it, `ShopGoodsRecord` and `ShopGoodsInfo`; both are aliases of this one type. */
+export const ShopRecord = defineRecord("ShopRecord", {
+  itemData: ItemInfo,
+  itemIndex: F.int,
+  needItemID: F.int,
+  price: F.int,
+  zhekou: F.int,
+  maxCanBuy: F.int,
+  nowBuy: F.int,
+  vipLv: F.int,
+  arg: F.int,
+  missTime: F.int,
+  order: F.int,
+}, OWN);
+export type ShopRecord = ValueOf<typeof ShopRecord>;
+export const ShopGoodsRecord = ShopRecord;
+export type ShopGoodsRecord = ShopRecord;
+export const ShopGoodsInfo = ShopRecord;
+export type ShopGoodsInfo = ShopRecord;
+
+export const SingleBillboardRecord = defineRecord("SingleBillboardRecord", {}, PENDING);
+export type SingleBillboardRecord = ValueOf<typeof SingleBillboardRecord>;
+export const SingleBoardRankRecord = SingleBillboardRecord;
+export type SingleBoardRankRecord = SingleBillboardRecord;
+
+export const SingleBillboardRecord2 = defineRecord("SingleBillboardRecord2", {}, PENDING);
+export type SingleBillboardRecord2 = ValueOf<typeof SingleBillboardRecord2>;
+export const SingleBoardBandRecord = SingleBillboardRecord2;
+export type SingleBoardBandRecord = SingleBillboardRecord2;
+
+export const StockExchangeRecord = defineRecord("StockExchangeRecord", {}, PENDING);
+export type StockExchangeRecord = ValueOf<typeof StockExchangeRecord>;
+
+export const SummonEliteDetailRecord = defineRecord("SummonEliteDetailRecord", {}, PENDING);
+export type SummonEliteDetailRecord = ValueOf<typeof SummonEliteDetailRecord>;
+
+export const SummonElitePopoutRecord = defineRecord("SummonElitePopoutRecord", {}, PENDING);
+export type SummonElitePopoutRecord = ValueOf<typeof SummonElitePopoutRecord>;
+
+export const SummonWinScoreRecord = defineRecord("SummonWinScoreRecord", {}, PENDING);
+export type SummonWinScoreRecord = ValueOf<typeof SummonWinScoreRecord>;
+export const TargetRewardRecord = SummonWinScoreRecord;
+export type TargetRewardRecord = SummonWinScoreRecord;
+
+export const SuperFundFuliRecord = defineRecord("SuperFundFuliRecord", {}, PENDING);
+export type SuperFundFuliRecord = ValueOf<typeof SuperFundFuliRecord>;
+export const SuperFundWelfareRecord = SuperFundFuliRecord;
+export type SuperFundWelfareRecord = SuperFundFuliRecord;
+
+export const SuperFundRecord = defineRecord("SuperFundRecord", {}, PENDING);
+export type SuperFundRecord = ValueOf<typeof SuperFundRecord>;
+
+export const SuperFundRewardRecord = defineRecord("SuperFundRewardRecord", {}, PENDING);
+export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
+
+export const TequanCardRecord = defineRecord("TequanCardRecord", {}, PENDING);
+export type TequanCardRecord = ValueOf<typeof TequanCardRecord>;
+
+export const TequanZsjijinRecord = defineRecord("TequanZsjijinRecord", {}, PENDING);
+export type TequanZsjijinRecord = ValueOf<typeof TequanZsjijinRecord>;
+export const LevelFundRecord = TequanZsjijinRecord;
+export type LevelFundRecord = TequanZsjijinRecord;
+
+export const ThemetokenTaskRecord = defineRecord("ThemetokenTaskRecord", {}, PENDING);
+export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;
+
+export const ThousandRecord = defineRecord("ThousandRecord", {}, PENDING);
+export type ThousandRecord = ValueOf<typeof ThousandRecord>;
+
+export const TopupRecord = defineRecord("TopupRecord", {}, PENDING);
+export type TopupRecord = ValueOf<typeof TopupRecord>;
+
+export const TransferRecord = defineRecord("TransferRecord", {}, PENDING);
+export type TransferRecord = ValueOf<typeof TransferRecord>;
+
+export const TransferTopupRecord = defineRecord("TransferTopupRecord", {}, PENDING);
+export type TransferTopupRecord = ValueOf<typeof TransferTopupRecord>;
+
+export const TreasureBoxGetRecord = defineRecord("TreasureBoxGetRecord", {}, PENDING);
+export type TreasureBoxGetRecord = ValueOf<typeof TreasureBoxGetRecord>;
+
+export const TreasureBoxItemRecord = defineRecord("TreasureBoxItemRecord", {}, PENDING);
+export type TreasureBoxItemRecord = ValueOf<typeof TreasureBoxItemRecord>;
+
+export const TreasureBoxRecord = defineRecord("TreasureBoxRecord", {}, PENDING);
+export type TreasureBoxRecord = ValueOf<typeof TreasureBoxRecord>;
+
+export const TreasureBoxRecord2 = defineRecord("TreasureBoxRecord2", {}, PENDING);
+export type TreasureBoxRecord2 = ValueOf<typeof TreasureBoxRecord2>;
+
+export const TreasureBoxRecord3 = defineRecord("TreasureBoxRecord3", {}, PENDING);
+export type TreasureBoxRecord3 = ValueOf<typeof TreasureBoxRecord3>;
+
+export const TreasureBoxShopRecord = defineRecord("TreasureBoxShopRecord", {}, PENDING);
+export type TreasureBoxShopRecord = ValueOf<typeof TreasureBoxShopRecord>;
+
+export const TreasureBoxTypeRecord = defineRecord("TreasureBoxTypeRecord", {}, PENDING);
+export type TreasureBoxTypeRecord = ValueOf<typeof TreasureBoxTypeRecord>;
+
+export const TreasureRecord = defineRecord("TreasureRecord", {}, PENDING);
+export type TreasureRecord = ValueOf<typeof TreasureRecord>;
+
+export const UnionSwRankRecord = defineRecord("UnionSwRankRecord", {}, PENDING);
+export type UnionSwRankRecord = ValueOf<typeof UnionSwRankRecord>;
+
+export const UnionSwTargetRecord = defineRecord("UnionSwTargetRecord", {}, PENDING);
+export type UnionSwTargetRecord = ValueOf<typeof UnionSwTargetRecord>;
+
+export const UnionZhuliRecord = defineRecord("UnionZhuliRecord", {}, PENDING);
+export type UnionZhuliRecord = ValueOf<typeof UnionZhuliRecord>;
+
+export const VipPowerRecord = defineRecord("VipPowerRecord", {}, PENDING);
+export type VipPowerRecord = ValueOf<typeof VipPowerRecord>;
+
+export const WeekactPosuiDiffChooseRecord = defineRecord("WeekactPosuiDiffChooseRecord", {
+  diff: F.int,
+  name: F.string,
+  icon: F.byte,
+  reward: F.list(ItemInfo),
+  isActive: F.byte,
+}, OWN);
+export type WeekactPosuiDiffChooseRecord = ValueOf<typeof WeekactPosuiDiffChooseRecord>;
+
+export const WeekactPosuiRewardRecord = defineRecord("WeekactPosuiRewardRecord", {}, PENDING);
+export type WeekactPosuiRewardRecord = ValueOf<typeof WeekactPosuiRewardRecord>;
+
+export const WeekrecRecord = defineRecord("WeekrecRecord", {}, PENDING);
+export type WeekrecRecord = ValueOf<typeof WeekrecRecord>;
+
+export const WorkgiftRecord = defineRecord("WorkgiftRecord", {}, PENDING);
+export type WorkgiftRecord = ValueOf<typeof WorkgiftRecord>;
+
+export const YunyingGroupRecord = defineRecord("YunyingGroupRecord", {}, PENDING);
+export type YunyingGroupRecord = ValueOf<typeof YunyingGroupRecord>;
+
+/** A wheel record line. `DrawRecordLine` names this type; the draw-treasure record lines have the same one-field layout (`DrawtreasureDescRecord`) and, types being structural, a `DrawRecordLine` accepts them too. They stay two types since two message families carry them. */
+export const ZhuanpanRecord = defineRecord("ZhuanpanRecord", { record: F.string }, OWN);
+export type ZhuanpanRecord = ValueOf<typeof ZhuanpanRecord>;
+export const DrawRecordLine = ZhuanpanRecord;
+export type DrawRecordLine = ZhuanpanRecord;
