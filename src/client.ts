@@ -11,6 +11,7 @@ import { CaveModule } from "./module/cave/CaveModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
+import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
@@ -47,6 +48,7 @@ export function installClient(win: Record<string, unknown>): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
+  HeroModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
   // Routers no feature brings yet still take their messages.

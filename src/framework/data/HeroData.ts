@@ -1,5 +1,5 @@
 import { HeroGridData } from "../grid/HeroGridData";
-import type { HeroRecord } from "./StoreRecords";
+import type { AttrRecord, HeroRecord } from "./StoreRecords";
 
 /** What hero lists hand to cells: the hero's id, place in the bag, stars, camp and level, with the record. */
 export interface HeroGridRecord {
@@ -11,7 +11,58 @@ export interface HeroGridRecord {
   isGongMing: number;
   weightLv: number;
   source: HeroRecord;
+  // The hero screens' current hero also reads these.
+  job: number;
+  up: number;
+  bigPic: number;
+  isLock: number;
 }
+
+// --- Hero screens: the current hero's static and dynamic records, the lock and star-up replies.
+
+/** A kind of hero's static data as the hero screens read it. */
+export interface HeroStaticData {
+  name: string;
+  weightLv: number;
+  body: number;
+  isPuppet: number;
+}
+
+/** The static record of a hero id. */
+export interface HeroStaticShape {
+  id: number;
+  staticData: HeroStaticData;
+}
+
+/** A hero's dynamic record as the hero screens read it. */
+export interface HeroDynamicShape {
+  id: number;
+  lv: number;
+  zhandouli: number;
+  rank: number;
+  skin: readonly { body: number; zhuHunRed: number }[];
+  attrs: readonly AttrRecord[];
+  maxLv: number;
+  quality: number;
+  beSkill: readonly { need: number }[];
+}
+
+function isStaticShape(v: unknown): v is HeroStaticShape {
+  if (typeof v !== "object" || v === null) return false;
+  const r = v as Partial<HeroStaticShape>;
+  return typeof r.id === "number" && typeof r.staticData === "object" && r.staticData !== null;
+}
+
+function isDynamicShape(v: unknown): v is HeroDynamicShape {
+  return typeof v === "object" && v !== null && typeof (v as { id?: unknown }).id === "number";
+}
+
+/** Keeps a lock flag on a hero record; the bag's records are plain objects. */
+function setLock(hero: HeroRecord, flag: number): void {
+  (hero as HeroRecord & { isLock?: number }).isLock = flag;
+}
+
+// --- end of the hero screens' block.
 
 export type HeroGridFactory = (hero: HeroRecord) => HeroGridRecord;
 
@@ -38,7 +89,7 @@ function weightOfStars(star: number): number {
 export class HeroData {
   static datas = new Map<number, HeroRecord>();
   static bookDatas = new Map<number, HeroRecord>();
-  static heroStaticDic = new Map<number, unknown>();
+  static heroStaticDic = new Map<number, HeroStaticShape>();
   static fightList = new Map<number, unknown>();
   static fightTeamResDic = new Map<number, unknown>();
   static dots = new Map<number, HeroDotRecord>();
@@ -51,8 +102,8 @@ export class HeroData {
   static list: unknown[] = [];
   /** The hero the hero screens show; set by the screen that selects it. */
   static curData: HeroGridRecord | null = null;
-  static curStaticData: unknown = null;
-  static curDynamicData: unknown = null;
+  static curStaticData: HeroStaticShape | null = null;
+  static curDynamicData: HeroDynamicShape | null = null;
   static curDynamicIndex = -1;
   /** The book's kind of the last book reply. */
   static bookType = 0;
@@ -87,19 +138,33 @@ export class HeroData {
 
   /**
    * Keeps a hero's static record (cached by hero id) and its dynamic record as the current ones,
-   * before the screens' handlers read them.
+   * before the screens' handlers read them. A record of the wrong shape is not kept.
    */
   static GC_HERO_BAG_STATIC(staticRecord: unknown, dynamicRecord: unknown): void {
-    const id = idOf(staticRecord) ?? idOf(dynamicRecord);
-    if (id !== null) HeroData.heroStaticDic.set(id, staticRecord);
-    HeroData.curStaticData = staticRecord;
-    if (dynamicRecord !== undefined && dynamicRecord !== null) HeroData.curDynamicData = dynamicRecord;
+    if (isStaticShape(staticRecord)) {
+      HeroData.heroStaticDic.set(staticRecord.id, staticRecord);
+      HeroData.curStaticData = staticRecord;
+    }
+    if (isDynamicShape(dynamicRecord)) HeroData.curDynamicData = dynamicRecord;
   }
 
   /** Keeps a hero's dynamic record as the current one, before the screens' handlers read it. */
   static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: unknown): void {
+    if (!isDynamicShape(dynamicRecord)) return;
     HeroData.curDynamicIndex = index;
     HeroData.curDynamicData = dynamicRecord;
+  }
+
+  /** Every lock reply is kept on the hero, whichever screen is up, so pickers see it. */
+  static GC_HERO_BAG_LOCK(flag: number, _id: number, index: number): void {
+    const hero = HeroData.datas.get(index);
+    if (hero) setLock(hero, flag);
+    if (HeroData.curData?.index === index) HeroData.curData.isLock = flag;
+  }
+
+  /** A star-up result: the hero's new record replaces the old one, so lookups by index find it. */
+  static GC_HERO_JUEXING_DO(hero: HeroRecord | null | undefined): void {
+    HeroData.put(hero);
   }
 
   /**
@@ -128,7 +193,7 @@ export class HeroData {
     return HeroData.datas.has(index);
   }
 
-  static getHeroStaticDicDataById(id: number): unknown {
+  static getHeroStaticDicDataById(id: number): HeroStaticShape | null {
     return HeroData.heroStaticDic.get(id) ?? null;
   }
 
@@ -166,10 +231,4 @@ export class HeroData {
     if (!hero || !Number.isFinite(hero.index)) return;
     HeroData.datas.set(hero.index, hero);
   }
-}
-
-function idOf(record: unknown): number | null {
-  if (typeof record !== "object" || record === null) return null;
-  const id = (record as { id?: unknown }).id;
-  return typeof id === "number" && Number.isFinite(id) ? id : null;
 }

@@ -359,7 +359,7 @@ export const ClientTable = {
   CG_HERO_SHARE_DATA: cg(417, [F.int, F.string, F.int], OWN),
   CG_HERO_STRATEGY_QUERY: cg(418, [], OWN),
   CG_HERO_UPGRADE_DO: cg(419, [F.int, F.int], OWN),
-  CG_HERO_UPGRADE_QUERY: cg(420, [], OWN),
+  CG_HERO_UPGRADE_QUERY: cg(420, [F.int, F.int], OWN),
   CG_HOLIDAY_GET_GIFT: cg(421, [F.int, F.int], OWN),
   CG_HOLIDAY_GET_TASK: cg(422, [F.int, F.int], OWN),
   CG_HOLIDAY_MAKE: cg(423, [F.int, F.short], OWN),

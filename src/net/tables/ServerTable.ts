@@ -314,11 +314,11 @@ export const ServerTable = {
   GC_HERO_EQUIP_PUTOFF: gc(778, "HeroHandler", [F.int, F.short, F.byte, F.short]),
   GC_HERO_EQUIP_PUTON: gc(779, "HeroHandler", [F.int, F.short, R.ItemInfo, F.short, F.list(R.HeroEquipPutonRecord)]),
   // hero, index, equipped, runes, rune slots open, strengthen levels, spirits
-  GC_HERO_EQUIP_QUERY: gc(780, "HeroHandler", [F.int, F.short, F.list(R.ItemInfo), F.list(R.RuneSlotInfo), F.byteArray, F.intArray, F.list(R.ItemInfo)], OWN),
+  GC_HERO_EQUIP_QUERY: gc(780, "HeroHandler", [F.int, F.short, F.list(R.ItemInfo), F.list(R.RuneSlotInfo), F.byteArray, F.intArray, F.list(R.HeroEquipPutonRecord)], OWN),
   GC_HERO_GL_DOT_QUERY: gc(781, "HeroHandler", [F.byte]),
   GC_HERO_JUEXING_DO: gc(782, "HeroHandler", [F.int, F.short, R.HeroDynamicInfo, R.HeroDynamicInfo, R.HeroInfo, R.HeroInfo, F.list(R.AttrGrowRecord), F.list(R.ItemInfo)]),
   // hero, index, next star, level cap, item count, skills, skill states, materials, can star up, costs
-  GC_HERO_JUEXING_QUERY: gc(783, "HeroHandler", [F.int, F.short, F.byte, F.int, F.int, F.list(R.AttrGrowRecord), F.byteArray, F.list(R.StarMaterialInfo), F.byte, F.list(R.ItemInfo)], OWN),
+  GC_HERO_JUEXING_QUERY: gc(783, "HeroHandler", [F.int, F.short, F.byte, F.int, F.int, F.list(R.AttrGrowRecord), F.list(R.HeroSkillStatusRecord), F.list(R.StarMaterialInfo), F.byte, F.list(R.ItemInfo)], OWN),
   GC_HERO_JUEXING_QUERY_MAX: gc(784, "HeroHandler", [F.int, F.short, F.list(R.AttrGrowRecord)]),
   GC_HERO_LEVEL_UP: gc(785, "HeroHandler", [F.int, F.short]),
   GC_HAOQICHOU_QUERY: gc(786, "ActivityHandler", [F.list(R.HaoqichouRecord)]),

@@ -5,7 +5,7 @@ import { defineRecord } from "../../schema/RecordType";
 // Records that several areas carry: items, heroes, roles, attributes and the like.
 
 /** A skill as the star-up, weapon, pet, tactics and soul-forging messages carry it. */
-export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int }, OWN);
+export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int, id: F.int, icon: F.int, lv: F.int }, OWN);
 export type AttrGrowRecord = ValueOf<typeof AttrGrowRecord>;
 export const SkillRecord = AttrGrowRecord;
 export type SkillRecord = AttrGrowRecord;
@@ -152,6 +152,10 @@ export const HeroInfo = defineRecord("HeroInfo", {
   weightLv: F.int,
   rank: F.int,
   zhandouli: F.int,
+  job: F.byte,
+  up: F.byte,
+  bigPic: F.byte,
+  isLock: F.byte,
 }, OWN);
 export type HeroInfo = ValueOf<typeof HeroInfo>;
 
@@ -164,7 +168,22 @@ export type GuideStepRecord = ValueOf<typeof GuideStepRecord>;
 export const HelpMiscRecord = defineRecord("HelpMiscRecord", {}, PENDING);
 export type HelpMiscRecord = ValueOf<typeof HelpMiscRecord>;
 
-export const HeroDynamicInfo = defineRecord("HeroDynamicInfo", {}, PENDING);
+/** A skin a hero wears: its figure and the soul-forging dot. */
+export const HeroSkinInfo = defineRecord("HeroSkinInfo", { body: F.int, zhuHunRed: F.byte }, OWN);
+export type HeroSkinInfo = ValueOf<typeof HeroSkinInfo>;
+
+/** A hero's changing data: power, server rank, skins, attributes and level cap. */
+export const HeroDynamicInfo = defineRecord("HeroDynamicInfo", {
+  id: F.int,
+  lv: F.int,
+  zhandouli: F.int,
+  rank: F.int,
+  skin: F.list(HeroSkinInfo),
+  attrs: F.list(AttrInfo),
+  maxLv: F.int,
+  quality: F.byte,
+  beSkill: F.list(AttrGrowRecord),
+}, OWN);
 export type HeroDynamicInfo = ValueOf<typeof HeroDynamicInfo>;
 
 export const HeroShareDataRecord = defineRecord("HeroShareDataRecord", {}, PENDING);
@@ -173,7 +192,17 @@ export type HeroShareDataRecord = ValueOf<typeof HeroShareDataRecord>;
 export const HeroShareInfo = defineRecord("HeroShareInfo", {}, PENDING);
 export type HeroShareInfo = ValueOf<typeof HeroShareInfo>;
 
-export const HeroStaticRecord = defineRecord("HeroStaticRecord", {}, PENDING);
+/** What never changes of a kind of hero. */
+export const HeroStaticInfo = defineRecord("HeroStaticInfo", {
+  name: F.string,
+  weightLv: F.int,
+  body: F.int,
+  isPuppet: F.byte,
+}, OWN);
+export type HeroStaticInfo = ValueOf<typeof HeroStaticInfo>;
+
+/** A kind of hero's static data, cached by hero id. */
+export const HeroStaticRecord = defineRecord("HeroStaticRecord", { id: F.int, staticData: HeroStaticInfo }, OWN);
 export type HeroStaticRecord = ValueOf<typeof HeroStaticRecord>;
 
 export const ItemGetNiceRecord = defineRecord("ItemGetNiceRecord", {}, PENDING);
