@@ -20,9 +20,9 @@ const label = (v: string, x: number, y: number, w: number, text = "", extra: Rec
 function material(i: number): SceneDef[] {
   const x = 120 + (i - 1) * 103;
   return [
-    { type: "Box", var: `grid${i}`, props: { runtime: "module/grid/Grid", x, y: 250, scaleX: 0.85, scaleY: 0.85 } },
-    { type: "Label", var: `txtMat${i}`, props: { x: x + 7, y: 348, width: 80, height: 24, align: "center", fontSize: 20, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12" } },
-    { type: "Image", var: `redMat${i}`, props: { x: x + 76, y: 246, width: 26, height: 26, skin: RED, visible: false } },
+    { type: "Box", var: `grid${i}`, props: { runtime: "module/grid/Grid", x, y: 240, scaleX: 0.85, scaleY: 0.85 } },
+    { type: "Label", var: `txtMat${i}`, props: { x: x + 7, y: 334, width: 80, height: 24, align: "center", fontSize: 20, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12" } },
+    { type: "Image", var: `redMat${i}`, props: { x: x + 76, y: 236, width: 26, height: 26, skin: RED, visible: false } },
   ];
 }
 
@@ -31,11 +31,11 @@ function skillRow(prefix: string, n: number, x0: number, y: number, step: number
 }
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 720, height: 488 },
+  type: "View", props: { width: 720, height: 440 },
   child: [
-    { type: "Image", props: { width: 720, height: 488, skin: `${C}frame_di.png`, sizeGrid: "20,20,20,20", alpha: 0.85 } },
+    { type: "Image", props: { width: 720, height: 440, skin: `${C}frame_di.png`, sizeGrid: "20,20,20,20", alpha: 0.85 } },
     {
-      type: "Box", var: "boxUp", props: { width: 720, height: 488 },
+      type: "Box", var: "boxUp", props: { width: 720, height: 440 },
       child: [
         { type: "Box", var: "starNowBox", props: { x: 60, y: 14, width: 260, height: 36 } },
         label("txtArrow", 330, 18, 60, "→", { align: "center" }),
@@ -64,22 +64,22 @@ const SCENE: SceneDef = {
         },
         ...[1, 2, 3].flatMap(material),
         {
-          type: "Box", var: "box112", props: { x: 460, y: 260, width: 200, height: 60, visible: false },
+          type: "Box", var: "box112", props: { x: 460, y: 250, width: 200, height: 60, visible: false },
           child: [
             { type: "Image", var: "img112", props: { width: 56, height: 56 } },
             label("txt112", 64, 14, 130),
           ],
         },
-        { type: "Box", var: "lineGrid", props: { x: 0, y: 250, width: 720, height: 130 } },
-        { type: "Button", var: "btnUp", props: { x: 250, y: 396, width: 220, height: 76, skin: `${C}btn_anniu1.png`, stateNum: 1, label: "升星", labelSize: 28, labelColors: "#ffffff" }, child: [press()] },
-        { type: "Image", var: "redUpBtn", props: { x: 446, y: 392, width: 26, height: 26, skin: RED, visible: false } },
-        { type: "Button", var: "btnHall", props: { x: 500, y: 410, width: 190, height: 56, skin: `${C}btn_anniu2.png`, stateNum: 1, label: "前往神将阁", labelSize: 22, labelColors: "#ffffff" }, child: [press()] },
-        { type: "Button", var: "btnReborn1", props: { x: 30, y: 410, width: 120, height: 56, label: "重生", visible: false } },
-        { type: "Button", var: "btnReborn2", props: { x: 160, y: 410, width: 120, height: 56, label: "重生", visible: false } },
+        { type: "Box", var: "lineGrid", props: { x: 0, y: 240, width: 720, height: 124 } },
+        { type: "Button", var: "btnUp", props: { x: 250, y: 364, width: 220, height: 70, skin: `${C}btn_anniu1.png`, stateNum: 1, label: "升星", labelSize: 28, labelColors: "#ffffff" }, child: [press()] },
+        { type: "Image", var: "redUpBtn", props: { x: 446, y: 360, width: 26, height: 26, skin: RED, visible: false } },
+        { type: "Button", var: "btnHall", props: { x: 500, y: 372, width: 190, height: 56, skin: `${C}btn_anniu2.png`, stateNum: 1, label: "前往神将阁", labelSize: 22, labelColors: "#ffffff" }, child: [press()] },
+        { type: "Button", var: "btnReborn1", props: { x: 30, y: 372, width: 120, height: 56, label: "重生", visible: false } },
+        { type: "Button", var: "btnReborn2", props: { x: 160, y: 372, width: 120, height: 56, label: "重生", visible: false } },
       ],
     },
     {
-      type: "Box", var: "boxMax", props: { width: 720, height: 488, visible: false },
+      type: "Box", var: "boxMax", props: { width: 720, height: 440, visible: false },
       child: [
         { type: "Box", var: "starMaxBox", props: { x: 230, y: 30, width: 260, height: 36 } },
         label("txtMax", 0, 100, 720, "武将已达到最高星级", { align: "center", fontSize: 28 }),
