@@ -1,8 +1,8 @@
-import { safeCall } from "../../engine/safeCall";
 import type { HeroGridRecord } from "../../framework/data/HeroData";
 import type { RouterOp } from "../../net/RouterRegistry";
 import type { ItemInfo } from "../../net/tables/RecordTable";
 import type { ServerMessageName } from "../../net/tables/ServerTable";
+import { ScreenSlots } from "../component/ScreenSlots";
 
 type Op<K extends ServerMessageName> = RouterOp<K>;
 
@@ -14,7 +14,8 @@ export type HeroSelectCallback = (picked: HeroGridRecord[], pos: number) => void
  * the martial-soul, talent, ornament, artifact and spirit screens, the common hero picker ...), by
  * "Screen.op" name with their argument lists. Each screen installs its own when it loads.
  */
-export interface HeroScreenOps {
+// A type alias, not an interface, so that it fits the slots' index signature.
+export type HeroScreenOps = {
   "HeroRetireTab.GC_HERO_BAG_LOCK": Op<"GC_HERO_BAG_LOCK">;
   "HeroBookDetailPanel.GC_HERO_BOOK_DYNAMIC_QUERY": Op<"GC_HERO_BOOK_DYNAMIC_QUERY">;
   "HeroPromotionTab.onkeyUp": () => void;
@@ -68,7 +69,7 @@ export interface HeroScreenOps {
   "ShenbingMainPanel.show": (heroId: number, heroIndex: number, shenBingID: number) => void;
   "ShenbingChoosePanel.open": (heroId: number, heroIndex: number) => void;
   "ItemTipPanel.close": () => void;
-}
+};
 
 /** One rune slot of the hero: `pos` 1 or 2, -1 while empty. */
 export interface HeroRuneSlot {
@@ -78,32 +79,5 @@ export interface HeroRuneSlot {
 
 type Head4<T extends readonly unknown[]> = T extends readonly [infer A, infer B, infer C, infer D, ...unknown[]] ? [A, B, C, D] : never;
 
-const warned = new Set<string>();
-
-/** The slots of `HeroScreenOps`: an empty slot warns once and does nothing. */
-export class HeroScreens {
-  private static readonly ops = new Map<keyof HeroScreenOps, unknown>();
-
-  static set<K extends keyof HeroScreenOps>(name: K, op: HeroScreenOps[K] | null): void {
-    if (op) HeroScreens.ops.set(name, op);
-    else HeroScreens.ops.delete(name);
-  }
-
-  static has(name: keyof HeroScreenOps): boolean {
-    return HeroScreens.ops.has(name);
-  }
-
-  static call<K extends keyof HeroScreenOps>(name: K, ...args: Parameters<HeroScreenOps[K]>): void {
-    const op = HeroScreens.ops.get(name) as ((...a: Parameters<HeroScreenOps[K]>) => void) | undefined;
-    if (!op) {
-      if (!warned.has(name)) console.warn(`no screen installed for ${name}`);
-      warned.add(name);
-      return;
-    }
-    safeCall(`screen ${name} failed`, () => op(...args));
-  }
-
-  static clear(): void {
-    HeroScreens.ops.clear();
-  }
-}
+/** The hero code's slots of `HeroScreenOps`. */
+export const HeroScreens = new ScreenSlots<HeroScreenOps>();
