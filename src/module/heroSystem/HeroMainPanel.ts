@@ -209,6 +209,8 @@ export class HeroMainPanel extends Panel {
     this.selectIndex = this.first_list.findIndex((h) => h.index === cur.index);
     this.herIndex = cur.index;
     if (!this.queryData()) return;
+    // A remembered tactics tab that this hero lacks opens the train tab instead.
+    if (this.curType === HeroMainPanel.ZHANFA && !this.zhanfaOpen()) this.curType = HeroMainPanel.TRAIN;
     if (ui.tab.selectedIndex === this.curType) this.onTab(this.curType, true);
     else ui.tab.selectedIndex = this.curType;
     this.setJianTou();
@@ -777,16 +779,15 @@ export class HeroMainPanel extends Panel {
     ui.btnPut.visible = false;
     ui.btnOff.visible = false;
     this.showUpRed("bestEquip", false);
-    const equipTab = this.curType === HeroMainPanel.TRAIN || this.curType === HeroMainPanel.STAR || this.curType === HeroMainPanel.ZHANFA;
     this.checkBestEquip();
     if (this.bestEquipDic.size > 0) {
       this.showUpRed("bestEquip", true);
-      ui.btnPut.visible = equipTab;
+      ui.btnPut.visible = true;
       return;
     }
     const worn = this.equipList.some((it, slot) => !!it && slot !== ORNAMENT);
-    ui.btnOff.visible = equipTab && worn;
-    ui.btnPut.visible = equipTab && !worn;
+    ui.btnOff.visible = worn;
+    ui.btnPut.visible = !worn;
   }
 
   /** The ornament slot's opening rule; true when the empty slot may be opened now. */
