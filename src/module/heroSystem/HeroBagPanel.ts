@@ -57,6 +57,9 @@ export class HeroBagPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     Utils.initScrolPanel(ui.panel);
+    ui.tabCamp.items.forEach((b, i) => {
+      if (i > 0) b.label = Utils.getCampStr(BAG_CAMPS[i - 1] ?? 0);
+    });
     ui.tabCamp.selectHandler = (i) => this.onCamp(i);
   }
 

@@ -20,6 +20,7 @@ import { EventBus } from "../../framework/EventBus";
 import { Grid } from "../../framework/grid/Grid";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
+import { Global } from "../../framework/Global";
 import { GuideManager } from "../../framework/guide/GuideManager";
 import { GuidePanel } from "../../framework/guide/GuidePanel";
 import { Lang } from "../../framework/Lang";
@@ -203,6 +204,7 @@ export class HeroMainPanel extends Panel {
     const cur = HeroData.curData;
     if (!ui || !cur) return;
     EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HERO]);
+    ui.bg.y = Global.getStageOffHeight();
     this.moneyBar?.setMoneyTypes(MoneyItem.JINBI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO);
     if (PlatformManager.checkMinGamePlatform()) this.moneyBar?.hideHeroName();
     ui.btnShenBin.visible = (RoleSystem.getData(RoleSystemId.ROLE_SYSTEM_ID10010)?.isOpen ?? 0) > 0;

@@ -1,10 +1,12 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { AttrType } from "../../framework/const/AttrType";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { ItemConst } from "../../framework/const/ItemConst";
 import { PanelId } from "../../framework/const/PanelId";
 import { BagData } from "../../framework/data/BagData";
+import { RoleData } from "../../framework/data/RoleData";
 import { HeroData, type HeroDynamicShape, type HeroGridRecord, type HeroStaticShape } from "../../framework/data/HeroData";
 import { Grid } from "../../framework/grid/Grid";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
@@ -36,6 +38,13 @@ const MAX_MATERIALS = 3;
 const HAVE = "#449b15";
 const SHORT = "#dc1715";
 const CELL_STEP = 103;
+
+/** What the role holds of a cost: gold and diamonds from the role, any other item from the bag. */
+export function holding(id: number): number {
+  if (id === ItemConst.ITEM_GOLD) return RoleData.getAttr(AttrType.JINBI);
+  if (id === ItemConst.ITEM_ZUANSHI) return RoleData.getAttr(AttrType.ZUANSHI);
+  return BagData.getCountByID(id);
+}
 
 /**
  * The star-up tab of the hero main panel: what the next star brings, the hero materials and item
@@ -309,7 +318,7 @@ export class HeroStarPanel extends Panel {
       grid.setItemData(GridDataFactory.getStaticGridData(item), i);
       grid.pos(x, 0);
       grid.scale(0.85, 0.85);
-      const have = BagData.getCountByID(item.id);
+      const have = holding(item.id);
       const label = new Label();
       label.text = `${have}/${item.cnt}`;
       label.align = "center";

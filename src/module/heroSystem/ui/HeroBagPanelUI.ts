@@ -11,9 +11,9 @@ import { View } from "../../../engine/ui/View";
 export const BAG_CAMPS: readonly number[] = [3, 2, 1, 4, 5, 6, 7];
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 720, height: 1280 },
+  type: "View", props: { name: "HeroBagPanel", width: 720, height: 1280 },
   child: [
-    { type: "Image", var: "bg", props: { width: 720, height: 1280, skin: "res/image/com/heroSystem/bg_wujiang.jpg" } },
+    { type: "Image", var: "bg", props: { width: 720, height: 1575, skin: "res/image/com/heroSystem/bg_wujiang.jpg" } },
     { type: "Label", var: "txtTitle", props: { x: 0, y: 130, width: 720, height: 44, align: "center", fontSize: 34, color: "#fff4d6", stroke: 4, strokeColor: "#4a2a12", text: "武将" } },
     { type: "Label", var: "txtCap", props: { x: 460, y: 186, width: 240, height: 30, align: "right", fontSize: 22, color: "#ffffff", stroke: 3, strokeColor: "#4a2a12" } },
     {

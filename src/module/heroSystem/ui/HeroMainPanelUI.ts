@@ -28,9 +28,9 @@ const TAB_ART = ["img_peiyang", "img_shengxing", "img_bingfu", "img_wuhun", "img
 const TAB_REDS = ["redUp", "redStar", "redFuWen", "redHun", "redZhanFa"];
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 720, height: 1280 },
+  type: "View", props: { name: "HeroMainPanel", width: 720, height: 1280 },
   child: [
-    { type: "Image", var: "bg", props: { width: 720, height: 1280, skin: `${H}bg_wujiang.jpg` } },
+    { type: "Image", var: "bg", props: { width: 720, height: 1575, skin: `${H}bg_wujiang.jpg` } },
     { type: "Box", var: "moneyBox", props: { x: 0, y: 0, width: 720, height: 110 } },
     {
       type: "Box", var: "boxHead", props: { x: 0, y: 112, width: 720, height: 130 },

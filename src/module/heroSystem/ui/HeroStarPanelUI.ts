@@ -18,7 +18,7 @@ const label = (v: string, x: number, y: number, w: number, text = "", extra: Rec
   ({ type: "Label", var: v, props: { ...TEXT, x, y, width: w, height: 28, text, ...extra } });
 
 function material(i: number): SceneDef[] {
-  const x = 120 + (i - 1) * 103;
+  const x = 19 + (i - 1) * 103;
   return [
     { type: "Box", var: `grid${i}`, props: { runtime: "module/grid/Grid", x, y: 240, scaleX: 0.85, scaleY: 0.85 } },
     { type: "Label", var: `txtMat${i}`, props: { x: x + 7, y: 334, width: 80, height: 24, align: "center", fontSize: 20, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12" } },
@@ -31,7 +31,7 @@ function skillRow(prefix: string, n: number, x0: number, y: number, step: number
 }
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 720, height: 440 },
+  type: "View", props: { name: "HeroStarPanel", width: 720, height: 440 },
   child: [
     { type: "Image", props: { width: 720, height: 440, skin: `${C}frame_di.png`, sizeGrid: "20,20,20,20", alpha: 0.85 } },
     {
