@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Utils } from "../../framework/Utils";
 import { BagData } from "../../framework/data/BagData";
 import { HeroData } from "../../framework/data/HeroData";
 import { RoleSystem } from "../../framework/data/RoleSystem";
@@ -138,6 +139,16 @@ describe("HeroMainPanel equipment", () => {
     expect([ui.txtLv.visible, panel.dots.get("shuijingOpen"), ui.redUp.visible]).toEqual([false, true, true]);
     panel.onGridEquipClick(null, 5);
     expect(kit.sent("CG_SHUIJING_JIHUO")).toEqual([[1002, 2]]);
+  });
+
+  it("plays the golden put-on for an ornament entering the open slot of a 6-star hero, whatever its level", () => {
+    kit.bag([hero(1001, 1, 6, { lv: 1 })]);
+    kit.open(1);
+    kit.feed("GC_HERO_EQUIP_QUERY", 1001, 1, [], [], [0, 0], [0, 0, 0, 0], []);
+    const magic = vi.spyOn(Utils, "playMagicOnce");
+    kit.feed("GC_HERO_EQUIP_PUTON", 1001, 1, equip(50, 5, 4, 1), 0, []);
+    kit.feed("GC_HERO_EQUIP_PUTON", 1001, 1, equip(10, 1, 4, 1), 2, []);
+    expect(magic.mock.calls.map((c) => [c[1], c[2], c[3], c[4], c[5]])).toEqual([[50, 287, 10162, "animation_huang", 0.32], [50, 40, 10162, "animation_lan", 0.32]]);
   });
 
   it.each([[4, 0], [6, 2], [0, 0], [7, 3], [12, 3]])("a divine weapon of rarity %i takes frame %i", (rare, frame) => {

@@ -59,6 +59,14 @@ describe("HeroStarPanel materials", () => {
     expect(star.canSelectHeroList.some((h) => h.isGongMing)).toBe(false);
   });
 
+  it("never offers the hero itself, by its id or by its star", () => {
+    kit.bag([hero(1001, 1, 6), hero(1001, 2, 6), hero(2001, 10, 6)]);
+    openStar();
+    reply(1, [byId(1001, 1), byStar(6, 1)]);
+    expect([indexes(star.candidatesOf(0)), indexes(star.candidatesOf(1))]).toEqual([[2], [10]]);
+    expect(indexes(star.selectHeroArr[0])).toEqual([2]);
+  });
+
   it("hands the picker the material's count, candidates, picks and position, and takes its answer", () => {
     const ui = openStar();
     reply(1, [byId(2001, 2)]);
