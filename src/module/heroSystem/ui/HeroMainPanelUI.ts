@@ -49,7 +49,7 @@ const SCENE: SceneDef = {
     },
     {
       type: "Box", var: "boxTai", props: { x: 160, y: 244, width: 400, height: 300 },
-      child: [{ type: "Image", var: "imgTai", props: { x: 50, y: 0, width: 300, height: 300, skin: `${H}img_tai.png` } }],
+      child: [{ type: "Image", var: "imgTai", props: { x: 50, y: 0, width: 300, height: 286, skin: `${H}img_tai.png` } }],
     },
     {
       type: "Box", var: "boxEquip", props: { x: 8, y: 250, width: 704, height: 345 },
@@ -59,8 +59,8 @@ const SCENE: SceneDef = {
       ],
     },
     btn("btnBack", 8, 180, "返回", 96),
-    { type: "Button", var: "btnLeft", props: { x: 112, y: 380, width: 56, height: 80, skin: `${C}btn_jiantou.png`, stateNum: 1, label: "<", labelSize: 36, labelColors: "#ffffff" }, child: [press("page")] },
-    { type: "Button", var: "btnRight", props: { x: 552, y: 380, width: 56, height: 80, skin: `${C}btn_jiantou.png`, stateNum: 1, label: ">", labelSize: 36, labelColors: "#ffffff" }, child: [press("page")] },
+    { type: "Button", var: "btnLeft", props: { x: 136, y: 380, width: 56, height: 80, skin: `${C}btn_jiantou.png`, stateNum: 1, label: "<", labelSize: 36, labelColors: "#ffffff" }, child: [press("page")] },
+    { type: "Button", var: "btnRight", props: { x: 528, y: 380, width: 56, height: 80, skin: `${C}btn_jiantou.png`, stateNum: 1, label: ">", labelSize: 36, labelColors: "#ffffff" }, child: [press("page")] },
     {
       type: "Button", var: "btnShenBin", props: { x: 616, y: 140, width: 96, height: 96, skin: `${C}frame_0.png`, stateNum: 1, visible: false },
       child: [
