@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EventName } from "../../framework/const/EventName";
+import { RuneData } from "../../framework/data/RuneData";
+import { EventBus } from "../../framework/EventBus";
 import { Utils } from "../../framework/Utils";
+import { HeroRuneTab } from "./HeroRuneTab";
 import { BagData } from "../../framework/data/BagData";
 import { HeroData } from "../../framework/data/HeroData";
 import { RoleSystem } from "../../framework/data/RoleSystem";
@@ -153,6 +157,40 @@ describe("HeroMainPanel equipment", () => {
 
   it.each([[4, 0], [6, 2], [0, 0], [7, 3], [12, 3]])("a divine weapon of rarity %i takes frame %i", (rare, frame) => {
     expect(HeroMainPanel.frameSkin(rare - 4)).toBe(`res/image/com/common/frame_${frame}.png`);
+  });
+});
+
+describe("HeroMainPanel dots and queries", () => {
+  it("asks for the menu on every opening and sends the hero queries, the static one only once per hero id", () => {
+    const menu = vi.fn();
+    EventBus.on(EventName.OPEN_MENU, menu, menu);
+    kit.bag([hero(1001, 1, 5), hero(1001, 2, 5)]);
+    const ui = kit.open(1);
+    kit.answer(1001, 1);
+    kit.net.tap(ui.btnRight);
+    panel.close();
+    kit.open(2);
+    expect([menu.mock.calls.length, kit.sent("CG_HERO_BAG_STATIC"), kit.sent("CG_HERO_EQUIP_QUERY").length, kit.sent("CG_ZHANFA_QUERY")]).toEqual([2, [[1001]], 3, [[1], [2], [2]]]);
+    EventBus.off(EventName.OPEN_MENU, menu);
+  });
+
+  it("lights the train tab's dot for any key another panel sends, and the rune dot by level, stars and the rune bag", () => {
+    kit.bag([hero(1001, 1, 5, { lv: 100 })]);
+    const ui = kit.open(1);
+    EventBus.event("showUpRed", ["train", 1]);
+    expect(ui.redUp.visible).toBe(true);
+    EventBus.event("showUpRed", ["train", 0]);
+    expect(ui.redUp.visible).toBe(false);
+    // Slot 1 opens at level 100; slot 2 needs 7 stars, so its closed state lights nothing.
+    kit.feed("GC_HERO_EQUIP_QUERY", 1001, 1, [], [], [0, 0], [0, 0, 0, 0], []);
+    panel.setFuWenData();
+    expect(ui.redFuWen.visible).toBe(true);
+    kit.feed("GC_HERO_EQUIP_QUERY", 1001, 1, [], [], [1, 0], [0, 0, 0, 0], []);
+    expect(ui.redFuWen.visible).toBe(false);
+    // An opened, empty slot lights it while the rune bag holds a rune.
+    RuneData.setList([{ id: 7001, cnt: 1 }], true);
+    panel.setFuWenData();
+    expect([ui.redFuWen.visible, HeroRuneTab.instance.lockFuwen]).toEqual([true, [1, 0]]);
   });
 });
 

@@ -2,6 +2,7 @@ import { BagData } from "../../../framework/data/BagData";
 import { HeroData } from "../../../framework/data/HeroData";
 import { RoleFuncOpen } from "../../../framework/data/RoleFuncOpen";
 import { RoleSystem } from "../../../framework/data/RoleSystem";
+import { RuneData } from "../../../framework/data/RuneData";
 import type { HeroDynamicInfo, HeroInfo, ItemInfo } from "../../../net/tables/RecordTable";
 import { WireFrames } from "../../../net/WireFrames";
 import { NetKit } from "../../tower/testing/NetKit";
@@ -48,6 +49,7 @@ export class HeroKit {
     BagData.reset();
     RoleSystem.reset();
     RoleFuncOpen.reset();
+    RuneData.reset();
     HeroScreens.clear();
     const main = HeroMainPanel.instance;
     main.hunHeroIndex = -1;
