@@ -8,7 +8,7 @@ import { BagData } from "../../framework/data/BagData";
 import { HeroData } from "../../framework/data/HeroData";
 import { RoleSystem } from "../../framework/data/RoleSystem";
 import { HeroMainPanel } from "./HeroMainPanel";
-import { equip, hero, HeroKit } from "./testing/HeroKit";
+import { dynamic, equip, hero, HeroKit } from "./testing/HeroKit";
 
 let kit: HeroKit;
 const panel = HeroMainPanel.instance;
@@ -191,6 +191,22 @@ describe("HeroMainPanel dots and queries", () => {
     RuneData.setList([{ id: 7001, cnt: 1 }], true);
     panel.setFuWenData();
     expect([ui.redFuWen.visible, HeroRuneTab.instance.lockFuwen]).toEqual([true, [1, 0]]);
+  });
+});
+
+describe("HeroMainPanel attribute float", () => {
+  it("floats the changes of the current hero's new record up from the figure, then fades it out", () => {
+    kit.bag([hero(1001, 1, 5)]);
+    const ui = kit.open(1);
+    kit.feed("GC_HERO_BAG_DYNAMIC", 1, { ...dynamic(1001), attrs: [{ key: 101, value: 100 }, { key: 103, value: 500 }] });
+    panel.showLvUpEffect(2, { ...dynamic(1001), attrs: [{ key: 101, value: 160 }] });
+    expect(ui.updataBox.visible).toBe(false);
+    panel.showLvUpEffect(1, { ...dynamic(1001), attrs: [{ key: 101, value: 160 }, { key: 103, value: 400 }] });
+    expect([ui.updataBox.visible, ui.txtUpdate.text.split("\n").length, ui.txtUpdate.color]).toEqual([true, 2, "#ff8383"]);
+    kit.te.advance(600);
+    expect(ui.updataBox.y).toBe(340);
+    kit.te.advance(400);
+    expect(ui.updataBox.visible).toBe(false);
   });
 });
 
