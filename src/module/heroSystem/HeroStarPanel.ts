@@ -291,9 +291,10 @@ export class HeroStarPanel extends Panel {
       cell.setTopText(`0/${m.cnt}`);
       names[k].text = HeroStarPanel.materialName(m);
       const candidates = markCandidates(m, hero);
-      reds[k].visible = !m.id && candidates.length >= m.cnt;
+      reds[k].visible = m.type !== 1 && candidates.length >= m.cnt;
+      // Locked heroes are never material, so they light no mark either.
       for (const h of candidates) {
-        if (h.isGongMing || seen.has(h.index)) continue;
+        if (h.isGongMing || h.isLock || seen.has(h.index)) continue;
         seen.add(h.index);
         this.canSelectHeroList.push(h);
       }
