@@ -59,6 +59,15 @@ describe("HeroStarPanel materials", () => {
     expect(star.canSelectHeroList.some((h) => h.isGongMing)).toBe(false);
   });
 
+  it("marks a star material only when enough free heroes of that star exist", () => {
+    const ui = openStar();
+    reply(1, [byStar(5, 4)]);
+    expect(ui.redMat1.visible).toBe(true);
+    // Eight 5-star heroes, but only four are neither locked nor linked.
+    reply(1, [byStar(5, 5)]);
+    expect(ui.redMat1.visible).toBe(false);
+  });
+
   it("never offers the hero itself, by its id or by its star", () => {
     kit.bag([hero(1001, 1, 6), hero(1001, 2, 6), hero(2001, 10, 6)]);
     openStar();

@@ -291,10 +291,11 @@ export class HeroStarPanel extends Panel {
       cell.setTopText(`0/${m.cnt}`);
       names[k].text = HeroStarPanel.materialName(m);
       const candidates = markCandidates(m, hero);
-      reds[k].visible = m.type !== 1 && candidates.length >= m.cnt;
-      // Locked heroes are never material, so they light no mark either.
-      for (const h of candidates) {
-        if (h.isGongMing || h.isLock || seen.has(h.index)) continue;
+      // Locked and linked heroes are never material, so they light no mark either.
+      const usable = candidates.filter((h) => !h.isGongMing && !h.isLock);
+      reds[k].visible = m.type !== 1 && usable.length >= m.cnt;
+      for (const h of usable) {
+        if (seen.has(h.index)) continue;
         seen.add(h.index);
         this.canSelectHeroList.push(h);
       }
