@@ -14,7 +14,7 @@ export class ZhengzhanModule {
     CombatHandler.formation = ZZTeamShapePanel.instance;
     CombatHandler.bonusDialog = ZhenFaSevenPanel.instance;
     ZhenFaData.opener = () => ZhenFaSevenPanel.instance.show();
-    RouterRegistry.register("BattleHandler", BattleHandler);
+    RouterRegistry.registerPart("BattleHandler", "zhengzhan", BattleHandler);
     HelpHandler.listen((id, title, content) => ZzDropPanel.instance.GC_HELP_MISC_QUERY(id, title, content));
   }
 }
