@@ -48,7 +48,7 @@ export function installClient(win: Record<string, unknown>): void {
   WorldWarModule.register();
   GuoguanModule.register();
   // Every feature starts its fights through the formation.
-  BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
+  BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
   WindowEntries.install(win);

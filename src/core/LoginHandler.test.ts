@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   RouterRegistry.clear();
-  ShellScreens.main = null;
+  ShellScreens.main.fill(null);
   DebugFlag.setDebug(false);
   MainScene.dayNight = 0;
   resetGlobals();
@@ -87,7 +87,7 @@ describe("the login reply", () => {
 describe("the other session messages", () => {
   it("enters the city: the main screen opens and the loading screen goes", () => {
     const open = vi.fn();
-    ShellScreens.main = { panel: () => ({}) as never, open };
+    ShellScreens.main.fill(() => ({ panel: () => ({}) as never, open }));
     LoadingPanel.instance.open("正在登录服务器");
     MsgHandler.onMessage(WireFrames.server("GC_ENTER_CITY"));
     expect(open).toHaveBeenCalledTimes(1);

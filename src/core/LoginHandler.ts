@@ -10,7 +10,7 @@ import type { LevelUpRecord, RoleBaseInfo } from "../net/tables/RecordTable";
 import { DisconnectText } from "./DisconnectText";
 import { LoadingPanel } from "./LoadingPanel";
 import { RoleLvupPanel } from "./RoleLvupPanel";
-import { ShellScreens } from "./ShellScreens";
+import { panelOf, ShellScreens } from "./ShellScreens";
 
 /** The session router: the login reply, the city entry, level-ups and the server's session notices. */
 export const LoginHandler = {
@@ -64,8 +64,8 @@ export const LoginHandler = {
 
   /** Shows the main city. */
   showMain(): void {
-    const slot = ShellScreens.main;
-    const panel = ShellScreens.panelOf(slot);
+    const slot = ShellScreens.main();
+    const panel = panelOf(slot);
     if (slot && panel) slot.open(panel);
     else console.warn("no main screen registered");
     LoginHandler.onCityComplete();

@@ -2,10 +2,12 @@ import type { RouterOf } from "../../net/RouterRegistry";
 import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
 import { CaveDoorDetailDialog } from "./CaveDoorDetailDialog";
 import { CavePanel } from "./CavePanel";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens, type AdventureOp } from "../tower/AdventureScreens";
+
+type CaveSceneOp = { [K in AdventureOp]: K extends `CavePanel.${infer Op}` ? Op : never }[AdventureOp];
 
 /** Hands a message's fields on to a framework screen's operation of the same name. */
-function scene(name: string): (...args: unknown[]) => void {
+function scene(name: CaveSceneOp): (...args: unknown[]) => void {
   return (...args: unknown[]) => AdventureScreens.call(`CavePanel.${name}`, ...args);
 }
 

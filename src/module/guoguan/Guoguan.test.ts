@@ -46,7 +46,7 @@ describe("GgSsPanel", () => {
 
   it("sends each goddess to her screen, the plus to the purchase and the question mark to rule 38", () => {
     const calls: unknown[][] = [];
-    for (const name of ["PassGatesSelectPanel.show", "PassGatesPanel.open", "PassGatesData.buy"]) {
+    for (const name of ["PassGatesSelectPanel.show", "PassGatesPanel.open", "PassGatesData.buy"] as const) {
       AdventureScreens.set(name, (...a) => void calls.push([name, ...a]));
     }
     const help = vi.spyOn(HelpDialog, "show").mockImplementation(() => {});

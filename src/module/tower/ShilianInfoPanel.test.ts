@@ -36,13 +36,13 @@ beforeEach(() => {
   kit = NetKit.start();
   TowerModule.register();
   fights = [];
-  BattleEntry.start = (t, p) => void fights.push([t, p]);
+  BattleEntry.start.fill((t, p) => void fights.push([t, p]));
   ShilianTowerPanel.combatType = 40;
 });
 
 afterEach(() => {
   panel.directClose();
-  BattleEntry.start = null;
+  BattleEntry.start.fill(null);
   kit.stop();
 });
 

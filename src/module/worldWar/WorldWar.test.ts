@@ -50,7 +50,7 @@ beforeEach(() => {
   kit = NetKit.start();
   WorldWarModule.register();
   fights = [];
-  BattleEntry.start = (t, p) => void fights.push([t, p]);
+  BattleEntry.start.fill((t, p) => void fights.push([t, p]));
   WorldWarBuildType.info.cnt = 5;
 });
 
@@ -59,7 +59,7 @@ afterEach(() => {
   ProblemPanel.instance.directClose();
   WarBaoKuPanel.instance.directClose();
   WorldWarBuildType.datas.clear();
-  BattleEntry.start = null;
+  BattleEntry.start.fill(null);
   AdventureScreens.clear();
   kit.stop();
 });

@@ -104,7 +104,7 @@ export abstract class WorldWarTownPanel extends Panel {
   }
 
   protected fight(): void {
-    if (this.build) BattleEntry.fight(CombatType.COMBAT_TYPE31, String(this.build.id));
+    if (this.build) BattleEntry.start(CombatType.COMBAT_TYPE31, String(this.build.id));
   }
 
   private onGet(): void {

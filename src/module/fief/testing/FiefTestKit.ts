@@ -15,7 +15,7 @@ import { RouterRegistry } from "../../../net/RouterRegistry";
 import { WireFrames } from "../../../net/WireFrames";
 import type { GardenRecord, RoleBaseInfo } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { FiefScreens } from "../FiefScreens";
+import { Slots } from "../../../framework/Slot";
 import { FiefState } from "../FiefState";
 import { FakeMagic } from "../../../framework/testing/FakeMagic";
 import { openTestSocket } from "../../../net/testing/TestSocket";
@@ -39,7 +39,7 @@ export class FiefTestKit {
     RoleSystem.reset();
     FiefState.reset();
     RouterRegistry.clear();
-    BattleEntry.start = (type, para) => this.fights.push([type, para]);
+    BattleEntry.start.fill((type, para) => this.fights.push([type, para]));
     FakeMagic.install(this.magics);
     this.sock = openTestSocket(this.te);
   }
@@ -47,12 +47,7 @@ export class FiefTestKit {
   dispose(panels: readonly Panel[]): void {
     for (const p of panels) p.directClose();
     Utils.setPlayMagic(null);
-    BattleEntry.start = null;
-    FiefScreens.treasure = null;
-    FiefScreens.copy = null;
-    FiefScreens.buyCount = null;
-    FiefScreens.sweep = null;
-    FiefScreens.heroInfo = null;
+    Slots.emptyAll();
     RouterRegistry.clear();
     Msg.reset();
     vi.restoreAllMocks();
