@@ -117,7 +117,9 @@ export class RouterRegistry {
   }
 
   private static skeletonOf(name: RouterName): Readonly<Record<string, Op>> {
-    return SkeletonRouters[name] as unknown as Readonly<Record<string, Op>>;
+    const skeleton = SkeletonRouters[name] as unknown as Readonly<Record<string, Op>> | undefined;
+    if (!skeleton) throw new Error(`RouterRegistry: the server table has no router ${name}`);
+    return skeleton;
   }
 
   private static readonly noop: Op = () => {};
