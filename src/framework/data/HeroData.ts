@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { HeroGridData } from "../grid/HeroGridData";
 import type { HeroRecord } from "./StoreRecords";
 
@@ -173,3 +174,6 @@ function idOf(record: unknown): number | null {
   const id = (record as { id?: unknown }).id;
   return typeof id === "number" && Number.isFinite(id) ? id : null;
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => HeroData.reset());
