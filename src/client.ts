@@ -32,6 +32,15 @@ export function installClient(win: Record<string, unknown>): void {
   if (installed) return;
   installed = true;
   StageConfig.init();
+  registerModules();
+  WindowEntries.install(win);
+}
+
+/**
+ * Every module's routers, panel ids, city entries and slots. Safe to run again (the test world does,
+ * after its reset): each registration replaces its own.
+ */
+export function registerModules(): void {
   ShellWiring.install();
   AccountWiring.install();
   CityModule.register();
@@ -51,5 +60,4 @@ export function installClient(win: Record<string, unknown>): void {
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
-  WindowEntries.install(win);
 }
