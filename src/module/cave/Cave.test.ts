@@ -11,7 +11,7 @@ import { CaveDoorItem } from "./CaveDoorItem";
 import { CaveListPanel } from "./CaveListPanel";
 import { CaveNpcDialog } from "./CaveNpcDialog";
 import { CavePanel } from "./CavePanel";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { CaveTrophyItem, type CaveTrophyEntry } from "./CaveTrophyItem";
 import { CaveDoorDetailDialogUI } from "./ui/CaveDoorDetailDialogUI";
 import { CaveNpcDialogUI } from "./ui/CaveNpcDialogUI";

@@ -2,7 +2,7 @@ import type { RouterOf } from "../../net/RouterRegistry";
 import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
 import { CaveDoorDetailDialog } from "./CaveDoorDetailDialog";
 import { CavePanel } from "./CavePanel";
-import { AdventureScreens, type AdventureOp } from "../tower/AdventureScreens";
+import { AdventureScreens, type AdventureOp } from "../component/AdventureScreens";
 
 type CaveSceneOp = { [K in AdventureOp]: K extends `CavePanel.${infer Op}` ? Op : never }[AdventureOp];
 

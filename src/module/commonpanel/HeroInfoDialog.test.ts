@@ -5,7 +5,7 @@ import { RouterSpy } from "../../net/testing/RouterSpy";
 import { WireFrames } from "../../net/WireFrames";
 import { Alert } from "../component/Alert";
 import type { AlertUI } from "../component/AlertUI";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { HeroInfoDialog } from "./HeroInfoDialog";
 
 let kit: TipsTestKit;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TipsTestKit, type FakeMagic } from "../tips/testing/TipsTestKit";
+import { TipsTestKit, type FakeMagic } from "../../testing/TipsTestKit";
 import { NiceHeroPanel } from "./NiceHeroPanel";
 
 let kit: TipsTestKit;

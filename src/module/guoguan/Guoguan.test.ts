@@ -3,7 +3,7 @@ import { ClassRegistry } from "../../engine/ClassRegistry";
 import { Stage } from "../../engine/display/Stage";
 import { BagData } from "../../framework/data/BagData";
 import { HelpDialog } from "../../framework/HelpDialog";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { TestWorld } from "../../testing/TestWorld";
 import { GgSsPanel } from "./GgSsPanel";
 import { GgWishListIem } from "./GgWishListIem";

@@ -1,4 +1,4 @@
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 
 /** The pass-the-gates dungeon's shared state; the purchase itself is the framework's. */
 export class PassGatesData {

@@ -11,7 +11,7 @@ import { BattlePlayback } from "../battle/BattlePlayback";
 import { BattleResultPanel } from "../battle/BattleResultPanel";
 import { FixtureBattle } from "../../net/fixtures/FixtureBattle";
 import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { TestWorld } from "../../testing/TestWorld";
 import { HuanjingMainPanel } from "./HuanjingMainPanel";
 import { HuanjingVideoPanel } from "./HuanjingVideoPanel";

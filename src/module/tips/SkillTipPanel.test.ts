@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { SkillTipPanel } from "./SkillTipPanel";
-import { TipsTestKit } from "./testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 
 let kit: TipsTestKit;
 const tip = SkillTipPanel.instance;

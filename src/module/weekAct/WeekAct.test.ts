@@ -4,7 +4,7 @@ import { Utils } from "../../framework/Utils";
 import type { ItemInfo, WeekactPosuiDiffChooseRecord } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
 import { GridInfo } from "../grid/GridInfo";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { TestWorld } from "../../testing/TestWorld";
 import { CXiuluoDiffPanel, diffNameColour } from "./CXiuluoDiffPanel";
 import { DiLaoHeroItem, type DiLaoHeroEntry } from "./DiLaoHeroItem";

@@ -1,6 +1,6 @@
 import type { RouterOf } from "../../net/RouterRegistry";
 import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { CXiuluoDiffPanel } from "./CXiuluoDiffPanel";
 
 /** The weekly dungeons' router: the difficulty choice is ours; the weekly panels are the framework's. */

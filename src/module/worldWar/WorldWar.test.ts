@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Button } from "../../engine/ui/Button";
 import type { ItemInfo, WorldwarBuildBaokuRecord } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { BattleEntry } from "../battle/BattleEntry";
 import { TestWorld } from "../../testing/TestWorld";
 import { BossTownPanel } from "./BossTownPanel";

@@ -5,7 +5,7 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Toast } from "../../framework/Toast";
 import { Msg } from "../../net/Msg";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { BattleEntry } from "../battle/BattleEntry";
 import { TOWN_W, WorldWarTownUI } from "./ui/WorldWarTownUI";
 import { WorldWarBuildType, type WorldWarBuild } from "./WorldWarBuildType";
