@@ -70,7 +70,12 @@ function makeSlot<F extends AnyFn>(slotName: string): Slot<F> {
 export function defineSlots<D extends Record<string, SlotDecl<AnyFn>>>(holder: string, decls: D): SlotsOf<D> {
   const out: Record<string, unknown> = {};
   for (const name of Object.keys(decls)) out[name] = makeSlot(holder ? `${holder}.${name}` : name);
-  return out as SlotsOf<D>;
+  return Object.freeze(out) as SlotsOf<D>;
+}
+
+/** One slot on its own, as a static member of the class that calls it (`Class.name`). */
+export function lateSlot<F extends AnyFn>(name: string): Slot<F> {
+  return makeSlot<F>(name);
 }
 
 /** Every slot of every holder, for the test world's reset. */

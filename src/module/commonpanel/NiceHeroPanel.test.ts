@@ -35,10 +35,10 @@ function reveal(id = 1101, body = 0): void {
 beforeEach(() => {
   kit = new TipsTestKit();
   continued = vi.fn<() => void>();
-  NiceHeroPanel.continueReward = continued;
+  NiceHeroPanel.continueReward.fill(continued);
 });
 afterEach(() => {
-  NiceHeroPanel.continueReward = null;
+  NiceHeroPanel.continueReward.fill(null);
   kit.dispose([panel]);
 });
 
