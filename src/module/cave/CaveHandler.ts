@@ -1,5 +1,4 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { CaveDoorDetailDialog } from "./CaveDoorDetailDialog";
 import { CavePanel } from "./CavePanel";
 import { AdventureScreens, type AdventureOp } from "../component/AdventureScreens";
@@ -15,8 +14,7 @@ function scene(name: CaveSceneOp): (...args: unknown[]) => void {
  * The cave's router. The detail dialog and the role lock are ours; the rest goes to the framework's
  * cave screens through their installed operations.
  */
-export const CaveHandler: RouterOf<"CaveHandler"> = {
-  ...RouterSkeleton.create("CaveHandler"),
+export const CaveHandler = {
   GC_CAVE_ROLE_LOCK(v) {
     CavePanel.isLock = v === 1;
   },
@@ -78,4 +76,4 @@ export const CaveHandler: RouterOf<"CaveHandler"> = {
   GC_CVAE_ACTICON_PLAY: scene("GC_CVAE_ACTICON_PLAY"),
   GC_CAVE_OBJ_DEL: scene("GC_CAVE_OBJ_DEL"),
   GC_CAVE_LEAVE: scene("GC_CAVE_LEAVE"),
-};
+} satisfies RouterPart<"CaveHandler">;
