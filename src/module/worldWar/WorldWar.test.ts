@@ -56,7 +56,6 @@ afterEach(() => {
   for (const t of Object.values(towns)) t.directClose();
   ProblemPanel.instance.directClose();
   WarBaoKuPanel.instance.directClose();
-  WorldWarBuildType.datas.clear();
   world.stop();
 });
 
