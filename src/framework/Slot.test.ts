@@ -27,16 +27,13 @@ describe("a slot", () => {
     expect(warn.mock.calls.map((c) => c[0])).toEqual(["no screen installed for Screens.find", "no screen installed for Screens.open"]);
   });
 
-  it("logs a fill that throws and gives undefined; keeps a fill against fillIfEmpty; empties with the rest", () => {
+  it("logs a fill that throws and gives undefined; empties with the rest", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     Screens.find.fill(() => {
       throw new Error("gone");
     });
     expect(Screens.find()).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
-    Screens.find.fill(() => "first");
-    Screens.find.fillIfEmpty(() => "second");
-    expect(Screens.find()).toBe("first");
     const single = lateSlot<() => number>("Panel.next");
     single.fill(() => 3);
     Slots.emptyAll();

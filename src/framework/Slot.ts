@@ -11,8 +11,6 @@ export interface Slot<F extends AnyFn> {
   (...args: Parameters<F>): ReturnType<F> | undefined;
   /** Fills the slot, or empties it with null. */
   fill(fn: F | null): void;
-  /** Fills the slot only while it is empty (a stand-in that a feature may have replaced). */
-  fillIfEmpty(fn: F): void;
   readonly filled: boolean;
   /** "Holder.name" (or the name alone, in a holder without a name), for the console. */
   readonly slotName: string;
@@ -52,9 +50,6 @@ function makeSlot<F extends AnyFn>(slotName: string): Slot<F> {
     fill(next: F | null): void {
       fn = next;
       warned = false;
-    },
-    fillIfEmpty(next: F): void {
-      if (!fn) s.fill(next);
     },
     slotName,
   });
