@@ -1,3 +1,4 @@
+import { Engine } from "../../../engine/Engine";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
@@ -157,3 +158,10 @@ export class JunZhuChangePanel extends Panel {
     return ui ? [ui.btnChange1, ui.btnChange2, ui.btnChange3] : [];
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = JunZhuChangePanel.instance;
+  p.roleBase = null;
+  p.members = [];
+});

@@ -157,3 +157,11 @@ export class JunZhuJJPanel extends Panel {
     drawRankPart(part, data as RankEntry, this, (e) => JingjiScreens.use("playerInfo", (show) => show(e.roleBase)));
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = JunZhuJJPanel.instance;
+  p.leftSec = 0;
+  p.topList = [];
+  p.myHeroData = null;
+});

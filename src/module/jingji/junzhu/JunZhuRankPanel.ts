@@ -64,3 +64,10 @@ export class JunZhuRankPanel extends Panel {
       (e) => JingjiScreens.use("playerDetail", (show) => show(PlayerDetailPanelConst.QUNYING, e.roleBase)));
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = JunZhuRankPanel.instance;
+  p.endTime = 0;
+  p.list = [];
+});

@@ -1,3 +1,4 @@
+import { Engine } from "../../../engine/Engine";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { CombatType } from "../../../framework/const/CombatType";
@@ -74,3 +75,9 @@ export class JunZhuRecordPanel extends Panel {
     BattleEntry.fight(CombatType.COMBAT_TYPE11, r.roleBase.uuid);
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = JunZhuRecordPanel.instance;
+  p.list = [];
+});

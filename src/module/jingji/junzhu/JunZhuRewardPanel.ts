@@ -1,3 +1,4 @@
+import { Engine } from "../../../engine/Engine";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { Lang } from "../../../framework/Lang";
@@ -61,3 +62,10 @@ export class JunZhuRewardPanel extends Panel {
     ui.txtCnt.text = Lang.getLang("赛季结束根据排名发放奖励，奖励规则如下：");
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = JunZhuRewardPanel.instance;
+  p.tiers = [];
+  p.rank = 0;
+});

@@ -138,3 +138,10 @@ export class ChooseEnemyPanel extends Panel {
     GuidePanel.next();
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = ChooseEnemyPanel.instance;
+  p.leftFreeCnt = 0;
+  p.list = [];
+});

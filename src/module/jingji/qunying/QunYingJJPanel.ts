@@ -171,3 +171,11 @@ export class QunYingJJPanel extends Panel {
     drawRankPart(part, data as RankEntry, this, click);
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = QunYingJJPanel.instance;
+  p.time = 0;
+  p.topList = [];
+  p.myHeroData = null;
+});

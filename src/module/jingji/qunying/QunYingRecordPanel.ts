@@ -1,3 +1,4 @@
+import { Engine } from "../../../engine/Engine";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { CombatType } from "../../../framework/const/CombatType";
@@ -74,3 +75,10 @@ export class QunYingRecordPanel extends Panel {
     BattleEntry.fight(CombatType.COMBAT_TYPE2, `${r.roleBase.uuid}|1`);
   }
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = QunYingRecordPanel.instance;
+  p.leftFreeCnt = 0;
+  p.list = [];
+});

@@ -1,3 +1,4 @@
+import { Engine } from "../../../engine/Engine";
 import type { Button } from "../../../engine/ui/Button";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { GridType } from "../../../framework/const/GridType";
@@ -117,3 +118,10 @@ export class QunYingRewardPanel extends Panel {
 function colour(btn: Button, c: string): void {
   btn.labelColors = c;
 }
+
+// A run starts with no arena data kept from the last.
+Engine.addResetHook(() => {
+  const p = QunYingRewardPanel.instance;
+  p.kind = 0;
+  p.nowRank = 0;
+});

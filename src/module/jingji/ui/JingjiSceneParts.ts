@@ -57,9 +57,9 @@ export function podium(headPrefix: string, y: number): SceneDef[] {
     const k = i + 1;
     const top = y + (k === 1 ? 0 : 40);
     return [
-      { type: "Image", var: `headNull${k}`, props: { x, y: top, width: 100, height: 100, skin: `${J}img_xuwei.png` } },
-      { type: "Box", var: `${headPrefix}${k}`, props: { runtime: HEAD, x, y: top } },
-      { type: "Label", var: `txtName${k}`, props: { ...LIGHT, x: x - 50, y: top + 108, width: 200, align: "center" } },
+      { type: "Image", var: `headNull${k}`, props: { name: `headNull${k}`, x, y: top, width: 100, height: 100, skin: `${J}img_xuwei.png` } },
+      { type: "Box", var: `${headPrefix}${k}`, props: { name: `${headPrefix}${k}`, runtime: HEAD, x, y: top } },
+      { type: "Label", var: `txtName${k}`, props: { ...LIGHT, name: `txtName${k}`, x: x - 50, y: top + 108, width: 200, align: "center" } },
     ];
   });
 }
