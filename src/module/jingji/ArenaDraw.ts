@@ -7,7 +7,13 @@ import { ItemConst } from "../../framework/const/ItemConst";
 import type { RoleBaseRecord } from "../../framework/data/StoreRecords";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
 import { Lang } from "../../framework/Lang";
-import type { RapidEvent } from "../../framework/rapidScroll/RapidScroll";
+import { RapidScroll, type RapidEvent, type RapidItemCallback } from "../../framework/rapidScroll/RapidScroll";
+import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
+import { BagData } from "../../framework/data/BagData";
+import type { Panel } from "../../framework/panel/Panel";
+import { SoundManager } from "../../framework/SoundManager";
+import type { ScrollPanel } from "../../engine/ui/ScrollPanel";
+import { Msg } from "../../net/Msg";
 import { Utils } from "../../framework/Utils";
 import { Head } from "../../framework/widget/Head";
 import type { ItemInfo } from "../../net/tables/RecordTable";
@@ -226,4 +232,23 @@ export function drawRecordPart<T extends FightEntry>(part: Node, r: T, btnPart: 
   } else if (part.name === "itemHead") {
     drawHead(part.getChildByName("head"), r.roleBase, caller, () => act.head(r));
   }
+}
+
+/** The plus beside the ticket count: the common purchase of a ticket. */
+export function buyTicket(): void {
+  SoundManager.playOnClickSound();
+  Msg.CG_ITEM_COMMON_BUY_QUERY(TICKET_ID);
+}
+
+export function drawTickets(label: Label): void {
+  label.text = Utils.numberFix(BagData.getCountByID(TICKET_ID));
+}
+
+/** A fast list on a scroll panel, built from the panel's row template "itemParent". */
+export function arenaList(owner: Panel, scroll: ScrollPanel, fn: RapidItemCallback, spacingY = 10): RapidScroll {
+  const rapid = RapidScroll.attach(scroll);
+  const template = owner.getItemJsonByName("itemParent");
+  if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY }, template);
+  rapid.addListenItemCallFunc(fn);
+  return rapid;
 }

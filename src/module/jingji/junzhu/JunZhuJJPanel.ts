@@ -4,19 +4,17 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { AttrType } from "../../../framework/const/AttrType";
 import { HelpMiscId } from "../../../framework/const/HelpMiscId";
 import { ItemConst } from "../../../framework/const/ItemConst";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { BagData } from "../../../framework/data/BagData";
 import { RoleData } from "../../../framework/data/RoleData";
 import { HelpDialog } from "../../../framework/HelpDialog";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll, type RapidEvent } from "../../../framework/rapidScroll/RapidScroll";
-import { SoundManager } from "../../../framework/SoundManager";
 import { Toast } from "../../../framework/Toast";
 import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { CrossRankRecord } from "../../../net/tables/RecordTable";
-import { CROSS_ARENA, drawHead, drawOwnRank, drawPodium, drawRankPart, TICKET_ICON, TICKET_ID, type RankEntry } from "../ArenaDraw";
+import { arenaList, buyTicket, CROSS_ARENA, drawHead, drawOwnRank, drawPodium, drawRankPart, drawTickets, TICKET_ICON, TICKET_ID, type RankEntry } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { JunZhuChangePanel } from "./JunZhuChangePanel";
 import { JunZhuRecordPanel } from "./JunZhuRecordPanel";
@@ -62,7 +60,7 @@ export class JunZhuJJPanel extends Panel {
   GC_JJC_BUY_TICKET(): void {
     const ui = this.ui;
     if (!this.inStage() || !ui) return;
-    ui.txtCnt.text = Utils.numberFix(BagData.getCountByID(TICKET_ID));
+    drawTickets(ui.txtCnt);
   }
 
   override onFirst(): void {
@@ -73,10 +71,7 @@ export class JunZhuJJPanel extends Panel {
     ui.btnHelp.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_24));
     ui.btnReward.on(NodeEvent.CLICK, this, () => Msg.CG_JJC_CROSS_REWARD_QUERY(CROSS_ARENA, 1));
     ui.btnCombat.on(NodeEvent.CLICK, this, this.onCombat);
-    ui.boxAdd.on(NodeEvent.CLICK, this, () => {
-      SoundManager.playOnClickSound();
-      Msg.CG_ITEM_COMMON_BUY_QUERY(TICKET_ID);
-    });
+    ui.boxAdd.on(NodeEvent.CLICK, this, buyTicket);
     ui.itemBg.on(NodeEvent.CLICK, this, () => ItemConst.CG_ITEM_PATH(TICKET_ID));
     ui.btnRecord.on(NodeEvent.CLICK, this, () => JunZhuRecordPanel.instance.show());
     ui.btnDefind.on(NodeEvent.CLICK, this, () => {
@@ -84,7 +79,6 @@ export class JunZhuJJPanel extends Panel {
       if (own) JunZhuChangePanel.instance.show(own.roleBase);
     });
     ui.listPanel.height = LIST_H + Utils.getDY();
-    this.rapid = RapidScroll.attach(ui.listPanel);
   }
 
   override onShow(): void {
@@ -94,9 +88,7 @@ export class JunZhuJJPanel extends Panel {
     Utils.loadImage(ui.bg, "res/image/com/jingji/bg_jingjichang.jpg");
     if (!this.listReady) {
       this.listReady = true;
-      const template = this.getItemJsonByName("itemParent");
-      if (template) this.rapid?.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 10 }, template);
-      this.rapid?.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
+      this.rapid = arenaList(this, ui.listPanel, (e, part, data) => this.onRow(e, part, data));
     }
     this.redraw();
   }

@@ -3,12 +3,11 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { BillboardType } from "../../../framework/const/BillboardType";
 import { PlayerDetailPanelConst } from "../../../framework/const/PlayerDetailPanelConst";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll, type RapidEvent } from "../../../framework/rapidScroll/RapidScroll";
 import { Msg } from "../../../net/Msg";
 import type { CrossRankRecord } from "../../../net/tables/RecordTable";
-import { CROSS_ARENA, drawRankPart, type RankEntry } from "../ArenaDraw";
+import { arenaList, CROSS_ARENA, drawRankPart, type RankEntry } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { JunZhuRankPanelUI } from "./ui/JunZhuRankPanelUI";
 
@@ -47,11 +46,7 @@ export class JunZhuRankPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    const rapid = RapidScroll.attach(ui.itemPanel);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 10 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.itemPanel, (e, part, data) => this.onRow(e, part, data));
   }
 
   override onShow(): void {

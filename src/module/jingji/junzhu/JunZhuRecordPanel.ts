@@ -2,7 +2,6 @@ import { Engine } from "../../../engine/Engine";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { CombatType } from "../../../framework/const/CombatType";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { BagData } from "../../../framework/data/BagData";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
@@ -11,7 +10,7 @@ import { Toast } from "../../../framework/Toast";
 import { Msg } from "../../../net/Msg";
 import type { CrossFightRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { CROSS_ARENA, drawRecordPart, TICKET_ID, type RecordActions } from "../ArenaDraw";
+import { arenaList, CROSS_ARENA, drawRecordPart, type RecordActions, TICKET_ID } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { JunZhuRecordPanelUI } from "./ui/JunZhuRecordPanelUI";
 
@@ -44,11 +43,7 @@ export class JunZhuRecordPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    const rapid = RapidScroll.attach(ui.itemPanel);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 10 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.itemPanel, (e, part, data) => this.onRow(e, part, data));
   }
 
   override onShow(): void {

@@ -1,12 +1,11 @@
 import { Engine } from "../../../engine/Engine";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll } from "../../../framework/rapidScroll/RapidScroll";
 import { Utils } from "../../../framework/Utils";
 import type { CrossRewardRecord } from "../../../net/tables/RecordTable";
-import { drawTierPart } from "../ArenaDraw";
+import { arenaList, drawTierPart } from "../ArenaDraw";
 import { JunZhuRewardPanelUI } from "./ui/JunZhuRewardPanelUI";
 
 const TIER_X = 222;
@@ -42,11 +41,7 @@ export class JunZhuRewardPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    const rapid = RapidScroll.attach(ui.itemPanel);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 6 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => drawTierPart(e, part, data, TIER_X));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.itemPanel, (e, part, data) => drawTierPart(e, part, data, TIER_X), 6);
   }
 
   override onShow(): void {

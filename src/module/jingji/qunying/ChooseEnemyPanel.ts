@@ -3,7 +3,6 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { AttrType } from "../../../framework/const/AttrType";
 import { CombatType } from "../../../framework/const/CombatType";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { BagData } from "../../../framework/data/BagData";
 import { RoleData } from "../../../framework/data/RoleData";
 import { EventBus } from "../../../framework/EventBus";
@@ -17,7 +16,7 @@ import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { JjcRankRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { drawHead, imageIn, setText, TICKET_ICON, TICKET_ID } from "../ArenaDraw";
+import { arenaList, buyTicket, drawHead, drawTickets, imageIn, setText, TICKET_ICON, TICKET_ID } from "../ArenaDraw";
 import { ChooseEnemyPanelUI } from "./ui/ChooseEnemyPanelUI";
 
 const REFRESH_GAP = 5000;
@@ -60,17 +59,10 @@ export class ChooseEnemyPanel extends Panel {
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
     ui.btnRefresh.on(NodeEvent.CLICK, this, this.refresh);
-    ui.boxAdd.on(NodeEvent.CLICK, this, () => {
-      SoundManager.playOnClickSound();
-      Msg.CG_ITEM_COMMON_BUY_QUERY(TICKET_ID);
-    });
+    ui.boxAdd.on(NodeEvent.CLICK, this, buyTicket);
     Utils.loadImage(ui.imgTicket, TICKET_ICON);
     EventBus.on(CLOSE_EVENT, this, this.close);
-    const rapid = RapidScroll.attach(ui.scroll);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 10 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.scroll, (e, part, data) => this.onRow(e, part, data));
   }
 
   override onShow(): void {
@@ -92,7 +84,7 @@ export class ChooseEnemyPanel extends Panel {
   GC_JJC_BUY_TICKET(): void {
     const ui = this.ui;
     if (!this.inStage() || !ui) return;
-    ui.txtCnt.text = Utils.numberFix(BagData.getCountByID(TICKET_ID));
+    drawTickets(ui.txtCnt);
   }
 
   /** Asks for opponents at most once per five seconds of device time. */

@@ -6,9 +6,7 @@ import { CombatType } from "../../../framework/const/CombatType";
 import { HelpMiscId } from "../../../framework/const/HelpMiscId";
 import { ItemConst } from "../../../framework/const/ItemConst";
 import { PlayerDetailPanelConst } from "../../../framework/const/PlayerDetailPanelConst";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { RoleSystemId } from "../../../framework/const/RoleSystemId";
-import { BagData } from "../../../framework/data/BagData";
 import { RoleData } from "../../../framework/data/RoleData";
 import { RoleSystem } from "../../../framework/data/RoleSystem";
 import { Global } from "../../../framework/Global";
@@ -22,7 +20,7 @@ import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { JjcRankRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { drawHead, drawOwnRank, drawPodium, drawRankPart, TICKET_ICON, TICKET_ID, type RankEntry } from "../ArenaDraw";
+import { arenaList, buyTicket, drawHead, drawOwnRank, drawPodium, drawRankPart, drawTickets, TICKET_ICON, TICKET_ID, type RankEntry } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { ChooseEnemyPanel } from "./ChooseEnemyPanel";
 import { QunYingRecordPanel } from "./QunYingRecordPanel";
@@ -57,10 +55,7 @@ export class QunYingJJPanel extends Panel {
     if (!ui) return;
     this.setFull();
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    ui.boxAdd.on(NodeEvent.CLICK, this, () => {
-      SoundManager.playOnClickSound();
-      Msg.CG_ITEM_COMMON_BUY_QUERY(TICKET_ID);
-    });
+    ui.boxAdd.on(NodeEvent.CLICK, this, buyTicket);
     ui.itemBg.on(NodeEvent.CLICK, this, () => ItemConst.CG_ITEM_PATH(TICKET_ID));
     ui.btnReward.on(NodeEvent.CLICK, this, () => QunYingRewardPanel.instance.show());
     ui.btnCombat.on(NodeEvent.CLICK, this, () => {
@@ -76,7 +71,6 @@ export class QunYingJJPanel extends Panel {
       ui.txtJiFen.color = "#f26a10";
     }
     ui.listPanel.height = LIST_H + Utils.getDY();
-    this.rapid = RapidScroll.attach(ui.listPanel);
   }
 
   override onShow(): void {
@@ -89,9 +83,7 @@ export class QunYingJJPanel extends Panel {
     Utils.loadImage(ui.bg, "res/image/com/jingji/bg_jingjichang.jpg");
     if (this.listReady) return;
     this.listReady = true;
-    const template = this.getItemJsonByName("itemParent");
-    if (template) this.rapid?.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 10 }, template);
-    this.rapid?.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
+    this.rapid = arenaList(this, ui.listPanel, (e, part, data) => this.onRow(e, part, data));
   }
 
   override onHide(): void {
@@ -116,7 +108,7 @@ export class QunYingJJPanel extends Panel {
   GC_JJC_BUY_TICKET(): void {
     const ui = this.ui;
     if (!this.inStage() || !ui) return;
-    ui.txtCnt.text = Utils.numberFix(BagData.getCountByID(TICKET_ID));
+    drawTickets(ui.txtCnt);
   }
 
   private takeOwn(jifen: number, rank: number, zhandouli: number): void {

@@ -3,7 +3,6 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { CombatType } from "../../../framework/const/CombatType";
 import { PlayerDetailPanelConst } from "../../../framework/const/PlayerDetailPanelConst";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll, type RapidEvent } from "../../../framework/rapidScroll/RapidScroll";
@@ -12,7 +11,7 @@ import { Toast } from "../../../framework/Toast";
 import { Msg } from "../../../net/Msg";
 import type { JjcFightRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { drawRecordPart, type RecordActions } from "../ArenaDraw";
+import { arenaList, drawRecordPart, type RecordActions } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { canFight } from "./ChooseEnemyPanel";
 import { QunYingRecordPanelUI } from "./ui/QunYingRecordPanelUI";
@@ -44,11 +43,7 @@ export class QunYingRecordPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    const rapid = RapidScroll.attach(ui.itemPanel);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 10 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.itemPanel, (e, part, data) => this.onRow(e, part, data));
   }
 
   override onShow(): void {

@@ -2,14 +2,13 @@ import { Engine } from "../../../engine/Engine";
 import type { Button } from "../../../engine/ui/Button";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { GridType } from "../../../framework/const/GridType";
-import { RapidLayoutType } from "../../../framework/const/RapidLayoutType";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll } from "../../../framework/rapidScroll/RapidScroll";
 import { SoundManager } from "../../../framework/SoundManager";
 import { Msg } from "../../../net/Msg";
 import type { JjcRewardRecord } from "../../../net/tables/RecordTable";
-import { drawTierPart, tierOf } from "../ArenaDraw";
+import { arenaList, drawTierPart, tierOf } from "../ArenaDraw";
 import { QunYingRewardPanelUI } from "./ui/QunYingRewardPanelUI";
 
 const DAILY = 1;
@@ -52,11 +51,7 @@ export class QunYingRewardPanel extends Panel {
       line.setSpaceX(1);
       line.setGridType(GridType.GRID_TYPE1);
     }
-    const rapid = RapidScroll.attach(ui.itemPanel);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 6 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => drawTierPart(e, part, data, TIER_X));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.itemPanel, (e, part, data) => drawTierPart(e, part, data, TIER_X), 6);
   }
 
   override onShow(): void {

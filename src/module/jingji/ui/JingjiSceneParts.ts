@@ -145,3 +145,40 @@ export function dialogFrame(width: number, height: number, title: string): Scene
 export function button(v: string, x: number, y: number, text: string, width = 150): SceneDef {
   return { type: "Button", var: v, props: { x, y, width, height: 64, label: text, labelSize: 24, skin: `${COMMON}btn_anniu1.png` } };
 }
+
+/** A full-screen arena: title, countdown, podium, ranking, own row, tickets and the four ways on. */
+export function arenaMainScene(name: string, title: string, countdown: SceneDef, headPrefix: string, withServer: boolean): SceneDef {
+  return {
+    type: "View", props: { name, width: 720, height: 1280 },
+    child: [
+      { type: "Image", var: "bg", props: { width: 720, height: 1280 } },
+      { type: "Label", props: { ...LIGHT, y: 20, width: 720, height: 40, align: "center", fontSize: 34, text: title } },
+      { type: "Button", var: "btnClose", props: { x: 644, y: 14, width: 56, height: 56, skin: `${COMMON}btn_close2.png`, stateNum: 1 } },
+      { type: "Button", var: "btnHelp", props: { x: 20, y: 14, width: 56, height: 56, skin: `${COMMON}btn_help.png`, stateNum: 1 } },
+      countdown,
+      ...podium(headPrefix, 120),
+      { type: "ScrollPanel", var: "listPanel", props: { x: 30, y: 400, width: 660, height: 559 } },
+      ...ownRow(970, withServer),
+      ticketBox(30, 1100),
+      button("btnReward", 30, 1180, "奖励", 150),
+      button("btnRecord", 196, 1180, "记录", 150),
+      button("btnDefind", 362, 1180, "防守阵容", 160),
+      button("btnCombat", 538, 1180, "挑战", 150),
+      rankRow(withServer),
+    ],
+  };
+}
+
+/** A dialog holding one fast list (`itemPanel`) at `listY`, its row template and any other controls. */
+export function listDialog(name: string, width: number, height: number, title: string, listY: number, row: SceneDef,
+  extra: SceneDef[] = []): SceneDef {
+  return {
+    type: "View", props: { name, width, height },
+    child: [
+      ...dialogFrame(width, height, title),
+      ...extra,
+      { type: "ScrollPanel", var: "itemPanel", props: { x: 20, y: listY, width: width - 40, height: height - listY - 24 } },
+      row,
+    ],
+  };
+}

@@ -5,16 +5,9 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { ScrollPanel } from "../../../../engine/ui/ScrollPanel";
 import { View } from "../../../../engine/ui/View";
-import { dialogFrame, rankRow } from "../../ui/JingjiSceneParts";
+import { listDialog, rankRow } from "../../ui/JingjiSceneParts";
 
-const SCENE: SceneDef = {
-  type: "View", props: { name: "JunZhuRankPanel", width: 700, height: 1000 },
-  child: [
-    ...dialogFrame(700, 1000, "上次排名"),
-    { type: "ScrollPanel", var: "itemPanel", props: { x: 20, y: 90, width: 660, height: 880 } },
-    rankRow(true),
-  ],
-};
+const SCENE: SceneDef = listDialog("JunZhuRankPanel", 700, 1000, "上次排名", 90, rankRow(true));
 
 /** The cross-server arena's final ranking of the last season. */
 export class JunZhuRankPanelUI extends View {

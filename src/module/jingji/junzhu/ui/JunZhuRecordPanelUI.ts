@@ -5,16 +5,9 @@ import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { ScrollPanel } from "../../../../engine/ui/ScrollPanel";
 import { View } from "../../../../engine/ui/View";
-import { dialogFrame, recordRow } from "../../ui/JingjiSceneParts";
+import { listDialog, recordRow } from "../../ui/JingjiSceneParts";
 
-const SCENE: SceneDef = {
-  type: "View", props: { name: "JunZhuRecordPanel", width: 640, height: 900 },
-  child: [
-    ...dialogFrame(640, 900, "战斗记录"),
-    { type: "ScrollPanel", var: "itemPanel", props: { x: 20, y: 90, width: 600, height: 780 } },
-    recordRow("itemBtn"),
-  ],
-};
+const SCENE: SceneDef = listDialog("JunZhuRecordPanel", 640, 900, "战斗记录", 90, recordRow("itemBtn"));
 
 /** The cross-server arena's fight records. */
 export class JunZhuRecordPanelUI extends View {

@@ -7,18 +7,12 @@ import type { HTMLText } from "../../../../engine/ui/HTMLText";
 import type { Label } from "../../../../engine/ui/Label";
 import type { ScrollPanel } from "../../../../engine/ui/ScrollPanel";
 import { View } from "../../../../engine/ui/View";
-import { dialogFrame, TEXT, tierRow } from "../../ui/JingjiSceneParts";
+import { listDialog, TEXT, tierRow } from "../../ui/JingjiSceneParts";
 
-const SCENE: SceneDef = {
-  type: "View", props: { name: "JunZhuRewardPanel", width: 640, height: 1000 },
-  child: [
-    ...dialogFrame(640, 1000, "奖励"),
-    { type: "HTMLText", var: "htmlTime", props: { x: 40, y: 86, width: 560, height: 30 } },
-    { type: "Label", var: "txtCnt", props: { ...TEXT, x: 40, y: 124, width: 560, height: 30 } },
-    { type: "ScrollPanel", var: "itemPanel", props: { x: 20, y: 166, width: 600, height: 810 } },
-    tierRow(),
-  ],
-};
+const SCENE: SceneDef = listDialog("JunZhuRewardPanel", 640, 1000, "奖励", 166, tierRow(), [
+  { type: "HTMLText", var: "htmlTime", props: { x: 40, y: 86, width: 560, height: 30 } },
+  { type: "Label", var: "txtCnt", props: { ...TEXT, x: 40, y: 124, width: 560, height: 30 } },
+]);
 
 /** The season reward tiers of the cross-server and the team arena. */
 export class JunZhuRewardPanelUI extends View {

@@ -8,27 +8,10 @@ import type { Label } from "../../../../engine/ui/Label";
 import type { ScrollPanel } from "../../../../engine/ui/ScrollPanel";
 import { View } from "../../../../engine/ui/View";
 import type { Head } from "../../../../framework/widget/Head";
-import { button, LIGHT, ownRow, podium, rankRow, ticketBox } from "../../ui/JingjiSceneParts";
+import { arenaMainScene, LIGHT } from "../../ui/JingjiSceneParts";
 
-const SCENE: SceneDef = {
-  type: "View", props: { name: "QunYingJJPanel", width: 720, height: 1280 },
-  child: [
-    { type: "Image", var: "bg", props: { width: 720, height: 1280 } },
-    { type: "Label", props: { ...LIGHT, y: 20, width: 720, height: 40, align: "center", fontSize: 34, text: "群英联赛" } },
-    { type: "Button", var: "btnClose", props: { x: 644, y: 14, width: 56, height: 56, skin: "res/image/com/common/btn_close2.png", stateNum: 1 } },
-    { type: "Button", var: "btnHelp", props: { x: 20, y: 14, width: 56, height: 56, skin: "res/image/com/common/btn_help.png", stateNum: 1 } },
-    { type: "Label", var: "txtTime", props: { ...LIGHT, x: 20, y: 76, width: 680, height: 30, align: "center" } },
-    ...podium("head", 120),
-    { type: "ScrollPanel", var: "listPanel", props: { x: 30, y: 400, width: 660, height: 559 } },
-    ...ownRow(970, false),
-    ticketBox(30, 1100),
-    button("btnReward", 30, 1180, "奖励", 150),
-    button("btnRecord", 196, 1180, "记录", 150),
-    button("btnDefind", 362, 1180, "防守阵容", 160),
-    button("btnCombat", 538, 1180, "挑战", 150),
-    rankRow(false),
-  ],
-};
+const SCENE: SceneDef = arenaMainScene("QunYingJJPanel", "群英联赛",
+  { type: "Label", var: "txtTime", props: { ...LIGHT, x: 20, y: 76, width: 680, height: 30, align: "center" } }, "head", false);
 
 /** The local-server arena: countdown, podium, ranking, own row, tickets and the ways on. */
 export class QunYingJJPanelUI extends View {
