@@ -79,6 +79,7 @@ export class JunZhuJJPanel extends Panel {
       if (own) JunZhuChangePanel.instance.show(own.roleBase);
     });
     ui.listPanel.height = LIST_H + Utils.getDY();
+    ui.boxBottom.y = Utils.getDY();
   }
 
   override onShow(): void {

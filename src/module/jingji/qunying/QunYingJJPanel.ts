@@ -71,6 +71,7 @@ export class QunYingJJPanel extends Panel {
       ui.txtJiFen.color = "#f26a10";
     }
     ui.listPanel.height = LIST_H + Utils.getDY();
+    ui.boxBottom.y = Utils.getDY();
   }
 
   override onShow(): void {

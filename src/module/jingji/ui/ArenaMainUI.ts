@@ -33,5 +33,6 @@ export abstract class ArenaMainUI extends View {
   declare btnRecord: Button;
   declare btnDefind: Button;
   declare btnCombat: Button;
+  declare boxBottom: Box;
   declare itemParent: Box;
 }
