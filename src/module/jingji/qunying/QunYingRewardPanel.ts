@@ -59,11 +59,7 @@ export class QunYingRewardPanel extends Panel {
     if (!ui) return;
     this.kind = 0;
     this.selectTab(0);
-    const tw = Lang.checkTWCN();
-    ui.txtSettle.fontSize = tw ? 25 : 24;
-    ui.txtHour.fontSize = tw ? 23 : 24;
-    ui.txtSettle.pos(40, 72);
-    ui.txtHour.pos(tw ? 92 : 88, 72);
+    this.drawSettleNote(ui);
   }
 
   /** The player's current rank, from every arena query reply. */
@@ -91,6 +87,21 @@ export class QunYingRewardPanel extends Panel {
       ui.box3.y = 80;
       ui.txtDesc.text = Lang.getLang("赛季结束根据排名发放奖励，奖励规则如下：");
     }
+  }
+
+  /** "每天 点结算并邮件发放奖励" with the hour label standing in the text's gap. */
+  private drawSettleNote(ui: QunYingRewardPanelUI): void {
+    const tw = Lang.checkTWCN();
+    const note = Lang.getLang("每天 点结算并邮件发放奖励");
+    const gap = note.indexOf(" ");
+    const [left, right] = gap < 0 ? [note, ""] : [note.slice(0, gap), note.slice(gap + 1)];
+    for (const label of [ui.txtSettle, ui.txtSettle2]) label.fontSize = tw ? 25 : 24;
+    ui.txtHour.fontSize = tw ? 23 : 24;
+    ui.txtSettle.text = left;
+    ui.txtSettle2.text = right;
+    ui.txtSettle.width = ui.txtSettle.textWidth;
+    ui.txtHour.x = ui.txtSettle.x + ui.txtSettle.width + 2;
+    ui.txtSettle2.x = ui.txtHour.x + ui.txtHour.width + 2;
   }
 
   private selectTab(i: number): void {

@@ -3,9 +3,9 @@ import type { SceneDef } from "../../../engine/scene/SceneDef";
 // Pieces the arena scenes share: rank rows, podium, own row, ticket box, record and reward-tier rows.
 
 export const HEAD = "module/component/Head";
-export const BROWN = "#5a3418";
-export const TEXT = { fontSize: 24, color: BROWN };
+// Light text with a dark outline reads on the art and on the plain stage alike.
 export const LIGHT = { fontSize: 24, color: "#fff4d6", stroke: 3, strokeColor: "#3b1f0b" };
+export const TEXT = LIGHT;
 export const ROW_W = 660;
 export const ROW_H = 120;
 const J = "res/image/com/jingji/";
@@ -113,7 +113,7 @@ export function recordRow(btnPart: string): SceneDef {
         label("txtName", 186, 14, 200),
         label("txtTime", 186, 48, 200, { fontSize: 20 }),
         label("txtJiFen", 186, 80, 120),
-        label("txtBattle", 310, 80, 150, { fontSize: 20, color: "#a42a1a", text: "可复仇" }),
+        label("txtBattle", 310, 80, 150, { fontSize: 20, color: "#ff8a7a", text: "可复仇" }),
       ] },
     ],
   };
@@ -152,22 +152,22 @@ export function arenaMainScene(name: string, title: string, countdown: SceneDef,
     type: "View", props: { name, width: 720, height: 1280 },
     child: [
       { type: "Image", var: "bg", props: { width: 720, height: 1280 } },
-      { type: "Label", props: { ...LIGHT, y: 20, width: 720, height: 40, align: "center", fontSize: 34, text: title } },
+      { type: "Label", props: { ...LIGHT, y: 16, width: 720, height: 40, align: "center", fontSize: 34, text: title } },
       { type: "Button", var: "btnClose", props: { x: 644, y: 14, width: 56, height: 56, skin: `${COMMON}btn_close2.png`, stateNum: 1 } },
       { type: "Button", var: "btnHelp", props: { x: 20, y: 14, width: 56, height: 56, skin: `${COMMON}btn_help.png`, stateNum: 1 } },
       countdown,
-      ...podium(headPrefix, 120),
-      { type: "ScrollPanel", var: "listPanel", props: { x: 30, y: 400, width: 660, height: 559 } },
+      ...podium(headPrefix, 104),
+      { type: "ScrollPanel", var: "listPanel", props: { x: 30, y: 296, width: 660, height: 559 } },
       {
         // Moves down with the list when the stage is taller than the design height.
         type: "Box", var: "boxBottom", props: { width: 720, height: 1280, mouseThrough: true },
         child: [
-          ...ownRow(970, withServer),
-          ticketBox(30, 1100),
-          button("btnReward", 30, 1180, "奖励", 150),
-          button("btnRecord", 196, 1180, "记录", 150),
-          button("btnDefind", 362, 1180, "防守阵容", 160),
-          button("btnCombat", 538, 1180, "挑战", 150),
+          ...ownRow(862, withServer),
+          ticketBox(30, 992),
+          button("btnReward", 30, 1060, "奖励", 150),
+          button("btnRecord", 196, 1060, "记录", 150),
+          button("btnDefind", 362, 1060, "防守阵容", 160),
+          button("btnCombat", 538, 1060, "挑战", 150),
         ],
       },
       rankRow(withServer),

@@ -8,7 +8,7 @@ import { ArenaMainUI } from "../../ui/ArenaMainUI";
 import { arenaMainScene } from "../../ui/JingjiSceneParts";
 
 const SCENE: SceneDef = arenaMainScene("JunZhuJJPanel", "君主试炼",
-  { type: "HTMLText", var: "htmlTime", props: { x: 20, y: 76, width: 680, height: 30 } }, "headF", true);
+  { type: "HTMLText", var: "htmlTime", props: { x: 20, y: 64, width: 680, height: 30 } }, "headF", true);
 
 /** The cross-server arena: countdown, podium, ranking with servers, own row, tickets and the ways on. */
 export class JunZhuJJPanelUI extends ArenaMainUI {

@@ -7,7 +7,7 @@ import { ArenaMainUI } from "../../ui/ArenaMainUI";
 import { arenaMainScene, LIGHT } from "../../ui/JingjiSceneParts";
 
 const SCENE: SceneDef = arenaMainScene("QunYingJJPanel", "群英联赛",
-  { type: "Label", var: "txtTime", props: { ...LIGHT, x: 20, y: 76, width: 680, height: 30, align: "center" } }, "head", false);
+  { type: "Label", var: "txtTime", props: { ...LIGHT, x: 20, y: 64, width: 680, height: 30, align: "center" } }, "head", false);
 
 /** The local-server arena: countdown, podium, ranking, own row, tickets and the ways on. */
 export class QunYingJJPanelUI extends ArenaMainUI {

@@ -34,8 +34,10 @@ const SCENE: SceneDef = {
         { type: "Label", var: "txtMaxRank", props: { ...TEXT, x: 300, y: 0, width: 160, height: 30 } },
         { type: "Label", props: { ...TEXT, x: 40, y: 36, width: 260, height: 30, text: "您的当前排名：" } },
         { type: "Label", var: "txtNowRank", props: { ...TEXT, x: 300, y: 36, width: 160, height: 30 } },
-        { type: "Label", var: "txtSettle", props: { ...TEXT, x: 40, y: 72, width: 400, height: 30, text: "每天 点结算并邮件发放奖励" } },
-        { type: "Label", var: "txtHour", props: { ...TEXT, x: 88, y: 72, width: 30, height: 30, color: "#d45647", text: "21" } },
+        // The note's text is laid out around the hour in its gap (see the panel).
+        { type: "Label", var: "txtSettle", props: { ...TEXT, x: 40, y: 72, width: 60, height: 30 } },
+        { type: "Label", var: "txtHour", props: { ...TEXT, x: 100, y: 72, width: 32, height: 30, color: "#ff8a7a", align: "center", text: "21" } },
+        { type: "Label", var: "txtSettle2", props: { ...TEXT, x: 132, y: 72, width: 420, height: 30 } },
         { type: "Label", var: "txt3", props: { ...TEXT, x: 40, y: 110, width: 400, height: 30, text: "保持当前排名您可以获得：" } },
         { type: "Box", var: "lineBox", props: { x: 40, y: 146, width: 560, height: 120 } },
       ],
@@ -77,6 +79,7 @@ export class QunYingRewardPanelUI extends View {
   declare txtNowRank: Label;
   declare txtSettle: Label;
   declare txtHour: Label;
+  declare txtSettle2: Label;
   declare txt3: Label;
   declare txtDesc: Label;
   declare lineBox: Box;
