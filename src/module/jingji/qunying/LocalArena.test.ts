@@ -269,6 +269,9 @@ describe("the reward tiers", () => {
     rewards.close();
     openRewards();
     expect(kit.sentOf("CG_JJC_REWARD_QUERY")).toEqual([[1]]);
+    // The settlement note stands around its hour, in the text's own gap.
+    expect([ui.txtSettle.text, ui.txtHour.text, ui.txtSettle2.text]).toEqual(["每天", "21", "点结算并邮件发放奖励"]);
+    expect(ui.txtSettle.x < ui.txtHour.x && ui.txtHour.x + ui.txtHour.width <= ui.txtSettle2.x).toBe(true);
   });
 
   it("daily: the ranks, what the current rank earns, and the tier rows' art", () => {
