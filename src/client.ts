@@ -12,6 +12,7 @@ import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
+import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -56,6 +57,7 @@ export function registerModules(): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
+  JingjiModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -1,10 +1,12 @@
 // The local game server `npm start` runs beside the page: ws://127.0.0.1:<VG_SERVER_PORT, 8790>.
 import { CombatScript } from "./CombatScript";
 import { GameServer } from "./GameServer";
+import { ArenaDemo } from "./demo/ArenaDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
+ArenaDemo.answer(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),

@@ -59,6 +59,15 @@ describe("HTMLText", () => {
     expect(h.contentHeight).toBe(24 + 30);
   });
 
+  it("takes a span's colour and size attributes, as the framework's font helper writes them", () => {
+    const h = new HTMLText();
+    h.style.fontSize = 20;
+    h.innerHTML = "<span color='#834c1b' size='24'>rank</span><span color='url(x)'>kept</span>";
+    const d = draw(h);
+    expect(d.find((p) => p.text.includes("rank"))?.paint).toMatchObject({ color: "#834c1b", fontSize: 24 });
+    expect(d.find((p) => p.text.includes("kept"))?.paint.fontSize).toBe(20);
+  });
+
   it("wraps at its width and measures its content", () => {
     const h = new HTMLText("一二三四五六七八九十");
     h.style.fontSize = 20;

@@ -132,7 +132,8 @@ export namespace HtmlParser {
   function open(tag: Tag, attrs: Map<string, string>, parent: TextStyle, href: string | null): { style: TextStyle; href: string | null } {
     const style = { ...parent };
     if (tag === "b") style.bold = true;
-    if (tag === "font") {
+    // Utils.font writes its colour and size as attributes of a span.
+    if (tag === "font" || tag === "span") {
       setColor(style, attrs.get("color"));
       setSize(style, attrs.get("size"));
       setFace(style, attrs.get("face"));
