@@ -20,10 +20,10 @@ let stopTickets: (() => void) | null = null;
  */
 export class JingjiModule {
   static register(): void {
-    RouterRegistry.register("JjcHandler", JjcHandler);
-    RouterRegistry.register("JjcCrossHandler", JjcCrossHandler);
+    RouterRegistry.registerPart("JjcHandler", "jingji", JjcHandler);
+    RouterRegistry.registerPart("JjcCrossHandler", "jingji", JjcCrossHandler);
     PanelManager.register(PanelId.PANEL_ID_125, ChooseEnemyPanel.instance);
-    BattleEnd.openEnemyList = () => JingjiScreens.use("enemyList", (s) => s.open());
+    BattleEnd.openEnemyList.fill(() => JingjiScreens.use("enemyList", (s) => s.open()));
     stopTickets?.();
     stopTickets = BagData.onChange(JingjiModule.ticketsChanged);
   }

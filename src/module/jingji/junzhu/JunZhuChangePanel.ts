@@ -66,7 +66,7 @@ export class JunZhuChangePanel extends Panel {
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
     ui.btnAllChange.on(NodeEvent.CLICK, this, () => {
       this.close();
-      BattleEntry.fight(CombatType.COMBAT_TYPE10, "");
+      BattleEntry.start(CombatType.COMBAT_TYPE10, "");
     });
     this.buttons().forEach((btn, e) => btn.on(NodeEvent.CLICK, this, () => this.onSwitch(e)));
     ui.btnComfire.on(NodeEvent.CLICK, this, () => {

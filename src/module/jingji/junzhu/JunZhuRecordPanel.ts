@@ -67,7 +67,7 @@ export class JunZhuRecordPanel extends Panel {
       Toast.show(Lang.getLang("竞技场门票不足"));
       return;
     }
-    BattleEntry.fight(CombatType.COMBAT_TYPE11, r.roleBase.uuid);
+    BattleEntry.start(CombatType.COMBAT_TYPE11, r.roleBase.uuid);
   }
 }
 

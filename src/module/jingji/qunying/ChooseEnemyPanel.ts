@@ -126,7 +126,7 @@ export class ChooseEnemyPanel extends Panel {
       return;
     }
     EventBus.event(CLOSE_EVENT);
-    BattleEntry.fight(CombatType.COMBAT_TYPE2, r.roleBase.uuid);
+    BattleEntry.start(CombatType.COMBAT_TYPE2, r.roleBase.uuid);
     GuidePanel.next();
   }
 }

@@ -63,7 +63,7 @@ export class QunYingJJPanel extends Panel {
       GuidePanel.next();
     });
     ui.btnRecord.on(NodeEvent.CLICK, this, () => QunYingRecordPanel.instance.show());
-    ui.btnDefind.on(NodeEvent.CLICK, this, () => BattleEntry.fight(CombatType.COMBAT_TYPE3, ""));
+    ui.btnDefind.on(NodeEvent.CLICK, this, () => BattleEntry.start(CombatType.COMBAT_TYPE3, ""));
     ui.btnHelp.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_22));
     ui.myHead.on(NodeEvent.CLICK, this, this.onMyHead);
     if (Global.isWisplet()) {

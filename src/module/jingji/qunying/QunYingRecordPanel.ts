@@ -67,7 +67,7 @@ export class QunYingRecordPanel extends Panel {
       Toast.show(Lang.getLang("竞技场门票不足"));
       return;
     }
-    BattleEntry.fight(CombatType.COMBAT_TYPE2, `${r.roleBase.uuid}|1`);
+    BattleEntry.start(CombatType.COMBAT_TYPE2, `${r.roleBase.uuid}|1`);
   }
 }
 

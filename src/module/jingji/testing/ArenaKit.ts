@@ -50,15 +50,15 @@ export class ArenaKit {
     RouterRegistry.clear();
     JingjiScreens.clear();
     JingjiModule.register();
-    BattleEntry.start = (type, para) => void this.fights.push([type, para]);
+    BattleEntry.start.fill((type, para) => void this.fights.push([type, para]));
     vi.spyOn(Toast, "show").mockImplementation((c) => void this.toasts.push(typeof c === "string" ? c : ""));
     this.sock = openTestSocket(this.te);
   }
 
   dispose(panels: readonly Panel[]): void {
     for (const p of panels) p.directClose();
-    BattleEntry.start = null;
-    BattleEnd.openEnemyList = null;
+    BattleEntry.start.fill(null);
+    BattleEnd.openEnemyList.fill(null);
     JingjiScreens.clear();
     RouterRegistry.clear();
     Msg.reset();
