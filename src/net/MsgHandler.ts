@@ -155,8 +155,9 @@ export class MsgHandler {
       console.warn(`MsgHandler: frame of ${r.end} bytes is shorter than its header; dropped`);
       return;
     }
-    r.readShort(); // the body length: the socket delivers one whole frame, so it is not needed
-    const id = r.readShort();
+    // The body length is not read: the socket delivers one whole frame.
+    const id = r.view.getInt16(2);
+    r.pos = 4;
     const op = MsgHandler.lookup(id);
     if (!op) {
       console.warn(`MsgHandler: no decoder for id ${id}; frame dropped`);

@@ -21,13 +21,20 @@ export class WireReader {
 
   pos = 0;
   end = 0;
-  private view: DataView = EMPTY;
+  /** Read in place by the built readers, after they have checked a run's bytes against `end`. */
+  view: DataView = EMPTY;
+  /**
+   * Budget taken by records that read no bytes (a record type without fields yet): each costs one
+   * byte of what is left, so a forged count cannot make more of them than the frame has bytes.
+   */
+  spent = 0;
 
   /** Lays the view over a frame and puts the cursor at its first byte. */
   reset(data: ArrayBuffer | ArrayBufferView): void {
     this.view = data instanceof ArrayBuffer ? new DataView(data) : new DataView(data.buffer, data.byteOffset, data.byteLength);
     this.pos = 0;
     this.end = this.view.byteLength;
+    this.spent = 0;
   }
 
   /** Drops the view so the last frame's buffer is not kept alive. */
@@ -35,13 +42,14 @@ export class WireReader {
     this.view = EMPTY;
     this.pos = 0;
     this.end = 0;
+    this.spent = 0;
   }
 
   get remaining(): number {
     return this.end - this.pos;
   }
 
-  private need(n: number): void {
+  need(n: number): void {
     if (this.pos + n > this.end) throw FRAME_SHORT;
   }
 
@@ -112,6 +120,22 @@ export class WireReader {
   readCount(): number {
     const n = this.readShort();
     return n > 0 ? n : 0;
+  }
+
+  /**
+   * A list's count, checked before any element is built: n elements of at least `size` bytes each
+   * must fit in what is left, and elements that read no bytes take one byte each of the budget.
+   */
+  readListCount(size: number): number {
+    const n = this.readCount();
+    if (n === 0) return 0;
+    if (size > 0) {
+      if (n * size > this.end - this.pos) throw FRAME_SHORT;
+    } else {
+      if (n > this.end - this.pos - this.spent) throw FRAME_SHORT;
+      this.spent += n;
+    }
+    return n;
   }
 
   private asciiAt(start: number, len: number): string | null {

@@ -24,7 +24,8 @@ function bodyOf(frame: Uint8Array): WireReader {
 /** Runs a decoder over a frame's body and returns the arguments of its one call. */
 function decodeWith(decode: ReturnType<typeof Compile.decoder>, frame: Uint8Array): unknown[][] {
   const calls: unknown[][] = [];
-  const site: CallSite = { target: null, ready: () => (...args: unknown[]) => void calls.push(args) };
+  const router = { GC_X: (...args: unknown[]) => void calls.push(args) };
+  const site: CallSite = { ready: () => router, missing: () => calls.push(["missing"]) };
   decode(bodyOf(frame), site);
   return calls;
 }
@@ -46,10 +47,10 @@ describe("readers built as code and interpreted ones agree", () => {
   });
 
   it.each(Object.entries(ServerTable))("message %s", (_name, row) => {
-    const compiled = Compile.decoder(row.fields);
+    const compiled = Compile.decoder("GC_X", row.fields);
     const enabled = Compile.enabled;
     Compile.enabled = false;
-    const interpreted = Compile.decoder(row.fields);
+    const interpreted = Compile.decoder("GC_X", row.fields);
     Compile.enabled = enabled;
     fc.assert(
       fc.property(argsOf(row.fields), (args) => {
@@ -67,7 +68,7 @@ it("interprets the readers where the host forbids building code, with one warnin
   vi.spyOn(globalThis, "Function").mockImplementation(function refuse() {
     throw new EvalError("refused by the content policy");
   });
-  const decode = Compile.decoder([Field.int, Field.string]);
+  const decode = Compile.decoder("GC_X", [Field.int, Field.string]);
   expect(decodeWith(decode, WireFrames.encode(1, [Field.int, Field.string], [5, "x"]))).toEqual([[5, "x"]]);
   expect(warn).toHaveBeenCalledTimes(1);
   expect(String(warn.mock.calls[0][1])).toContain("content policy");
