@@ -178,7 +178,7 @@ const decodeRates = compare(
     for (const f of mix) handDecode(f);
   },
 );
-report("MsgHandler (table-driven)", "hand-written DataView loop", decodeRates, " (aim: 0.7 or more)");
+report("MsgHandler (table-driven)", "hand-written DataView loop", decodeRates, " (aim: 0.9 or more)");
 const perRecord = (r: number) => Math.round((r * (20 + 200)) / mix.length).toLocaleString("en-US");
 console.log(`  small messages and records per second: ${perRecord(decodeRates[0])} table-driven, ${perRecord(decodeRates[1])} by hand`);
 
@@ -234,7 +234,7 @@ const handSendMix = () => {
 };
 
 console.log("encode: a mix of 5 client messages (4 small, the login with six texts)");
-report("Msg encoders (table-driven)", "hand-written DataView writes", compare(5, sendMix, 5, handSendMix), "");
+report("Msg encoders (table-driven)", "hand-written DataView writes", compare(5, sendMix, 5, handSendMix), " (aim: 0.9 or more)");
 
 // --- heap left per send ------------------------------------------------------------------------
 function heapPerCall(fn: () => void, n = 10000): number {
