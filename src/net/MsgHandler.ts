@@ -195,7 +195,8 @@ export class MsgHandler {
       return;
     }
     // The body length is not read: the socket delivers one whole frame.
-    const id = r.view.getInt16(2);
+    const b = r.bytes;
+    const id = ((b[2] << 24) | (b[3] << 16)) >> 16;
     r.pos = 4;
     const op = MsgHandler.lookup(id);
     if (!op) {

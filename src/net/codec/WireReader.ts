@@ -1,7 +1,10 @@
 /** Thrown by a read that would pass the frame's end; the decoder catches it and drops the frame. */
 export const FRAME_SHORT = new RangeError("frame ends before its fields");
 
-const EMPTY = new DataView(new ArrayBuffer(0));
+const EMPTY = new Uint8Array(0);
+// Doubles are rare: their eight bytes go through this one view.
+const scratch = new Uint8Array(8);
+const scratchView = new DataView(scratch.buffer);
 // Keeps a leading U+FEFF: the string is the server's, byte for byte.
 const utf8 = new TextDecoder("utf-8", { ignoreBOM: true });
 /** Strings up to this many bytes are decoded by hand when they are plain ASCII. */
@@ -21,8 +24,13 @@ export class WireReader {
 
   pos = 0;
   end = 0;
-  /** Read in place by the built readers, after they have checked a run's bytes against `end`. */
-  view: DataView = EMPTY;
+  /**
+   * The frame's bytes, read in place by the built readers once they have checked a run against
+   * `end`. A byte view, not a DataView: it is made for every frame, and costs far less to make.
+   */
+  bytes: Uint8Array = EMPTY;
+  private dv: DataView = scratchView;
+  private dvOf: Uint8Array = scratch;
   /**
    * Budget taken by records that read no bytes (a record type without fields yet): each costs one
    * byte of what is left, so a forged count cannot make more of them than the frame has bytes.
@@ -31,15 +39,16 @@ export class WireReader {
 
   /** Lays the view over a frame and puts the cursor at its first byte. */
   reset(data: ArrayBuffer | ArrayBufferView): void {
-    this.view = data instanceof ArrayBuffer ? new DataView(data) : new DataView(data.buffer, data.byteOffset, data.byteLength);
+    const b = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+    this.bytes = b;
     this.pos = 0;
-    this.end = this.view.byteLength;
+    this.end = b.length;
     this.spent = 0;
   }
 
   /** Drops the view so the last frame's buffer is not kept alive. */
   release(): void {
-    this.view = EMPTY;
+    this.bytes = EMPTY;
     this.pos = 0;
     this.end = 0;
     this.spent = 0;
@@ -55,43 +64,60 @@ export class WireReader {
 
   readByte(): number {
     this.need(1);
-    const v = this.view.getInt8(this.pos);
+    const v = (this.bytes[this.pos] << 24) >> 24;
     this.pos += 1;
     return v;
   }
 
   readShort(): number {
     this.need(2);
-    const v = this.view.getInt16(this.pos);
-    this.pos += 2;
-    return v;
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 2;
+    return ((b[p] << 24) | (b[p + 1] << 16)) >> 16;
   }
 
   readInt(): number {
     this.need(4);
-    const v = this.view.getInt32(this.pos);
-    this.pos += 4;
-    return v;
+    const b = this.bytes;
+    const p = this.pos;
+    this.pos = p + 4;
+    return (b[p] << 24) | (b[p + 1] << 16) | (b[p + 2] << 8) | b[p + 3];
   }
 
   readUint(): number {
-    this.need(4);
-    const v = this.view.getUint32(this.pos);
-    this.pos += 4;
-    return v;
+    return this.readInt() >>> 0;
   }
 
   readDouble(): number {
     this.need(8);
-    const v = this.view.getFloat64(this.pos);
+    const v = this.doubleAt(this.pos);
     this.pos += 8;
     return v;
+  }
+
+  /** A DataView over the frame, made on first use in a frame: long runs of records read faster through it. */
+  dataView(): DataView {
+    const b = this.bytes;
+    if (this.dvOf !== b) {
+      this.dv = new DataView(b.buffer, b.byteOffset, b.byteLength);
+      this.dvOf = b;
+    }
+    return this.dv;
+  }
+
+  /** The big-endian double at `p`, its bytes already checked. */
+  doubleAt(p: number): number {
+    const b = this.bytes;
+    for (let i = 0; i < 8; i++) scratch[i] = b[p + i];
+    return scratchView.getFloat64(0);
   }
 
   /** Unsigned 16-bit byte length, then UTF-8; malformed bytes become U+FFFD. */
   readString(): string {
     this.need(2);
-    const len = this.view.getUint16(this.pos);
+    const b = this.bytes;
+    const len = (b[this.pos] << 8) | b[this.pos + 1];
     this.pos += 2;
     this.need(len);
     const start = this.pos;
@@ -100,8 +126,7 @@ export class WireReader {
       const ascii = this.asciiAt(start, len);
       if (ascii !== null) return ascii;
     }
-    const v = this.view;
-    return utf8.decode(new Uint8Array(v.buffer, v.byteOffset + start, len));
+    return utf8.decode(b.subarray(start, start + len));
   }
 
   /** Signed 16-bit count (0 or below: empty), then the elements; the whole run is checked first. */
@@ -139,10 +164,10 @@ export class WireReader {
   }
 
   private asciiAt(start: number, len: number): string | null {
-    const v = this.view;
+    const b = this.bytes;
     let s = "";
     for (let i = start; i < start + len; i++) {
-      const c = v.getUint8(i);
+      const c = b[i];
       if (c >= 0x80) return null;
       s += String.fromCharCode(c);
     }

@@ -28,13 +28,22 @@ const PRIMITIVE: Readonly<Record<string, string>> = {
   string: "readString",
 };
 
-/** DataView getters of the fixed-width numbers, read in place once their run is checked. */
-const GETTER: Readonly<Record<string, string>> = {
-  byte: "getInt8",
-  short: "getInt16",
-  int: "getInt32",
-  uint: "getUint32",
-  double: "getFloat64",
+/** Big-endian reads of the fixed-width numbers from the frame's bytes `b` at `p` + k, once their run is checked. */
+const IN_PLACE: Readonly<Record<string, (k: number) => string>> = {
+  byte: (k) => `(b[p + ${k}] << 24 >> 24)`,
+  short: (k) => `((b[p + ${k}] << 24 | b[p + ${k + 1}] << 16) >> 16)`,
+  int: (k) => `(b[p + ${k}] << 24 | b[p + ${k + 1}] << 16 | b[p + ${k + 2}] << 8 | b[p + ${k + 3}])`,
+  uint: (k) => `((b[p + ${k}] << 24 | b[p + ${k + 1}] << 16 | b[p + ${k + 2}] << 8 | b[p + ${k + 3}]) >>> 0)`,
+  double: (k) => `r.doubleAt(p + ${k})`,
+};
+
+/** The same through a DataView `dv` of the frame: a list of many records pays for making it once. */
+const THROUGH_VIEW: Readonly<Record<string, (k: number) => string>> = {
+  byte: (k) => `dv.getInt8(p + ${k})`,
+  short: (k) => `dv.getInt16(p + ${k})`,
+  int: (k) => `dv.getInt32(p + ${k})`,
+  uint: (k) => `dv.getUint32(p + ${k})`,
+  double: (k) => `dv.getFloat64(p + ${k})`,
 };
 
 type Factory<T> = (codecs: readonly Codec<unknown>[], short: RangeError) => T;
@@ -117,7 +126,7 @@ export class Compile {
 
   /** `function <head> { <the reads> <tail> }`, closed over the field codes as `c` and the short-frame error. */
   private static build<T>(codecs: readonly Codec<unknown>[], head: string, tail: string): T | null {
-    const body = `"use strict";\nreturn function ${head} {\nconst dv = r.view;\nlet p = 0;\n${Compile.lines(codecs).join("\n")}\n${tail}\n};`;
+    const body = `"use strict";\nreturn function ${head} {\nconst b = r.bytes;\nlet p = 0;\n${Compile.lines(codecs).join("\n")}\n${tail}\n};`;
     try {
       const factory = new Function("c", "SHORT", body) as Factory<T>;
       return factory(codecs, FRAME_SHORT);
@@ -153,13 +162,13 @@ export class Compile {
   }
 
   /** A fixed-width value read at `p` + `at`, its bytes already checked: a number, or a record of them. */
-  private static inPlace(c: Codec<unknown>, at: number): string {
-    const getter = GETTER[c.kind];
-    if (getter) return `dv.${getter}(p + ${at})`;
+  private static inPlace(c: Codec<unknown>, at: number, reads = IN_PLACE): string {
+    const read = reads[c.kind];
+    if (read) return read(at);
     if (!isRecord(c)) throw new Error(`no fixed-width read for ${c.code}`);
     let offset = at;
     const parts = c.fields.map(([key, sub]) => {
-      const part = `${JSON.stringify(key)}: ${Compile.inPlace(sub, offset)}`;
+      const part = `${JSON.stringify(key)}: ${Compile.inPlace(sub, offset, reads)}`;
       offset += sub.size;
       return part;
     });
@@ -178,7 +187,10 @@ export class Compile {
       return [
         head,
         `p = r.pos;`,
-        `for (let j = 0; j < n${i}; j++, p += ${of.size}) v${i}.push(${Compile.inPlace(of, 0)});`,
+        `if (n${i} > 0) {`,
+        `const dv = r.dataView();`,
+        `for (let j = 0; j < n${i}; j++, p += ${of.size}) v${i}.push(${Compile.inPlace(of, 0, THROUGH_VIEW)});`,
+        `}`,
         `r.pos = p;`,
       ].join("\n");
     }
