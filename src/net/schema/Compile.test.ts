@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { WireReader } from "../codec/WireReader";
+import { FRAME_SHORT, WireReader } from "../codec/WireReader";
 import * as Records from "../tables/RecordTable";
 import { ServerTable } from "../tables/ServerTable";
 import { argsOf, arbitraryOf } from "../testing/Arbitraries";
@@ -43,6 +43,37 @@ describe("readers built as code and interpreted ones agree", () => {
         expect(type.read(bodyOf(frame))).toEqual(value);
       }),
       { numRuns: 40 },
+    );
+  });
+
+  /** The calls a decoder makes over a frame, or "short" when it drops it. */
+  function outcome(decode: ReturnType<typeof Compile.decoder>, frame: Uint8Array): unknown {
+    try {
+      return decodeWith(decode, frame);
+    } catch (err) {
+      if (err === FRAME_SHORT) return "short";
+      throw err;
+    }
+  }
+
+  it.each(Object.entries(ServerTable))("message %s, also cut short or with a forged count", (_name, row) => {
+    const compiled = Compile.decoder("GC_X", row.fields);
+    const enabled = Compile.enabled;
+    Compile.enabled = false;
+    const interpreted = Compile.decoder("GC_X", row.fields);
+    Compile.enabled = enabled;
+    fc.assert(
+      fc.property(argsOf(row.fields), fc.nat(), fc.nat(), fc.constantFrom(0x7fff, 2, 1), (args, cut, at, n) => {
+        const whole = WireFrames.encode(row.id, row.fields, args);
+        const f = whole.slice(0, 4 + (cut % (whole.length - 3)));
+        if (f.length >= 6) {
+          const p = 4 + (at % (f.length - 5));
+          f[p] = n >> 8;
+          f[p + 1] = n & 0xff;
+        }
+        expect(outcome(compiled, f)).toEqual(outcome(interpreted, f));
+      }),
+      { numRuns: 20 },
     );
   });
 
