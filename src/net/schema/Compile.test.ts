@@ -5,8 +5,9 @@ import * as Records from "../tables/RecordTable";
 import { ServerTable } from "../tables/ServerTable";
 import { argsOf, arbitraryOf } from "../testing/Arbitraries";
 import { WireFrames } from "../WireFrames";
-import { Compile, type CallSite } from "./Compile";
+import { Compile, type CallSite, type MessageDecoder } from "./Compile";
 import { Field } from "./Field";
+import type { Fields } from "./MessageRow";
 import type { RecordType } from "./RecordType";
 
 const recordTypes = (Object.values(Records) as unknown[]).filter(
@@ -56,12 +57,18 @@ describe("readers built as code and interpreted ones agree", () => {
     }
   }
 
-  it.each(Object.entries(ServerTable))("message %s, also cut short or with a forged count", (_name, row) => {
-    const compiled = Compile.decoder("GC_X", row.fields);
+  /** The decoder of a layout built as code, and the same interpreted. */
+  function bothDecoders(fields: Fields): [MessageDecoder, MessageDecoder] {
+    const compiled = Compile.decoder("GC_X", fields);
     const enabled = Compile.enabled;
     Compile.enabled = false;
-    const interpreted = Compile.decoder("GC_X", row.fields);
+    const interpreted = Compile.decoder("GC_X", fields);
     Compile.enabled = enabled;
+    return [compiled, interpreted];
+  }
+
+  it.each(Object.entries(ServerTable))("message %s, also cut short or with a forged count", (_name, row) => {
+    const [compiled, interpreted] = bothDecoders(row.fields);
     fc.assert(
       fc.property(argsOf(row.fields), fc.nat(), fc.nat(), fc.constantFrom(0x7fff, 2, 1), (args, cut, at, n) => {
         const whole = WireFrames.encode(row.id, row.fields, args);
@@ -78,11 +85,7 @@ describe("readers built as code and interpreted ones agree", () => {
   });
 
   it.each(Object.entries(ServerTable))("message %s", (_name, row) => {
-    const compiled = Compile.decoder("GC_X", row.fields);
-    const enabled = Compile.enabled;
-    Compile.enabled = false;
-    const interpreted = Compile.decoder("GC_X", row.fields);
-    Compile.enabled = enabled;
+    const [compiled, interpreted] = bothDecoders(row.fields);
     fc.assert(
       fc.property(argsOf(row.fields), (args) => {
         const frame = WireFrames.encode(row.id, row.fields, args);
