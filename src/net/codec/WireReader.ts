@@ -115,18 +115,24 @@ export class WireReader {
 
   /** Unsigned 16-bit byte length, then UTF-8; malformed bytes become U+FFFD. */
   readString(): string {
-    this.need(2);
     const b = this.bytes;
-    const len = (b[this.pos] << 8) | b[this.pos + 1];
-    this.pos += 2;
-    this.need(len);
-    const start = this.pos;
-    this.pos += len;
+    const at = this.pos;
+    if (at + 2 > this.end) throw FRAME_SHORT;
+    const len = (b[at] << 8) | b[at + 1];
+    const start = at + 2;
+    const stop = start + len;
+    if (stop > this.end) throw FRAME_SHORT;
+    this.pos = stop;
     if (len <= SHORT_ASCII) {
-      const ascii = this.asciiAt(start, len);
-      if (ascii !== null) return ascii;
+      let s = "";
+      for (let i = start; i < stop; i++) {
+        const c = b[i];
+        if (c >= 0x80) return utf8.decode(b.subarray(start, stop));
+        s += String.fromCharCode(c);
+      }
+      return s;
     }
-    return utf8.decode(b.subarray(start, start + len));
+    return utf8.decode(b.subarray(start, stop));
   }
 
   /** Signed 16-bit count (0 or below: empty), then the elements; the whole run is checked first. */
@@ -161,16 +167,5 @@ export class WireReader {
       this.spent += n;
     }
     return n;
-  }
-
-  private asciiAt(start: number, len: number): string | null {
-    const b = this.bytes;
-    let s = "";
-    for (let i = start; i < start + len; i++) {
-      const c = b[i];
-      if (c >= 0x80) return null;
-      s += String.fromCharCode(c);
-    }
-    return s;
   }
 }
