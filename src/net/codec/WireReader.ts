@@ -44,6 +44,7 @@ export class WireReader {
     this.pos = 0;
     this.end = b.length;
     this.spent = 0;
+    this.dropView();
   }
 
   /** Drops the view so the last frame's buffer is not kept alive. */
@@ -52,6 +53,14 @@ export class WireReader {
     this.pos = 0;
     this.end = 0;
     this.spent = 0;
+    this.dropView();
+  }
+
+  /** The last frame's DataView must not keep its buffer alive. */
+  private dropView(): void {
+    if (this.dvOf === scratch) return;
+    this.dv = scratchView;
+    this.dvOf = scratch;
   }
 
   get remaining(): number {
