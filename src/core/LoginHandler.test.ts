@@ -102,6 +102,16 @@ describe("the other session messages", () => {
     DisconnectText.clear();
   });
 
+  it("keeps a huge disconnect reason within one wire string, and logs only its start", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    MsgHandler.onMessage(WireFrames.server("GC_DISCONNECT", 2, "{1}".repeat(5000) + "||" + "x".repeat(17000)));
+    expect(DisconnectText.serverText.length).toBe(65535);
+    const line = log.mock.calls.find((c) => c[0] === "服务器断开通知");
+    expect(String(line?.[2]).length).toBeLessThan(300);
+    DisconnectText.clear();
+  });
+
   it("passes the guide steps on and the online time to the platform; the rest change nothing", () => {
     const steps = vi.spyOn(GuideManager, "GC_GUIDE_STEP").mockImplementation(() => {});
     const online = vi.spyOn(PlatformManager, "reportOnlineTime");

@@ -48,7 +48,7 @@ export const LoginHandler = {
   GC_DISCONNECT(code: number, text: string): void {
     Global.disconnectCode = code;
     DisconnectText.serverText = text ? MsgHandler.translateKeyText(text) : "";
-    console.log("服务器断开通知", code, DisconnectText.serverText);
+    console.log("服务器断开通知", code, MsgHandler.forConsole(DisconnectText.serverText));
   },
 
   GC_HEART_BEAT(_serverTime: number): void {},

@@ -117,7 +117,7 @@ export class HTMLText extends Component {
       const natH = tex?.height ?? this.style.fontSize;
       const w = Number.isNaN(it.width) ? (Number.isNaN(it.height) ? natW : (it.height * natW) / natH) : it.width;
       const h = Number.isNaN(it.height) ? (w * natH) / natW : it.height;
-      return { ...it, width: w, height: h };
+      return { ...it, ...HtmlParser.fitImage(w, h) };
     });
   }
 
