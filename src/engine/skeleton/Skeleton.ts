@@ -1,5 +1,5 @@
 import { Engine } from "../Engine";
-import { Node } from "../display/Node";
+import { Node, type Bounds } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import type { RenderTarget } from "../display/RenderTarget";
 import { Loader } from "../res/Loader";
@@ -124,6 +124,12 @@ export class Skeleton extends Node {
 
   protected override measureHeight(): number {
     return this.tex?.height ?? 0;
+  }
+
+  protected override drawBounds(): Bounds | null {
+    const tex = this.tex;
+    if (!tex) return null;
+    return Skeleton.bounds(-(this.data?.originX ?? tex.width / 2), -(this.data?.originY ?? tex.height / 2), tex.width, tex.height);
   }
 
   protected override renderSelf(t: RenderTarget): void {
