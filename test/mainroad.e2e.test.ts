@@ -4,28 +4,10 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { GameServer } from "../src/devserver/GameServer";
 import { launchBrowser, nextFrames, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
-import { debugLogin, isMissingResource, startServer, waitForRoad } from "./support/mainroad";
+import { controlPoint, debugLogin, isMissingResource, startServer, waitForRoad } from "./support/mainroad";
 
 /** The browser's own line for a file answered 404; it names no url, the message's location does. */
 const NOT_FOUND = "Failed to load resource: the server responded with a status of 404 (Not Found)";
-
-/** Where a debug-login field sits on the page, in page px. */
-function fieldAt(maxChars: number): { x: number; y: number } {
-  type N = { maxChars?: number; width: number; height: number; children: N[]; localToGlobal(x: number, y: number): { x: number; y: number } };
-  const stage = (window as unknown as { __stage?: N & { screenScale: number; screenOffsetX: number; screenOffsetY: number } }).__stage;
-  if (!stage) throw new Error("no __stage hook");
-  const all: N[] = [];
-  const walk = (n: N): void => {
-    all.push(n);
-    n.children.forEach(walk);
-  };
-  walk(stage);
-  const input = all.find((n) => n.maxChars === maxChars);
-  if (!input) throw new Error("field not found");
-  const p = input.localToGlobal(input.width / 2, input.height / 2);
-  const r = document.querySelector("canvas")?.getBoundingClientRect() ?? { left: 0, top: 0 };
-  return { x: r.left + stage.screenOffsetX + p.x * stage.screenScale, y: r.top + stage.screenOffsetY + p.y * stage.screenScale };
-}
 
 let pages: PageServer;
 let browser: Browser;
@@ -86,7 +68,7 @@ it("reaches the city with Enter in the login, asking for each missing file once 
   });
   await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}`, { waitUntil: "load" });
   await waitForRoad(page, (v) => v.loginServer !== null);
-  const at = await page.evaluate(fieldAt, 32);
+  const at = await page.evaluate(controlPoint, { maxChars: 32 });
   await page.mouse.click(at.x, at.y);
   await page.keyboard.type("enter-e2e");
   await page.keyboard.press("Enter");
