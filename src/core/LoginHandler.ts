@@ -8,6 +8,7 @@ import { MsgHandler } from "../net/MsgHandler";
 import type { RouterOf } from "../net/RouterRegistry";
 import type { LevelUpRecord, RoleBaseInfo } from "../net/tables/RecordTable";
 import { DisconnectText } from "./DisconnectText";
+import { GameSocket } from "./GameSocket";
 import { LoadingPanel } from "./LoadingPanel";
 import { RoleLvupPanel } from "./RoleLvupPanel";
 import { panelOf, ShellScreens } from "./ShellScreens";
@@ -21,6 +22,7 @@ export const LoginHandler = {
   GC_ZZ_HUMAN_INFO(role: RoleBaseInfo, f2: string, f3: number, f4: string, f5: string, f6: number, vipLv: number,
     debug: number, noCharge: number, towerLv: number, dayNight: number, createTime: number, projectName: string,
     showPriceType: number, f15: number): void {
+    GameSocket.answered();
     RoleData.vipLv = vipLv;
     RoleData.towerLv = towerLv;
     RoleData.createTimeTS = createTime;
