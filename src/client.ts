@@ -13,6 +13,7 @@ import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
+import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -33,6 +34,15 @@ export function installClient(win: Record<string, unknown>): void {
   if (installed) return;
   installed = true;
   StageConfig.init();
+  registerModules();
+  WindowEntries.install(win);
+}
+
+/**
+ * Every module's routers, panel ids, city entries and slots. Safe to run again (the test world does,
+ * after its reset): each registration replaces its own.
+ */
+export function registerModules(): void {
   ShellWiring.install();
   AccountWiring.install();
   CityModule.register();
@@ -48,10 +58,10 @@ export function installClient(win: Record<string, unknown>): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
+  JingjiModule.register();
   HeroModule.register();
   // Every feature starts its fights through the formation.
-  BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
+  BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
-  WindowEntries.install(win);
 }

@@ -2,10 +2,12 @@
 import { CombatScript } from "./CombatScript";
 import { HeroDemo } from "./demo/HeroDemo";
 import { GameServer } from "./GameServer";
+import { ArenaDemo } from "./demo/ArenaDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
+ArenaDemo.answer(server);
 HeroDemo.install(server);
 
 server.start().then(

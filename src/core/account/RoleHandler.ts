@@ -1,6 +1,5 @@
 import { RoleData } from "../../framework/data/RoleData";
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import type { AttrInfo, RoleHeadRecord } from "../../net/tables/RecordTable";
 import { ChangeHead } from "../city/ChangeHead";
 import { RoleInfoPanel } from "./RoleInfoPanel";
@@ -9,8 +8,7 @@ import { RoleInfoPanel } from "./RoleInfoPanel";
  * The role router: attribute changes reach the role store, the line-up reaches the profile and the
  * head, frame and figure replies reach the head changer. The rename replies come with their screen.
  */
-export const RoleHandler: RouterOf<"RoleHandler"> = {
-  ...RouterSkeleton.create("RoleHandler"),
+export const RoleHandler = {
   GC_ROLE_ATTR(list: AttrInfo[]): void {
     RoleData.updateAttrs(list);
   },
@@ -29,4 +27,4 @@ export const RoleHandler: RouterOf<"RoleHandler"> = {
   GC_ROLE_BODY_SET(id: number): void {
     ChangeHead.instance.GC_ROLE_BODY_SET(id);
   },
-};
+} satisfies RouterPart<"RoleHandler">;

@@ -6,8 +6,8 @@ import { MainTaskHandler } from "./MainTaskHandler";
 /** The shell's city features: the title and main-task routers, and the guide's step kinds. */
 export class CityModule {
   static register(): void {
-    RouterRegistry.register("ChenghaoHandler", ChenghaoHandler);
-    RouterRegistry.register("MainTaskHandler", MainTaskHandler);
+    RouterRegistry.registerPart("ChenghaoHandler", "city", ChenghaoHandler);
+    RouterRegistry.registerPart("MainTaskHandler", "city", MainTaskHandler);
     GuideStepActions.install();
   }
 }

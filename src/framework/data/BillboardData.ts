@@ -1,3 +1,5 @@
+import { Engine } from "../../engine/Engine";
+
 /** One board as the last reply gave it. */
 export interface BillboardBoard {
   type: number;
@@ -24,3 +26,6 @@ export class BillboardData {
     BillboardData.datas = new Map();
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => BillboardData.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { HeroGridData } from "../grid/HeroGridData";
 import type { AttrRecord, HeroRecord } from "./StoreRecords";
 
@@ -232,3 +233,6 @@ export class HeroData {
     HeroData.datas.set(hero.index, hero);
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => HeroData.reset());

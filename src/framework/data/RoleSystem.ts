@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { EventName } from "../const/EventName";
 import { EventBus } from "../EventBus";
 import { Lang } from "../Lang";
@@ -71,3 +72,6 @@ export class RoleSystem {
     else RoleSystem.id2datakf.delete(rec.id);
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => RoleSystem.reset());

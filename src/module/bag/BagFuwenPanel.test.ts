@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagData } from "../../framework/data/BagData";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import type { RuneAttr, RuneSkill } from "../../framework/grid/RuneGridData";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { BagFuwenPanel } from "./BagFuwenPanel";
 
 let kit: TipsTestKit;

@@ -11,7 +11,7 @@ export class BattleModule {
   static register(): void {
     MagicEffect.install();
     CityAmbience.effectFactory = BattleModule.cityEffect;
-    RouterRegistry.register("CombatHandler", CombatHandler);
+    RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
   }
 
   /** The city keeps its animations for as long as it stands: off the pool, so a dispose destroys them. */

@@ -7,7 +7,7 @@ import { CaveTrophyItem } from "./CaveTrophyItem";
 /** The cave's registrations: its router and the two cells the framework's cave screens build by path. */
 export class CaveModule {
   static register(): void {
-    RouterRegistry.register("CaveHandler", CaveHandler);
+    RouterRegistry.registerPart("CaveHandler", "cave", CaveHandler);
     ClassRegistry.regClass(CaveDoorItem.classPath, CaveDoorItem);
     ClassRegistry.regClass(CaveTrophyItem.classPath, CaveTrophyItem);
   }

@@ -6,6 +6,6 @@ import "./FiefPlayerCity";
 /** The fief's registrations: its router (the map cells register their scene classes on import). */
 export class FiefModule {
   static register(): void {
-    RouterRegistry.register("GardenHandler", GardenHandler);
+    RouterRegistry.registerPart("GardenHandler", "fief", GardenHandler);
   }
 }

@@ -25,8 +25,8 @@ beforeEach(() => {
   FiefModule.register();
   map = { onMove: false, open: vi.fn(), GC_GARDEN_TREASURE_QUERY: vi.fn(), GC_GARDEN_COPY: vi.fn() };
   copyInfo = vi.fn<GardenCopyScreen["GC_GARDEN_COPY_INFO"]>();
-  FiefScreens.treasure = map;
-  FiefScreens.copy = { GC_GARDEN_COPY_INFO: copyInfo };
+  FiefScreens.treasure.fill(() => map);
+  FiefScreens.copy.fill(() => ({ GC_GARDEN_COPY_INFO: copyInfo }));
 });
 
 afterEach(() => kit.dispose([]));
@@ -85,7 +85,7 @@ it("GC_GARDEN_BUILD does nothing, and the war-order offer opens the count dialog
   kit.receive(WireFrames.server("GC_GARDEN_BUILD"));
   RoleData.setAttr(AttrType.ZUANSHI, 500);
   const buy = vi.fn();
-  FiefScreens.buyCount = buy;
+  FiefScreens.buyCount.fill(buy);
   kit.receive(WireFrames.server("GC_GARDEN_BUY_VIOLET_QUERY", 20, { id: 133 } as ItemInfo));
   expect(buy).toHaveBeenCalledTimes(1);
   const [max, item, icon, price, owned, confirm, ...flags] = buy.mock.calls[0] as [number, { id: number }, string, number, number, () => void, ...unknown[]];

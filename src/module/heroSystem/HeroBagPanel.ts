@@ -1,5 +1,4 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { MenuPanel } from "../../core/MenuPanel";
 import { EventName } from "../../framework/const/EventName";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
@@ -67,7 +66,8 @@ export class HeroBagPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.bg.y = Global.getStageOffHeight();
-    EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HERO]);
+    // The bar already shows the hero tab that opened this list.
+    EventBus.event(EventName.OPEN_MENU, [this]);
     if (ui.tabCamp.selectedIndex < 0) ui.tabCamp.selectedIndex = 0;
     else this.refresh();
   }

@@ -27,7 +27,8 @@ function watch(): void {
       real(...args);
     });
   }
-  vi.spyOn(HeroScreens, "call").mockImplementation((name: string, ...args: unknown[]) => void calls.push([name, args]));
+  // The slots the client leaves empty record what reaches them.
+  for (const [name, s] of Object.entries(HeroScreens)) s.fill((...args: unknown[]) => void calls.push([name, args]));
 }
 
 beforeEach(() => {

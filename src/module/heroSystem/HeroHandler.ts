@@ -30,7 +30,7 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
   GC_HERO_BAG_LOCK(flag, id, index) {
     HeroData.GC_HERO_BAG_LOCK(flag, id, index);
     main().GC_HERO_BAG_LOCK(flag, id, index);
-    HeroScreens.call("HeroRetireTab.GC_HERO_BAG_LOCK", flag, id, index);
+    HeroScreens["HeroRetireTab.GC_HERO_BAG_LOCK"](flag, id, index);
   },
   GC_HERO_BAG_STATIC(staticRecord, dynamicRecord) {
     HeroData.GC_HERO_BAG_STATIC(staticRecord, dynamicRecord);
@@ -54,7 +54,7 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     HeroBagPanel.instance.GC_HERO_BOOK_QUERY(type);
   },
   GC_HERO_BOOK_DYNAMIC_QUERY(...args) {
-    HeroScreens.call("HeroBookDetailPanel.GC_HERO_BOOK_DYNAMIC_QUERY", ...args);
+    HeroScreens["HeroBookDetailPanel.GC_HERO_BOOK_DYNAMIC_QUERY"](...args);
   },
   GC_HERO_BOOK_GET_REWARD() {},
   GC_HERO_BOOK_GET_ALL_REWARD() {
@@ -78,20 +78,20 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     star().GC_HERO_JUEXING_DO(id, index, before, after, newHero, skills);
   },
   GC_HERO_JUEXING_ONEKEY_QUERY() {
-    HeroScreens.call("HeroPromotionTab.onkeyUp");
+    HeroScreens["HeroPromotionTab.onkeyUp"]();
   },
   GC_HERO_JUEXING_ONEKEY(...args) {
-    HeroScreens.call("HeroPromotionTab.GC_HERO_JUEXING_ONEKEY", ...args);
+    HeroScreens["HeroPromotionTab.GC_HERO_JUEXING_ONEKEY"](...args);
   },
 
   GC_HERO_LEVEL_UP() {
     main().GC_HERO_LEVEL_UP();
   },
   GC_HERO_UPGRADE_QUERY(...args) {
-    HeroScreens.call("HeroUpgradePanel.GC_HERO_UPGRADE_QUERY", ...args);
+    HeroScreens["HeroUpgradePanel.GC_HERO_UPGRADE_QUERY"](...args);
   },
   GC_HERO_UPGRADE_DO(...args) {
-    HeroScreens.call("HeroUpgradePanel.GC_HERO_UPGRADE_DO", ...args);
+    HeroScreens["HeroUpgradePanel.GC_HERO_UPGRADE_DO"](...args);
   },
 
   GC_HERO_EQUIP_QUERY(...args) {
@@ -99,40 +99,40 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
   },
   GC_HERO_EQUIP_PUTON(id, index, item, lv, spirits) {
     main().GC_HERO_EQUIP_PUTON(id, index, item, lv, spirits);
-    HeroScreens.call("HeroEquipPanel.GC_HERO_EQUIP_PUTON", id, index, item, spirits);
+    HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTON"](id, index, item, spirits);
   },
   GC_HERO_EQUIP_PUTOFF(id, index, slot, more) {
     main().GC_HERO_EQUIP_PUTOFF(id, index, slot, more);
-    HeroScreens.call("HeroEquipPanel.GC_HERO_EQUIP_PUTOFF", id, index, slot);
+    HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTOFF"](id, index, slot);
   },
 
   GC_SHUIJING_UPLV_QUERY(...args) {
-    HeroScreens.call("ShuiJingUpPanel.GC_SHUIJING_UPLV_QUERY", ...args);
+    HeroScreens["ShuiJingUpPanel.GC_SHUIJING_UPLV_QUERY"](...args);
   },
   GC_SHUIJING_UPLV_DO(...args) {
-    HeroScreens.call("ShuiJingUpPanel.GC_SHUIJING_UPLV_DO", ...args);
-    HeroScreens.call("ShuiJingTip.GC_SHUIJING_UPLV_DO", ...args);
+    HeroScreens["ShuiJingUpPanel.GC_SHUIJING_UPLV_DO"](...args);
+    HeroScreens["ShuiJingTip.GC_SHUIJING_UPLV_DO"](...args);
   },
   GC_SHUIJING_BEST_QUERY(item) {
-    HeroScreens.call("ShuiJingUpPanel.GC_SHUIJING_BEST_QUERY", item);
+    HeroScreens["ShuiJingUpPanel.GC_SHUIJING_BEST_QUERY"](item);
   },
   GC_SHUIJING_TRANS_QUERY(...args) {
-    HeroScreens.call("ShuiJingChange.GC_SHUIJING_TRANS_QUERY", ...args);
+    HeroScreens["ShuiJingChange.GC_SHUIJING_TRANS_QUERY"](...args);
   },
   GC_SHUIJING_TRANS_DO(...args) {
-    HeroScreens.call("ShuiJingChange.GC_SHUIJING_TRANS_DO", ...args);
+    HeroScreens["ShuiJingChange.GC_SHUIJING_TRANS_DO"](...args);
   },
   GC_SHUIJING_TRANS_SAVE() {
-    HeroScreens.call("ShuiJingChange.GC_SHUIJING_TRANS_SAVE");
+    HeroScreens["ShuiJingChange.GC_SHUIJING_TRANS_SAVE"]();
   },
   GC_SHUIJING_RESET_QUERY(items, n, third, fourth) {
     HeroResetPanel.instance.GC_SHUIJING_RESET_QUERY(items, n, fourth, third);
   },
   GC_SHENQI_UPLV_QUERY(...args) {
-    HeroScreens.call("ShenqiUpPanel.GC_SHENQI_UPLV_QUERY", ...args);
+    HeroScreens["ShenqiUpPanel.GC_SHENQI_UPLV_QUERY"](...args);
   },
   GC_SHENQI_UPLV_DO(...args) {
-    HeroScreens.call("ShenqiUpPanel.GC_SHENQI_UPLV_DO", ...args);
+    HeroScreens["ShenqiUpPanel.GC_SHENQI_UPLV_DO"](...args);
   },
 
   GC_HERO_RESET() {
@@ -142,35 +142,35 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     HeroResetPanel.instance.GC_HERO_RESET_QUERY(...rest);
   },
   GC_HERO_REBORN(...args) {
-    HeroScreens.call("HeroRebornTab.GC_HERO_REBORN", ...args);
+    HeroScreens["HeroRebornTab.GC_HERO_REBORN"](...args);
     main().GC_HERO_REBORN(args[1]);
   },
   GC_HERO_REBORN_QUERY(...args) {
-    HeroScreens.call("HeroRebornTab.GC_HERO_REBORN_QUERY", ...args);
+    HeroScreens["HeroRebornTab.GC_HERO_REBORN_QUERY"](...args);
   },
 
   GC_WUHUN_JUEXING_QUERY(index, name, figure, nodes, status, dots) {
-    HeroScreens.call("WuHunJuexingPanel.GC_WUHUN_JUEXING_QUERY", index, name, figure, nodes);
+    HeroScreens["WuHunJuexingPanel.GC_WUHUN_JUEXING_QUERY"](index, name, figure, nodes);
     main().GC_WUHUN_JUEXING_QUERY(index, name, figure, nodes, status, dots);
-    HeroScreens.call("HeroWuHunPanel.GC_WUHUN_JUEXING_QUERY", index, name, figure, nodes, status, dots);
-    HeroScreens.call("WuHunLvUpPanel.GC_WUHUN_JUEXING_QUERY", index, name, figure, nodes, dots);
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_JUEXING_QUERY"](index, name, figure, nodes, status, dots);
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_JUEXING_QUERY"](index, name, figure, nodes, dots);
   },
   GC_WUHUN_JUEXING_UP(...args) {
     main().GC_WUHUN_JUEXING_UP(...args);
-    HeroScreens.call("HeroWuHunPanel.GC_WUHUN_JUEXING_UP", ...args);
-    HeroScreens.call("WuHunLvUpPanel.GC_WUHUN_JUEXING_UP", ...args);
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_JUEXING_UP"](...args);
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_JUEXING_UP"](...args);
   },
   GC_WUHUN_LV_QUERY(...args) {
-    HeroScreens.call("WuHunLvUpPanel.GC_WUHUN_LV_QUERY", ...args);
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_LV_QUERY"](...args);
   },
   GC_WUHUN_LV_UP(...args) {
     main().GC_WUHUN_LV_UP(...args);
-    HeroScreens.call("HeroWuHunPanel.GC_WUHUN_LV_UP", ...args);
-    HeroScreens.call("WuHunLvUpPanel.GC_WUHUN_LV_UP", ...args);
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_LV_UP"](...args);
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_LV_UP"](...args);
   },
   GC_WUHUN_UNLOCK(...args) {
     main().GC_WUHUN_UNLOCK(...args);
-    HeroScreens.call("HeroWuHunPanel.GC_WUHUN_UNLOCK", ...args);
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_UNLOCK"](...args);
   },
 
   GC_HERO_EQUIP_ZHUHUN_QUERY(...args) {
@@ -180,7 +180,7 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     EquipSoulPanel.instance.GC_HERO_EQUIP_ZHUHUN_UP(...args);
   },
   GC_HERO_EQUIP_ZHUHUN_PREVIEW(list) {
-    HeroScreens.call("EquipSoulPreviewPanel.GC_HERO_EQUIP_ZHUHUN_PREVIEW", list);
+    HeroScreens["EquipSoulPreviewPanel.GC_HERO_EQUIP_ZHUHUN_PREVIEW"](list);
   },
   GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(...args) {
     HeroResetPanel.instance.GC_HERO_EQUIP_ZHUHUN_RESET_QUERY(...args);
@@ -190,41 +190,41 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     main().GC_TIANFU_BTN(flag);
   },
   GC_TIANFU_QUERY(...args) {
-    HeroScreens.call("HeroTalentPanel.GC_TIANFU_QUERY", ...args);
+    HeroScreens["HeroTalentPanel.GC_TIANFU_QUERY"](...args);
   },
   GC_TIANFU_RESET_QUERY(...args) {
-    HeroScreens.call("HeroTalentPanel.GC_TIANFU_RESET_QUERY", ...args);
+    HeroScreens["HeroTalentPanel.GC_TIANFU_RESET_QUERY"](...args);
   },
   GC_TIANFU_RESET_DO(...args) {
-    HeroScreens.call("HeroTalentPanel.GC_TIANFU_RESET_DO", ...args);
+    HeroScreens["HeroTalentPanel.GC_TIANFU_RESET_DO"](...args);
   },
   GC_TIANFU_UP_QUERY(...args) {
-    HeroScreens.call("HeroTalentUp.GC_TIANFU_UP_QUERY", ...args);
+    HeroScreens["HeroTalentUp.GC_TIANFU_UP_QUERY"](...args);
   },
   GC_TIANFU_UP_DO(...args) {
-    HeroScreens.call("HeroTalentUp.GC_TIANFU_UP_DO", ...args);
+    HeroScreens["HeroTalentUp.GC_TIANFU_UP_DO"](...args);
   },
   GC_TIANFU_LOCK_QUERY(...args) {
-    HeroScreens.call("TalentLockPanel.GC_TIANFU_LOCK_QUERY", ...args);
+    HeroScreens["TalentLockPanel.GC_TIANFU_LOCK_QUERY"](...args);
   },
   GC_TIANFU_LOCK_DO(...args) {
-    HeroScreens.call("TalentLockPanel.GC_TIANFU_LOCK_DO", ...args);
+    HeroScreens["TalentLockPanel.GC_TIANFU_LOCK_DO"](...args);
   },
   GC_TIANFU_ON_QUERY(...args) {
-    HeroScreens.call("TalentChoosePanel.GC_TIANFU_ON_QUERY", ...args);
+    HeroScreens["TalentChoosePanel.GC_TIANFU_ON_QUERY"](...args);
   },
   GC_TIANFU_ON_DO(...args) {
-    HeroScreens.call("TalentChoosePanel.GC_TIANFU_ON_DO", ...args);
+    HeroScreens["TalentChoosePanel.GC_TIANFU_ON_DO"](...args);
   },
   GC_TIANFU_PREVIEW(...args) {
-    HeroScreens.call("TalentPreviewPanel.GC_TIANFU_PREVIEW", ...args);
+    HeroScreens["TalentPreviewPanel.GC_TIANFU_PREVIEW"](...args);
   },
 
   GC_ZHENRONGTUIJIAN_QUERY(list) {
-    HeroScreens.call("HeroRecommendPanel.GC_ZHENRONGTUIJIAN_QUERY", list);
+    HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_QUERY"](list);
   },
   GC_ZHENRONGTUIJIAN_GET(id) {
-    HeroScreens.call("HeroRecommendPanel.GC_ZHENRONGTUIJIAN_GET", id);
+    HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_GET"](id);
   },
   GC_HERO_RANK_LIST(list) {
     RoleInfoPanel.instance.GC_HERO_RANK_LIST(list);

@@ -31,11 +31,11 @@ describe("HeroMainPanel walk", () => {
     const ui = kit.open(1);
     expect(arrows()).toEqual([true, true, true, false]);
     expect(kit.sent("CG_HERO_BAG_DYNAMIC")).toEqual([[1001, 1]]);
-    kit.net.tap(ui.btnRight);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     expect([HeroData.curData?.index, panel.herIndex, arrows()]).toEqual([3, 3, [true, false, true, true]]);
     expect(kit.sent("CG_HERO_BAG_DYNAMIC")).toEqual([[1001, 1], [1002, 2], [1003, 3]]);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     expect(HeroData.curData?.index).toBe(3);
   });
 
@@ -54,7 +54,7 @@ describe("HeroMainPanel walk", () => {
     kit.bag([hero(1001, 1, 5), hero(1002, 2, 6)]);
     const ui = kit.open(1);
     kit.feed("GC_HERO_BAG_LIST", [hero(1001, 1, 5)], 1);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     expect(panel.inStage()).toBe(false);
   });
 
@@ -89,7 +89,7 @@ describe("HeroMainPanel tabs", () => {
     const ui = kit.open(1, HeroMainPanel.ZHANFA);
     kit.answer(1009, 1);
     expect([ui.tab.items[HeroMainPanel.ZHANFA].visible, ui.tab.selectedIndex]).toEqual([true, HeroMainPanel.ZHANFA]);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     kit.answer(1008, 2);
     expect([ui.tab.items[HeroMainPanel.ZHANFA].visible, ui.tab.selectedIndex]).toEqual([false, HeroMainPanel.TRAIN]);
   });
@@ -101,7 +101,7 @@ describe("HeroMainPanel tabs", () => {
     expect(wuhun.visible).toBe(false);
     kit.feed("GC_WUHUN_JUEXING_QUERY", 1, "魂", 1, [], 0, 2);
     expect([wuhun.visible, ui.redHun.visible]).toEqual([true, true]);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     expect(wuhun.visible).toBe(false);
     kit.feed("GC_HERO_REBORN", 1002, 1, hero(1001, 1, 6), [], []);
     expect(wuhun.visible).toBe(false);
@@ -115,7 +115,7 @@ describe("HeroMainPanel equipment", () => {
     const ui = kit.open(1);
     kit.feed("GC_HERO_EQUIP_QUERY", 1001, 1, [equip(60, 6, 3, 1)], [], [0, 0], [0, 0, 0, 0], []);
     expect([ui.btnPut.visible, ui.btnOff.visible, ui.redUp.visible]).toEqual([true, false, true]);
-    kit.net.tap(ui.btnPut);
+    kit.tap(ui.btnPut);
     // Weapon: camp beats job; shoes: the only one; the artifact equals the worn one, so none.
     expect(kit.sent("CG_HERO_EQUIP_PUTON_QUICK")).toEqual([[1001, 1, 12, 0, 31, 0, 0]]);
   });
@@ -125,7 +125,7 @@ describe("HeroMainPanel equipment", () => {
     const ui = kit.open(1);
     kit.feed("GC_HERO_EQUIP_QUERY", 1001, 1, [equip(50, 5, 3, 1)], [], [0, 0], [0, 0, 0, 0], []);
     expect([ui.btnPut.visible, ui.btnOff.visible]).toEqual([true, false]);
-    kit.net.tap(ui.btnPut);
+    kit.tap(ui.btnPut);
     expect(kit.sent("CG_HERO_EQUIP_PUTON_QUICK")).toEqual([[1001, 1, 0, 0, 0, 0, 0]]);
     kit.feed("GC_HERO_EQUIP_PUTON", 1001, 1, equip(20, 2, 3, 1), 4, []);
     expect([ui.btnPut.visible, ui.btnOff.visible, panel.strengthenLvs]).toEqual([false, true, [0, 4, 0, 0]]);
@@ -138,7 +138,7 @@ describe("HeroMainPanel equipment", () => {
     expect([ui.txtLv.visible, ui.txtLv.text]).toEqual([true, "达到6星解锁"]);
     panel.onGridEquipClick(null, 5);
     expect(kit.toasts).toEqual(["达到6星解锁饰品"]);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     kit.feed("GC_HERO_EQUIP_QUERY", 1002, 2, [], [], [0, 0], [0, 0, 0, 0], []);
     expect([ui.txtLv.visible, panel.dots.get("shuijingOpen"), ui.redUp.visible]).toEqual([false, true, true]);
     panel.onGridEquipClick(null, 5);
@@ -167,7 +167,7 @@ describe("HeroMainPanel dots and queries", () => {
     kit.bag([hero(1001, 1, 5), hero(1001, 2, 5)]);
     const ui = kit.open(1);
     kit.answer(1001, 1);
-    kit.net.tap(ui.btnRight);
+    kit.tap(ui.btnRight);
     panel.close();
     kit.open(2);
     expect([menu.mock.calls.length, kit.sent("CG_HERO_BAG_STATIC"), kit.sent("CG_HERO_EQUIP_QUERY").length, kit.sent("CG_ZHANFA_QUERY")]).toEqual([2, [[1001]], 3, [[1], [2], [2]]]);
@@ -215,7 +215,7 @@ describe("HeroMainPanel lock", () => {
     kit.bag([hero(1001, 1, 5)]);
     const ui = kit.open(1);
     kit.answer(1001, 1);
-    kit.net.tap(ui.btnUnLock);
+    kit.tap(ui.btnUnLock);
     expect([kit.sent("CG_HERO_BAG_LOCK"), ui.btnLock.visible]).toEqual([[[1, 1001, 1]], true]);
     kit.feed("GC_HERO_BAG_LOCK", 0, 1001, 1);
     expect([ui.btnLock.visible, ui.btnUnLock.visible, HeroData.curData?.isLock]).toEqual([false, true, 0]);

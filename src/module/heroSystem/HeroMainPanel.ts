@@ -3,7 +3,6 @@ import { Engine } from "../../engine/Engine";
 import { Ease } from "../../engine/time/Ease";
 import { Tween } from "../../engine/time/Tween";
 import type { Image } from "../../engine/ui/Image";
-import { MenuPanel } from "../../core/MenuPanel";
 import { RoleFigure } from "../../framework/battle/RoleFigure";
 import { ActionName } from "../../framework/const/ActionName";
 import { AttrType } from "../../framework/const/AttrType";
@@ -203,7 +202,8 @@ export class HeroMainPanel extends Panel {
     const ui = this.ui;
     const cur = HeroData.curData;
     if (!ui || !cur) return;
-    EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HERO]);
+    // With the panel alone: the bar keeps the tab it is on and does not open that tab's screen.
+    EventBus.event(EventName.OPEN_MENU, [this]);
     ui.bg.y = Global.getStageOffHeight();
     this.moneyBar?.setMoneyTypes(MoneyItem.JINBI, MoneyItem.YINHUN, MoneyItem.JINJIEGUO);
     if (PlatformManager.checkMinGamePlatform()) this.moneyBar?.hideHeroName();
@@ -568,7 +568,7 @@ export class HeroMainPanel extends Panel {
     this.putOffEquip(slot);
     this.showOneBtn();
     if (EquipChoosePanel.instance.inStage()) EquipChoosePanel.instance.close();
-    HeroScreens.call("ItemTipPanel.close");
+    HeroScreens["ItemTipPanel.close"]();
   }
 
   GC_HERO_RESET(): void {
@@ -689,7 +689,7 @@ export class HeroMainPanel extends Panel {
 
   private forwardRunes(slot?: number): void {
     HeroRuneTab.instance.setFuwens(this.fuwens, this.lockFuwen);
-    HeroScreens.call("FuWenPanel.setFuwens", this.fuwens, this.lockFuwen, slot);
+    HeroScreens["FuWenPanel.setFuwens"](this.fuwens, this.lockFuwen, slot);
   }
 
   /** Attribute changes that a new dynamic record brings, floating up from the figure. */
@@ -838,10 +838,10 @@ export class HeroMainPanel extends Panel {
     const cur = HeroData.curData;
     if (!cur) return;
     SoundManager.playOnClickSound();
-    if (item && slot === ORNAMENT) HeroScreens.call("ShuiJingTip.show", item, cur.id, cur.index);
+    if (item && slot === ORNAMENT) HeroScreens["ShuiJingTip.show"](item, cur.id, cur.index);
     else if (item) {
       const data = GridDataFactory.getStaticGridData(item);
-      HeroScreens.call("ItemInfoPanel.show", data, [cur, suitCount(this.equipList, item), this.qilingMap.get(data?.subType ?? item.subType) ?? null]);
+      HeroScreens["ItemInfoPanel.show"](data, [cur, suitCount(this.equipList, item), this.qilingMap.get(data?.subType ?? item.subType) ?? null]);
     } else if (slot === ORNAMENT) {
       if (cur.star < this.LEFTLV) Toast.show(Lang.getLangArg("达到{1}星解锁饰品", [this.LEFTLV]));
       else Msg.CG_SHUIJING_JIHUO(cur.id, cur.index);
@@ -904,8 +904,8 @@ export class HeroMainPanel extends Panel {
       return;
     }
     const first = this.shenBing[0];
-    if (first) HeroScreens.call("ShenbingMainPanel.show", cur.id, cur.index, first.shenBingID);
-    else HeroScreens.call("ShenbingChoosePanel.open", cur.id, cur.index);
+    if (first) HeroScreens["ShenbingMainPanel.show"](cur.id, cur.index, first.shenBingID);
+    else HeroScreens["ShenbingChoosePanel.open"](cur.id, cur.index);
   }
 
   private onSoul(): void {

@@ -29,6 +29,6 @@ export class HeroRuneTab extends HeroStubPanel {
   }
 
   protected override onAction(): void {
-    HeroScreens.call("FuWenPanel.show");
+    HeroScreens["FuWenPanel.show"]();
   }
 }

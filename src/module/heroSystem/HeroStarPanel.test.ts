@@ -79,10 +79,11 @@ describe("HeroStarPanel materials", () => {
   it("hands the picker the material's count, candidates, picks and position, and takes its answer", () => {
     const ui = openStar();
     reply(1, [byId(2001, 2)]);
-    const call = vi.spyOn(HeroScreens, "call");
-    kit.net.tap(ui.grid1);
-    const [name, cnt, candidates, picked, pos, , ext, mode] = call.mock.calls[0] as unknown as [string, number, { index: number }[], { index: number }[], number, unknown, null, number];
-    expect([name, cnt, indexes(candidates), indexes(picked), pos, ext, mode]).toEqual(["HeroSelectDialog.show", 2, [13, 10, 12], [12], 0, null, 1]);
+    const picker = vi.fn();
+    HeroScreens["HeroSelectDialog.show"].fill(picker);
+    kit.tap(ui.grid1);
+    const [cnt, candidates, picked, pos, , ext, mode] = picker.mock.calls[0] as [number, { index: number }[], { index: number }[], number, unknown, null, number];
+    expect([cnt, indexes(candidates), indexes(picked), pos, ext, mode]).toEqual([2, [13, 10, 12], [12], 0, null, 1]);
     star.onPicked(star.candidatesOf(0).slice(1), 0);
     expect([indexes(star.selectHeroArr[0]), ui.grid1.isGray]).toEqual([[10, 12], false]);
   });
@@ -90,12 +91,12 @@ describe("HeroStarPanel materials", () => {
   it("refuses a star-up short of materials, then sends it once however often it is tapped", () => {
     const ui = openStar();
     reply(1, [byId(2001, 2), byStar(5, 1)]);
-    kit.net.tap(ui.btnUp);
+    kit.tap(ui.btnUp);
     expect([kit.toasts, kit.sent("CG_HERO_JUEXING_DO")]).toEqual([["升星材料不足"], []]);
     star.onPicked(star.candidatesOf(0).slice(1), 0);
     star.onPicked(star.candidatesOf(1).slice(-1), 1);
-    kit.net.tap(ui.btnUp);
-    kit.net.tap(ui.btnUp);
+    kit.tap(ui.btnUp);
+    kit.tap(ui.btnUp);
     expect(kit.sent("CG_HERO_JUEXING_DO")).toEqual([[1001, 1, [2001, 2001, 3001], [10, 12, 20]]]);
     kit.feed("GC_HERO_JUEXING_DO", 1001, 1, dynamic(1001, 60), dynamic(1001, 80), hero(1001, 1, 6), hero(1001, 1, 7), [], []);
     expect([HeroStarResultPanel.instance.isShowing(), kit.sent("CG_HERO_JUEXING_QUERY").at(-1), HeroMainPanel.instance.curType]).toEqual([true, [1001, 1], HeroMainPanel.STAR]);
@@ -104,7 +105,7 @@ describe("HeroStarPanel materials", () => {
   it("sends empty lists when no materials are asked for", () => {
     const ui = openStar();
     reply(1, []);
-    kit.net.tap(ui.btnUp);
+    kit.tap(ui.btnUp);
     expect(kit.sent("CG_HERO_JUEXING_DO")).toEqual([[1001, 1, [], []]]);
   });
 
@@ -112,11 +113,11 @@ describe("HeroStarPanel materials", () => {
     kit.bag([hero(1001, 1, 6), hero(1001, 2, 6), hero(2001, 10, 5)]);
     const ui = openStar(1);
     reply(1, [byId(2001, 1)]);
-    kit.net.tap(HeroMainPanel.instance.ui?.btnRight ?? ui);
+    kit.tap(HeroMainPanel.instance.ui?.btnRight ?? ui);
     kit.feed("GC_HERO_BAG_DYNAMIC", 2, dynamic(1001));
     reply(1, [byId(2001, 1)]);
     expect([star.replyIndex, ui.boxUp.visible]).toEqual([1, false]);
-    kit.net.tap(ui.btnUp);
+    kit.tap(ui.btnUp);
     expect(kit.sent("CG_HERO_JUEXING_DO")).toEqual([]);
     reply(2, [byId(2001, 1)]);
     expect([star.replyIndex, ui.boxUp.visible, indexes(star.selectHeroArr[0])]).toEqual([2, true, [10]]);

@@ -388,7 +388,7 @@ export class HeroStarPanel extends Panel {
     const m = this.list[k];
     if (!m || !this.isCurrent()) return;
     SoundManager.playOnClickSound();
-    HeroScreens.call("HeroSelectDialog.show", m.cnt, this.candidatesOf(k), [...(this.selectHeroArr[k] ?? [])], k, (picked, pos) => this.onPicked(picked, pos), null, 1);
+    HeroScreens["HeroSelectDialog.show"](m.cnt, this.candidatesOf(k), [...(this.selectHeroArr[k] ?? [])], k, (picked, pos) => this.onPicked(picked, pos), null, 1);
   }
 
   /** The picker's answer; one for a hero no longer shown changes nothing. */

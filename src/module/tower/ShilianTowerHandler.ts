@@ -1,11 +1,9 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { ShilianInfoPanel } from "./ShilianInfoPanel";
 
 /** The trial-tower router: a stage's detail reaches its information panel; the stage screen takes the rest when it lands. */
-export const ShilianTowerHandler: RouterOf<"ShilianTowerHandler"> = {
-  ...RouterSkeleton.create("ShilianTowerHandler"),
+export const ShilianTowerHandler = {
   GC_SHILIAN_TOWER_DETAIL_QUERY(lv, cnt, teams, first, rewards, stars) {
     ShilianInfoPanel.instance.GC_SHILIAN_TOWER_DETAIL_QUERY(lv, cnt, teams, first, rewards, stars);
   },
-};
+} satisfies RouterPart<"ShilianTowerHandler">;

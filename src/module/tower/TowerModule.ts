@@ -4,6 +4,6 @@ import { ShilianTowerHandler } from "./ShilianTowerHandler";
 /** The trial tower's registrations: the router that feeds the stage information panel. */
 export class TowerModule {
   static register(): void {
-    RouterRegistry.register("ShilianTowerHandler", ShilianTowerHandler);
+    RouterRegistry.registerPart("ShilianTowerHandler", "tower", ShilianTowerHandler);
   }
 }

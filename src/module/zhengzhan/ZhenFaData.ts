@@ -1,4 +1,5 @@
 import type { AttrInfo, CombatPosAttrRecord, CombatPosAttrRecord2 } from "../../net/tables/RecordTable";
+import { lateSlot } from "../../framework/Slot";
 
 /** A bonus by a number of heroes. */
 export interface NumBonus {
@@ -29,11 +30,11 @@ export class ZhenFaData {
   static expandAttr: CampBonus[] = [];
   static atrarr: AttrInfo[] = [];
   static targetAttr: AttrInfo[] = [];
-  static opener: (() => void) | null = null;
+  static readonly opener = lateSlot<() => void>("ZhenFaData.opener");
 
   static openZhenFa(side: number): void {
     ZhenFaData.type = side === 0 ? 0 : 1;
-    ZhenFaData.opener?.();
+    ZhenFaData.opener();
   }
 
   /** The three lists of the bonus answer: by number, of the seventh camp, by camp. */

@@ -13,8 +13,8 @@ export class ZhengzhanModule {
   static register(): void {
     CombatHandler.formation = ZZTeamShapePanel.instance;
     CombatHandler.bonusDialog = ZhenFaSevenPanel.instance;
-    ZhenFaData.opener = () => ZhenFaSevenPanel.instance.show();
-    RouterRegistry.register("BattleHandler", BattleHandler);
+    ZhenFaData.opener.fill(() => ZhenFaSevenPanel.instance.show());
+    RouterRegistry.registerPart("BattleHandler", "zhengzhan", BattleHandler);
     HelpHandler.listen((id, title, content) => ZzDropPanel.instance.GC_HELP_MISC_QUERY(id, title, content));
   }
 }

@@ -1,16 +1,12 @@
-import { BagData } from "../../../framework/data/BagData";
 import { HeroData } from "../../../framework/data/HeroData";
-import { RoleFuncOpen } from "../../../framework/data/RoleFuncOpen";
-import { RoleSystem } from "../../../framework/data/RoleSystem";
-import { RuneData } from "../../../framework/data/RuneData";
+import type { ClientMessageName } from "../../../net/tables/ClientTable";
 import type { HeroDynamicInfo, HeroInfo, ItemInfo } from "../../../net/tables/RecordTable";
+import type { ServerMessageName } from "../../../net/tables/ServerTable";
 import { WireFrames } from "../../../net/WireFrames";
-import { NetKit } from "../../tower/testing/NetKit";
+import { TestWorld } from "../../../testing/TestWorld";
 import { EquipChoosePanel } from "../EquipChoosePanel";
 import { HeroBagPanel } from "../HeroBagPanel";
 import { HeroMainPanel } from "../HeroMainPanel";
-import { HeroModule } from "../HeroModule";
-import { HeroScreens } from "../HeroScreens";
 import { HeroStarPanel } from "../HeroStarPanel";
 import { HeroStarResultPanel } from "../HeroStarResultPanel";
 import type { HeroMainPanelUI } from "../ui/HeroMainPanelUI";
@@ -31,35 +27,25 @@ export function dynamic(id: number, maxLv = 60): HeroDynamicInfo {
   return { id, lv: 1, zhandouli: 1234, rank: 0, skin: [], attrs: [], maxLv, quality: 1, beSkill: [] };
 }
 
-/** The hero test world: the client's hero router, the stores and the hero panels, fed through the decoder. */
+/** The hero test world: the client's routers and slots through the one test world, and the hero panels. */
 export class HeroKit {
-  readonly net = NetKit.start();
+  readonly net = TestWorld.start();
 
-  constructor() {
-    HeroModule.register();
-  }
-
-  get te(): NetKit["te"] {
+  get te(): TestWorld["te"] {
     return this.net.te;
   }
 
   stop(): void {
-    for (const p of [HeroMainPanel.instance, HeroStarPanel.instance, HeroBagPanel.instance, HeroStarResultPanel.instance, EquipChoosePanel.instance]) p.directClose();
-    HeroData.reset();
-    BagData.reset();
-    RoleSystem.reset();
-    RoleFuncOpen.reset();
-    RuneData.reset();
-    HeroScreens.clear();
+    // The panels are the client's singletons: what they keep between openings is cleared here.
     const main = HeroMainPanel.instance;
     main.hunHeroIndex = -1;
     main.hunDot = 0;
     main.dots.clear();
     main.equipList = main.equipList.map(() => null);
-    this.net.stop();
+    this.net.stop([HeroMainPanel.instance, HeroStarPanel.instance, HeroBagPanel.instance, HeroStarResultPanel.instance, EquipChoosePanel.instance]);
   }
 
-  feed(name: Parameters<typeof WireFrames.server>[0], ...args: unknown[]): void {
+  feed(name: ServerMessageName, ...args: unknown[]): void {
     this.net.feed((WireFrames.server as (n: string, ...a: unknown[]) => Uint8Array)(name, ...args));
   }
 
@@ -84,8 +70,12 @@ export class HeroKit {
     this.feed("GC_HERO_BAG_DYNAMIC", index, dynamic(id));
   }
 
-  sent(name: Parameters<NetKit["sent"]>[0]): unknown[][] {
+  sent(name: ClientMessageName): unknown[][] {
     return this.net.sent(name);
+  }
+
+  tap(node: Parameters<TestWorld["tap"]>[0]): void {
+    this.net.tap(node);
   }
 
   get toasts(): string[] {
