@@ -14,6 +14,7 @@ import { HeroGridData } from "../../framework/grid/HeroGridData";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
+import { lateSlot } from "../../framework/Slot";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { SoundManager } from "../../framework/SoundManager";
 import { Toast } from "../../framework/Toast";
@@ -22,7 +23,6 @@ import type { SkillGrid } from "../../framework/widget/SkillGrid";
 import { StarBar } from "../../framework/widget/StarBar";
 import { Msg } from "../../net/Msg";
 import type { HeroDynamicInfo, HeroInfo, HeroSkillStatusRecord, ItemInfo, SkillRecord, StarMaterialInfo } from "../../net/tables/RecordTable";
-import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroScreens } from "./HeroScreens";
 import { autoPick, markCandidates, pickerCandidates } from "./HeroStarRule";
 import { HeroStarResultPanel } from "./HeroStarResultPanel";
@@ -53,6 +53,10 @@ export function holding(id: number): number {
  */
 export class HeroStarPanel extends Panel {
   static readonly instance = new HeroStarPanel();
+  /** The camp filter of the hero panel that hosts the tab. */
+  static readonly hostCamp = lateSlot<() => number>("HeroStarPanel.hostCamp");
+  /** Opens the hosting hero panel again on this tab, for a hero and the list to walk. */
+  static readonly reopen = lateSlot<(hero: HeroGridRecord, list: HeroGridRecord[]) => void>("HeroStarPanel.reopen");
   nextStar = 0;
   maxLv = 0;
   needItemCnt = 0;
@@ -169,10 +173,10 @@ export class HeroStarPanel extends Panel {
     HeroStarResultPanel.instance.show(before, after, hero, skills);
     SoundManager.playUISound("breakout");
     Msg.CG_HERO_JUEXING_QUERY(id, index);
-    const camp = HeroMainPanel.instance.camp;
+    const camp = HeroStarPanel.hostCamp() ?? 0;
     const list = HeroData.getActiveHerosInHeroBag().filter((h) => camp <= 0 || h.camp === camp);
     const found = list.find((h) => h.id === id && h.index === index);
-    if (found) HeroMainPanel.instance.show(found, list, HeroMainPanel.STAR, camp);
+    if (found) HeroStarPanel.reopen(found, list);
   }
 
   GC_HERO_BAG_DYNAMIC(): void {
