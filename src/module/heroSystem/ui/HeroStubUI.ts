@@ -9,9 +9,9 @@ const SCENE: SceneDef = {
   type: "View", props: { width: 720, height: 440 },
   child: [
     { type: "Image", props: { width: 720, height: 440, skin: "res/image/com/common/frame_tanchuang.png", sizeGrid: "60,60,60,60" } },
-    { type: "Label", var: "txtTitle", props: { x: 0, y: 24, width: 720, height: 40, align: "center", fontSize: 30, color: "#fff4d6", stroke: 3, strokeColor: "#5a2e16" } },
-    { type: "Label", var: "txtBody", props: { x: 60, y: 100, width: 600, height: 250, fontSize: 24, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12", wordWrap: true, leading: 8 } },
-    { type: "Button", var: "btnAction", props: { x: 250, y: 350, width: 220, height: 70, skin: "res/image/com/common/btn_anniu1.png", label: "", visible: false } },
+    { type: "Label", var: "txtTitle", props: { x: 0, y: 24, width: 720, height: 40, align: "center", fontSize: 30, bold: true, color: "#6a3a12" } },
+    { type: "Label", var: "txtBody", props: { x: 60, y: 100, width: 600, height: 250, fontSize: 24, color: "#4a2a12", wordWrap: true, leading: 8 } },
+    { type: "Button", var: "btnAction", props: { x: 250, y: 350, width: 220, height: 70, skin: "res/image/com/common/btn_anniu1.png", stateNum: 1, label: "", labelSize: 26, labelColors: "#ffffff", visible: false } },
     { type: "Button", var: "btnClose", props: { x: 652, y: 8, width: 56, height: 56, skin: "res/image/com/common/btn_close2.png", stateNum: 1 } },
   ],
 };
