@@ -2,6 +2,7 @@
 // and the window entries that the hosts call.
 import { AccountWiring } from "./core/account/AccountWiring";
 import { CityModule } from "./core/city/CityModule";
+import { FrameworkRouters } from "./core/FrameworkRouters";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
@@ -34,6 +35,7 @@ export function installClient(win: Record<string, unknown>): void {
   StageConfig.init();
   ShellWiring.install();
   AccountWiring.install();
+  FrameworkRouters.register();
   CityModule.register();
   BattleModule.register();
   CopyModule.register();

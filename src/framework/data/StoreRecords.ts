@@ -43,3 +43,29 @@ export interface HeroRecord {
   body?: number;
   name?: string;
 }
+
+/** One place of a ranking board. */
+export interface BillboardRoleRecord {
+  rank: number;
+  roleBase: RoleBaseRecord;
+  arg: number;
+  name: string;
+  svrName: string;
+}
+
+/** A group of board places (a board sends its places in groups). */
+export interface BillboardGroupRecord {
+  group: readonly BillboardRoleRecord[];
+}
+
+/** One place of the hero board. */
+export interface BillboardHeroEntry {
+  rank: number;
+  roleBase: RoleBaseRecord;
+  srvName: string;
+  id: number;
+  index: number;
+  star: number;
+  lv: number;
+  zhandouli: number;
+}

@@ -290,7 +290,14 @@ export const RoleHeadRecord = defineRecord("RoleHeadRecord", {
 }, OWN);
 export type RoleHeadRecord = ValueOf<typeof RoleHeadRecord>;
 
-export const RolesystemRecord = defineRecord("RolesystemRecord", {}, PENDING);
+/** A feature's unlock state: open flag, opening level, red dot and cross-server mode. */
+export const RolesystemRecord = defineRecord("RolesystemRecord", {
+  id: F.short,
+  isOpen: F.byte,
+  lv: F.short,
+  isRed: F.byte,
+  isKuaFu: F.byte,
+}, OWN);
 export type RolesystemRecord = ValueOf<typeof RolesystemRecord>;
 
 export const RuneSlotInfo = defineRecord("RuneSlotInfo", { pos: F.byte, fuwen: ItemInfo }, OWN);
