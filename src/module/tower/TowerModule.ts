@@ -1,9 +1,15 @@
+import { RewardPopup } from "../../framework/dialog/RewardPopup";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { AdventureScreens } from "./AdventureScreens";
 import { ShilianTowerHandler } from "./ShilianTowerHandler";
 
-/** The trial tower's registrations: the router that feeds the stage information panel. */
+/** The trial tower's registrations: the router that feeds the stage information panel, and the adventures' screens. */
 export class TowerModule {
   static register(): void {
     RouterRegistry.register("ShilianTowerHandler", ShilianTowerHandler);
+    // The framework screens the adventures hand on to.
+    AdventureScreens.set("RewardPopup.show", (items, titleImg, caption) =>
+      RewardPopup.show(Array.isArray(items) ? items : [], typeof titleImg === "string" ? titleImg : undefined,
+        typeof caption === "string" ? caption : undefined));
   }
 }
