@@ -3,6 +3,7 @@ import { LoginPanel } from "../../framework/login/LoginPanel";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { ChangeHead } from "../city/ChangeHead";
 import { AccountScreens } from "./AccountScreens";
+import { ChangeNamePanel } from "./ChangeNamePanel";
 import { ReadMePanel } from "./ReadMePanel";
 import { RoleHandler } from "./RoleHandler";
 import { RoleInfoPanel } from "./RoleInfoPanel";
@@ -20,6 +21,7 @@ export class AccountWiring {
     // The profile opens the head changer, which redraws the profile's head after a change.
     AccountScreens.changeHead = () => ChangeHead.open();
     ChangeHead.profile = RoleInfoPanel.instance;
+    AccountScreens.modifyName = () => ChangeNamePanel.instance.show();
     const picker = ServerSelectPanel.instance;
     // The logout of the settings opens the picker too; its choice goes to the login panel as well.
     picker.callback = (entry: ServerEntry) => LoginPanel.instance.selectServer(entry);

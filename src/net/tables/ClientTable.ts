@@ -606,7 +606,7 @@ export const ClientTable = {
   CG_ROLESYSTEM_IS_OPEN: cg(859, [F.int], OWN),
   CG_ROLESYSTEM_QUERY: cg(860, [], OWN),
   CG_ROLE_BODY_SET: cg(1620, [F.int], OWN),
-  CG_ROLE_CHANGE_NAME: cg(863, [], OWN),
+  CG_ROLE_CHANGE_NAME: cg(863, [F.string], OWN),
   CG_ROLE_CHANGE_NAME_QUERY: cg(866, [], OWN),
   CG_ROLE_COMBATHERO_QUERY: cg(869, [], OWN),
   CG_ROLE_FRAME_SET: cg(870, [F.int], OWN),
