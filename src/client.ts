@@ -9,6 +9,7 @@ import { WindowEntries } from "./core/WindowEntries";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
+import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
@@ -41,6 +42,7 @@ export function installClient(win: Record<string, unknown>): void {
   CopyModule.register();
   MainScreens.register();
   TipsModule.install();
+  CommonPanelModule.register();
   ZhengzhanModule.register();
   FiefModule.register();
   CaveModule.register();

@@ -51,7 +51,7 @@ export const ClientTable = {
   // Sent on the game server even while the middle connection is up (344, like the heartbeat's 219).
   // account, timestamp (a double holds any clock unit), auth key, language, region, user address, platform JSON.
   CG_ASK_LOGIN: cg(344, [F.string, F.double, F.string, F.string, F.string, F.string, F.string], OWN),
-  CG_BAG_ITEM_SELL: cg(63, [], OWN),
+  CG_BAG_ITEM_SELL: cg(63, [F.int, F.int], OWN),
   CG_BARTASK_ADD_TASK_CNT: cg(64, [], OWN),
   CG_BARTASK_DELE_TASK: cg(65, [], OWN),
   CG_BARTASK_FINISH_TASK: cg(66, [], OWN),
@@ -696,7 +696,7 @@ export const ClientTable = {
   CG_STRATEGY_QUERY: cg(1185, [], OWN),
   CG_SUIPIAN_HERO_QUERY: cg(1186, [], OWN),
   CG_SUIPIAN_HERO_SUMMON_QUERY: cg(1187, [], OWN),
-  CG_SUIPIAN_SUMMON: cg(1188, [], OWN),
+  CG_SUIPIAN_SUMMON: cg(1188, [F.int], OWN),
   CG_SUPER_FUND_FULI_GET: cg(1189, [F.int, F.int], OWN),
   CG_SUPER_FUND_FULI_QUERY: cg(1190, [F.int], OWN),
   CG_SUPER_VIP: cg(1486, [], OWN),
