@@ -69,3 +69,31 @@ export interface BillboardHeroEntry {
   lv: number;
   zhandouli: number;
 }
+
+/** What a hero kind is, inside its static record. */
+export interface HeroStaticData {
+  name: string;
+  weightLv: number;
+  body: number;
+  isPuppet: number;
+}
+
+/** A hero kind's static record. */
+export interface HeroStaticRecord {
+  id: number;
+  staticData: HeroStaticData;
+}
+
+/** A hero's growing data. */
+export interface HeroDynamicRecord {
+  id: number;
+  lv: number;
+  zhandouli: number;
+  rank: number;
+  maxLv: number;
+  quality: number;
+  zhuHunRed: number;
+  skin: readonly { body: number }[];
+  attrs: readonly AttrRecord[];
+  beSkill: readonly { need: number }[];
+}

@@ -1,5 +1,7 @@
 import { RewardPopup } from "../../framework/dialog/RewardPopup";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import type { HeroDynamicInfo, HeroStaticRecord } from "../../net/tables/RecordTable";
+import { HeroBookDetailPanel } from "../commonpanel/HeroBookDetailPanel";
 import { AdventureScreens } from "./AdventureScreens";
 import { ShilianTowerHandler } from "./ShilianTowerHandler";
 
@@ -11,5 +13,7 @@ export class TowerModule {
     AdventureScreens.set("RewardPopup.show", (items, titleImg, caption) =>
       RewardPopup.show(Array.isArray(items) ? items : [], typeof titleImg === "string" ? titleImg : undefined,
         typeof caption === "string" ? caption : undefined));
+    AdventureScreens.set("HeroBookDetailPanel.GC_CAVE_HELP_HERO_CHECK", (dyn, stat) =>
+      HeroBookDetailPanel.instance.GC_CAVE_HELP_HERO_CHECK(dyn as HeroDynamicInfo, stat as HeroStaticRecord));
   }
 }

@@ -329,7 +329,7 @@ export const ClientTable = {
   CG_HERO_BAG_DYNAMIC: cg(405, [F.int, F.int], OWN),
   CG_HERO_BAG_LOCK: cg(406, [F.byte, F.int, F.int], OWN),
   CG_HERO_BAG_STATIC: cg(407, [F.int], OWN),
-  CG_HERO_BOOK_DYNAMIC_QUERY: cg(383, [], OWN),
+  CG_HERO_BOOK_DYNAMIC_QUERY: cg(383, [F.int], OWN),
   CG_HERO_BOOK_GET_ALL_REWARD: cg(112, [], OWN),
   CG_HERO_BOOK_GET_REWARD: cg(113, [], OWN),
   CG_HERO_BOOK_QUERY: cg(384, [], OWN),
