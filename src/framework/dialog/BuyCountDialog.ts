@@ -1,12 +1,9 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import { AttrType } from "../const/AttrType";
 import { ItemConst } from "../const/ItemConst";
 import { Lang } from "../Lang";
-import { Panel } from "../panel/Panel";
-import { SoundManager } from "../SoundManager";
 import { Toast } from "../Toast";
 import { Utils } from "../Utils";
-import { BuyCountDialogUI } from "./ui/BuyCountDialogUI";
+import { StepperDialog } from "./StepperDialog";
 
 /** The confirm action: the count chosen. */
 export type BuyCountConfirm = (count: number) => void;
@@ -17,7 +14,7 @@ const ICON_ID = /(\d+)\.png$/;
  * Buys a count of one item: a stepper from 1 to the most allowed (`setMaxCnt` before `show`), the
  * total price, and a check of the total against what the player holds before the confirm action runs.
  */
-export class BuyCountDialog extends Panel {
+export class BuyCountDialog extends StepperDialog {
   static readonly instance = new BuyCountDialog();
   item: unknown = null;
   icon = "";
@@ -27,12 +24,6 @@ export class BuyCountDialog extends Panel {
   /** The caller's further options, kept as given. */
   flags: unknown[] = [];
   private confirm: BuyCountConfirm | null = null;
-
-  constructor() {
-    super();
-    this.uiClass = BuyCountDialogUI.uiPath;
-    this.setDialog(true);
-  }
 
   static setMaxCnt(n: number): void {
     BuyCountDialog.instance.setMaxCnt(n);
@@ -58,45 +49,25 @@ export class BuyCountDialog extends Panel {
     super.show(...args);
   }
 
-  /** The count chosen now. */
-  getCount(): number {
-    const ui = this.ui();
-    return ui ? ui.stepper.getCount() : 0;
-  }
-
   /** The most the player can pay for, within the allowed maximum (at least 1). */
   affordable(): number {
     if (this.price <= 0) return this.maxCnt;
     return Math.max(1, Math.min(this.maxCnt, Math.floor(this.owned / this.price)));
   }
 
-  override onFirst(): void {
-    const ui = this.ui();
-    if (!ui) return;
-    ui.btnClose.on(NodeEvent.CLICK, this, this.onCancel);
-    ui.btnCancel.on(NodeEvent.CLICK, this, this.onCancel);
-    ui.btnOK.on(NodeEvent.CLICK, this, this.onOK);
-    ui.btnMax.on(NodeEvent.CLICK, this, () => {
-      ui.stepper.setCount(this.affordable());
-      this.drawCost();
-    });
-    ui.stepper.changeHandler = () => this.drawCost();
-  }
-
   override onShow(): void {
     const ui = this.ui();
     if (!ui) return;
-    ui.txtTitle.text = Lang.getLang("购买");
-    ui.grid.setData(this.item);
-    ui.txtName.text = ui.grid.getData()?.name ?? "";
-    ui.txtOwned.text = Lang.getLangArg("拥有：{1}", [Utils.numberFix(this.owned)]);
-    ui.stepper.setMaxCount(this.maxCnt);
-    ui.stepper.setCount(1);
+    this.drawBase("购买", this.item, this.owned, this.maxCnt, true);
     if (this.icon) Utils.loadImage(ui.imgCost, this.icon);
-    this.drawCost();
+    this.onCount();
   }
 
-  private drawCost(): void {
+  protected override maxPick(): number {
+    return this.affordable();
+  }
+
+  protected override onCount(): void {
     const ui = this.ui();
     if (!ui) return;
     const total = this.price * ui.stepper.getCount();
@@ -104,10 +75,7 @@ export class BuyCountDialog extends Panel {
     ui.txtCost.color = total > this.owned ? "#d63a3a" : "#1e8a1e";
   }
 
-  private onOK(): void {
-    SoundManager.playOnClickSound();
-    const count = this.getCount();
-    if (count <= 0) return;
+  protected override onOK(count: number): void {
     if (this.price * count > this.owned) {
       Toast.show(shortText(this.icon));
       return;
@@ -115,15 +83,6 @@ export class BuyCountDialog extends Panel {
     const confirm = this.confirm;
     this.close();
     confirm?.(count);
-  }
-
-  private onCancel(): void {
-    SoundManager.playOnClickSound();
-    this.close();
-  }
-
-  private ui(): BuyCountDialogUI | null {
-    return this.view instanceof BuyCountDialogUI ? this.view : null;
   }
 }
 

@@ -1,9 +1,8 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
+import { closeOnTap } from "./DialogClose";
 import { Label } from "../../engine/ui/Label";
 import { YunyingConst } from "../const/YunyingConst";
 import { Lang } from "../Lang";
 import { Panel } from "../panel/Panel";
-import { SoundManager } from "../SoundManager";
 import { RewardPopupUI } from "./ui/RewardPopupUI";
 
 /** Our texts of where each kind of material comes from. */
@@ -50,12 +49,7 @@ export class GetWayPanel extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    const close = (): void => {
-      SoundManager.playOnClickSound();
-      this.close();
-    };
-    ui.btnClose.on(NodeEvent.CLICK, this, close);
-    ui.btnOK.on(NodeEvent.CLICK, this, close);
+    closeOnTap(this, ui.btnClose, ui.btnOK);
   }
 
   override onShow(): void {

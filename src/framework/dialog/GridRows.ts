@@ -51,6 +51,11 @@ export class GridRows {
     });
   }
 
+  /** The records of a list argument, without holes; anything else is no records. */
+  static listOf(v: unknown): unknown[] {
+    return Array.isArray(v) ? v.filter((r) => r !== null && r !== undefined) : [];
+  }
+
   static clear(box: Node): void {
     ItemModulePool.recycleAllItemModule(box);
     box.removeChildren();

@@ -1,4 +1,4 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
+import { closeOnTap } from "./DialogClose";
 import { ItemConst } from "../const/ItemConst";
 import { CostHolding } from "../data/CostHolding";
 import { RecordRead } from "../grid/RecordRead";
@@ -60,8 +60,7 @@ export class ItemBuyPanel extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    ui.btnOK.on(NodeEvent.CLICK, this, this.close);
+    closeOnTap(this, ui.btnClose, ui.btnOK);
   }
 
   override onShow(): void {

@@ -1,4 +1,4 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
+import { closeOnTap } from "./DialogClose";
 import { Lang } from "../Lang";
 import { Panel } from "../panel/Panel";
 import { SoundManager } from "../SoundManager";
@@ -38,7 +38,7 @@ export class RewardPopup extends Panel {
   }
 
   override show(...args: unknown[]): void {
-    const items = Array.isArray(args[0]) ? args[0].filter((r) => r !== null && r !== undefined) : [];
+    const items = GridRows.listOf(args[0]);
     if (items.length === 0) return;
     this.items = items;
     this.titleImg = typeof args[1] === "string" ? args[1] : "";
@@ -49,8 +49,7 @@ export class RewardPopup extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    ui.btnClose.on(NodeEvent.CLICK, this, this.onOK);
-    ui.btnOK.on(NodeEvent.CLICK, this, this.onOK);
+    closeOnTap(this, ui.btnClose, ui.btnOK);
   }
 
   override onShow(): void {
@@ -70,11 +69,6 @@ export class RewardPopup extends Panel {
     const ui = this.ui();
     if (ui) GridRows.clear(ui.boxItems);
     this.cells = [];
-  }
-
-  private onOK(): void {
-    SoundManager.playOnClickSound();
-    this.close();
   }
 
   private ui(): RewardPopupUI | null {

@@ -1,5 +1,6 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Engine } from "../../engine/Engine";
+import { closeOnTap } from "./DialogClose";
 import { Lang } from "../Lang";
 import { Panel } from "../panel/Panel";
 import { PanelManager } from "../panel/PanelManager";
@@ -53,7 +54,7 @@ export class RewardResultPanel extends Panel {
 
   override show(...args: unknown[]): void {
     this.panelId = Number(args[0]) || 0;
-    this.rewards = Array.isArray(args[1]) ? args[1].filter((r) => r !== null && r !== undefined) : [];
+    this.rewards = GridRows.listOf(args[1]);
     this.costIcon = typeof args[2] === "string" ? args[2] : "";
     const cost = Number(args[3]);
     this.costCnt = Number.isFinite(cost) ? cost : 0;
@@ -64,8 +65,7 @@ export class RewardResultPanel extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    ui.btnClose.on(NodeEvent.CLICK, this, this.onOK);
-    ui.btnOK.on(NodeEvent.CLICK, this, this.onOK);
+    closeOnTap(this, ui.btnClose, ui.btnOK);
     ui.btnAgain.on(NodeEvent.CLICK, this, this.onAgain);
   }
 
@@ -102,11 +102,6 @@ export class RewardResultPanel extends Panel {
     const panel = this.panelId ? PanelManager.getPanel(this.panelId) : null;
     const candidate = panel as Partial<DrawAgain> | null;
     return candidate && typeof candidate.onDrawAgain === "function" ? candidate as DrawAgain : null;
-  }
-
-  private onOK(): void {
-    SoundManager.playOnClickSound();
-    this.close();
   }
 
   private onAgain(): void {

@@ -1,8 +1,5 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Lang } from "../Lang";
-import { Panel } from "../panel/Panel";
-import { SoundManager } from "../SoundManager";
-import { BuyCountDialogUI } from "./ui/BuyCountDialogUI";
+import { StepperDialog } from "./StepperDialog";
 
 /** Sends a sweep of a stage: (combat type, parameter text, times). */
 export type SweepSender = (combatType: number, para: string, times: number) => void;
@@ -11,7 +8,7 @@ export type SweepSender = (combatType: number, para: string, times: number) => v
  * Sweeps a stage several times at once: the ticket item with the count held, a stepper up to that
  * count, and the confirm that sends the sweep through the sender the protocol layer installs.
  */
-export class SweepDialog extends Panel {
+export class SweepDialog extends StepperDialog {
   static readonly instance = new SweepDialog();
   private static sender: SweepSender | null = null;
   private static warned = false;
@@ -19,12 +16,6 @@ export class SweepDialog extends Panel {
   count = 0;
   combatType = 0;
   para = "";
-
-  constructor() {
-    super();
-    this.uiClass = BuyCountDialogUI.uiPath;
-    this.setDialog(true);
-  }
 
   static setSender(fn: SweepSender | null): void {
     SweepDialog.sender = fn;
@@ -43,37 +34,14 @@ export class SweepDialog extends Panel {
     super.show(...args);
   }
 
-  getCount(): number {
-    const ui = this.ui();
-    return ui ? ui.stepper.getCount() : 0;
-  }
-
-  override onFirst(): void {
-    const ui = this.ui();
-    if (!ui) return;
-    ui.btnClose.on(NodeEvent.CLICK, this, this.onCancel);
-    ui.btnCancel.on(NodeEvent.CLICK, this, this.onCancel);
-    ui.btnOK.on(NodeEvent.CLICK, this, this.onOK);
-    ui.btnMax.on(NodeEvent.CLICK, this, () => ui.stepper.setCount(this.count));
-  }
-
   override onShow(): void {
     const ui = this.ui();
     if (!ui) return;
-    ui.txtTitle.text = Lang.getLang("扫荡");
-    ui.grid.setData({ id: this.itemId, cnt: this.count });
-    ui.txtName.text = ui.grid.getData()?.name ?? "";
-    ui.txtOwned.text = Lang.getLangArg("拥有：{1}", [this.count]);
-    ui.boxCost.visible = false;
+    this.drawBase("扫荡", { id: this.itemId, cnt: this.count }, this.count, this.count, false);
     ui.btnOK.label = Lang.getLang("扫荡");
-    ui.stepper.setMaxCount(this.count);
-    ui.stepper.setCount(1);
   }
 
-  private onOK(): void {
-    SoundManager.playOnClickSound();
-    const times = this.getCount();
-    if (times <= 0) return;
+  protected override onOK(times: number): void {
     this.close();
     const send = SweepDialog.sender;
     if (send) {
@@ -82,14 +50,5 @@ export class SweepDialog extends Panel {
     }
     if (!SweepDialog.warned) console.warn("no sweep sender installed");
     SweepDialog.warned = true;
-  }
-
-  private onCancel(): void {
-    SoundManager.playOnClickSound();
-    this.close();
-  }
-
-  private ui(): BuyCountDialogUI | null {
-    return this.view instanceof BuyCountDialogUI ? this.view : null;
   }
 }

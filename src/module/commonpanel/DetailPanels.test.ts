@@ -1,43 +1,28 @@
+import type { TestEngine } from "../../engine/testing/TestBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { FakeSocket } from "../../engine/testing/FakeSocket";
-import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import { AttrType } from "../../framework/const/AttrType";
 import { YunyingConst } from "../../framework/const/YunyingConst";
 import { GetWayPanel } from "../../framework/dialog/GetWayPanel";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
-import { MsgHandler } from "../../net/MsgHandler";
 import type { ItemInfo } from "../../net/tables/RecordTable";
-import { openTestSocket } from "../../net/testing/TestSocket";
 import { WireFrames } from "../../net/WireFrames";
-import { installClient } from "../../client";
+import { ClientKit } from "./testing/ClientKit";
 import { HeroBookDetailPanel } from "./HeroBookDetailPanel";
 import { PlayerDetailPanel } from "./PlayerDetailPanel";
 import type { PlayerDetailPanelUI } from "./ui/PlayerDetailPanelUI";
 
 let te: TestEngine;
-let sock: FakeSocket;
+let kit: ClientKit;
 
-function feed(frame: Uint8Array): void {
-  MsgHandler.onMessage(frame);
-  te.advance(50);
-}
 
-function sent(): unknown[][] {
-  const out = sock.sent.map((b) => WireFrames.readClient(b)).flatMap((f) => (typeof f === "string" ? [] : [[f.name, ...f.args]]));
-  sock.sent.length = 0;
-  return out;
-}
 
 const role = { uuid: "u7", name: "马超", lv: 42, zhandouli: 123456, head: 1, headFrame: 0, chenghao: 0, body: 0 };
 const dynamic = (attrs: { key: number; value: number }[]) =>
   ({ id: 1203, lv: 80, zhandouli: 45000, rank: 3, maxLv: 100, quality: 4, zhuHunRed: 0, skin: [], attrs, beSkill: [] });
 
 beforeEach(() => {
-  te = installTestEngine();
-  for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
-  installClient({});
-  sock = openTestSocket(te, "a");
-  sent();
+  kit = ClientKit.start();
+  te = kit.te;
 });
 
 afterEach(() => {
@@ -50,7 +35,7 @@ describe("PlayerDetailPanel", () => {
     PlayerDetailPanel.show(PlayerDetailPanel.DIANFENG, role);
     te.advance(100);
     const ui = PlayerDetailPanel.instance.view as PlayerDetailPanelUI;
-    expect(sent()).toEqual([["CG_CHAT_PLAYER_INFO", "u7"]]);
+    expect(kit.sent()).toEqual([["CG_CHAT_PLAYER_INFO", "u7"]]);
     expect([ui.txtKind.text, ui.txtName.text, ui.txtLv.text]).toEqual(["巅峰对决", "马超", "等级：42"]);
     const pi = PlayerDetailPanel.instance;
     pi.GC_CHAT_PLAYER_INFO("other", "x", 1, "蜀汉", 1, [], 0);
@@ -62,14 +47,14 @@ describe("PlayerDetailPanel", () => {
   it("opens on nothing without a player", () => {
     PlayerDetailPanel.show(0, null as never);
     te.advance(50);
-    expect([PlayerDetailPanel.instance.inStage(), sent()]).toEqual([false, []]);
+    expect([PlayerDetailPanel.instance.inStage(), kit.sent()]).toEqual([false, []]);
   });
 });
 
 describe("HeroBookDetailPanel", () => {
   it("the cave's helper check opens it in the cave mode with the attributes by name", () => {
     const stat = { id: 1203, staticData: { name: "赵云", weightLv: 3, body: 1203, isPuppet: 0 } };
-    feed(WireFrames.server("GC_CAVE_HELP_HERO_CHECK", dynamic([
+    kit.feed(WireFrames.server("GC_CAVE_HELP_HERO_CHECK", dynamic([
       { key: AttrType.HP, value: 9000 }, { key: AttrType.ATK, value: 800 }, { key: AttrType.BAOJI, value: 1250 },
       { key: AttrType.STATUS_MIANYI_RATE4, value: 300 },
     ]), stat));
@@ -82,8 +67,8 @@ describe("HeroBookDetailPanel", () => {
     const p = HeroBookDetailPanel.instance;
     p.show(new HeroGridData({ id: 1203, index: -1, star: 5, camp: 2, lv: 1 }));
     te.advance(100);
-    expect(sent()).toEqual([["CG_HERO_BOOK_DYNAMIC_QUERY", 1203]]);
-    feed(WireFrames.server("GC_HERO_BOOK_DYNAMIC_QUERY", 999, dynamic([{ key: AttrType.SPEED, value: 5 }]), 0, { id: 1, cnt: 1 } as ItemInfo));
+    expect(kit.sent()).toEqual([["CG_HERO_BOOK_DYNAMIC_QUERY", 1203]]);
+    kit.feed(WireFrames.server("GC_HERO_BOOK_DYNAMIC_QUERY", 999, dynamic([{ key: AttrType.SPEED, value: 5 }]), 0, { id: 1, cnt: 1 } as ItemInfo));
     expect(p.attrLines()).toEqual([]);
     p.GC_HERO_BOOK_DYNAMIC_QUERY(1203, dynamic([{ key: AttrType.SPEED, value: 5 }]) as never, 0, null);
     expect(p.attrLines()).toEqual(["速度 5"]);

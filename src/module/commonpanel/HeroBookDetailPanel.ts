@@ -1,4 +1,4 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
+import { closeOnTap } from "../../framework/dialog/DialogClose";
 import { Label } from "../../engine/ui/Label";
 import { AttrType } from "../../framework/const/AttrType";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
@@ -6,7 +6,6 @@ import { GridData } from "../../framework/grid/GridData";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
-import { SoundManager } from "../../framework/SoundManager";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { AttrInfo, HeroDynamicInfo, HeroStaticRecord } from "../../net/tables/RecordTable";
@@ -69,12 +68,7 @@ export class HeroBookDetailPanel extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    const close = (): void => {
-      SoundManager.playOnClickSound();
-      this.close();
-    };
-    ui.btnClose.on(NodeEvent.CLICK, this, close);
-    ui.btnOK.on(NodeEvent.CLICK, this, close);
+    closeOnTap(this, ui.btnClose, ui.btnOK);
   }
 
   override onShow(): void {

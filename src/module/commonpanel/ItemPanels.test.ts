@@ -1,7 +1,6 @@
+import type { TestEngine } from "../../engine/testing/TestBackend";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { FakeSocket } from "../../engine/testing/FakeSocket";
-import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import type { Button } from "../../engine/ui/Button";
 import { CountSelectDialog } from "../../framework/dialog/CountSelectDialog";
 import type { BuyCountDialogUI } from "../../framework/dialog/ui/BuyCountDialogUI";
@@ -9,19 +8,12 @@ import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { ItemInfoPanel } from "../../framework/tips/ItemInfoPanel";
 import { ItemTipPanel } from "../../framework/tips/ItemTipPanel";
 import type { ItemTipPanelUI } from "../../framework/tips/ui/ItemTipPanelUI";
-import { openTestSocket } from "../../net/testing/TestSocket";
-import { WireFrames } from "../../net/WireFrames";
-import { installClient } from "../../client";
+import { ClientKit } from "./testing/ClientKit";
 
 let te: TestEngine;
-let sock: FakeSocket;
+let kit: ClientKit;
 const tip = ItemTipPanel.instance;
 
-function sent(): unknown[][] {
-  const out = sock.sent.map((b) => WireFrames.readClient(b)).flatMap((f) => (typeof f === "string" ? [] : [[f.name, ...f.args]]));
-  sock.sent.length = 0;
-  return out;
-}
 
 function buttons(): Button[] {
   return (tip.view as ItemTipPanelUI).boxBtns.children as Button[];
@@ -42,11 +34,8 @@ function press(kind: number): void {
 }
 
 beforeEach(() => {
-  te = installTestEngine();
-  for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
-  installClient({});
-  sock = openTestSocket(te, "a");
-  sent();
+  kit = ClientKit.start();
+  te = kit.te;
 });
 
 afterEach(() => {
@@ -81,17 +70,17 @@ describe("the item tip's actions", () => {
   ])("%s sends its message and closes the tip", (_case, kind, item, frames) => {
     open(item, [kind]);
     press(kind);
-    expect([sent(), tip.inStage()]).toEqual([frames, false]);
+    expect([kit.sent(), tip.inStage()]).toEqual([frames, false]);
   });
 
   it("use of several asks the count first and sends the count chosen", () => {
     open({ id: 3007, cnt: 5 }, [2]);
     press(2);
-    expect([sent(), CountSelectDialog.instance.inStage()]).toEqual([[], true]);
+    expect([kit.sent(), CountSelectDialog.instance.inStage()]).toEqual([[], true]);
     const ui = CountSelectDialog.instance.view as BuyCountDialogUI;
     ui.stepper.btnPlus.event(NodeEvent.CLICK);
     ui.btnOK.event(NodeEvent.CLICK);
-    expect(sent()).toEqual([["CG_ITEM_USE", 3007, 2]]);
+    expect(kit.sent()).toEqual([["CG_ITEM_USE", 3007, 2]]);
   });
 
   it("the opener's own action takes put-on before the installed actions; detail opens the info panel", () => {
@@ -99,7 +88,7 @@ describe("the item tip's actions", () => {
     open({ id: 3008, cnt: 1 }, [ItemTipPanel.PUT_ON, ItemTipPanel.DETAIL]);
     tip.onAction = own;
     press(ItemTipPanel.PUT_ON);
-    expect([own.mock.calls[0]?.[0], sent()]).toEqual([ItemTipPanel.PUT_ON, []]);
+    expect([own.mock.calls[0]?.[0], kit.sent()]).toEqual([ItemTipPanel.PUT_ON, []]);
     open({ id: 3008, cnt: 1 }, [ItemTipPanel.DETAIL]);
     press(ItemTipPanel.DETAIL);
     expect([ItemInfoPanel.instance.inStage(), ItemInfoPanel.instance.data?.id]).toEqual([true, 3008]);

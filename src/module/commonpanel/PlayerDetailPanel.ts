@@ -1,10 +1,9 @@
-import { NodeEvent } from "../../engine/display/NodeEvent";
+import { closeOnTap } from "../../framework/dialog/DialogClose";
 import { PlayerDetailPanelConst } from "../../framework/const/PlayerDetailPanelConst";
 import { GridRows } from "../../framework/dialog/GridRows";
 import { RecordRead } from "../../framework/grid/RecordRead";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
-import { SoundManager } from "../../framework/SoundManager";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { HeroInfo, RoleBaseInfo } from "../../net/tables/RecordTable";
@@ -52,12 +51,7 @@ export class PlayerDetailPanel extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    const close = (): void => {
-      SoundManager.playOnClickSound();
-      this.close();
-    };
-    ui.btnClose.on(NodeEvent.CLICK, this, close);
-    ui.btnOK.on(NodeEvent.CLICK, this, close);
+    closeOnTap(this, ui.btnClose, ui.btnOK);
   }
 
   override onShow(): void {
