@@ -12,6 +12,9 @@ import { CountSelectDialog } from "./CountSelectDialog";
 import { HeroSelectDialog, type SelectableHero } from "./HeroSelectDialog";
 import { RewardPopup } from "./RewardPopup";
 import { RewardResultPanel } from "./RewardResultPanel";
+import { GameMaskPanel } from "./GameMaskPanel";
+import { Button } from "../../engine/ui/Button";
+import { Layers } from "../Layers";
 import type { BuyCountDialogUI } from "./ui/BuyCountDialogUI";
 import type { HeroSelectDialogUI } from "./ui/HeroSelectDialogUI";
 import type { RewardResultPanelUI } from "./ui/RewardResultPanelUI";
@@ -194,5 +197,24 @@ describe("RewardResultPanel", () => {
     RewardResultPanel.show(0, [{ id: 101, cnt: 1 }]);
     te.advance(400);
     expect([ui.box.visible, ui.btnAgain.visible]).toEqual([true, false]);
+  });
+});
+
+describe("GameMaskPanel", () => {
+  it("takes every tap while open and lets them through once closed", () => {
+    const btn = new Button();
+    btn.size(200, 80);
+    btn.pos(260, 600);
+    Layers.get("uiLayer").addChild(btn);
+    const taps = vi.fn();
+    btn.on(NodeEvent.CLICK, btn, taps);
+    GameMaskPanel.open();
+    te.advance(50);
+    tap(btn);
+    expect(taps).not.toHaveBeenCalled();
+    GameMaskPanel.close();
+    tap(btn);
+    expect(taps).toHaveBeenCalledTimes(1);
+    btn.removeSelf();
   });
 });
