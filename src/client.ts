@@ -2,12 +2,14 @@
 // and the window entries that the hosts call.
 import { AccountWiring } from "./core/account/AccountWiring";
 import { CityModule } from "./core/city/CityModule";
+import { FrameworkRouters } from "./core/FrameworkRouters";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
+import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
@@ -45,11 +47,13 @@ export function installClient(win: Record<string, unknown>): void {
 export function registerModules(): void {
   ShellWiring.install();
   AccountWiring.install();
+  FrameworkRouters.register();
   CityModule.register();
   BattleModule.register();
   CopyModule.register();
   MainScreens.register();
   TipsModule.install();
+  CommonPanelModule.register();
   ZhengzhanModule.register();
   FiefModule.register();
   CaveModule.register();

@@ -53,7 +53,7 @@ function world(conn: DevConnection): HeroWorld {
 
 function dynamicOf(h: HeroInfo) {
   return { id: h.id, lv: h.lv, zhandouli: h.zhandouli, rank: h.star >= 10 ? 18 : 0, skin: [], attrs: [{ key: 101, value: h.lv * 50 }, { key: 103, value: h.lv * 300 }],
-    maxLv: 40 + h.star * 10, quality: h.star, beSkill: [] };
+    maxLv: 40 + h.star * 10, quality: h.star, zhuHunRed: 0, beSkill: [] };
 }
 
 /** What the next star asks for: a copy of the hero, and from 6 stars any 5-star hero and gold. */

@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { HeroGridData } from "../grid/HeroGridData";
-import type { AttrRecord, HeroRecord } from "./StoreRecords";
+import type { HeroDynamicRecord, HeroRecord, HeroStaticRecord } from "./StoreRecords";
 
 /** What hero lists hand to cells: the hero's id, place in the bag, stars, camp and level, with the record. */
 export interface HeroGridRecord {
@@ -12,51 +12,14 @@ export interface HeroGridRecord {
   isGongMing: number;
   weightLv: number;
   source: HeroRecord;
-  // The hero screens' current hero also reads these.
-  job: number;
-  up: number;
-  bigPic: number;
-  isLock: number;
+  // The hero screens' current hero also reads these; lists that do not carry them leave them out.
+  job?: number;
+  up?: number;
+  bigPic?: number;
+  isLock?: number;
 }
 
-// --- Hero screens: the current hero's static and dynamic records, the lock and star-up replies.
-
-/** A kind of hero's static data as the hero screens read it. */
-export interface HeroStaticData {
-  name: string;
-  weightLv: number;
-  body: number;
-  isPuppet: number;
-}
-
-/** The static record of a hero id. */
-export interface HeroStaticShape {
-  id: number;
-  staticData: HeroStaticData;
-}
-
-/** A hero's dynamic record as the hero screens read it. */
-export interface HeroDynamicShape {
-  id: number;
-  lv: number;
-  zhandouli: number;
-  rank: number;
-  skin: readonly { body: number; zhuHunRed: number }[];
-  attrs: readonly AttrRecord[];
-  maxLv: number;
-  quality: number;
-  beSkill: readonly { need: number }[];
-}
-
-function isStaticShape(v: unknown): v is HeroStaticShape {
-  if (typeof v !== "object" || v === null) return false;
-  const r = v as Partial<HeroStaticShape>;
-  return typeof r.id === "number" && typeof r.staticData === "object" && r.staticData !== null;
-}
-
-function isDynamicShape(v: unknown): v is HeroDynamicShape {
-  return typeof v === "object" && v !== null && typeof (v as { id?: unknown }).id === "number";
-}
+// --- Hero screens: the lock and star-up replies.
 
 /** Keeps a lock flag on a hero record; the bag's records are plain objects. */
 function setLock(hero: HeroRecord, flag: number): void {
@@ -90,7 +53,7 @@ function weightOfStars(star: number): number {
 export class HeroData {
   static datas = new Map<number, HeroRecord>();
   static bookDatas = new Map<number, HeroRecord>();
-  static heroStaticDic = new Map<number, HeroStaticShape>();
+  static heroStaticDic = new Map<number, HeroStaticRecord>();
   static fightList = new Map<number, unknown>();
   static fightTeamResDic = new Map<number, unknown>();
   static dots = new Map<number, HeroDotRecord>();
@@ -103,8 +66,8 @@ export class HeroData {
   static list: unknown[] = [];
   /** The hero the hero screens show; set by the screen that selects it. */
   static curData: HeroGridRecord | null = null;
-  static curStaticData: HeroStaticShape | null = null;
-  static curDynamicData: HeroDynamicShape | null = null;
+  static curStaticData: HeroStaticRecord | null = null;
+  static curDynamicData: HeroDynamicRecord | null = null;
   static curDynamicIndex = -1;
   /** The book's kind of the last book reply. */
   static bookType = 0;
@@ -139,21 +102,20 @@ export class HeroData {
 
   /**
    * Keeps a hero's static record (cached by hero id) and its dynamic record as the current ones,
-   * before the screens' handlers read them. A record of the wrong shape is not kept.
+   * before the screens' handlers read them.
    */
-  static GC_HERO_BAG_STATIC(staticRecord: unknown, dynamicRecord: unknown): void {
-    if (isStaticShape(staticRecord)) {
-      HeroData.heroStaticDic.set(staticRecord.id, staticRecord);
-      HeroData.curStaticData = staticRecord;
-    }
-    if (isDynamicShape(dynamicRecord)) HeroData.curDynamicData = dynamicRecord;
+  static GC_HERO_BAG_STATIC(staticRecord: HeroStaticRecord | null | undefined, dynamicRecord?: HeroDynamicRecord | null): void {
+    if (!staticRecord) return;
+    const id = idOf(staticRecord) ?? idOf(dynamicRecord);
+    if (id !== null) HeroData.heroStaticDic.set(id, staticRecord);
+    HeroData.curStaticData = staticRecord;
+    if (dynamicRecord !== undefined && dynamicRecord !== null) HeroData.curDynamicData = dynamicRecord;
   }
 
   /** Keeps a hero's dynamic record as the current one, before the screens' handlers read it. */
-  static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: unknown): void {
-    if (!isDynamicShape(dynamicRecord)) return;
+  static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: HeroDynamicRecord | null | undefined): void {
     HeroData.curDynamicIndex = index;
-    HeroData.curDynamicData = dynamicRecord;
+    HeroData.curDynamicData = dynamicRecord ?? null;
   }
 
   /** Every lock reply is kept on the hero, whichever screen is up, so pickers see it. */
@@ -194,7 +156,7 @@ export class HeroData {
     return HeroData.datas.has(index);
   }
 
-  static getHeroStaticDicDataById(id: number): HeroStaticShape | null {
+  static getHeroStaticDicDataById(id: number): HeroStaticRecord | null {
     return HeroData.heroStaticDic.get(id) ?? null;
   }
 
@@ -232,6 +194,12 @@ export class HeroData {
     if (!hero || !Number.isFinite(hero.index)) return;
     HeroData.datas.set(hero.index, hero);
   }
+}
+
+function idOf(record: unknown): number | null {
+  if (typeof record !== "object" || record === null) return null;
+  const id = (record as { id?: unknown }).id;
+  return typeof id === "number" && Number.isFinite(id) ? id : null;
 }
 
 // Every run of the engine (each test) starts with an empty store.

@@ -11,7 +11,8 @@ import { GridPreset } from "../../framework/const/GridPreset";
 import { ItemConst } from "../../framework/const/ItemConst";
 import { RoleSystemId } from "../../framework/const/RoleSystemId";
 import { BagData, type EquipEntry } from "../../framework/data/BagData";
-import { HeroData, type HeroDynamicShape, type HeroGridRecord } from "../../framework/data/HeroData";
+import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
+import type { HeroDynamicRecord } from "../../framework/data/StoreRecords";
 import { RoleFuncOpen } from "../../framework/data/RoleFuncOpen";
 import { RoleSystem } from "../../framework/data/RoleSystem";
 import { RuneData } from "../../framework/data/RuneData";
@@ -417,11 +418,11 @@ export class HeroMainPanel extends Panel {
     this.drawFigure(ui, cur, dyn);
     ui.btnSoul.visible = cur.star >= 9;
     ui.btnTalent.visible = this.btnBool;
-    ui.soulRed.visible = dyn.skin[0]?.zhuHunRed === 1;
+    ui.soulRed.visible = dyn.zhuHunRed === 1;
     Msg.CG_HERO_JUEXING_QUERY(cur.id, cur.index);
   }
 
-  private drawFigure(ui: HeroMainPanelUI, cur: HeroGridRecord, dyn: HeroDynamicShape): void {
+  private drawFigure(ui: HeroMainPanelUI, cur: HeroGridRecord, dyn: HeroDynamicRecord): void {
     const st = HeroData.curStaticData?.staticData;
     const body = dyn.skin[0]?.body || (st && st.isPuppet > 0 ? 0 : st?.body ?? 0);
     this.puppet = !dyn.skin.length && !!st && st.isPuppet > 0;
@@ -693,7 +694,7 @@ export class HeroMainPanel extends Panel {
   }
 
   /** Attribute changes that a new dynamic record brings, floating up from the figure. */
-  showLvUpEffect(index: number, record: HeroDynamicShape): void {
+  showLvUpEffect(index: number, record: HeroDynamicRecord): void {
     const ui = this.ui;
     const cur = HeroData.curDynamicData;
     if (!ui || !this.inStage() || !cur || cur.id !== record.id || HeroData.curDynamicIndex !== index) return;
@@ -769,7 +770,7 @@ export class HeroMainPanel extends Panel {
     this.bestEquipDic = new Map();
     if (!cur) return;
     for (const slot of BEST_SLOTS) {
-      const best = checkBestEquip(BagData.getEquipsByPos(slot), this.equipList[slot] ?? null, cur);
+      const best = checkBestEquip(BagData.getEquipsByPos(slot), this.equipList[slot] ?? null, { camp: cur.camp, job: cur.job ?? 0 });
       if (best) this.bestEquipDic.set(slot, best);
     }
   }

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagData } from "../../framework/data/BagData";
+import { HeroSelectDialog } from "../../framework/dialog/HeroSelectDialog";
 import type { Label } from "../../engine/ui/Label";
 import type { StarMaterialInfo } from "../../net/tables/RecordTable";
 import { HeroMainPanel } from "./HeroMainPanel";
-import { HeroScreens } from "./HeroScreens";
 import { HeroStarPanel } from "./HeroStarPanel";
 import { HeroStarResultPanel } from "./HeroStarResultPanel";
 import { dynamic, equip, hero, HeroKit } from "./testing/HeroKit";
@@ -79,11 +79,10 @@ describe("HeroStarPanel materials", () => {
   it("hands the picker the material's count, candidates, picks and position, and takes its answer", () => {
     const ui = openStar();
     reply(1, [byId(2001, 2)]);
-    const picker = vi.fn();
-    HeroScreens["HeroSelectDialog.show"].fill(picker);
     kit.tap(ui.grid1);
-    const [cnt, candidates, picked, pos, , ext, mode] = picker.mock.calls[0] as [number, { index: number }[], { index: number }[], number, unknown, null, number];
-    expect([cnt, indexes(candidates), indexes(picked), pos, ext, mode]).toEqual([2, [13, 10, 12], [12], 0, null, 1]);
+    const dialog = HeroSelectDialog.instance;
+    expect([indexes(dialog.candidates), indexes(dialog.picked), dialog.pos, dialog.mode]).toEqual([[13, 10, 12], [12], 0, 1]);
+    dialog.directClose();
     star.onPicked(star.candidatesOf(0).slice(1), 0);
     expect([indexes(star.selectHeroArr[0]), ui.grid1.isGray]).toEqual([[10, 12], false]);
   });

@@ -7,7 +7,8 @@ import { ItemConst } from "../../framework/const/ItemConst";
 import { PanelId } from "../../framework/const/PanelId";
 import { BagData } from "../../framework/data/BagData";
 import { RoleData } from "../../framework/data/RoleData";
-import { HeroData, type HeroDynamicShape, type HeroGridRecord, type HeroStaticShape } from "../../framework/data/HeroData";
+import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
+import type { HeroDynamicRecord, HeroStaticRecord } from "../../framework/data/StoreRecords";
 import { Grid } from "../../framework/grid/Grid";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
@@ -70,8 +71,8 @@ export class HeroStarPanel extends Panel {
   selectHeroArr: HeroGridRecord[][] = [];
   canSelectHeroList: HeroGridRecord[] = [];
   dataHero: HeroGridRecord | null = null;
-  dataDynamic: HeroDynamicShape | null = null;
-  dataStatic: HeroStaticShape | null = null;
+  dataDynamic: HeroDynamicRecord | null = null;
+  dataStatic: HeroStaticRecord | null = null;
   /** The hero index the stored reply belongs to; -1 before any. */
   replyIndex = -1;
   /** Set from a star-up request until its result or a new reply: a second tap sends nothing. */

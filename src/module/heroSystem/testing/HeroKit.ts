@@ -24,7 +24,7 @@ export function equip(id: number, slot: number, rare: number, level: number, cam
 }
 
 export function dynamic(id: number, maxLv = 60): HeroDynamicInfo {
-  return { id, lv: 1, zhandouli: 1234, rank: 0, skin: [], attrs: [], maxLv, quality: 1, beSkill: [] };
+  return { id, lv: 1, zhandouli: 1234, rank: 0, maxLv, quality: 1, zhuHunRed: 0, skin: [], attrs: [], beSkill: [] };
 }
 
 /** The hero test world: the client's routers and slots through the one test world, and the hero panels. */
