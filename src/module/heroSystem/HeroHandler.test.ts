@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeroData } from "../../framework/data/HeroData";
+import { HeroBookDetailPanel } from "../commonpanel/HeroBookDetailPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroResetPanel } from "./HeroResetPanel";
@@ -13,7 +14,7 @@ let calls: [string, unknown[]][];
 /** Records every receiver's call, in order; the panels' own bodies do not run. */
 function watch(): void {
   calls = [];
-  const panels: [string, object][] = [["main", HeroMainPanel.instance], ["star", HeroStarPanel.instance], ["bag", HeroBagPanel.instance], ["reset", HeroResetPanel.instance]];
+  const panels: [string, object][] = [["main", HeroMainPanel.instance], ["star", HeroStarPanel.instance], ["bag", HeroBagPanel.instance], ["reset", HeroResetPanel.instance], ["book", HeroBookDetailPanel.instance]];
   for (const [tag, obj] of panels) {
     for (const key of Object.getOwnPropertyNames(Object.getPrototypeOf(obj))) {
       if (!key.startsWith("GC_")) continue;
@@ -73,6 +74,7 @@ describe("HeroHandler", () => {
       ["main.GC_HERO_JUEXING_DO", [7]],
       ["star.GC_HERO_JUEXING_DO", [1001, 7, dynamic(1001, 60), dynamic(1001, 80), h7after, []]],
     ]],
+    ["GC_HERO_BOOK_DYNAMIC_QUERY", [1001, dynamic(1001), 1, sword], [["book.GC_HERO_BOOK_DYNAMIC_QUERY", [1001, dynamic(1001), 1, sword]]]],
     ["GC_HERO_GL_DOT_QUERY", [1], []],
     ["GC_HERO_STRATEGY_QUERY", [1, 2, 3, 4, 5, 6, 7, 8, 9], []],
   ];

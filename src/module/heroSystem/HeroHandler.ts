@@ -1,5 +1,6 @@
 import { RoleInfoPanel } from "../../core/account/RoleInfoPanel";
 import { HeroData } from "../../framework/data/HeroData";
+import { HeroBookDetailPanel } from "../commonpanel/HeroBookDetailPanel";
 import type { RouterOf } from "../../net/RouterRegistry";
 import { EquipSoulPanel } from "./EquipSoulPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
@@ -54,7 +55,7 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     HeroBagPanel.instance.GC_HERO_BOOK_QUERY(type);
   },
   GC_HERO_BOOK_DYNAMIC_QUERY(...args) {
-    HeroScreens["HeroBookDetailPanel.GC_HERO_BOOK_DYNAMIC_QUERY"](...args);
+    HeroBookDetailPanel.instance.GC_HERO_BOOK_DYNAMIC_QUERY(...args);
   },
   GC_HERO_BOOK_GET_REWARD() {},
   GC_HERO_BOOK_GET_ALL_REWARD() {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EventName } from "../../framework/const/EventName";
 import { RuneData } from "../../framework/data/RuneData";
 import { EventBus } from "../../framework/EventBus";
+import { ItemInfoPanel } from "../../framework/tips/ItemInfoPanel";
 import { Utils } from "../../framework/Utils";
 import { HeroRuneTab } from "./HeroRuneTab";
 import { BagData } from "../../framework/data/BagData";
@@ -153,6 +154,18 @@ describe("HeroMainPanel equipment", () => {
     kit.feed("GC_HERO_EQUIP_PUTON", 1001, 1, equip(50, 5, 4, 1), 0, []);
     kit.feed("GC_HERO_EQUIP_PUTON", 1001, 1, equip(10, 1, 4, 1), 2, []);
     expect(magic.mock.calls.map((c) => [c[1], c[2], c[3], c[4], c[5]])).toEqual([[50, 287, 10162, "animation_huang", 0.32], [50, 40, 10162, "animation_lan", 0.32]]);
+  });
+
+  it("opens the item detail of a worn item with the hero, the count of its set worn and its spirit", () => {
+    kit.bag([hero(1001, 1, 6)]);
+    kit.open(1);
+    const inSet = (id: number, slot: number) => ({ ...equip(id, slot, 4, 1), equip: [{ ...equip(id, slot, 4, 1).equip[0], suit: [{ id: 7 }] }] });
+    kit.feed("GC_HERO_EQUIP_QUERY", 1001, 1, [inSet(10, 1), inSet(20, 2), inSet(30, 3), equip(40, 4, 4, 1)], [], [0, 0], [0, 0, 0, 0], [{ subType: 1, id: 88, lv: 2 }]);
+    const info = vi.spyOn(ItemInfoPanel, "show").mockImplementation(() => {});
+    const weapon = panel.slotGrids[1];
+    if (weapon) kit.tap(weapon);
+    const extra = info.mock.calls[0]?.[1] as [{ index: number }, number, { id: number }];
+    expect([extra[0].index, extra[1], extra[2].id]).toEqual([1, 3, 88]);
   });
 
   it.each([[4, 0], [6, 2], [0, 0], [7, 3], [12, 3]])("a divine weapon of rarity %i takes frame %i", (rare, frame) => {

@@ -25,6 +25,8 @@ import { GuideManager } from "../../framework/guide/GuideManager";
 import { GuidePanel } from "../../framework/guide/GuidePanel";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
+import { ItemInfoPanel } from "../../framework/tips/ItemInfoPanel";
+import { ItemTipPanel } from "../../framework/tips/ItemTipPanel";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { SoundManager } from "../../framework/SoundManager";
 import { Toast } from "../../framework/Toast";
@@ -569,7 +571,7 @@ export class HeroMainPanel extends Panel {
     this.putOffEquip(slot);
     this.showOneBtn();
     if (EquipChoosePanel.instance.inStage()) EquipChoosePanel.instance.close();
-    HeroScreens["ItemTipPanel.close"]();
+    if (ItemTipPanel.instance.inStage()) ItemTipPanel.instance.close();
   }
 
   GC_HERO_RESET(): void {
@@ -842,7 +844,7 @@ export class HeroMainPanel extends Panel {
     if (item && slot === ORNAMENT) HeroScreens["ShuiJingTip.show"](item, cur.id, cur.index);
     else if (item) {
       const data = GridDataFactory.getStaticGridData(item);
-      HeroScreens["ItemInfoPanel.show"](data, [cur, suitCount(this.equipList, item), this.qilingMap.get(data?.subType ?? item.subType) ?? null]);
+      ItemInfoPanel.show(data, [cur, suitCount(this.equipList, item), this.qilingMap.get(data?.subType ?? item.subType) ?? null]);
     } else if (slot === ORNAMENT) {
       if (cur.star < this.LEFTLV) Toast.show(Lang.getLangArg("达到{1}星解锁饰品", [this.LEFTLV]));
       else Msg.CG_SHUIJING_JIHUO(cur.id, cur.index);

@@ -16,7 +16,6 @@ export type HeroSelectCallback = (picked: HeroGridRecord[], pos: number) => void
  */
 export const HeroScreens = defineSlots("", {
   "HeroRetireTab.GC_HERO_BAG_LOCK": slot<Op<"GC_HERO_BAG_LOCK">>(),
-  "HeroBookDetailPanel.GC_HERO_BOOK_DYNAMIC_QUERY": slot<Op<"GC_HERO_BOOK_DYNAMIC_QUERY">>(),
   "HeroPromotionTab.onkeyUp": slot<() => void>(),
   "HeroPromotionTab.GC_HERO_JUEXING_ONEKEY": slot<Op<"GC_HERO_JUEXING_ONEKEY">>(),
   "HeroUpgradePanel.GC_HERO_UPGRADE_QUERY": slot<Op<"GC_HERO_UPGRADE_QUERY">>(),
@@ -61,13 +60,10 @@ export const HeroScreens = defineSlots("", {
   "FuWenPanel.setFuwens": slot<(fuwens: readonly HeroRuneSlot[], lockFuwen: readonly number[], slot?: number) => void>(),
   /** The common hero picker. */
   "HeroSelectDialog.show": slot<(cnt: number, candidates: HeroGridRecord[], picked: HeroGridRecord[], pos: number, cb: HeroSelectCallback, ext: null, mode: number) => void>(),
-  /** The item detail of a filled slot: grid data, then [hero, set count, spirit record]. */
-  "ItemInfoPanel.show": slot<(data: unknown, extra: unknown[]) => void>(),
   /** The ornament tip of a filled ornament slot, in change mode. */
   "ShuiJingTip.show": slot<(item: ItemInfo, heroId: number, heroIndex: number) => void>(),
   "ShenbingMainPanel.show": slot<(heroId: number, heroIndex: number, shenBingID: number) => void>(),
   "ShenbingChoosePanel.open": slot<(heroId: number, heroIndex: number) => void>(),
-  "ItemTipPanel.close": slot<() => void>(),
 });
 
 /** One rune slot of the hero: `pos` 1 or 2, -1 while empty. */
