@@ -8,6 +8,7 @@ import { WindowEntries } from "./core/WindowEntries";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
+import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
@@ -15,6 +16,7 @@ import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
+import { UnionModule } from "./module/union/UnionModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
 import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
@@ -37,6 +39,7 @@ export function installClient(win: Record<string, unknown>): void {
   CityModule.register();
   BattleModule.register();
   CopyModule.register();
+  UnionModule.register();
   MainScreens.register();
   TipsModule.install();
   ZhengzhanModule.register();
@@ -47,6 +50,7 @@ export function installClient(win: Record<string, unknown>): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
+  ChatModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
   // Routers no feature brings yet still take their messages.

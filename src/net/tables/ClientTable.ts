@@ -520,11 +520,15 @@ export const ClientTable = {
   CG_MACITYWAR_UNION_RANK: cg(524, [], OWN),
   CG_MAIL_ALL_DEL: cg(525, [], OWN),
   CG_MAIL_ALL_GET: cg(526, [], OWN),
-  CG_MAIL_DEL: cg(527, [], OWN),
-  CG_MAIL_GET: cg(528, [], OWN),
+  // mail uuid.
+  CG_MAIL_DEL: cg(527, [F.string], OWN),
+  // mail uuid.
+  CG_MAIL_GET: cg(528, [F.string], OWN),
   CG_MAIL_QUERY: cg(529, [], OWN),
-  CG_MAIL_READ: cg(530, [], OWN),
-  CG_MAIL_SEND: cg(531, [], OWN),
+  // mail uuid.
+  CG_MAIL_READ: cg(530, [F.string], OWN),
+  // receiver uuid, title, text.
+  CG_MAIL_SEND: cg(531, [F.string, F.string, F.string], OWN),
   CG_MAINTASK_GET: cg(532, [], OWN),
   CG_MAINTASK_QUERY: cg(304, [], OWN),
   CG_MAINTASK_SUB_GET: cg(305, [F.int], OWN),
@@ -745,7 +749,8 @@ export const ClientTable = {
   CG_TREASURE_BOX_VIDEO: cg(1272, [], OWN),
   CG_TVSK_TOKEN: cg(1281, [], OWN),
   CG_UNION_AGREE_JOIN: cg(1282, [], OWN),
-  CG_UNION_APPLY_JOIN: cg(849, [], OWN),
+  // guild uuid.
+  CG_UNION_APPLY_JOIN: cg(849, [F.string], OWN),
   CG_UNION_APPLY_MSG: cg(1283, [], OWN),
   CG_UNION_CHANGE_MSG: cg(1284, [], OWN),
   CG_UNION_CHANGE_NAME: cg(1285, [], OWN),
@@ -756,6 +761,7 @@ export const ClientTable = {
   CG_UNION_DAILY_TASK_GET_REWARD: cg(1289, [], OWN),
   CG_UNION_DAILY_TASK_QUERY: cg(1290, [], OWN),
   CG_UNION_DISMISS: cg(1293, [], OWN),
+  // A guild's uuid; an empty one asks for the recommended guilds.
   CG_UNION_FIND: cg(1294, [F.string], OWN),
   CG_UNION_GET_LOG: cg(1295, [], OWN),
   CG_UNION_IMPEACH: cg(1302, [], OWN),
