@@ -86,6 +86,7 @@ export class ChatPanel extends Panel {
   readonly rows: (ChatListItem | ChatListTimeItem | ChatSysItem)[] = [];
   /** Owner of the pending batches of the current build: a rebuild or a close drops them with it. */
   private batchOwner = {};
+  private keyStage: Stage | null = null;
 
   constructor() {
     super();
@@ -113,15 +114,18 @@ export class ChatPanel extends Panel {
     if (!ui) return;
     this.setDialog(true, 0.8, 2);
     ui.txtInput.prompt = Lang.getLang("请在此输入文字...");
+    // Both lists scroll vertically with no bar drawn.
+    ui.panelChat.vScrollBarSkin = "";
+    ui.sysList.vScrollBarSkin = "";
     ui.panelChat.elasticDistance = 200;
     ui.sysList.elasticDistance = 200;
     ui.btnSend.on(NodeEvent.CLICK, this, this.onSend);
     ui.txtInput.on(NodeEvent.ENTER, this, this.onSend);
     ui.tabType.on(NodeEvent.CHANGE, this, (i: number) => this.onChatTypeChange(i));
-    Stage.current.on(ChatPanel.KEY_EVENT, this, this.onKey);
   }
 
   override onShow(): void {
+    this.listenKeys();
     this.hideBadges();
     if (!this.isFirstOpen) Msg.CG_CHAT_UNION_RECORD_QUEST();
     this.isFirstOpen = false;
@@ -301,6 +305,14 @@ export class ChatPanel extends Panel {
       const [id, action] = ui.txtInput.text.trim().split(/\s+/);
       if (id) Utils.playMagicOnce(Stage.current, Global.STAGE_WIGTH / 2, Stage.current.height / 2, id, action);
     }
+  }
+
+  /** From the first open on, for good; a new stage (a restarted engine) gets the listener again. */
+  private listenKeys(): void {
+    const stage = Stage.current;
+    if (this.keyStage === stage) return;
+    this.keyStage = stage;
+    stage.on(ChatPanel.KEY_EVENT, this, this.onKey);
   }
 
   private recall(step: number): void {
