@@ -11,8 +11,10 @@ import { CaveModule } from "./module/cave/CaveModule";
 import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
+import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
+import { MailModule } from "./module/mail/MailModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -51,6 +53,8 @@ export function installClient(win: Record<string, unknown>): void {
   WorldWarModule.register();
   GuoguanModule.register();
   ChatModule.register();
+  FriendModule.register();
+  MailModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
   // Routers no feature brings yet still take their messages.

@@ -202,7 +202,8 @@ export const ClientTable = {
   CG_FIRST_CHARGE_REPEAT_VIDEO: cg(231, [], OWN),
   CG_FMC_STATE: cg(232, [], OWN),
   CG_FRIEND_ADD: cg(233, [F.string], OWN),
-  CG_FRIEND_AGREE: cg(234, [], OWN),
+  // the requesting player's uuid.
+  CG_FRIEND_AGREE: cg(234, [F.string], OWN),
   CG_FRIEND_AGREE_ALL: cg(235, [], OWN),
   CG_FRIEND_BOSS_BOARD: cg(236, [], OWN),
   CG_FRIEND_BOSS_QUERY: cg(237, [], OWN),
@@ -210,7 +211,8 @@ export const ClientTable = {
   CG_FRIEND_BOSS_SEARCH: cg(239, [], OWN),
   CG_FRIEND_BOSS_STATUS: cg(240, [F.string], OWN),
   CG_FRIEND_DEL: cg(241, [F.string], OWN),
-  CG_FRIEND_FIND: cg(242, [], OWN),
+  // a player's name or id.
+  CG_FRIEND_FIND: cg(242, [F.string], OWN),
   CG_FRIEND_GETHEART: cg(243, [], OWN),
   CG_FRIEND_HEARTONETOUCH: cg(244, [], OWN),
   CG_FRIEND_LIST: cg(245, [], OWN),
