@@ -28,7 +28,12 @@ const SCENE: SceneDef = {
   type: "View", props: { width: W, height: H },
   child: [
     { type: "Image", props: { width: W, height: H, skin: `${C}bg_chat.png`, sizeGrid: "80,40,80,40" } },
-    { type: "Tab", var: "tabType", props: { x: 20, y: 20, labels: "系统,世界,公会,招募", skin: `${C}btn_yeqian.png`, space: 10, labelSize: 26 } },
+    {
+      type: "Tab", var: "tabType", props: { x: 20, y: 20 },
+      child: ["系统", "世界", "公会", "招募"].map((label, i) => ({
+        type: "Button", props: { name: `item${i}`, x: i * 170, width: 160, height: 64, skin: `${C}btn_yeqian.png`, label, labelSize: 26 },
+      })),
+    },
     badge(1), badge(2), badge(3),
     { type: "ScrollPanel", var: "panelChat", props: { x: 20, y: 110, width: 680, height: 940 } },
     { type: "ScrollPanel", var: "sysList", props: { x: 20, y: 110, width: 680, height: 1040, visible: false } },
