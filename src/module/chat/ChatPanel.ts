@@ -28,7 +28,7 @@ const CHAT_HEAD_BYTES = 4;
 const BADGE_FEW = "res/image/com/common/frame_tishi.png";
 const BADGE_MANY = "res/image/com/main/frame_tishi2.png";
 
-/** A key press the page hands the stage (`Stage.current.event(ChatPanel.KEY_EVENT, press)`). */
+/** A key press the page hands the stage (`stage.event("keydown", press)`). */
 export interface KeyPress {
   key: string;
   ctrlKey?: boolean;
@@ -67,7 +67,7 @@ export function chatBodyBytes(text: string): number {
  */
 export class ChatPanel extends Panel {
   static readonly instance = new ChatPanel();
-  static readonly KEY_EVENT = "chat_key";
+  static readonly KEY_EVENT = "keydown";
   /** Tab index to chat type. */
   static readonly index2type: readonly number[] = [ChatData.CHAT_TYPE_SYSTEM, ChatData.CHAT_TYPE_WORLD, ChatData.CHAT_TYPE_UNION, ChatData.CHAT_TYPE_ZHAOMU];
 
@@ -359,6 +359,10 @@ export class ChatPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.panelChat.alpha = 1;
+    this.scrollToBottom(ui);
+  }
+
+  private scrollToBottom(ui: ChatPanelUI): void {
     ui.panelChat.refresh();
     ui.panelChat.scrollTo(0, Math.max(0, this.panelHeight - ui.panelChat.height));
   }
@@ -377,8 +381,7 @@ export class ChatPanel extends Panel {
     ui.panelChat.addChild(row);
     this.rows.push(row);
     this.panelHeight = row.y + row.height + 18;
-    ui.panelChat.refresh();
-    ui.panelChat.scrollTo(0, Math.max(0, this.panelHeight - ui.panelChat.height));
+    this.scrollToBottom(ui);
   }
 
   private drawSystemList(list: readonly ChatEntry[]): void {

@@ -27,7 +27,6 @@ export class FriendPanel extends GuildScreen {
   /** The players of each kind, from the last reply. */
   readonly lists: FriendRecord[][] = [[], [], [], []];
   readonly rows: Box[] = [];
-  private listBox: Box | null = null;
   private readonly tabs: Button[] = [];
 
   constructor() {
@@ -53,9 +52,7 @@ export class FriendPanel extends GuildScreen {
       ui.addChild(tab);
       this.tabs.push(tab);
     });
-    this.listBox = new Box();
-    this.listBox.pos(40, 170);
-    ui.addChild(this.listBox);
+    this.listBox.y = 170;
   }
 
   override onShow(): void {
@@ -112,7 +109,6 @@ export class FriendPanel extends GuildScreen {
 
   private drawRows(): void {
     const box = this.listBox;
-    if (!box) return;
     box.removeChildren();
     this.rows.length = 0;
     this.lists[this.type].slice(0, MAX_ROWS).forEach((f, i) => {

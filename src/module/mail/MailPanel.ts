@@ -20,19 +20,9 @@ export class MailPanel extends GuildScreen {
   /** The mail being read: its title and text. */
   reading: { title: string; text: string } | null = null;
   readonly rows: Box[] = [];
-  private listBox: Box | null = null;
 
   constructor() {
     super("邮件");
-  }
-
-  override onFirst(): void {
-    super.onFirst();
-    const ui = this.ui;
-    if (!ui) return;
-    this.listBox = new Box();
-    this.listBox.pos(40, 100);
-    ui.addChild(this.listBox);
   }
 
   override onShow(): void {
@@ -68,7 +58,6 @@ export class MailPanel extends GuildScreen {
   protected override draw(): void {
     super.draw();
     const box = this.listBox;
-    if (!box) return;
     box.removeChildren();
     this.rows.length = 0;
     if (this.reading) return;

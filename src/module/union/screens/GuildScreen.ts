@@ -1,4 +1,5 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import { Box } from "../../../engine/ui/Box";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { GuildScreenUI } from "../ui/GuildScreenUI";
@@ -10,6 +11,8 @@ import { GuildScreenUI } from "../ui/GuildScreenUI";
 export class GuildScreen extends Panel {
   /** The last fields of each message handed to the screen, by message or member name. */
   readonly received = new Map<string, readonly unknown[]>();
+  /** Where a screen with rows puts them, under the title. */
+  protected readonly listBox = new Box();
 
   constructor(readonly title: string) {
     super();
@@ -28,7 +31,11 @@ export class GuildScreen extends Panel {
   }
 
   override onFirst(): void {
-    this.ui?.btnClose.on(NodeEvent.CLICK, this, () => this.close());
+    const ui = this.ui;
+    if (!ui) return;
+    ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
+    this.listBox.pos(40, 100);
+    ui.addChild(this.listBox);
   }
 
   override onShow(): void {

@@ -9,7 +9,6 @@ import type { UnionRecord } from "../../../net/tables/RecordTable";
 import { GuildScreen } from "./GuildScreen";
 
 const ROW_H = 90;
-const LIST_Y = 100;
 const MAX_ROWS = 5;
 
 /**
@@ -23,19 +22,9 @@ export class UnionJoinPanel extends GuildScreen {
   static readonly SEATCH = 2;
   guilds: UnionRecord[] = [];
   readonly rows: Box[] = [];
-  private listBox: Box | null = null;
 
   constructor() {
     super("加入公会");
-  }
-
-  override onFirst(): void {
-    super.onFirst();
-    const ui = this.ui;
-    if (!ui) return;
-    this.listBox = new Box();
-    this.listBox.pos(30, LIST_Y);
-    ui.addChild(this.listBox);
   }
 
   override onShow(): void {
@@ -73,7 +62,6 @@ export class UnionJoinPanel extends GuildScreen {
 
   private drawRows(): void {
     const box = this.listBox;
-    if (!box) return;
     box.removeChildren();
     this.rows.length = 0;
     this.guilds.slice(0, MAX_ROWS).forEach((g, i) => {
