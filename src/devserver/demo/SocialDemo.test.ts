@@ -48,8 +48,9 @@ class Client {
 async function login(account: string): Promise<Client> {
   const c = new Client(server.url);
   await c.ready();
+  const logins = server.received.filter((f) => f.name === "CG_ASK_LOGIN").length;
   c.send("CG_ASK_LOGIN", account, 0, "", "cn", "CN", "", "{}");
-  await server.waitFor("CG_ASK_LOGIN", server.received.filter((f) => f.name === "CG_ASK_LOGIN").length + 1);
+  await server.waitFor("CG_ASK_LOGIN", logins + 1);
   return c;
 }
 
