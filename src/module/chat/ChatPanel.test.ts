@@ -90,6 +90,7 @@ describe("ChatPanel send rules", () => {
     { name: "a blocked world channel keeps the text", input: "hi", set: () => (SettingData._isBanWorldMsg = true), sent: [], toasts: ["你已经屏蔽了此频道的聊天"], left: "hi" },
     { name: "a blocked guild channel keeps the text", input: "hi", tab: 2, set: () => (SettingData._isBanUnionMsg = true), sent: [], toasts: ["你已经屏蔽了此频道的聊天"], left: "hi" },
     { name: "61 characters go out as the first 60, trimmed again", input: ` ${"a".repeat(59)} b`, sent: [[WORLD, "a".repeat(59)]], toasts: [], left: "" },
+    { name: "the cut never splits a character of two units", input: `${"a".repeat(59)}😀b`, sent: [[WORLD, "a".repeat(59)]], toasts: [], left: "" },
     { name: "a guild text goes on the guild channel", input: " 公会见 ", tab: 2, sent: [[UNION, "公会见"]], toasts: [], left: "" },
   ];
   it.each(cases)("$name", ({ input, set, tab, sent, toasts, left }) => {

@@ -54,6 +54,12 @@ export function chatTimeKey(sendTime: number): string {
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
+/** The first `n` 16-bit units of a text, one fewer when the cut would split a surrogate pair. */
+export function cutUnits(text: string, n: number): string {
+  const high = text.charCodeAt(n - 1);
+  return text.slice(0, high >= 0xd800 && high <= 0xdbff ? n - 1 : n);
+}
+
 /** Bytes the text takes in a `CG_CHAT` body. */
 export function chatBodyBytes(text: string): number {
   return CHAT_HEAD_BYTES + new TextEncoder().encode(text).length;
@@ -264,7 +270,7 @@ export class ChatPanel extends Panel {
     }
     let trimmed = input.text.trim();
     if (trimmed.length > MAX_CHARS) {
-      trimmed = trimmed.slice(0, MAX_CHARS);
+      trimmed = cutUnits(trimmed, MAX_CHARS);
       input.text = trimmed;
     }
     const text = input.text.trim();
