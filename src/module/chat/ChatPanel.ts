@@ -90,6 +90,8 @@ export class ChatPanel extends Panel {
   isFirstOpen = true;
   /** The rows of the open channel, top to bottom. */
   readonly rows: (ChatListItem | ChatListTimeItem | ChatSysItem)[] = [];
+  /** The rows of the system tab. */
+  readonly sysRows: ChatSysItem[] = [];
   /** Owner of the pending batches of the current build: a rebuild or a close drops them with it. */
   private batchOwner = {};
   private keyStage: Stage | null = null;
@@ -179,8 +181,9 @@ export class ChatPanel extends Panel {
     const ui = this.ui;
     if (!ui || !this.inStage()) return;
     this.cancelBatches();
+    // The rows' cells give their layers back to the pool.
+    for (const r of this.rows.splice(0)) r.destroy();
     ui.panelChat.removeChildren();
-    this.rows.length = 0;
     this.preChatTime = "";
     this.panelHeight = 0;
     const list = ChatData.getContents(this.chatType);
@@ -188,7 +191,7 @@ export class ChatPanel extends Panel {
       this.drawSystemList(list);
       return;
     }
-    ui.sysList.removeChildren();
+    for (const r of this.sysRows.splice(0)) r.destroy();
     const drawn: { pos: number; msg: ChatRowMessage }[] = [];
     list.forEach((entry, pos) => {
       if (!isChatMsg(entry)) {
@@ -393,7 +396,7 @@ export class ChatPanel extends Panel {
   private drawSystemList(list: readonly ChatEntry[]): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.sysList.removeChildren();
+    for (const r of this.sysRows.splice(0)) r.destroy();
     let y = 2;
     for (const entry of list) {
       if (isChatMsg(entry)) continue;
@@ -401,6 +404,7 @@ export class ChatPanel extends Panel {
       row.setData(entry);
       row.y = y;
       ui.sysList.addChild(row);
+      this.sysRows.push(row);
       y += row.height;
     }
     ui.sysList.refresh();

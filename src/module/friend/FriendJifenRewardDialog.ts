@@ -95,6 +95,7 @@ export function bandRow(band: FriendBossRewardTier): Box {
 export class FriendJifenRewardDialog extends Panel {
   static readonly instance = new FriendJifenRewardDialog();
   bands: FriendBossRewardTier[] = [];
+  readonly rows: Box[] = [];
   /** End of the reset countdown, ms of the engine clock. */
   endTime = 0;
   /** Set after asking for an ended period, until a reply brings time left again. */
@@ -130,11 +131,13 @@ export class FriendJifenRewardDialog extends Panel {
     this.bands = [...(bands ?? [])];
     const ui = this.ui;
     if (!ui || !this.inStage()) return;
-    ui.list.removeChildren();
+    // The old rows' cells give their layers back to the pool.
+    for (const r of this.rows.splice(0)) r.destroy();
     this.bands.forEach((b, i) => {
       const row = bandRow(b);
       row.y = 2 + i * (ROW_H + ROW_GAP);
       ui.list.addChild(row);
+      this.rows.push(row);
     });
     ui.list.refresh();
     ui.list.scrollTo(0, 0);
