@@ -10,15 +10,19 @@ import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
 import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
+import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
+import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
+import { MailModule } from "./module/mail/MailModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
+import { UnionModule } from "./module/union/UnionModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
 import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
@@ -51,6 +55,7 @@ export function registerModules(): void {
   CityModule.register();
   BattleModule.register();
   CopyModule.register();
+  UnionModule.register();
   MainScreens.register();
   TipsModule.install();
   CommonPanelModule.register();
@@ -63,6 +68,9 @@ export function registerModules(): void {
   WorldWarModule.register();
   GuoguanModule.register();
   JingjiModule.register();
+  ChatModule.register();
+  FriendModule.register();
+  MailModule.register();
   HeroModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));

@@ -1,5 +1,6 @@
 // The local game server `npm start` runs beside the page: ws://127.0.0.1:<VG_SERVER_PORT, 8790>.
 import { CombatScript } from "./CombatScript";
+import { SocialDemo } from "./demo/SocialDemo";
 import { HeroDemo } from "./demo/HeroDemo";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
@@ -8,6 +9,7 @@ const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
 ArenaDemo.answer(server);
+SocialDemo.install(server);
 HeroDemo.install(server);
 
 server.start().then(

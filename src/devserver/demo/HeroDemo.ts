@@ -6,7 +6,7 @@ import type { GameServer } from "../GameServer";
 function demoHeroes(): HeroInfo[] {
   const h = (id: number, index: number, name: string, camp: number, star: number, lv: number, more: Partial<HeroInfo> = {}): HeroInfo =>
     ({ id, index, icon: id, name, body: id, camp, star, lv, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: star * 1000 + lv * 10,
-      job: 1 + (index % 3), up: 1, bigPic: star >= 10 ? 1 : 0, isLock: 0, ...more });
+      hp: 0, hpMax: 0, job: 1 + (index % 3), up: 1, bigPic: star >= 10 ? 1 : 0, isLock: 0, ...more });
   return [
     h(10101, 1, "关羽", 1, 10, 120), h(10201, 2, "曹操", 2, 7, 90), h(10301, 3, "孙权", 3, 6, 80, { isLock: 1 }),
     h(10102, 4, "张飞", 1, 5, 60), h(10202, 5, "夏侯惇", 2, 5, 40), h(10401, 6, "吕布", 4, 9, 100),
@@ -75,7 +75,7 @@ const TOP_STAR = 15;
  */
 export class HeroDemo {
   static install(server: GameServer): void {
-    server.onLogin.push((conn) => {
+    server.loginHooks.push((conn) => {
       const w = world(conn);
       conn.send("GC_HERO_BAG_LIST", w.heroes, 1);
       conn.send("GC_BAG_LIST", w.bag, 1);

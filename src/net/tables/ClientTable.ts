@@ -202,7 +202,8 @@ export const ClientTable = {
   CG_FIRST_CHARGE_REPEAT_VIDEO: cg(231, [], OWN),
   CG_FMC_STATE: cg(232, [], OWN),
   CG_FRIEND_ADD: cg(233, [F.string], OWN),
-  CG_FRIEND_AGREE: cg(234, [], OWN),
+  // the requesting player's uuid.
+  CG_FRIEND_AGREE: cg(234, [F.string], OWN),
   CG_FRIEND_AGREE_ALL: cg(235, [], OWN),
   CG_FRIEND_BOSS_BOARD: cg(236, [], OWN),
   CG_FRIEND_BOSS_QUERY: cg(237, [], OWN),
@@ -210,7 +211,8 @@ export const ClientTable = {
   CG_FRIEND_BOSS_SEARCH: cg(239, [], OWN),
   CG_FRIEND_BOSS_STATUS: cg(240, [F.string], OWN),
   CG_FRIEND_DEL: cg(241, [F.string], OWN),
-  CG_FRIEND_FIND: cg(242, [], OWN),
+  // a player's name or id.
+  CG_FRIEND_FIND: cg(242, [F.string], OWN),
   CG_FRIEND_GETHEART: cg(243, [], OWN),
   CG_FRIEND_HEARTONETOUCH: cg(244, [], OWN),
   CG_FRIEND_LIST: cg(245, [], OWN),
@@ -520,11 +522,15 @@ export const ClientTable = {
   CG_MACITYWAR_UNION_RANK: cg(524, [], OWN),
   CG_MAIL_ALL_DEL: cg(525, [], OWN),
   CG_MAIL_ALL_GET: cg(526, [], OWN),
-  CG_MAIL_DEL: cg(527, [], OWN),
-  CG_MAIL_GET: cg(528, [], OWN),
+  // mail uuid.
+  CG_MAIL_DEL: cg(527, [F.string], OWN),
+  // mail uuid.
+  CG_MAIL_GET: cg(528, [F.string], OWN),
   CG_MAIL_QUERY: cg(529, [], OWN),
-  CG_MAIL_READ: cg(530, [], OWN),
-  CG_MAIL_SEND: cg(531, [], OWN),
+  // mail uuid.
+  CG_MAIL_READ: cg(530, [F.string], OWN),
+  // receiver uuid, title, text.
+  CG_MAIL_SEND: cg(531, [F.string, F.string, F.string], OWN),
   CG_MAINTASK_GET: cg(532, [], OWN),
   CG_MAINTASK_QUERY: cg(304, [], OWN),
   CG_MAINTASK_SUB_GET: cg(305, [F.int], OWN),
@@ -745,7 +751,8 @@ export const ClientTable = {
   CG_TREASURE_BOX_VIDEO: cg(1272, [], OWN),
   CG_TVSK_TOKEN: cg(1281, [], OWN),
   CG_UNION_AGREE_JOIN: cg(1282, [], OWN),
-  CG_UNION_APPLY_JOIN: cg(849, [], OWN),
+  // guild uuid.
+  CG_UNION_APPLY_JOIN: cg(849, [F.string], OWN),
   CG_UNION_APPLY_MSG: cg(1283, [], OWN),
   CG_UNION_CHANGE_MSG: cg(1284, [], OWN),
   CG_UNION_CHANGE_NAME: cg(1285, [], OWN),
@@ -756,6 +763,7 @@ export const ClientTable = {
   CG_UNION_DAILY_TASK_GET_REWARD: cg(1289, [], OWN),
   CG_UNION_DAILY_TASK_QUERY: cg(1290, [], OWN),
   CG_UNION_DISMISS: cg(1293, [], OWN),
+  // A guild's uuid; an empty one asks for the recommended guilds.
   CG_UNION_FIND: cg(1294, [F.string], OWN),
   CG_UNION_GET_LOG: cg(1295, [], OWN),
   CG_UNION_IMPEACH: cg(1302, [], OWN),

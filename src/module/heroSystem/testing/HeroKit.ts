@@ -14,7 +14,7 @@ import type { HeroMainPanelUI } from "../ui/HeroMainPanelUI";
 /** A hero record as the bag list carries it. */
 export function hero(id: number, index: number, star: number, more: Partial<HeroInfo> = {}): HeroInfo {
   return { id, index, icon: id, name: `将${index}`, body: id, camp: 1, star, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 100,
-    job: 1, up: 1, bigPic: 0, isLock: 0, ...more };
+    hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 0, isLock: 0, ...more };
 }
 
 /** A piece of equipment of a slot. */

@@ -152,6 +152,9 @@ export const HeroInfo = defineRecord("HeroInfo", {
   weightLv: F.int,
   rank: F.int,
   zhandouli: F.int,
+  /** Health now and at full, of a boss or monster unit. */
+  hp: F.double,
+  hpMax: F.double,
   job: F.byte,
   up: F.byte,
   bigPic: F.byte,
