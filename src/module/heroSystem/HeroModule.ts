@@ -12,7 +12,7 @@ import { HeroStarPanel } from "./HeroStarPanel";
 /** The hero screens' registrations: the hero router, the hero list's panel id, the star-up tab's way back and its picker. */
 export class HeroModule {
   static register(): void {
-    RouterRegistry.register("HeroHandler", HeroHandler);
+    RouterRegistry.registerPart("HeroHandler", "hero", HeroHandler);
     PanelManager.register(PanelId.PANEL_ID_71, HeroBagPanel.instance);
     const main = HeroMainPanel.instance;
     HeroStarPanel.hostCamp.fill(() => main.camp);
