@@ -13,6 +13,7 @@ import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
+import { KingWarModule } from "./module/kingwarAct/KingWarModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -49,6 +50,7 @@ export function installClient(win: Record<string, unknown>): void {
   WorldWarModule.register();
   GuoguanModule.register();
   JingjiModule.register();
+  KingWarModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
   // Routers no feature brings yet still take their messages.
