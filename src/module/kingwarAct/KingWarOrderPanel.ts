@@ -186,7 +186,7 @@ export class KingWarOrderPanel extends KingWarPanel {
   }
 
   private tick(): void {
-    const left = Math.floor((this.endTime - Global.now) / 1000);
+    const left = Math.ceil((this.endTime - Global.now) / 1000);
     this.setText("txtTime", left > 0 ? Lang.getLangArg("剩余时间：{1}", [Utils.toDateTwo(left)]) : "");
   }
 }
