@@ -1,11 +1,12 @@
 import { FixtureBattle } from "../../module/battle/fixtures/FixtureBattle";
 import type {
-  BuyCheckRecord, HeroInfo, ItemInfo, KingBattleMatchInfo, KingWarBetSide, KingWarCheerEntry, KingWarDoorInfo, RoleBaseInfo,
+  BuyCheckRecord, HeroInfo, KingBattleMatchInfo, KingWarBetSide, KingWarCheerEntry, KingWarDoorInfo, RoleBaseInfo,
   ShopGoodsInfo, WarOrderInfo, WarOrderLevel,
 } from "../../net/tables/RecordTable";
 import { CombatScript } from "../CombatScript";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { item, self } from "./ArenaDemo";
 
 const NAMES = ["孙策", "太史慈", "甘宁", "典韦", "许褚", "夏侯惇", "张辽", "赵云"];
 const MATCH_VIDEO = "demo-kingwar-match";
@@ -18,16 +19,6 @@ const KING_WAR_FIGHT = 47;
 
 function role(i: number): RoleBaseInfo {
   return { uuid: `demo-kingwar-${i}`, name: NAMES[i % NAMES.length] ?? "武将", lv: 70 - i * 2, zhandouli: 1500000 - i * 90000, head: 1 + (i % 5), headFrame: 0, chenghao: 0, body: 0 };
-}
-
-function self(conn: DevConnection): RoleBaseInfo {
-  const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
-  const account = typeof login?.args[0] === "string" ? login.args[0] : "";
-  return { uuid: `dev-${account}`, name: account || "dev", lv: 1, zhandouli: 12000, head: 1, headFrame: 0, chenghao: 0, body: 0 };
-}
-
-function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
-  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
 }
 
 function hero(id: number): HeroInfo {

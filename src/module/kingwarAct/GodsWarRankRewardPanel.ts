@@ -11,7 +11,6 @@ import { KingWarScene as S } from "./ui/KingWarScene";
 
 const BOARD = "res/image/com/billboard/";
 const CELL = 105;
-const LAYERS = ["GridBg", "GridIcon", "GridInfo", "GridLabel", "GridAnim"];
 
 const ROW: SceneDef = {
   type: "Box", props: { width: 600, height: 120 },
@@ -86,15 +85,5 @@ function drawTier(row: RowView, t: KingWarRankReward): void {
   const panel = row.rewardBox;
   // Five or more scroll sideways; fewer stand centred.
   if (panel instanceof ScrollPanel && t.rewards.length >= 5) panel.hScrollBarSkin = "";
-  t.rewards.forEach((item: ItemInfo, i) => {
-    for (const name of LAYERS) {
-      const layer = ItemModulePool.getItemModuleByName(name);
-      if (!layer) continue;
-      layer.setType(GridPreset.ITEM1);
-      box.addChild(layer);
-      layer.setItemData(item, i);
-      layer.pos(rewardX(i, t.rewards.length), 0);
-      layer.scale(0.9, 0.9);
-    }
-  });
+  t.rewards.forEach((item: ItemInfo, i) => R.addCell(box, item, i, GridPreset.ITEM1, rewardX(i, t.rewards.length), 0, 0.9));
 }

@@ -29,7 +29,6 @@ const SLOTS: Record<"left" | "right", [number, number][]> = {
   left: [[17, 6], [17, 94], [17, 182], [17, 270], [122, 50], [122, 223]],
   right: [[125, 6], [125, 94], [125, 182], [125, 270], [20, 50], [20, 223]],
 };
-const LAYERS = ["GridBg", "GridIcon", "GridInfo", "GridLabel", "GridAnim"];
 
 const CHEER_ROW: SceneDef = {
   type: "Box", props: { width: 640, height: 120 },
@@ -337,15 +336,7 @@ export class KWDFGuessPanel extends KingWarPanel {
       heroes.slice(0, 6).forEach((h, slot) => {
         const pos = SLOTS[p][slot];
         if (!box || !pos || !h || h.id === 0) return;
-        for (const name of LAYERS) {
-          const layer = ItemModulePool.getItemModuleByName(name);
-          if (!layer) continue;
-          layer.setType(GridPreset.HERO2);
-          box.addChild(layer);
-          layer.setItemData(h, slot);
-          layer.pos(pos[0], pos[1]);
-          layer.scale(0.7, 0.7);
-        }
+        R.addCell(box, h, slot, GridPreset.HERO2, pos[0], pos[1], 0.7);
       });
     });
   }

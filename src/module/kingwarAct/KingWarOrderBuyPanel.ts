@@ -6,9 +6,9 @@ import { PayManager } from "../../framework/platform/PayManager";
 import { Msg } from "../../net/Msg";
 import type { BuyCheckRecord, ItemInfo } from "../../net/tables/RecordTable";
 import { KingWarPanel } from "./KingWarPanel";
+import { KingWarRows as R } from "./KingWarRows";
 import { KingWarScene as S } from "./ui/KingWarScene";
 
-const LAYERS = ["GridBg", "GridIcon", "GridAnim", "GridInfo", "GridLabel"];
 const CELL = 100;
 
 const PATH = S.define("jingji/kingWar/warorder/KingWarOrderBuyPanel", S.dialog("KingWarOrderBuyPanel", 640, 640, "巅峰战令", [
@@ -77,17 +77,7 @@ export class KingWarOrderBuyPanel extends KingWarPanel {
     const panel = this.part(name, ScrollPanel);
     if (!panel) return;
     ItemModulePool.recycleAllItemModule(panel.content);
-    items.forEach((item, i) => {
-      for (const layerName of LAYERS) {
-        const layer = ItemModulePool.getItemModuleByName(layerName);
-        if (!layer) continue;
-        layer.setType(GridPreset.ITEM1);
-        panel.addChild(layer);
-        layer.setItemData(item, i);
-        layer.pos(5 + i * CELL, 5);
-        layer.scale(0.8, 0.8);
-      }
-    });
+    items.forEach((item, i) => R.addCell(panel.content, item, i, GridPreset.ITEM1, 5 + i * CELL, 5, 0.8));
     panel.refresh();
   }
 }

@@ -6,11 +6,13 @@ import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { GridPreset } from "../../framework/const/GridPreset";
+import { ItemModulePool } from "../../framework/grid/ItemModulePool";
 import { LineGrids } from "../component/LineGrids";
 
 /** A list row: its controls by `var` name, and the reward line it made. */
 export type RowView = Node & Record<string, unknown>;
 
+const CELL_LAYERS = ["GridBg", "GridIcon", "GridAnim", "GridInfo", "GridLabel"];
 const lines = new WeakMap<Node, LineGrids>();
 
 /** The king war's list rows: built from a template per entry, in the order given, from the top. */
@@ -65,6 +67,19 @@ export class KingWarRows {
   static visible(row: RowView, name: string, flag: boolean): void {
     const n = row[name];
     if (n && typeof n === "object" && "visible" in n) (n as Node).visible = flag;
+  }
+
+  /** One pooled cell (its five layers) for `data` at (x, y) in `box`. */
+  static addCell(box: Node, data: unknown, index: number, preset: number, x: number, y: number, scale: number): void {
+    for (const name of CELL_LAYERS) {
+      const layer = ItemModulePool.getItemModuleByName(name);
+      if (!layer) continue;
+      layer.setType(preset);
+      box.addChild(layer);
+      layer.setItemData(data, index);
+      layer.pos(x, y);
+      layer.scale(scale, scale);
+    }
   }
 
   /** The row's reward line in its box `lineBox`, made once per row (preset ITEM1). */
