@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
+import { PanelId } from "../../framework/const/PanelId";
 import { MainScene } from "../../framework/MainScene";
+import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import type { ItemInfo, KingBattleMatchInfo, KingWarTaskReward } from "../../net/tables/RecordTable";
 import { BattleModule } from "../battle/BattleModule";
@@ -11,6 +13,7 @@ import { FixtureBattle } from "../battle/fixtures/FixtureBattle";
 import { FixturePlayer } from "../battle/fixtures/FixturePlayer";
 import { ME, role } from "../jingji/testing/ArenaKit";
 import { KingWarEndPanel } from "./KingWarEndPanel";
+import { KingWarJinjiPanel } from "./KingWarJinjiPanel";
 import { KingWarMainPanel } from "./KingWarMainPanel";
 import { KingWarMatchPanel } from "./KingWarMatchPanel";
 import { KingWarRewardPanel } from "./KingWarRewardPanel";
@@ -19,7 +22,7 @@ import { KingWarScreens } from "./KingWarScreens";
 import { KWDFMainPanel } from "./KWDFMainPanel";
 import { KingWarKit } from "./testing/KingWarKit";
 
-const PANELS = [KingWarRewardPanel.instance, KingWarMatchPanel.instance, KingWarEndPanel.instance, KingWarMainPanel.instance, KWDFMainPanel.instacne];
+const PANELS = [KingWarJinjiPanel.instance, KingWarRewardPanel.instance, KingWarMatchPanel.instance, KingWarEndPanel.instance, KingWarMainPanel.instance, KWDFMainPanel.instacne];
 
 let kit: KingWarKit;
 const city: string[] = [];
@@ -188,5 +191,48 @@ describe("the end of a king war battle", () => {
     match([[1, "1|820"]]);
     playBattle(47);
     expect([KingWarEndPanel.instance.isShowing(), KingWarMainPanel.instance.isShowing()]).toEqual([false, true]);
+  });
+});
+
+describe("the king war hub", () => {
+  const door = (jinji: number) => ({ lvIcon: 5, lvName: "钻石II", score: 1500, rank: 3, jinji, shopType: 20 });
+
+  beforeEach(() => {
+    PanelManager.open(PanelId.PANEL_ID_288);
+    kit.te.advance(200);
+  });
+
+  it("opens by its panel id, asks for its data and draws the division", () => {
+    expect(kit.sentOf("CG_KINGWAR_GOD_DOOR_QUERY")).toEqual([[]]);
+    kit.feed("GC_KINGWAR_GOD_DOOR_QUERY", door(0), 0);
+    const hub = KingWarMainPanel.instance;
+    expect([hub.image("imgIcon")?.skin, hub.label("txtDivision")?.text, KingWarJinjiPanel.instance.isShowing()])
+      .toEqual(["res/image/com/jingji/kingWar/duanwei5.png", "钻石II", false]);
+  });
+
+  it.each([[1, true], [2, false]])("a division change %i opens the popup once (success: %s) and clears the flag when it closes", (jinji, success) => {
+    kit.feed("GC_KINGWAR_GOD_DOOR_QUERY", door(jinji), 0);
+    kit.feed("GC_KINGWAR_GOD_DOOR_QUERY", door(jinji), 0);
+    const popup = KingWarJinjiPanel.instance;
+    expect([popup.isShowing(), popup.JinjiSuccess, KingWarMainPanel.instance.jinji_flag]).toEqual([true, success, true]);
+    kit.te.advance(300);
+    expect([popup.label("duanwei_label")?.visible, popup.image(success ? "img2" : "img1")?.visible]).toEqual([true, true]);
+    popup.close();
+    expect(KingWarMainPanel.instance.jinji_flag).toBe(false);
+  });
+
+  it.each([
+    ["btnReward", "CG_KINGBATTLE_REWARD_QUERY", [1]],
+    ["btnOrder", "CG_KINGBATTLE_WARORDER_QUERY", []],
+    ["btnShop", "CG_SHOP_QUERY", [20]],
+    ["btnRank", "CG_KINGWAR_GOD_RANK_REWARD", []],
+    ["btnMatch", "CG_KINGBATTLE_MATCH", []],
+    ["btnPeak", "CG_KINGWAR_GOD_MYMATCH_QUERY", []],
+  ] as const)("%s asks %s", (button, msg, args) => {
+    kit.feed("GC_KINGWAR_GOD_DOOR_QUERY", door(0), 0);
+    kit.sent();
+    kit.tap(KingWarMainPanel.instance.button(button));
+    kit.te.advance(200);
+    expect(kit.sentOf(msg)).toEqual([args]);
   });
 });

@@ -1,4 +1,5 @@
 import type { SceneDef } from "../../engine/scene/SceneDef";
+import { Msg } from "../../net/Msg";
 import type { KingWarPlayerEntry } from "../../net/tables/RecordTable";
 import { KingWarPanel } from "./KingWarPanel";
 import { KingWarRows as R } from "./KingWarRows";
@@ -22,8 +23,10 @@ export class KingWarMatchScheduleTab extends KingWarPanel {
     this.uiClass = PATH;
   }
 
+  /** Each showing asks again: the answer also brings the tournament's timing to the header. */
   override onShow(): void {
     this.draw();
+    Msg.CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY(1);
   }
 
   /** The first byte is the state, the int32 the seconds left and the byte after it the stage (our layout). */

@@ -1,3 +1,4 @@
+import { Msg } from "../../net/Msg";
 import type { KingWarMatchEntry } from "../../net/tables/RecordTable";
 import { KingWarPanel } from "./KingWarPanel";
 import { KWDFMainPanel } from "./KWDFMainPanel";
@@ -18,8 +19,10 @@ export class KingWarMyMatchTab extends KingWarPanel {
     this.uiClass = PATH;
   }
 
+  /** Each showing asks again: the answer also brings the tournament's timing to the header. */
   override onShow(): void {
     this.draw();
+    Msg.CG_KINGWAR_GOD_MYMATCH_QUERY();
   }
 
   /** The leading state, seconds and stage carry the tournament's timing (our layout); the rest is the match list. */

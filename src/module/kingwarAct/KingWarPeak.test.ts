@@ -89,10 +89,11 @@ describe("the tournament's countdown", () => {
 
   it("keeps the tab over a hide, starts from tab 0 after the back button, and does not reload a tab chosen again", () => {
     kit.tap(main.button("tab2"));
-    expect(kit.sentOf("CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY")).toEqual([]);
+    kit.tap(main.button("tab2"));
+    expect(kit.sentOf("CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY")).toEqual([[1]]);
     main.close();
     kit.open(main);
-    expect(main.openType).toBe(2);
+    expect([main.openType, kit.sentOf("CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY")]).toEqual([2, [[1]]]);
     kit.tap(main.button("btnBack"));
     kit.open(main);
     expect(main.openType).toBe(0);
