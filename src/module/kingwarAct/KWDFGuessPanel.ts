@@ -350,3 +350,15 @@ export class KWDFGuessPanel extends KingWarPanel {
     for (const p of ["left", "right"]) ItemModulePool.recycleAllItemModule(this.box(`${p}Heroes`));
   }
 }
+
+// A run starts with no board kept from the last.
+Engine.addResetHook(() => {
+  const p = KWDFGuessPanel.instance;
+  p.entries = [];
+  p.logs = [];
+  p.cheeredUuid = "";
+  p.sides = [];
+  p.betSide = 0;
+  p.betPending = false;
+  p.stakeSide = -1;
+});

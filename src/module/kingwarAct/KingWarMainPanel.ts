@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Msg } from "../../net/Msg";
 import type { KingWarDoorInfo } from "../../net/tables/RecordTable";
 import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
@@ -103,3 +104,11 @@ export class KingWarMainPanel extends KingWarPanel {
     this.setText("txtRank", d ? `我的排名：${d.rank > 0 ? d.rank : "未上榜"}` : "");
   }
 }
+
+Engine.addResetHook(() => {
+  const p = KingWarMainPanel.instance;
+  p.data = null;
+  p.jinji_flag = false;
+  p.video_back_id = "";
+  p.video_back_flag = false;
+});

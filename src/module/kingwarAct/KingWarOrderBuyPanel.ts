@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
@@ -81,3 +82,8 @@ export class KingWarOrderBuyPanel extends KingWarPanel {
     panel.refresh();
   }
 }
+
+Engine.addResetHook(() => {
+  KingWarOrderBuyPanel.instance.buy = null;
+  KingWarOrderBuyPanel.instance.paying = false;
+});

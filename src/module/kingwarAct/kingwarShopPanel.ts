@@ -184,3 +184,8 @@ export class kingwarShopPanel extends KingWarPanel {
 function shelfImage(row: number): RowView {
   return R.make({ type: "Image", props: { name: "bgImage", x: 0, y: SHELF_Y0 + SHELF_DY * row, width: 628, height: 28, skin: `${SHOP2}yjsd_img_ceng.png` } });
 }
+
+Engine.addResetHook(() => {
+  kingwarShopPanel.instance.goods = [];
+  kingwarShopPanel.instance.buying = false;
+});
