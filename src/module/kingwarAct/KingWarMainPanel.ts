@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { Lang } from "../../framework/Lang";
 import { Msg } from "../../net/Msg";
 import type { KingWarDoorInfo } from "../../net/tables/RecordTable";
 import { GodsWarRankRewardPanel } from "./GodsWarRankRewardPanel";
@@ -99,9 +100,9 @@ export class KingWarMainPanel extends KingWarPanel {
     const d = this.data;
     const icon = this.image("imgIcon");
     if (icon) icon.skin = this.divisionIcon();
-    this.setText("txtDivision", d?.lvName ?? "常规赛");
-    this.setText("txtScore", d ? `我的积分：${d.score}` : "");
-    this.setText("txtRank", d ? `我的排名：${d.rank > 0 ? d.rank : "未上榜"}` : "");
+    this.setText("txtDivision", d?.lvName ?? Lang.getLang("常规赛"));
+    this.setText("txtScore", d ? Lang.getLang("我的积分：") + d.score : "");
+    this.setText("txtRank", d ? Lang.getLang("我的排名：") + (d.rank > 0 ? d.rank : Lang.getLang("未上榜")) : "");
   }
 }
 

@@ -34,9 +34,10 @@ export class KingWarRows {
     return createView(def) as RowView;
   }
 
-  /** Empties a list box, its reward cells back to the pool. */
+  /** Empties a list box, its pooled cells back to the pool. */
   static clear(box: Box | null): void {
     if (!box) return;
+    ItemModulePool.recycleAllItemModule(box);
     for (const row of box.children.slice()) row.destroy(true);
   }
 
