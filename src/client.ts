@@ -19,6 +19,7 @@ import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MailModule } from "./module/mail/MailModule";
+import { KingWarModule } from "./module/kingwarAct/KingWarModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -72,6 +73,7 @@ export function registerModules(): void {
   FriendModule.register();
   MailModule.register();
   HeroModule.register();
+  KingWarModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

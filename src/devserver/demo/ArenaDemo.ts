@@ -12,13 +12,13 @@ function role(i: number): RoleBaseInfo {
 }
 
 /** The demo role's base, named after the account it logged in with. */
-function self(conn: DevConnection): RoleBaseInfo {
+export function self(conn: DevConnection): RoleBaseInfo {
   const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
   const account = typeof login?.args[0] === "string" ? login.args[0] : "";
   return { uuid: `dev-${account}`, name: account || "dev", lv: 1, zhandouli: 12000, head: 1, headFrame: 0, chenghao: 0, body: 0 };
 }
 
-function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
+export function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
   return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
 }
 

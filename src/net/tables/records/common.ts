@@ -27,7 +27,12 @@ export const RoleBaseInfo = defineRecord("RoleBaseInfo", {
 export type RoleBaseInfo = ValueOf<typeof RoleBaseInfo>;
 
 /** A paid offer, handed on to the payment code whole. */
-export const BuyCheckRecord = defineRecord("BuyCheckRecord", {}, PENDING);
+export const BuyCheckRecord = defineRecord("BuyCheckRecord", {
+  buyID: F.int,
+  price: F.int,
+  name: F.string,
+  desc: F.string,
+}, OWN);
 export type BuyCheckRecord = ValueOf<typeof BuyCheckRecord>;
 
 export const ItemSuitInfo = defineRecord("ItemSuitInfo", { id: F.int }, OWN);
