@@ -6,6 +6,7 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { CampaignPanel } from "./CampaignPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { MainPanel } from "./MainPanel";
+import { MenuSidePanel } from "./MenuSidePanel";
 import { PlaceholderPanel } from "./PlaceholderPanel";
 
 function slot(panel: Panel, open: (p: Panel) => void = (p) => p.open()): ScreenSlot {
@@ -13,13 +14,18 @@ function slot(panel: Panel, open: (p: Panel) => void = (p) => p.open()): ScreenS
 }
 
 /**
- * Puts the main screens where the shell finds them: the city, the campaign and the hero list, and
- * stand-ins for the bag, guild and pet screens where their features have not registered their own.
+ * Puts the main screens where the shell finds them: the city, the campaign, the menu's side column
+ * and the hero list, and stand-ins for the bag, guild and pet screens where their features have not
+ * registered their own.
  */
 export class MainScreens {
   static register(): void {
     ShellScreens.main ??= slot(MainPanel.instance);
     ShellScreens.campaign ??= slot(CampaignPanel.instance);
+    ShellScreens.menuSide ??= slot(MenuSidePanel.instance, (p) => {
+      if (p instanceof MenuSidePanel) p.setChildIndex(0);
+      p.open();
+    });
     ShellScreens.heroBag ??= slot(HeroBagPanel.instance, (p) => p.show(HeroBagPanel.HERO));
     ShellScreens.bag ??= slot(new PlaceholderPanel("背包", MenuPanel.BAG), (p) => p.show());
     if (!PanelManager.getPanel(PanelId.PANEL_ID_24)) PanelManager.register(PanelId.PANEL_ID_24, new PlaceholderPanel("公会", MenuPanel.FAMILY));

@@ -1,9 +1,28 @@
+import { PanelId } from "../../framework/const/PanelId";
+import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { HuanjingMainPanel } from "../huanjing/HuanjingMainPanel";
+import { CityEntries } from "../main/CityEntries";
+import { AdventureScreens } from "./AdventureScreens";
 import { ShilianTowerHandler } from "./ShilianTowerHandler";
+import { ShilianTowerPanel } from "./ShilianTowerPanel";
+import { TowerPanel } from "./TowerPanel";
 
-/** The trial tower's registrations: the router that feeds the stage information panel. */
+/** Our choice of panel id for the tower hall (the dungeon hall's doors name it). */
+export const TOWER_PANEL_ID = PanelId.PANEL_ID_15;
+
+/**
+ * The towers' registrations: the trial tower's router and stage screen (`PANEL_ID_5030`), the tower
+ * hall with its city entry, and the entries of the illusion realm and the trial tower in the hall.
+ */
 export class TowerModule {
   static register(): void {
     RouterRegistry.register("ShilianTowerHandler", ShilianTowerHandler);
+    PanelManager.register(PanelId.PANEL_ID_5030, ShilianTowerPanel.instance);
+    PanelManager.register(TOWER_PANEL_ID, TowerPanel.instance);
+    AdventureScreens.set("TowerPanel.show", () => TowerPanel.instance.show());
+    CityEntries.add({ key: "entryTower", label: "通天塔", icon: "res/image/com/main/icon_tower.png", order: 20, open: () => TowerPanel.instance.show() });
+    TowerPanel.entries.add({ key: "entryHuanjing", label: "幻境", icon: "res/image/com/tower/icon_huanjing.png", order: 10, open: () => HuanjingMainPanel.instance.show() });
+    TowerPanel.entries.add({ key: "entryShilian", label: "试练塔", icon: "res/image/com/tower/icon_shilian.png", order: 20, open: () => ShilianTowerPanel.instance.show() });
   }
 }

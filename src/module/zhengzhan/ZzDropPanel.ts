@@ -69,8 +69,7 @@ export class ZzDropPanel extends Panel {
     this.drawContent(ui);
     if (ui.tab.selectedIndex === this.type) this.showTab(this.type);
     else ui.tab.selectedIndex = this.type;
-    const stage = (CampaignPanel as unknown as { curBattleID?: unknown }).curBattleID;
-    Msg.CG_BATTLE_NODE_DETAIL_QUERY(typeof stage === "number" ? stage : 0);
+    Msg.CG_BATTLE_NODE_DETAIL_QUERY(CampaignPanel.curBattleID);
     Msg.CG_HELP_MISC_QUERY(HelpMiscId.HELP_MISC_12);
   }
 
