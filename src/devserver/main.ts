@@ -1,10 +1,13 @@
 // The local game server `npm start` runs beside the page: ws://127.0.0.1:<VG_SERVER_PORT, 8790>.
 import { CombatScript } from "./CombatScript";
+import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
+// The login gives the demo world's role, with data for every built screen.
+DemoWorld.install(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),

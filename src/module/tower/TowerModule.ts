@@ -10,16 +10,19 @@ import { TowerPanel } from "./TowerPanel";
 
 /** Our choice of panel id for the tower hall (the dungeon hall's doors name it). */
 export const TOWER_PANEL_ID = PanelId.PANEL_ID_15;
+/** Our choice of panel id for the illusion realm. */
+export const HUANJING_PANEL_ID = PanelId.PANEL_ID_5020;
 
 /**
  * The towers' registrations: the trial tower's router and stage screen (`PANEL_ID_5030`), the tower
- * hall with its city entry, and the entries of the illusion realm and the trial tower in the hall.
+ * hall with its city entry, the illusion realm's panel id, and the entries of the illusion realm and the trial tower in the hall.
  */
 export class TowerModule {
   static register(): void {
     RouterRegistry.register("ShilianTowerHandler", ShilianTowerHandler);
     PanelManager.register(PanelId.PANEL_ID_5030, ShilianTowerPanel.instance);
     PanelManager.register(TOWER_PANEL_ID, TowerPanel.instance);
+    PanelManager.register(HUANJING_PANEL_ID, HuanjingMainPanel.instance);
     AdventureScreens.set("TowerPanel.show", () => TowerPanel.instance.show());
     CityEntries.add({ key: "entryTower", label: "通天塔", icon: "res/image/com/main/icon_tower.png", order: 20, open: () => TowerPanel.instance.show() });
     TowerPanel.entries.add({ key: "entryHuanjing", label: "幻境", icon: "res/image/com/tower/icon_huanjing.png", order: 10, open: () => HuanjingMainPanel.instance.show() });
