@@ -223,6 +223,8 @@ export class Panel extends EventDispatcher {
         this.lifecycle = "closed";
         return;
       }
+      // An unnamed view takes its scene's name, so the guide and the debug tools find the screen in the tree.
+      if (!view.name) view.name = this.uiClass.split("/").pop() ?? "";
       this.view = view;
       this.initFlag = true;
       safeCall(`${this.constructor.name}.onFirst failed`, () => this.onFirst());
@@ -239,6 +241,8 @@ export class Panel extends EventDispatcher {
     const parent = this.host ?? Layers.get(this.isDialog ? "dialogLayer" : "uiLayer");
     if (this.isDialog) parent.addChild(this.getMask());
     parent.addChild(view);
+    // A full screen takes every tap over its area, so none reaches the screen it covers.
+    if (this.isFull && !view.mouseThrough) view.mouseEnabled = true;
     this.layout();
     if (this.maskEffect) this.growIn(view);
     if (this.isFull) PanelStack.push(this);

@@ -57,6 +57,8 @@ export class MainPanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, MainPanelUI.uiPath);
+    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
+    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
   }
 }
 

@@ -32,6 +32,8 @@ export class ShilianTowerPanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, ShilianTowerPanelUI.uiPath);
+    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
+    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
   }
 }
 

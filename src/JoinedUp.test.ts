@@ -1,0 +1,57 @@
+// The client as the page installs it: every router a built screen waits for is a real one, and every
+// registered panel id opens a built screen.
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { installClient } from "./client";
+import { installTestEngine } from "./engine/testing/TestBackend";
+import { SceneRegistry } from "./engine/scene/SceneRegistry";
+import { PanelId } from "./framework/const/PanelId";
+import { PanelManager } from "./framework/panel/PanelManager";
+import { PlaceholderPanel } from "./module/main/PlaceholderPanel";
+import { RouterRegistry } from "./net/RouterRegistry";
+import { SkeletonRouters } from "./net/routers/SkeletonRouters";
+import { ServerTable, type ServerMessageName } from "./net/tables/ServerTable";
+
+/** The server messages the built screens wait for. */
+const SCREEN_MESSAGES: readonly ServerMessageName[] = [
+  "GC_BATTLE_QUERY", "GC_BATTLE_NODE_DETAIL_QUERY", "GC_BATTLE_HANG_TIME_SPILL", "GC_WANFA_TUIJIAN_QUERY", "GC_HELP_MISC_QUERY",
+  "GC_COMBAT_POS_QUERY", "GC_COPY_LIST_QUERY", "GC_CAMPTOWER_LIST", "GC_SHILIAN_TOWER_QUERY", "GC_SHILIAN_TOWER_DETAIL_QUERY",
+  "GC_CAVE_COPY_LIST", "GC_CAVE_COPY_DETAIL", "GC_CAVE_ENTER", "GC_CAVE_COPY_INFO", "GC_CAVE_LEAVE", "GC_GARDEN_QUERY",
+  "GC_GARDEN_BATTLE_BOARD_LIST", "GC_GARDEN_BATTLE_BOARD_REWARD_QUERY", "GC_MAINTASK_QUERY", "GC_ROLE_COMBATHERO_QUERY",
+  "GC_ROLE_HEAD_QUERY", "GC_CHENGHAO_QUERY",
+];
+
+/** Tabs whose screens are not built yet keep a clear stand-in. */
+const STAND_INS = new Map<number, string>([
+  [PanelId.PANEL_ID_24, "guild"],
+  [PanelId.PANEL_ID_38, "pet"],
+]);
+
+beforeAll(() => {
+  installTestEngine();
+  for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  installClient({});
+});
+
+describe("the installed client", () => {
+  it("hands every message a built screen waits for to a real router operation, not a skeleton's", () => {
+    const skeletal = SCREEN_MESSAGES.filter((name) => {
+      const routerName = ServerTable[name].router as keyof typeof SkeletonRouters;
+      const router = RouterRegistry.get(routerName) as Record<string, unknown> | undefined;
+      const skeleton = SkeletonRouters[routerName] as unknown as Record<string, unknown>;
+      return !router || router === skeleton || router[name] === skeleton[name];
+    });
+    expect(skeletal).toEqual([]);
+  });
+
+  it("opens a built screen, with a scene, for every registered panel id but the listed stand-ins", () => {
+    const ids = PanelManager.registeredIds();
+    expect(ids.length).toBeGreaterThan(STAND_INS.size);
+    const bad = ids.flatMap((id) => {
+      const panel = PanelManager.getPanel(id);
+      if (!panel) return [`${id}: no panel`];
+      if (panel instanceof PlaceholderPanel) return STAND_INS.has(id) ? [] : [`${id}: a stand-in`];
+      return SceneRegistry.getScene(panel.uiClass) ? [] : [`${id}: no scene for ${panel.uiClass || "its view"}`];
+    });
+    expect(bad).toEqual([]);
+  });
+});
