@@ -86,10 +86,14 @@ export class CampaignPanel extends Panel {
     const ui = this.ui();
     if (!ui || !this.inStage() || id !== CampaignPanel.curBattleID) return;
     ui.txtStage.text = Lang.getLang("关卡") + String(name ?? "");
-    const per5s = (v: number) => `${Math.ceil((Number(v) || 0) / PER_5S)}/5s`;
-    ui.txtRate1.text = per5s(gold);
-    ui.txtRate2.text = per5s(soul);
-    ui.txtRate3.text = per5s(exp);
+    ui.txtRate1.text = CampaignPanel.rateText(gold);
+    ui.txtRate2.text = CampaignPanel.rateText(soul);
+    ui.txtRate3.text = CampaignPanel.rateText(exp);
+  }
+
+  /** An idle rate as the screens show it: per five seconds, rounded up. */
+  static rateText(perMinute: number): string {
+    return `${Math.ceil((Number(perMinute) || 0) / PER_5S)}/5s`;
   }
 
   private onChallenge(): void {
