@@ -13,7 +13,7 @@ export interface TourStep {
   timeoutMs?: number;
 }
 
-const PROFILE = ["boxRole"];
+const PROFILE = ["moneyBar.head"];
 const CAMPAIGN = ["item3"];
 const TOWER = ["entryTower"];
 const FORMATION = [...CAMPAIGN, "btnChallenge"];
@@ -53,6 +53,7 @@ const NO_HEROES = "the formation lists no heroes until the hero router (HeroHand
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   CopyDoor: `the dungeons tab stays locked: ${NO_UNLOCKS}`,
   "CopyDoor-TowerPanel": `the dungeons tab stays locked: ${NO_UNLOCKS}`,
+  // With the unlocks in, the fief then asks for the arena defence line-up, which the arena's router fills.
   FiefPanel: `the fief's entry stays locked: ${NO_UNLOCKS}`,
   BattleRt: NO_HEROES,
   BattleResultPanel: NO_HEROES,

@@ -36,6 +36,8 @@ export const RoleDemo: DemoFeature = {
     // Built before the send: the record's fields are settled by the role-system router's owner.
     const systems: RoleSystems = OPEN_SYSTEMS.map((id) => ({ id, isOpen: 1, lv: 1, isRed: 0, isKuaFu: 0 }));
     conn.send("GC_ROLESYSTEM_QUERY", systems);
+    // Level, experience, power, diamonds and gold, as the money bar reads them.
+    conn.send("GC_ROLE_ATTR", [[1, 35], [2, 4200], [4, 68000], [5, 860], [6, 128000]].map(([key, value]) => ({ key, value })));
     conn.send("GC_HERO_BAG_LIST", HEROES, 1);
     conn.send("GC_BAG_LIST", [item(101, 128000, "铜钱"), item(102, 860, "元宝"), item(111, 5200, "将魂"), item(201, 6, "招募令")], 1);
   },

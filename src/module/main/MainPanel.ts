@@ -1,4 +1,3 @@
-import { RoleInfoPanel } from "../../core/account/RoleInfoPanel";
 import { CityAmbience } from "../../core/city/CityAmbience";
 import { TaskMoshouPanel } from "../../core/city/TaskMoshouPanel";
 import { MenuPanel } from "../../core/MenuPanel";
@@ -7,13 +6,14 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/time/Tween";
 import { Image } from "../../engine/ui/Image";
 import { EventName } from "../../framework/const/EventName";
-import { RoleData } from "../../framework/data/RoleData";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { Utils } from "../../framework/Utils";
+import { MoneyItem } from "../../framework/widget/MoneyItem";
+import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { CityEntries } from "./CityEntries";
 import { EntryGrid } from "./EntryGrid";
@@ -27,7 +27,7 @@ const YY_SHOWN_X = 57;
 const YY_FOLDED_X = 720;
 
 /**
- * The main city: the role frame (the profile and the account dialogs behind it), the main-task box,
+ * The main city: the money bar (its head opens the profile and the account dialogs behind it), the main-task box,
  * the operations icons, and one entry for every feature that registered one.
  */
 export class MainPanel extends Panel {
@@ -55,7 +55,7 @@ export class MainPanel extends Panel {
     CityAmbience.setContainer(this.ambience);
     const ui = this.ui();
     if (!ui) return;
-    ui.boxRole.on(NodeEvent.CLICK, this, () => RoleInfoPanel.instance.open());
+    if (ui.moneyBar instanceof MoneyBarPanel) ui.moneyBar.setMoneyTypes(MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.YINHUN);
     ui.boxTask.on(NodeEvent.CLICK, this, () => TaskMoshouPanel.instance.open());
     ui.btnTaskFold.on(NodeEvent.CLICK, this, () => this.showTask(!this.taskShown));
     ui.btnYunying.on(NodeEvent.CLICK, this, () => this.showYunying(!this.yunyingShown));
@@ -107,11 +107,8 @@ export class MainPanel extends Panel {
   private draw(): void {
     const ui = this.ui();
     if (!ui) return;
-    const role = RoleData.roleBase;
     ui.imgCity.y = Global.getStageOffHeight();
-    ui.txtName.text = role.name;
-    ui.txtLv.text = Lang.getLangArg("{1}级", [role.lv]);
-    ui.txtVip.text = `VIP${RoleData.vipLv}`;
+    if (ui.moneyBar instanceof MoneyBarPanel) ui.moneyBar.updateHeroData();
     const task = TaskMoshouPanel.instance.datas;
     ui.txtTask.text = task ? Lang.getLangArg("任务进度：{1}/{2}", [task.finishCnt, task.maxCnt]) : Lang.getLang("点击查看任务");
     this.drawYunying(ui);

@@ -5,15 +5,12 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import { View } from "../../../engine/ui/View";
-
-const TEXT = { fontSize: 26, color: "#fff4d6", stroke: 4, strokeColor: "#2a1808", mouseEnabled: false };
+import { ScreenParts } from "../../main/ui/ScreenParts";
 
 const SCENE: SceneDef = {
   type: "View", props: { name: "CaveListPanel", width: 720, height: 1280 },
   child: [
-    { type: "Image", var: "bg", props: { width: 720, height: 1575, skin: "res/image/com/cave/bg_list.jpg" } },
-    { type: "Label", props: { ...TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center", text: "洞穴探险" } },
-    { type: "Button", var: "btnReturn", props: { name: "btnReturn", x: 20, y: 20, width: 110, height: 60, skin: "res/image/com/common/btn_green.png", stateNum: 1, label: "返回", labelSize: 26, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#1f5b45" } },
+    ...ScreenParts.header("洞穴探险", "res/image/com/cave/bg_list.jpg"),
     { type: "Box", var: "boxDoors", props: { name: "boxDoors", x: 40, y: 110, width: 640, height: 980, mouseThrough: true } },
   ],
 };
@@ -29,8 +26,7 @@ export class CaveListPanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, CaveListPanelUI.uiPath);
-    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
-    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
+    ScreenParts.back(this);
   }
 }
 

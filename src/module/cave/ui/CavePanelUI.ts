@@ -5,17 +5,16 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
-
-const TEXT = { fontSize: 26, color: "#fff4d6", stroke: 4, strokeColor: "#2a1808", mouseEnabled: false };
+import { LIGHT_TEXT, ScreenParts } from "../../main/ui/ScreenParts";
 
 const SCENE: SceneDef = {
   type: "View", props: { name: "CavePanel", width: 720, height: 1280 },
   child: [
     { type: "Image", var: "imgMap", props: { width: 720, height: 1575 } },
-    { type: "Label", var: "txtName", props: { ...TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center" } },
-    { type: "Label", var: "txtBox1", props: { ...TEXT, x: 40, y: 100, width: 640, fontSize: 26 } },
-    { type: "Label", var: "txtBox2", props: { ...TEXT, x: 40, y: 140, width: 640, fontSize: 26 } },
-    { type: "Button", var: "btnLeave", props: { name: "btnLeave", x: 20, y: 20, width: 110, height: 60, skin: "res/image/com/common/btn_green.png", stateNum: 1, label: "离开", labelSize: 26, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#1f5b45" } },
+    { type: "Label", var: "txtName", props: { ...LIGHT_TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center" } },
+    { type: "Label", var: "txtBox1", props: { ...LIGHT_TEXT, x: 40, y: 100, width: 640, fontSize: 26 } },
+    { type: "Label", var: "txtBox2", props: { ...LIGHT_TEXT, x: 40, y: 140, width: 640, fontSize: 26 } },
+    { type: "Button", var: "btnLeave", props: ScreenParts.button("btnLeave", 20, 20, 110, "离开") },
   ],
 };
 
@@ -32,8 +31,7 @@ export class CavePanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, CavePanelUI.uiPath);
-    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
-    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
+    ScreenParts.back(this);
   }
 }
 

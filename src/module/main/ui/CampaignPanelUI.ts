@@ -6,8 +6,8 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
+import { LIGHT_TEXT, ScreenParts } from "./ScreenParts";
 
-const TEXT = { fontSize: 26, color: "#fff4d6", stroke: 4, strokeColor: "#2a1808", mouseEnabled: false };
 const FRAME = "res/image/com/common/frame_dark.png";
 const YELLOW = "res/image/com/common/btn_yellow.png";
 const GREEN = "res/image/com/common/btn_green.png";
@@ -18,7 +18,7 @@ function rate(n: number): SceneDef[] {
   const x = 40 + n * 215;
   return [
     { type: "Image", var: `imgRate${n + 1}`, props: { x, y: 120, width: 44, height: 44, mouseEnabled: false } },
-    { type: "Label", var: `txtRate${n + 1}`, props: { ...TEXT, x: x + 52, y: 128, width: 150, fontSize: 24 } },
+    { type: "Label", var: `txtRate${n + 1}`, props: { ...LIGHT_TEXT, x: x + 52, y: 128, width: 150, fontSize: 24 } },
   ];
 }
 
@@ -26,15 +26,15 @@ const SCENE: SceneDef = {
   type: "View", props: { name: "CampaignPanel", width: 720, height: 1280 },
   child: [
     { type: "Image", var: "bg", props: { width: 720, height: 1575, skin: "res/image/com/zhengzhan/bg_map.jpg" } },
-    { type: "Label", props: { ...TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center", text: "征战" } },
-    { type: "Label", var: "txtChapter", props: { ...TEXT, y: 80, width: 720, fontSize: 28, align: "center", color: "#ffe28a" } },
+    { type: "Label", props: { ...LIGHT_TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center", text: "征战" } },
+    { type: "Label", var: "txtChapter", props: { ...LIGHT_TEXT, y: 80, width: 720, fontSize: 28, align: "center", color: "#ffe28a" } },
     { type: "Box", var: "boxStages", props: { x: 30, y: 200, width: 660, height: 520, mouseThrough: true } },
     {
       type: "Box", var: "boxHang", props: { x: 20, y: 740, width: 680, height: 330 },
       child: [
         { type: "Image", props: { width: 680, height: 330, skin: FRAME, sizeGrid: "20,20,20,20", mouseEnabled: false } },
-        { type: "Label", var: "txtStage", props: { ...TEXT, x: 20, y: 20, width: 640, fontSize: 30, bold: true, color: "#ffe28a" } },
-        { type: "Label", var: "txtHangTime", props: { ...TEXT, x: 20, y: 70, width: 640, fontSize: 24 } },
+        { type: "Label", var: "txtStage", props: { ...LIGHT_TEXT, x: 20, y: 20, width: 640, fontSize: 30, bold: true, color: "#ffe28a" } },
+        { type: "Label", var: "txtHangTime", props: { ...LIGHT_TEXT, x: 20, y: 70, width: 640, fontSize: 24 } },
         ...[0, 1, 2].flatMap(rate),
         { type: "Button", var: "btnDrop", props: { ...btn(GREEN, "#1f5b45"), name: "btnDrop", x: 20, y: 230, width: 150, label: "掉落" } },
         { type: "Button", var: "btnRecommend", props: { ...btn(GREEN, "#1f5b45"), name: "btnRecommend", x: 185, y: 230, width: 150, label: "玩法推荐" } },
@@ -69,8 +69,7 @@ export class CampaignPanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, CampaignPanelUI.uiPath);
-    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
-    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
+    ScreenParts.back(this);
   }
 }
 

@@ -6,16 +6,13 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
-
-const TEXT = { fontSize: 26, color: "#fff4d6", stroke: 4, strokeColor: "#2a1808", mouseEnabled: false };
+import { LIGHT_TEXT, ScreenParts } from "../../main/ui/ScreenParts";
 
 const SCENE: SceneDef = {
   type: "View", props: { name: "ShilianTowerPanel", width: 720, height: 1280 },
   child: [
-    { type: "Image", var: "bg", props: { width: 720, height: 1575, skin: "res/image/com/shilian/bg.jpg" } },
-    { type: "Label", props: { ...TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center", text: "试练塔" } },
-    { type: "Button", var: "btnReturn", props: { name: "btnReturn", x: 20, y: 20, width: 110, height: 60, skin: "res/image/com/common/btn_green.png", stateNum: 1, label: "返回", labelSize: 26, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#1f5b45" } },
-    { type: "Label", var: "txtCur", props: { ...TEXT, y: 100, width: 720, fontSize: 28, align: "center", color: "#ffe28a" } },
+    ...ScreenParts.header("试练塔", "res/image/com/shilian/bg.jpg"),
+    { type: "Label", var: "txtCur", props: { ...LIGHT_TEXT, y: 100, width: 720, fontSize: 28, align: "center", color: "#ffe28a" } },
     { type: "Box", var: "boxStages", props: { name: "boxStages", x: 60, y: 170, width: 600, height: 800, mouseThrough: true } },
   ],
 };
@@ -32,8 +29,7 @@ export class ShilianTowerPanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, ShilianTowerPanelUI.uiPath);
-    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
-    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
+    ScreenParts.back(this);
   }
 }
 

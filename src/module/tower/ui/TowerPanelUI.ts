@@ -6,24 +6,21 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
-
-const TEXT = { fontSize: 26, color: "#fff4d6", stroke: 4, strokeColor: "#2a1808", mouseEnabled: false };
+import { LIGHT_TEXT, ScreenParts } from "../../main/ui/ScreenParts";
 
 const SCENE: SceneDef = {
   type: "View", props: { name: "TowerPanel", width: 720, height: 1280 },
   child: [
-    { type: "Image", var: "bg", props: { width: 720, height: 1575, skin: "res/image/com/tower/bg_tower.jpg" } },
-    { type: "Label", props: { ...TEXT, y: 24, width: 720, fontSize: 40, bold: true, align: "center", text: "通天塔" } },
-    { type: "Button", var: "btnReturn", props: { name: "btnReturn", x: 20, y: 20, width: 110, height: 60, skin: "res/image/com/common/btn_green.png", stateNum: 1, label: "返回", labelSize: 26, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#1f5b45" } },
+    ...ScreenParts.header("通天塔", "res/image/com/tower/bg_tower.jpg"),
     {
       type: "Box", var: "boxFloor", props: { x: 120, y: 110, width: 480, height: 200 },
       child: [
         { type: "Image", props: { width: 480, height: 200, skin: "res/image/com/common/frame_dark.png", sizeGrid: "20,20,20,20", mouseEnabled: false } },
-        { type: "Label", var: "txtFloor", props: { ...TEXT, y: 30, width: 480, fontSize: 32, bold: true, align: "center", color: "#ffe28a" } },
+        { type: "Label", var: "txtFloor", props: { ...LIGHT_TEXT, y: 30, width: 480, fontSize: 32, bold: true, align: "center", color: "#ffe28a" } },
         { type: "Button", var: "btnChallenge", props: { name: "btnChallenge", x: 165, y: 110, width: 150, height: 70, skin: "res/image/com/common/btn_yellow.png", stateNum: 1, label: "挑战", labelSize: 26, labelColors: "#ffffff", labelStroke: 3, labelStrokeColor: "#7a3d0c" } },
       ],
     },
-    { type: "Label", props: { ...TEXT, y: 340, width: 720, fontSize: 30, align: "center", text: "试炼与冒险" } },
+    { type: "Label", props: { ...LIGHT_TEXT, y: 340, width: 720, fontSize: 30, align: "center", text: "试炼与冒险" } },
     { type: "Box", var: "boxEntries", props: { name: "boxEntries", x: 40, y: 400, width: 640, height: 520, mouseThrough: true } },
   ],
 };
@@ -42,8 +39,7 @@ export class TowerPanelUI extends View {
   constructor() {
     super();
     createView(SCENE, this, TowerPanelUI.uiPath);
-    // An opaque backing: the screen below never shows through a picture that is missing or still loading.
-    this.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
+    ScreenParts.back(this);
   }
 }
 
