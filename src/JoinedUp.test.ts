@@ -6,7 +6,12 @@ import { installTestEngine } from "./engine/testing/TestBackend";
 import { SceneRegistry } from "./engine/scene/SceneRegistry";
 import { PanelId } from "./framework/const/PanelId";
 import { PanelManager } from "./framework/panel/PanelManager";
+import { ShellScreens } from "./core/ShellScreens";
+import { BattleEntry } from "./module/battle/BattleEntry";
+import { BattleRt } from "./module/battle/BattleRt";
+import { CampaignPanel } from "./module/main/CampaignPanel";
 import { PlaceholderPanel } from "./module/main/PlaceholderPanel";
+import { PlayRecommendDialog } from "./module/zhengzhan/PlayRecommendDialog";
 import { RouterRegistry } from "./net/RouterRegistry";
 import { SkeletonRouters } from "./net/routers/SkeletonRouters";
 import { ServerTable, type ServerMessageName } from "./net/tables/ServerTable";
@@ -41,6 +46,16 @@ describe("the installed client", () => {
       return !router || router === skeleton || router[name] === skeleton[name];
     });
     expect(skeletal).toEqual([]);
+  });
+
+  it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", () => {
+    const empty = Object.entries({
+      cave: ShellScreens.cave?.(), menuSide: ShellScreens.panelOf(ShellScreens.menuSide), campaign: ShellScreens.panelOf(ShellScreens.campaign),
+      restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower,
+      fight: BattleEntry.start,
+    }).filter(([, v]) => !v).map(([k]) => k);
+    expect(empty).toEqual([]);
+    expect(ShellScreens.panelOf(ShellScreens.campaign)).not.toBeInstanceOf(PlaceholderPanel);
   });
 
   it("opens a built screen, with a scene, for every registered panel id but the listed stand-ins", () => {

@@ -5,6 +5,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { CaveCopyDetailRecord } from "../../net/tables/RecordTable";
+import { CaveDoorDetailDialog } from "./CaveDoorDetailDialog";
 import { CaveLayout } from "./CaveLayout";
 import { CaveListPanel } from "./CaveListPanel";
 import { CavePanelUI } from "./ui/CavePanelUI";
@@ -29,6 +30,8 @@ export class CavePanel extends Panel {
   GC_CAVE_ENTER(copyID: number): void {
     this.copyID = Number(copyID) || 0;
     CaveListPanel.playCopy = this.copyID;
+    // The door's detail led here; the map replaces it.
+    CaveDoorDetailDialog.instance.close();
     if (!this.inStage()) this.open();
   }
 

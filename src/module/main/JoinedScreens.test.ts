@@ -130,7 +130,10 @@ describe("the trial tower and the caves", () => {
     kit.tap(named(doors, "door8"));
     kit.tap(named(doors, "door7"));
     expect([kit.sent("CG_CAVE_COPY_DETAIL"), kit.toasts]).toEqual([[[7]], ["40级开启"]]);
+    kit.feed(WireFrames.server("GC_CAVE_COPY_DETAIL", 7, "熔岩洞穴", 2, 60, "", []));
+    expect(CaveDoorDetailDialog.instance.inStage()).toBe(true);
     kit.feed(WireFrames.server("GC_CAVE_ENTER", 7));
+    expect(CaveDoorDetailDialog.instance.isShowing()).toBe(false);
     kit.feed(WireFrames.server("GC_CAVE_COPY_INFO", 2, "熔岩洞穴", [{ nowCnt: 1, maxCnt: 5 }, { nowCnt: 0, maxCnt: 2 }]));
     const map = CavePanel.instance;
     const ui = map.view as unknown as Record<string, { text: string }>;
