@@ -241,8 +241,6 @@ export class Panel extends EventDispatcher {
     const parent = this.host ?? Layers.get(this.isDialog ? "dialogLayer" : "uiLayer");
     if (this.isDialog) parent.addChild(this.getMask());
     parent.addChild(view);
-    // A full screen takes every tap over its area, so none reaches the screen it covers.
-    if (this.isFull && !view.mouseThrough) view.mouseEnabled = true;
     this.layout();
     if (this.maskEffect) this.growIn(view);
     if (this.isFull) PanelStack.push(this);

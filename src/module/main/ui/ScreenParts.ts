@@ -24,8 +24,12 @@ export class ScreenParts {
     };
   }
 
-  /** An opaque backing: the screen below never shows through a picture that is missing or still loading. */
+  /**
+   * An opaque backing that also takes the taps over the screen's area: the screen below never shows
+   * through a picture that is missing or still loading, and no tap reaches it.
+   */
   static back(view: Node): void {
     view.graphics.drawRect(0, 0, 720, 1575, "#1d1a24");
+    view.mouseEnabled = true;
   }
 }
