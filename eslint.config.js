@@ -17,4 +17,8 @@ export default tseslint.config(
       "@typescript-eslint/no-namespace": "off",
     },
   },
+  {
+    files: ["**/*.cjs"],
+    languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },
+  },
 );

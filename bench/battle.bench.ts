@@ -11,7 +11,7 @@ import { BattleModule } from "../src/module/battle/BattleModule";
 import { BattlePlayback } from "../src/module/battle/BattlePlayback";
 import { BattleResultPanel } from "../src/module/battle/BattleResultPanel";
 import { BattleRt } from "../src/module/battle/BattleRt";
-import { FixturePlayer } from "../src/module/battle/fixtures/FixturePlayer";
+import { FixturePlayer } from "../src/net/fixtures/FixturePlayer";
 import { MagicEffect } from "../src/module/battle/MagicEffect";
 
 const RUNS = Number(process.env.RUNS ?? 5);

@@ -9,6 +9,7 @@ import { RecordingTarget } from "../src/engine/display/RecordingTarget";
 import { Stage } from "../src/engine/display/Stage";
 import { Loader } from "../src/engine/res/Loader";
 import { installTestEngine } from "../src/engine/testing/TestBackend";
+import { startServer, debugLogin, waitForRoad } from "../test/support/mainroad";
 import { launchBrowser, openPage, repoRoot, serveDist } from "../test/support/browser";
 import type { BenchFigures } from "./page/benchPage";
 import { animateBenchTree, BENCH_NODES, buildBenchTree } from "./page/benchTree";
@@ -60,6 +61,61 @@ async function inBrowser(): Promise<BenchFigures> {
   }
 }
 
+interface CityFigures {
+  renderMs: number;
+  worstMs: number;
+  nodes: number;
+  drawCalls: number;
+}
+
+/** The built page logged in to the city (its art missing, as shipped); the stage's renderer timed in the page. */
+async function cityInBrowser(frames: number): Promise<CityFigures> {
+  await build({ root: repoRoot, logLevel: "warn" });
+  const pages = await serveDist();
+  const game = await startServer();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+    // tsx keeps function names with a helper the page does not have.
+    await context.addInitScript({ content: "window.__name = (f) => f;" });
+    const page = await context.newPage();
+    await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}`, { waitUntil: "load" });
+    await waitForRoad(page, (v) => v.loginServer !== null, 30000);
+    await debugLogin(page, "bench");
+    await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"), 30000);
+    // The ambience runs through its files first.
+    await page.waitForTimeout(3000);
+    return await page.evaluate((n) => {
+      type N = { children: N[] };
+      type R = { render(s: unknown): void; drawCalls: number; ctx: CanvasRenderingContext2D };
+      const stage = (window as unknown as { __stage: N & { renderer: R | null } }).__stage;
+      const renderer = stage.renderer;
+      if (!renderer) throw new Error("no renderer on the stage");
+      let nodes = 0;
+      const count = (x: N): void => {
+        nodes++;
+        x.children.forEach(count);
+      };
+      count(stage);
+      let total = 0;
+      let worst = 0;
+      for (let i = 0; i < n; i++) {
+        const t0 = performance.now();
+        renderer.render(stage);
+        renderer.ctx.getImageData(0, 0, 1, 1);
+        const dt = performance.now() - t0;
+        total += dt;
+        worst = Math.max(worst, dt);
+      }
+      return { renderMs: total / n, worstMs: worst, nodes, drawCalls: renderer.drawCalls };
+    }, frames);
+  } finally {
+    await browser.close();
+    await game.stop();
+    await pages.close();
+  }
+}
+
 const update = headless(false);
 const walk = headless(true);
 console.log(`engine, ${BENCH_NODES} nodes, ${FRAMES} frames`);
@@ -68,3 +124,5 @@ console.log(`  headless frame, update + draw walk:   ${walk.ms.toFixed(3)} ms pe
 const b = await inBrowser();
 console.log(`  Chromium canvas render (flushed):     ${b.renderMs.toFixed(3)} ms per frame (worst ${b.worstMs.toFixed(2)} ms, ${b.drawCalls} draw calls)`);
 console.log(`  Chromium frame interval, engine live: ${b.frameIntervalMs.toFixed(2)} ms`);
+const city = await cityInBrowser(Math.min(FRAMES, 300));
+console.log(`  Chromium canvas render, the city:      ${city.renderMs.toFixed(3)} ms per frame (worst ${city.worstMs.toFixed(2)} ms, ${city.nodes} nodes, ${city.drawCalls} draw calls)`);

@@ -139,25 +139,35 @@ function once(perRound: number, round: () => void, ms: number): number {
   return (rounds * perRound * 1000) / (now - start);
 }
 
-/** Runs the two contenders in turn, five times each after a warm-up, and keeps each one's median. */
-function compare(perRoundA: number, a: () => void, perRoundB: number, b: () => void): [number, number] {
+/**
+ * Runs the two contenders in turn, eleven short runs each after a warm-up. Keeps each one's median,
+ * and the median of the ratios of runs side by side: on a busy machine a neighbour's load falls on
+ * both of a pair alike, so that ratio holds steadier than the ratio of the two medians.
+ */
+function compare(perRoundA: number, a: () => void, perRoundB: number, b: () => void): [number, number, number] {
   once(perRoundA, a, 300);
   once(perRoundB, b, 300);
   const ra: number[] = [];
   const rb: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    ra.push(once(perRoundA, a, 300));
-    rb.push(once(perRoundB, b, 300));
+  const ratios: number[] = [];
+  for (let i = 0; i < 11; i++) {
+    const first = i % 2 === 0;
+    const x = first ? once(perRoundA, a, 150) : 0;
+    const y = once(perRoundB, b, 150);
+    const xa = first ? x : once(perRoundA, a, 150);
+    ra.push(xa);
+    rb.push(y);
+    ratios.push(xa / y);
   }
-  const median = (v: number[]) => v.sort((x, y) => x - y)[2];
-  return [median(ra), median(rb)];
+  const median = (v: number[]) => [...v].sort((p, q) => p - q)[5];
+  return [median(ra), median(rb), median(ratios)];
 }
 
 const fmt = (perSec: number) => Math.round(perSec).toLocaleString("en-US").padStart(12);
-function report(labelA: string, labelB: string, [ra, rb]: [number, number], aim: string): void {
+function report(labelA: string, labelB: string, [ra, rb, ratio]: [number, number, number], aim: string): void {
   console.log(`  ${labelA.padEnd(34)} ${fmt(ra)} msg/s`);
   console.log(`  ${labelB.padEnd(34)} ${fmt(rb)} msg/s`);
-  console.log(`  ratio ${(ra / rb).toFixed(2)}${aim}`);
+  console.log(`  ratio ${ratio.toFixed(2)}${aim}`);
 }
 
 // Plain routers whose every operation takes its arguments and does nothing else.
@@ -178,7 +188,7 @@ const decodeRates = compare(
     for (const f of mix) handDecode(f);
   },
 );
-report("MsgHandler (table-driven)", "hand-written DataView loop", decodeRates, " (aim: 0.7 or more)");
+report("MsgHandler (table-driven)", "hand-written DataView loop", decodeRates, " (aim: 0.9 or more)");
 const perRecord = (r: number) => Math.round((r * (20 + 200)) / mix.length).toLocaleString("en-US");
 console.log(`  small messages and records per second: ${perRecord(decodeRates[0])} table-driven, ${perRecord(decodeRates[1])} by hand`);
 
@@ -234,7 +244,7 @@ const handSendMix = () => {
 };
 
 console.log("encode: a mix of 5 client messages (4 small, the login with six texts)");
-report("Msg encoders (table-driven)", "hand-written DataView writes", compare(5, sendMix, 5, handSendMix), "");
+report("Msg encoders (table-driven)", "hand-written DataView writes", compare(5, sendMix, 5, handSendMix), " (aim: 0.9 or more)");
 
 // --- heap left per send ------------------------------------------------------------------------
 function heapPerCall(fn: () => void, n = 10000): number {

@@ -14,29 +14,25 @@ if (existsSync(devServer)) {
   children.push(spawn(bin("tsx"), [devServer], { cwd: root, stdio: "inherit" }));
 }
 
-const port = process.env.PORT ?? "4173";
-const preview = spawn(bin("vite"), ["preview", "--host", "127.0.0.1", "--port", port, "--strictPort"], {
-  cwd: root,
-  stdio: ["ignore", "pipe", "inherit"],
-});
-children.push(preview);
-let announced = false;
-preview.stdout.on("data", (chunk) => {
-  const text = String(chunk);
-  const m = /http:\/\/127\.0\.0\.1:\d+\/?/.exec(text);
-  if (m && !announced) {
-    announced = true;
-    console.log(`Vellumgard client: ${m[0]}`);
-  }
-});
-
-function stop() {
+function stop(code = 0) {
   for (const c of children) c.kill("SIGTERM");
-  process.exit(0);
+  process.exit(code);
 }
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
-preview.on("exit", (code) => {
-  for (const c of children) c.kill("SIGTERM");
-  process.exit(code ?? 0);
-});
+process.on("SIGINT", () => stop());
+process.on("SIGTERM", () => stop());
+
+const port = Number(process.env.PORT ?? "4173");
+const { preview } = await import("vite");
+try {
+  // "mpa": a missing file (an image, an atlas under res/) is a 404, never the index page.
+  const server = await preview({
+    root,
+    appType: "mpa",
+    logLevel: "warn",
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  console.log(`Vellumgard client: ${server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`}`);
+} catch (err) {
+  console.error("page server failed to start", err);
+  stop(1);
+}

@@ -1,4 +1,4 @@
-// `npm test`: lint, typecheck, unit tests, build, browser tests; prints one closing count line.
+// `npm test`: lint, typecheck, import rules, unit tests, build, browser tests; prints one closing count line.
 import { readFileSync, existsSync, mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { root, run, ensureDeps, ensureChromium } from "./setup.mjs";
@@ -19,6 +19,7 @@ function step(name, cmd, args, env) {
 const bin = (n) => join(root, "node_modules", ".bin", n);
 step("lint", bin("eslint"), ["--max-warnings", "0", "."]);
 step("typecheck", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]);
+step("imports", bin("depcruise"), ["src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]);
 step("unit", bin("vitest"), ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${reports[0]}`]);
 step("build", bin("vite"), ["build", "--logLevel", "warn"]);
 const chromium = ensureChromium();

@@ -6,7 +6,7 @@ import { installTestEngine } from "./engine/testing/TestBackend";
 import { SceneRegistry } from "./engine/scene/SceneRegistry";
 import { PanelId } from "./framework/const/PanelId";
 import { PanelManager } from "./framework/panel/PanelManager";
-import { ShellScreens } from "./core/ShellScreens";
+import { panelOf, ShellScreens } from "./core/ShellScreens";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleRt } from "./module/battle/BattleRt";
 import { CampaignPanel } from "./module/main/CampaignPanel";
@@ -41,6 +41,8 @@ describe("the installed client", () => {
   it("hands every message a built screen waits for to a real router operation, not a skeleton's", () => {
     const skeletal = SCREEN_MESSAGES.filter((name) => {
       const routerName = ServerTable[name].router as keyof typeof SkeletonRouters;
+      // A part's operation has an owner; a whole router (not the skeleton) brings its own.
+      if (RouterRegistry.ownerOf(routerName, name)) return false;
       const router = RouterRegistry.get(routerName) as Record<string, unknown> | undefined;
       const skeleton = SkeletonRouters[routerName] as unknown as Record<string, unknown>;
       return !router || router === skeleton || router[name] === skeleton[name];
@@ -50,12 +52,12 @@ describe("the installed client", () => {
 
   it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", () => {
     const empty = Object.entries({
-      cave: ShellScreens.cave?.(), menuSide: ShellScreens.panelOf(ShellScreens.menuSide), campaign: ShellScreens.panelOf(ShellScreens.campaign),
-      restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower,
-      fight: BattleEntry.start,
+      cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
+      restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,
+      fight: BattleEntry.start.filled,
     }).filter(([, v]) => !v).map(([k]) => k);
     expect(empty).toEqual([]);
-    expect(ShellScreens.panelOf(ShellScreens.campaign)).not.toBeInstanceOf(PlaceholderPanel);
+    expect(panelOf(ShellScreens.campaign())).not.toBeInstanceOf(PlaceholderPanel);
   });
 
   it("opens a built screen, with a scene, for every registered panel id but the listed stand-ins", () => {

@@ -2,16 +2,19 @@
 // and the window entries that the hosts call.
 import { AccountWiring } from "./core/account/AccountWiring";
 import { CityModule } from "./core/city/CityModule";
+import { FrameworkRouters } from "./core/FrameworkRouters";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
+import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
+import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -32,13 +35,24 @@ export function installClient(win: Record<string, unknown>): void {
   if (installed) return;
   installed = true;
   StageConfig.init();
+  registerModules();
+  WindowEntries.install(win);
+}
+
+/**
+ * Every module's routers, panel ids, city entries and slots. Safe to run again (the test world does,
+ * after its reset): each registration replaces its own.
+ */
+export function registerModules(): void {
   ShellWiring.install();
   AccountWiring.install();
+  FrameworkRouters.register();
   CityModule.register();
   BattleModule.register();
   CopyModule.register();
   MainScreens.register();
   TipsModule.install();
+  CommonPanelModule.register();
   ZhengzhanModule.register();
   FiefModule.register();
   CaveModule.register();
@@ -47,9 +61,9 @@ export function installClient(win: Record<string, unknown>): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
+  JingjiModule.register();
   // Every feature starts its fights through the formation.
-  BattleEntry.start = (type, para) => ZZTeamShapePanel.instance.show(type, para);
+  BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
-  WindowEntries.install(win);
 }

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { GameServer } from "../src/devserver/GameServer";
 import {
   FixtureAtlases, FixtureBattle, FixtureImages, FixtureSkeletons, fixtureSkeletonUrl, FixtureTexts,
-} from "../src/module/battle/fixtures/FixtureBattle";
+} from "../src/net/fixtures/FixtureBattle";
 import type { BattleView } from "./battle/battlePage";
 import { solidPng } from "./battle/FixturePng";
 import { startBattleStage, type BattleStage } from "./support/battleStage";

@@ -2,7 +2,7 @@ import { join } from "node:path";
 import type { Browser, Route } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { GameServer } from "../src/devserver/GameServer";
-import { FixtureSkeletons, FixtureTexts } from "../src/module/battle/fixtures/FixtureBattle";
+import { FixtureSkeletons, FixtureTexts } from "../src/net/fixtures/FixtureBattle";
 import { solidPng } from "./battle/FixturePng";
 import type { FormationView } from "./formation/formationPage";
 import { startBattleStage, type BattleStage } from "./support/battleStage";

@@ -57,6 +57,14 @@ describe("the built page", () => {
     expect(view.centre).not.toEqual([0, 0, 0]); // the loading screen is drawn
   });
 
+  it("answers a missing file with 404, not the index page", async () => {
+    const statuses = await Promise.all(["res/image/com/none.atlas", "res/spine/none.png", "unpack.json", ""].map(async (path) => {
+      const r = await fetch(new URL(path, server.url));
+      return [r.status, (r.headers.get("content-type") ?? "").split(";")[0]];
+    }));
+    expect(statuses).toEqual([[404, expect.any(String)], [404, expect.any(String)], [404, expect.any(String)], [200, "text/html"]]);
+  });
+
   it.each([
     // window, stage height: a tall phone gets the most usable height, a wide window a centred frame
     [360, 800, 1575],

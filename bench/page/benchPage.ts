@@ -80,4 +80,5 @@ async function run(frames: number): Promise<BenchFigures> {
   return { renderMs: r.mean, worstMs: r.worst, frameIntervalMs: interval, drawCalls: renderer.drawCalls, frames };
 }
 
-(window as unknown as { __bench: { run: typeof run } }).__bench = { run };
+// The stage and renderer too, for profiling a frame from outside.
+(window as unknown as { __bench: { run: typeof run; stage: Stage; renderer: CanvasRenderer } }).__bench = { run, stage, renderer };

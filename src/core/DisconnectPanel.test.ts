@@ -9,7 +9,7 @@ import { ShellScreens } from "./ShellScreens";
 import { connectAndAccept, startShell, stopShell, type Shell } from "./testing/ShellFixture";
 
 afterEach(() => {
-  ShellScreens.cave = null;
+  ShellScreens.cave.fill(null);
   stopShell();
 });
 
@@ -98,7 +98,7 @@ describe("reconnecting with code 1", () => {
   it("closes the cave scene before its try and the loading screen when it shows", () => {
     const shell = startShell();
     const cave = { inStage: () => true, close: vi.fn() };
-    ShellScreens.cave = () => cave as never;
+    ShellScreens.cave.fill(() => cave as never);
     LoadingPanel.instance.open("正在连接服务器");
     DisconnectPanel.instance.show();
     shell.te.advance(50);

@@ -55,7 +55,7 @@ export class DisconnectPanel extends Panel {
     if (this.connectCD !== 0 && now - this.connectCD <= TRY_CD_MS) return;
     this.checkTime = now;
     this.connectCD = now;
-    const cave = ShellScreens.cave?.() ?? null;
+    const cave = ShellScreens.cave() ?? null;
     if (cave?.inStage()) cave.close();
     GameSocket.connect(Global.GLOBAL_IP, Global.getAccount());
   }

@@ -190,6 +190,8 @@ export class GameWorld {
     this.askedOn = sock;
     Msg.CG_ASK_LOGIN(this.loginAccount, Global.GLOBAL_TIMESTAMP, Global.GLOBAL_AUTHKEY, Global.GLOBAL_LANG,
       Global.GLOBAL_REGION, Global.GLOBAL_USER_IP, Global.getPfJson());
+    // A server that never answers must not hold the loading screen for ever.
+    GameSocket.awaitLogin();
     PlatformManager.onConnect();
   }
 

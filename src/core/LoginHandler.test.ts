@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   RouterRegistry.clear();
-  ShellScreens.main = null;
+  ShellScreens.main.fill(null);
   DebugFlag.setDebug(false);
   MainScene.dayNight = 0;
   resetGlobals();
@@ -87,7 +87,7 @@ describe("the login reply", () => {
 describe("the other session messages", () => {
   it("enters the city: the main screen opens and the loading screen goes", () => {
     const open = vi.fn();
-    ShellScreens.main = { panel: () => ({}) as never, open };
+    ShellScreens.main.fill(() => ({ panel: () => ({}) as never, open }));
     LoadingPanel.instance.open("正在登录服务器");
     MsgHandler.onMessage(WireFrames.server("GC_ENTER_CITY"));
     expect(open).toHaveBeenCalledTimes(1);
@@ -99,6 +99,16 @@ describe("the other session messages", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     MsgHandler.onMessage(WireFrames.server("GC_DISCONNECT", 3, "账号在别处登录"));
     expect([Global.disconnectCode, DisconnectText.getTip()]).toEqual([3, "账号在别处登录"]);
+    DisconnectText.clear();
+  });
+
+  it("keeps a huge disconnect reason within one wire string, and logs only its start", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    MsgHandler.onMessage(WireFrames.server("GC_DISCONNECT", 2, "{1}".repeat(5000) + "||" + "x".repeat(17000)));
+    expect(DisconnectText.serverText.length).toBe(65535);
+    const line = log.mock.calls.find((c) => c[0] === "服务器断开通知");
+    expect(String(line?.[2]).length).toBeLessThan(300);
     DisconnectText.clear();
   });
 

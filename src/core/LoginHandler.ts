@@ -8,9 +8,10 @@ import { MsgHandler } from "../net/MsgHandler";
 import type { RouterOf } from "../net/RouterRegistry";
 import type { LevelUpRecord, RoleBaseInfo } from "../net/tables/RecordTable";
 import { DisconnectText } from "./DisconnectText";
+import { GameSocket } from "./GameSocket";
 import { LoadingPanel } from "./LoadingPanel";
 import { RoleLvupPanel } from "./RoleLvupPanel";
-import { ShellScreens } from "./ShellScreens";
+import { panelOf, ShellScreens } from "./ShellScreens";
 
 /** The session router: the login reply, the city entry, level-ups and the server's session notices. */
 export const LoginHandler = {
@@ -21,6 +22,7 @@ export const LoginHandler = {
   GC_ZZ_HUMAN_INFO(role: RoleBaseInfo, f2: string, f3: number, f4: string, f5: string, f6: number, vipLv: number,
     debug: number, noCharge: number, towerLv: number, dayNight: number, createTime: number, projectName: string,
     showPriceType: number, f15: number): void {
+    GameSocket.answered();
     RoleData.vipLv = vipLv;
     RoleData.towerLv = towerLv;
     RoleData.createTimeTS = createTime;
@@ -48,7 +50,7 @@ export const LoginHandler = {
   GC_DISCONNECT(code: number, text: string): void {
     Global.disconnectCode = code;
     DisconnectText.serverText = text ? MsgHandler.translateKeyText(text) : "";
-    console.log("服务器断开通知", code, DisconnectText.serverText);
+    console.log("服务器断开通知", code, MsgHandler.forConsole(DisconnectText.serverText));
   },
 
   GC_HEART_BEAT(_serverTime: number): void {},
@@ -64,8 +66,8 @@ export const LoginHandler = {
 
   /** Shows the main city. */
   showMain(): void {
-    const slot = ShellScreens.main;
-    const panel = ShellScreens.panelOf(slot);
+    const slot = ShellScreens.main();
+    const panel = panelOf(slot);
     if (slot && panel) slot.open(panel);
     else console.warn("no main screen registered");
     LoginHandler.onCityComplete();

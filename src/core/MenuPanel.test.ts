@@ -71,8 +71,8 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
   city = new Screen();
   campaign = new Screen();
-  ShellScreens.main = { panel: () => city, open: (p) => p.open() };
-  ShellScreens.campaign = { panel: () => campaign, open: (p) => p.open() };
+  ShellScreens.main.fill(() => ({ panel: () => city, open: (p) => p.open() }));
+  ShellScreens.campaign.fill(() => ({ panel: () => campaign, open: (p) => p.open() }));
   RoleSystem.reset();
   // A new bar each time: forget the screens the last test's bar kept.
   (menu as unknown as { screens: Map<number, Panel> }).screens.clear();
@@ -85,8 +85,8 @@ beforeEach(() => {
 afterEach(() => {
   menu.directClose();
   PanelStack.panels = [];
-  ShellScreens.main = null;
-  ShellScreens.campaign = null;
+  ShellScreens.main.fill(null);
+  ShellScreens.campaign.fill(null);
   PanelManager.unregister(PanelId.PANEL_ID_14);
   Msg.isConnectM = false;
   vi.restoreAllMocks();
@@ -175,7 +175,7 @@ describe("the middle-server mode", () => {
   });
 
   it("stops when the screen is missing or still on stage after its close", () => {
-    ShellScreens.campaign = null;
+    ShellScreens.campaign.fill(null);
     menu.onTab(MenuPanel.ZZ);
     city.sticky = true;
     const close = vi.spyOn(city, "close");

@@ -17,7 +17,7 @@ import { PanelStack } from "../framework/panel/PanelStack";
 import { SoundManager } from "../framework/SoundManager";
 import { Utils, type MagicLike } from "../framework/Utils";
 import { Msg } from "../net/Msg";
-import { ShellScreens, type ScreenSlot } from "./ShellScreens";
+import { panelOf, ShellScreens, type ScreenSlot } from "./ShellScreens";
 import { MenuPanelUI } from "./ui/MenuPanelUI";
 
 type ButtonName = "btnCity" | "btnCopy" | "btnFamily" | "btnZhengZhan" | "btnBag" | "btnHero" | "btnPet";
@@ -30,17 +30,17 @@ interface TabDef {
   redIds: readonly number[];
   /** The screen by panel id, or through a slot a feature module fills. */
   panelId?: number;
-  slot?: () => ScreenSlot | null;
+  slot?: () => ScreenSlot | undefined;
 }
 
 const S = RoleSystemId;
 const TABS: readonly TabDef[] = [
-  { btn: "btnCity", red: null, redIds: [], slot: () => ShellScreens.main },
+  { btn: "btnCity", red: null, redIds: [], slot: () => ShellScreens.main() },
   { btn: "btnCopy", red: "redCopy", redIds: [S.ROLE_SYSTEM_ID201], panelId: PanelId.PANEL_ID_14 },
   { btn: "btnFamily", red: "redFamily", redIds: [S.ROLE_SYSTEM_ID202], panelId: PanelId.PANEL_ID_24 },
-  { btn: "btnZhengZhan", red: "redZz", redIds: [S.ROLE_SYSTEM_ID203], slot: () => ShellScreens.campaign },
-  { btn: "btnBag", red: "redBag", redIds: [S.ROLE_SYSTEM_ID204], slot: () => ShellScreens.bag },
-  { btn: "btnHero", red: "redHero", redIds: [S.ROLE_SYSTEM_ID205, S.ROLE_SYSTEM_ID207], slot: () => ShellScreens.heroBag },
+  { btn: "btnZhengZhan", red: "redZz", redIds: [S.ROLE_SYSTEM_ID203], slot: () => ShellScreens.campaign() },
+  { btn: "btnBag", red: "redBag", redIds: [S.ROLE_SYSTEM_ID204], slot: () => ShellScreens.bag() },
+  { btn: "btnHero", red: "redHero", redIds: [S.ROLE_SYSTEM_ID205, S.ROLE_SYSTEM_ID207], slot: () => ShellScreens.heroBag() },
   { btn: "btnPet", red: "redPet", redIds: [S.ROLE_SYSTEM_ID206], panelId: PanelId.PANEL_ID_38 },
 ];
 
@@ -115,8 +115,8 @@ export class MenuPanel extends Panel {
       this.campaignEff = Utils.playMagic(eff, eff.width / 2 + 5, eff.height - 15, 10507, "animation", true, 1, 1, false);
     }
     this.refreshRed();
-    const side = ShellScreens.menuSide;
-    const sidePanel = ShellScreens.panelOf(side);
+    const side = ShellScreens.menuSide();
+    const sidePanel = panelOf(side);
     if (side && sidePanel) side.open(sidePanel);
   }
 
@@ -158,7 +158,7 @@ export class MenuPanel extends Panel {
       Engine.timer.once(2, this, this.pushBack);
       return;
     }
-    const side = ShellScreens.panelOf(ShellScreens.menuSide);
+    const side = panelOf(ShellScreens.menuSide());
     side?.directClose(flag);
     super.directClose(flag);
   }
@@ -179,7 +179,7 @@ export class MenuPanel extends Panel {
     if (held) return held;
     const def = TABS[tab];
     if (!def) return null;
-    const panel = def.panelId !== undefined ? PanelManager.getPanel(def.panelId) : ShellScreens.panelOf(def.slot?.() ?? null);
+    const panel = def.panelId !== undefined ? PanelManager.getPanel(def.panelId) : panelOf(def.slot?.());
     if (panel) this.screens.set(tab, panel);
     return panel;
   }

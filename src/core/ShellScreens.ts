@@ -1,4 +1,5 @@
 import type { Panel } from "../framework/panel/Panel";
+import { defineSlots, slot } from "../framework/Slot";
 
 /** A screen of a feature module that the shell opens: how to find it and how to open it. */
 export interface ScreenSlot {
@@ -10,23 +11,23 @@ export interface ScreenSlot {
  * The feature screens the shell opens without importing them (the city, the campaign, the bag, the
  * hero list, the menu's side panel, the cave). Each module fills its slot when it loads.
  */
-export class ShellScreens {
-  static main: ScreenSlot | null = null;
-  static campaign: ScreenSlot | null = null;
-  static bag: ScreenSlot | null = null;
-  static heroBag: ScreenSlot | null = null;
-  static menuSide: ScreenSlot | null = null;
+export const ShellScreens = defineSlots("ShellScreens", {
+  main: slot<() => ScreenSlot>(),
+  campaign: slot<() => ScreenSlot>(),
+  bag: slot<() => ScreenSlot>(),
+  heroBag: slot<() => ScreenSlot>(),
+  menuSide: slot<() => ScreenSlot>(),
   /** The cave scene, closed before a reconnection try. */
-  static cave: (() => Panel | null) | null = null;
+  cave: slot<() => Panel | null>(),
+});
 
-  /** A slot's panel, or null when the slot is empty or its getter fails. */
-  static panelOf(slot: ScreenSlot | null): Panel | null {
-    if (!slot) return null;
-    try {
-      return slot.panel();
-    } catch (err) {
-      console.error("screen lookup failed", err);
-      return null;
-    }
+/** A screen's panel, or null when there is no screen or its getter fails. */
+export function panelOf(screen: ScreenSlot | null | undefined): Panel | null {
+  if (!screen) return null;
+  try {
+    return screen.panel();
+  } catch (err) {
+    console.error("screen lookup failed", err);
+    return null;
   }
 }

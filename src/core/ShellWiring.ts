@@ -22,11 +22,11 @@ import { TipsHandler } from "./TipsHandler";
  */
 export class ShellWiring {
   static install(world: GameWorld = GameWorld.instance): void {
-    RouterRegistry.register("LoginHandler", LoginHandler);
-    RouterRegistry.register("GuideHandler", GuideHandler);
-    RouterRegistry.register("PlatformReportHandler", PlatformReportHandler);
-    RouterRegistry.register("TipsHandler", TipsHandler);
-    RouterRegistry.register("HelpHandler", HelpHandler);
+    RouterRegistry.registerPart("LoginHandler", "shell", LoginHandler);
+    RouterRegistry.registerPart("GuideHandler", "shell", GuideHandler);
+    RouterRegistry.registerPart("PlatformReportHandler", "shell", PlatformReportHandler);
+    RouterRegistry.registerPart("TipsHandler", "shell", TipsHandler);
+    RouterRegistry.registerPart("HelpHandler", "shell", HelpHandler);
     MsgHandler.setTranslator((text) => Lang.getLang(text));
     MsgHandler.setConnectHook((account) => {
       GameSocket.settle();

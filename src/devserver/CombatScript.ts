@@ -1,5 +1,5 @@
-import { FixtureBattle, type RecordedBattle } from "../module/battle/fixtures/FixtureBattle";
-import { FixturePlayer } from "../module/battle/fixtures/FixturePlayer";
+import { FixtureBattle, type RecordedBattle } from "../net/fixtures/FixtureBattle";
+import { FixturePlayer } from "../net/fixtures/FixturePlayer";
 import type { DevConnection } from "./DevConnection";
 import type { GameServer } from "./GameServer";
 

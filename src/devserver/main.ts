@@ -2,10 +2,12 @@
 import { CombatScript } from "./CombatScript";
 import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
+import { ArenaDemo } from "./demo/ArenaDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
+ArenaDemo.answer(server);
 // The login gives the demo world's role, with data for every built screen.
 DemoWorld.install(server);
 

@@ -4,8 +4,6 @@ import { RouterRegistry } from "./RouterRegistry";
 import { Compile, type CallSite, type MessageDecoder } from "./schema/Compile";
 import type { Fields } from "./schema/MessageRow";
 
-type Callable = (...args: unknown[]) => void;
-
 /** Ids are signed 16-bit; the table is indexed by the non-negative ones (no message has another). */
 const ID_SPACE = 0x8000;
 
@@ -16,7 +14,7 @@ export class DecodeOp implements CallSite {
   /** Router operations already reported missing, so a feature not loaded yet does not flood the console. */
   private static readonly missing = new Set<string>();
 
-  target: Record<string, unknown> | undefined = undefined;
+  target: Record<string, unknown> | null = null;
   /** The registry version `target` was looked up in. */
   private seen = -1;
 
@@ -28,7 +26,7 @@ export class DecodeOp implements CallSite {
 
   constructor(readonly id: number, readonly name: string, readonly router: string, fields: Fields) {
     this.decode = (r, site) => {
-      this.decode = Compile.decoder(fields);
+      this.decode = Compile.decoder(name, fields);
       this.decode(r, site);
     };
   }
@@ -51,24 +49,25 @@ export class DecodeOp implements CallSite {
     return ops;
   }
 
-  /** All fields are read: note leftover bytes, find the router operation, mark the call as begun. */
-  ready(r: WireReader): Callable | null {
+  /** All fields are read: note leftover bytes, find the router, mark the call as begun. */
+  ready(r: WireReader): Record<string, unknown> | null {
     if (r.pos < r.end && DebugFlag.isDebug) {
       console.log(`MsgHandler: ${r.end - r.pos} bytes left after ${this.name} (${this.id})`);
     }
-    // The router is cached until the registry changes; its operation is read at each call, so an
-    // operation replaced on a registered router (a spy) is the one called.
+    // The router is cached until the registry changes; the decoder reads its operation at each
+    // call, so an operation replaced on a registered router (a spy) is the one called.
     if (this.seen !== RouterRegistry.version) {
-      this.target = RouterRegistry.get(this.router) as Record<string, unknown> | undefined;
+      this.target = (RouterRegistry.get(this.router) as Record<string, unknown> | undefined) ?? null;
       this.seen = RouterRegistry.version;
     }
-    const fn = this.target?.[this.name];
-    if (typeof fn !== "function") {
-      DecodeOp.reportMissing(`${this.router}.${this.name}`);
-      return null;
-    }
     DecodeOp.calling = true;
-    return fn as Callable;
+    return this.target;
+  }
+
+  /** The router, or its operation of this message's name, is not there: the message is dropped. */
+  missing(): void {
+    DecodeOp.calling = false;
+    DecodeOp.reportMissing(`${this.router}.${this.name}`);
   }
 
   private static reportMissing(key: string): void {

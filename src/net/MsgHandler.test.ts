@@ -163,6 +163,28 @@ describe("translateKeyText", () => {
     expect(MsgHandler.translateKeyText(text)).toBe(expected);
   });
 
+  const bytesOf = (t: string) => new TextEncoder().encode(t).length;
+  it.each([
+    // label, text, length of the result in UTF-8 bytes, cut with a warning
+    ["5000 placeholders naming a 17000-byte argument", "{1}".repeat(5000) + "||" + "x".repeat(17000), 65535, true],
+    ["a template that fits", "{1}".repeat(3) + "||" + "x".repeat(1000), 3000, false],
+    ["exactly the limit", "{1}{1}{1}||" + "y".repeat(21845), 65535, false],
+    ["three-byte characters cut at a character", "{1}".repeat(30) + "||" + "玩".repeat(1000), 65535, true],
+    ["a cut inside a three-byte character backs up to its start", "a{1}".repeat(30) + "||" + "玩".repeat(1000), 65533, true],
+  ])("keeps %s within one wire string", (_label, text, bytes, cut) => {
+    const out = MsgHandler.translateKeyText(text);
+    expect(bytesOf(out)).toBe(bytes);
+    expect(out.includes("\ufffd")).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(cut ? 1 : 0);
+  });
+
+  it("gives a console line the start of a long text", () => {
+    const line = MsgHandler.forConsole("x".repeat(70000));
+    expect(line.length).toBeLessThan(300);
+    expect(line).toContain("70000");
+    expect(MsgHandler.forConsole("短")).toBe("短");
+  });
+
   it("is the identity until a translator is set", () => {
     MsgHandler.setTranslator(null);
     expect(MsgHandler.translateKeyText("two||a||b")).toBe("two");

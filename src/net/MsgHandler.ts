@@ -14,6 +14,24 @@ function frameBytes(event: FrameEvent): ArrayBuffer | ArrayBufferView | null {
 }
 
 const PLACEHOLDER = /\{([1-9][0-9]*)\}/g;
+/** A translated server text is kept within what one wire string can carry. */
+const MAX_TEXT_BYTES = 0xffff;
+/** What a console line shows of a server text. */
+const CONSOLE_CHARS = 200;
+const utf8 = new TextEncoder();
+const utf8Back = new TextDecoder();
+
+/** The text cut to `max` UTF-8 bytes at a character boundary, with one warning when it is cut. */
+function clip(text: string, max: number): string {
+  // Every UTF-16 unit is at most three UTF-8 bytes.
+  if (text.length * 3 <= max) return text;
+  const bytes = utf8.encode(text);
+  if (bytes.length <= max) return text;
+  let end = max;
+  while (end > 0 && (bytes[end] & 0xc0) === 0x80) end--;
+  console.warn(`MsgHandler: translated text of ${bytes.length} bytes cut to ${end}`);
+  return utf8Back.decode(bytes.subarray(0, end));
+}
 
 /**
  * The receiving half of the protocol. Every frame of both sockets comes here; it reads the id,
@@ -77,16 +95,37 @@ export class MsgHandler {
   /**
    * A server text that is a key, or a key and arguments joined by "||": the key's translation with
    * "{N}" replaced by the translation of argument N (the empty text when it is missing or empty).
+   * The result is cut to what one wire string holds, so a template of many placeholders naming a
+   * long argument cannot grow without bound.
    */
   static translateKeyText(text: string): string {
     const t = MsgHandler.translator;
     const s = typeof text === "string" ? text : String(text ?? "");
-    if (!s.includes("||")) return t(s);
+    if (!s.includes("||")) return clip(t(s), MAX_TEXT_BYTES);
     const parts = s.split("||");
-    return t(parts[0]).replace(PLACEHOLDER, (_whole, n: string) => {
-      const part = parts[Number(n)];
-      return part ? t(part) : "";
-    });
+    const template = t(parts[0]);
+    const done = new Map<number, string>();
+    let out = "";
+    let from = 0;
+    for (const m of template.matchAll(PLACEHOLDER)) {
+      const n = Number(m[1]);
+      let arg = done.get(n);
+      if (arg === undefined) {
+        const part = parts[n];
+        arg = part ? t(part) : "";
+        done.set(n, arg);
+      }
+      out += template.slice(from, m.index) + arg;
+      from = m.index + m[0].length;
+      // Past the limit in UTF-16 units is past it in bytes too: stop building.
+      if (out.length > MAX_TEXT_BYTES) return clip(out, MAX_TEXT_BYTES);
+    }
+    return clip(out + template.slice(from), MAX_TEXT_BYTES);
+  }
+
+  /** A server text as a console line shows it: its start and its length when it is long. */
+  static forConsole(text: string): string {
+    return text.length <= CONSOLE_CHARS ? text : `${text.slice(0, CONSOLE_CHARS)}... (${text.length} chars)`;
   }
 
   /** True when the id table holds the id. */
@@ -155,8 +194,10 @@ export class MsgHandler {
       console.warn(`MsgHandler: frame of ${r.end} bytes is shorter than its header; dropped`);
       return;
     }
-    r.readShort(); // the body length: the socket delivers one whole frame, so it is not needed
-    const id = r.readShort();
+    // The body length is not read: the socket delivers one whole frame.
+    const b = r.bytes;
+    const id = ((b[2] << 24) | (b[3] << 16)) >> 16;
+    r.pos = 4;
     const op = MsgHandler.lookup(id);
     if (!op) {
       console.warn(`MsgHandler: no decoder for id ${id}; frame dropped`);

@@ -1,7 +1,10 @@
-import { describe, expect, expectTypeOf, it } from "vitest";
+import { describe, expect, expectTypeOf, it, vi } from "vitest";
+import { DebugFlag } from "../framework/DebugFlag";
 import { Msg } from "./Msg";
+import { MsgHandler } from "./MsgHandler";
 import { RouterRegistry, type RouterOf } from "./RouterRegistry";
-import type { LevelUpRecord, RoleBaseInfo } from "./tables/RecordTable";
+import type { ItemInfo, LevelUpRecord, RoleBaseInfo } from "./tables/RecordTable";
+import { WireFrames } from "./WireFrames";
 
 const login: RouterOf<"LoginHandler"> = {
   GC_DISCONNECT: () => {},
@@ -38,6 +41,75 @@ describe("router and encoder types follow the tables", () => {
     RouterRegistry.register("LoginHandler", { ...login, GC_HEART_BEAT: (_t: string) => {} });
     RouterRegistry.register("LoginHandler", login);
     expect(RouterRegistry.get("LoginHandler")).toBe(login);
+    RouterRegistry.clear();
+  });
+});
+
+describe("a router made of parts", () => {
+  const item = (id: number): ItemInfo => ({
+    id, cnt: 1, icon: 0, name: "", rare: 0, mainType: 0, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "",
+    iconEffect: 0, equip: [], gem: [],
+  });
+
+  /** Two features on the item router: the bag owns the item list, the shop the purchase. */
+  function twoFeatures() {
+    RouterRegistry.clear();
+    const seen: unknown[][] = [];
+    const bag = { GC_ITEM_GET_LIST: (list: ItemInfo[]) => void seen.push(["bag", list.map((i) => i.id)]) };
+    const shop = { GC_ITEM_BUY: (n: number) => void seen.push(["shop", n]) };
+    RouterRegistry.registerPart("ItemHandler", "bag", bag);
+    RouterRegistry.registerPart("ItemHandler", "shop", shop);
+    return { seen, bag, shop };
+  }
+
+  it("takes frames of both features through the real decoder, and leaves unclaimed operations to the skeleton", () => {
+    const { seen } = twoFeatures();
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    DebugFlag.setDebug(true);
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_GET_LIST", [item(7), item(9)]));
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_BUY", 3));
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_COMMON_BUY", 5));
+    expect(seen).toEqual([["bag", [7, 9]], ["shop", 3]]);
+    expect(log.mock.calls.map((c) => c[0])).toContain("ItemHandler.GC_ITEM_COMMON_BUY");
+    expect(warn).not.toHaveBeenCalled();
+    expect([RouterRegistry.ownerOf("ItemHandler", "GC_ITEM_BUY"), RouterRegistry.ownerOf("ItemHandler", "GC_ITEM_COMMON_BUY")])
+      .toEqual(["shop", undefined]);
+    DebugFlag.setDebug(false);
+    vi.restoreAllMocks();
+  });
+
+  it("refuses an operation claimed by a second owner, naming the router, the operation and both owners", () => {
+    const { seen } = twoFeatures();
+    expect(() => RouterRegistry.registerPart("ItemHandler", "smithy", { GC_ITEM_COMMON_BUY: () => {}, GC_ITEM_BUY: () => {} }))
+      .toThrow('RouterRegistry: ItemHandler.GC_ITEM_BUY is claimed by both "shop" and "smithy"');
+    // Nothing of the refused part was taken.
+    expect(RouterRegistry.ownerOf("ItemHandler", "GC_ITEM_COMMON_BUY")).toBeUndefined();
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_BUY", 4));
+    expect(seen).toEqual([["shop", 4]]);
+  });
+
+  it("lets an owner register again: its new claims replace its old ones, and a later spy on a part is the one called", () => {
+    const { seen, bag } = twoFeatures();
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_BUY", 1));
+    RouterRegistry.registerPart("ItemHandler", "shop", { GC_ITEM_COMMON_BUY: (n: number) => void seen.push(["shop common", n]) });
+    const spy = vi.spyOn(bag, "GC_ITEM_GET_LIST");
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_BUY", 2));
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_COMMON_BUY", 8));
+    MsgHandler.onMessage(WireFrames.server("GC_ITEM_GET_LIST", []));
+    expect(seen).toEqual([["shop", 1], ["shop common", 8], ["bag", []]]);
+    expect(RouterRegistry.ownerOf("ItemHandler", "GC_ITEM_BUY")).toBeUndefined();
+    expect(spy).toHaveBeenCalledWith([]);
+    vi.restoreAllMocks();
+  });
+
+  it("types a part by the server table", () => {
+    // @ts-expect-error GC_HERO_LIST is not an operation of the item router
+    RouterRegistry.registerPart("ItemHandler", "bag", { GC_HERO_LIST: () => {} });
+    // @ts-expect-error GC_ITEM_BUY takes a number
+    RouterRegistry.registerPart("ItemHandler", "shop", { GC_ITEM_BUY: (_n: string) => {} });
+    // @ts-expect-error no such router
+    expect(() => RouterRegistry.registerPart("ItemHandlr", "bag", {})).toThrow("RouterRegistry: the server table has no router ItemHandlr");
     RouterRegistry.clear();
   });
 });

@@ -1,6 +1,7 @@
 import { ByteWriter } from "./codec/ByteWriter";
 import { FRAME_SHORT, WireReader } from "./codec/WireReader";
-import type { ArgsOf } from "./schema/Field";
+import type { ArgsOf, Codec, ListCodec } from "./schema/Field";
+import type { RecordType } from "./schema/RecordType";
 import type { Fields } from "./schema/MessageRow";
 import { ClientTable, type ClientMessageName } from "./tables/ClientTable";
 import { ServerTable, type ServerMessageName } from "./tables/ServerTable";
@@ -12,6 +13,18 @@ export interface ClientFrame {
   readonly args: unknown[];
   /** Bytes after the last field. */
   readonly leftover: number;
+}
+
+/** How many records of no known field a value holds (a record type not filled in yet). */
+function emptyRecords(c: Codec<unknown>, v: unknown): number {
+  if (c.kind === "list") {
+    const of = (c as ListCodec<unknown>).of;
+    return Array.isArray(v) ? v.reduce((n: number, item) => n + emptyRecords(of, item), 0) : 0;
+  }
+  if (c.kind !== "record") return 0;
+  if (c.size === 0 && c.fixed) return 1;
+  const o = (v ?? {}) as Record<string, unknown>;
+  return (c as RecordType<unknown>).fields.reduce((n, [key, f]) => n + emptyRecords(f, o[key]), 0);
 }
 
 const clientById = new Map<number, ClientMessageName>(
@@ -37,10 +50,20 @@ export class WireFrames {
     return new Uint8Array(w.copy());
   }
 
-  /** The frame the server sends for a message of the server table. */
+  /**
+   * The frame the server sends for a message of the server table. A record whose fields we do not
+   * know yet has bytes on the real wire; the frame carries one byte for each at its end (read by
+   * nobody), so the decoder's bound on such lists holds as it does for the server's frames.
+   */
   static server<K extends ServerMessageName>(name: K, ...args: ArgsOf<ServerTable[K]["fields"]>): Uint8Array {
     const row = ServerTable[name];
-    return WireFrames.encode(row.id, row.fields, args);
+    const frame = WireFrames.encode(row.id, row.fields, args);
+    const extra = row.fields.reduce((n: number, f, i) => n + emptyRecords(f, args[i]), 0);
+    if (extra === 0) return frame;
+    const padded = new Uint8Array(frame.length + extra);
+    padded.set(frame);
+    new DataView(padded.buffer).setInt16(0, padded.length - 4);
+    return padded;
   }
 
   /** The frame `Msg` builds for a client message (without the 508-byte limit). */

@@ -30,6 +30,8 @@ export async function serveDist(outDir = "dist", root = repoRoot): Promise<PageS
     configFile: false,
     logLevel: "warn",
     base: "./",
+    // No fallback to the index page: a file that is not there is a 404, as the loader expects.
+    appType: "mpa",
     build: { outDir },
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });

@@ -32,30 +32,40 @@ export function readRoad(): RoadView {
   return { shown, loadingTip, loginServer };
 }
 
+/** Which control of the page: the first with this `maxChars` (a text input) or this `label` (a button). */
+export interface ControlQuery {
+  maxChars?: number;
+  label?: string;
+  /** Text to put into the control first. */
+  text?: string;
+}
+
+/** Runs in the page: the page px at the middle of a control, after setting its text when asked. */
+export function controlPoint(q: ControlQuery): { x: number; y: number } {
+  type N = {
+    text?: unknown; label?: unknown; maxChars?: number; width: number; height: number; children: N[];
+    localToGlobal(x: number, y: number): { x: number; y: number };
+  };
+  const stage = (window as unknown as { __stage?: N & { screenScale: number; screenOffsetX: number; screenOffsetY: number } }).__stage;
+  if (!stage) throw new Error("no __stage hook");
+  const all: N[] = [];
+  const walk = (n: N): void => {
+    all.push(n);
+    n.children.forEach(walk);
+  };
+  walk(stage);
+  const node = all.find((n) => (q.maxChars !== undefined && n.maxChars === q.maxChars) || (q.label !== undefined && n.label === q.label));
+  if (!node) throw new Error(`control not found: ${JSON.stringify(q)}`);
+  if (q.text !== undefined) node.text = q.text;
+  const p = node.localToGlobal(node.width / 2, node.height / 2);
+  const r = document.querySelector("canvas")?.getBoundingClientRect() ?? { left: 0, top: 0 };
+  return { x: r.left + stage.screenOffsetX + p.x * stage.screenScale, y: r.top + stage.screenOffsetY + p.y * stage.screenScale };
+}
+
 /** Types an account into the debug login and taps its button with the page's mouse. */
 export async function debugLogin(page: Page, account: string): Promise<void> {
-  const at = await page.evaluate((name) => {
-    type N = {
-      text?: unknown; label?: unknown; maxChars?: number; width: number; height: number; children: N[];
-      localToGlobal(x: number, y: number): { x: number; y: number };
-    };
-    const stage = (window as unknown as { __stage?: N & { screenScale: number; screenOffsetX: number; screenOffsetY: number } }).__stage;
-    if (!stage) throw new Error("no __stage hook");
-    const all: N[] = [];
-    const walk = (n: N): void => {
-      all.push(n);
-      n.children.forEach(walk);
-    };
-    walk(stage);
-    const input = all.find((n) => n.maxChars === 32);
-    const button = all.find((n) => n.label === "登录");
-    if (!input || !button) throw new Error("debug login not found");
-    input.text = name;
-    const p = button.localToGlobal(button.width / 2, button.height / 2);
-    const canvas = document.querySelector("canvas");
-    const r = canvas?.getBoundingClientRect() ?? { left: 0, top: 0 };
-    return { x: r.left + stage.screenOffsetX + p.x * stage.screenScale, y: r.top + stage.screenOffsetY + p.y * stage.screenScale };
-  }, account);
+  await page.evaluate(controlPoint, { maxChars: 32, text: account });
+  const at = await page.evaluate(controlPoint, { label: "登录" });
   await page.mouse.click(at.x, at.y);
 }
 

@@ -88,7 +88,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AccountScreens.changeHead = null;
+  AccountScreens.changeHead.fill(null);
   kit.dispose([panel, GameSetPanel.instance, NoticePanel.instance, ServerYinsiPanel.instance]);
 });
 
@@ -182,11 +182,11 @@ describe("RoleInfoPanel", () => {
     ui().btnNotice.event(NodeEvent.CLICK);
     kit.te.advance(50);
     expect([GameSetPanel.instance.inStage(), NoticePanel.instance.inStage()]).toEqual([true, true]);
-    AccountScreens.changeHead = null;
+    AccountScreens.changeHead.fill(null);
     ui().btnChangeHead.event(NodeEvent.CLICK);
-    expect(kit.warnings("ChangeHead")).toEqual(["ChangeHead: screen not available"]);
+    expect(kit.warnings("no screen installed")).toEqual(["no screen installed for AccountScreens.changeHead"]);
     const changeHead = vi.fn();
-    AccountScreens.changeHead = changeHead;
+    AccountScreens.changeHead.fill(changeHead);
     ui().head.event(NodeEvent.CLICK);
     ui().btnChangeHead.event(NodeEvent.CLICK);
     expect(changeHead).toHaveBeenCalledTimes(2);

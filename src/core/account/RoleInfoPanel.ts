@@ -18,7 +18,6 @@ import { Head } from "../../framework/widget/Head";
 import { Msg } from "../../net/Msg";
 import type { HeroRankRecord } from "../../net/tables/RecordTable";
 import { AccountScreens } from "./AccountScreens";
-import { GameSetPanel } from "./GameSetPanel";
 import { NoticePanel } from "./NoticePanel";
 import { ReadMePanel } from "./ReadMePanel";
 import { RoleInfoPanelUI } from "./ui/RoleInfoPanelUI";
@@ -191,16 +190,16 @@ export class RoleInfoPanel extends Panel {
 
   private wireButtons(ui: RoleInfoPanelUI): void {
     const on = (node: Node, fn: () => void) => node.on(NodeEvent.CLICK, this, fn);
-    on(ui.btnGameSet, () => GameSetPanel.instance.open());
+    on(ui.btnGameSet, () => AccountScreens.gameSet());
     on(ui.btnNotice, () => NoticePanel.instance.open());
-    on(ui.btnChangeHead, () => AccountScreens.open(AccountScreens.changeHead, "ChangeHead"));
+    on(ui.btnChangeHead, () => AccountScreens.changeHead());
     on(ui.head, () => {
       SoundManager.playOnClickSound();
-      AccountScreens.open(AccountScreens.changeHead, "ChangeHead");
+      AccountScreens.changeHead();
     });
-    on(ui.btnModiName, () => AccountScreens.open(AccountScreens.modifyName, "ModifyNamePanel"));
-    on(ui.btnHelp, () => AccountScreens.open(AccountScreens.combatVideo, "CombatVideoPanel"));
-    on(ui.btnReport, () => AccountScreens.open(AccountScreens.bugReport, "BugReportPanel"));
+    on(ui.btnModiName, () => AccountScreens.modifyName());
+    on(ui.btnHelp, () => AccountScreens.combatVideo());
+    on(ui.btnReport, () => AccountScreens.bugReport());
     on(ui.btnYinSi, () => ReadMePanel.instance.getText("private"));
     on(ui.btnClose, () => this.close());
   }

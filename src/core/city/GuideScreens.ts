@@ -1,5 +1,6 @@
 import type { Node, Point } from "../../engine/display/Node";
 import type { Panel } from "../../framework/panel/Panel";
+import { defineSlots, slot } from "../../framework/Slot";
 
 /** The main screen's parts the guide works on. */
 export interface GuideMainScreen {
@@ -44,52 +45,26 @@ export interface GuideCityLayers {
   readonly cityLayer: Node | null;
 }
 
-type Slot<T> = (() => T | null) | null;
+/** A getter of a screen the guide points into; null while the screen is not there. */
+type Getter<T> = () => T | null;
 
 /**
  * The screens of other features that the guide steps point into, which the shell cannot import.
- * Each feature fills its slot when it loads; an empty slot reads as a screen that is not there yet,
- * so a step that polls goes on waiting for it.
+ * Each feature fills its slot when it loads; an empty slot reads as a screen that is not there yet
+ * (`undefined`), so a step that polls goes on waiting for it.
  */
-export class GuideScreens {
-  static main: Slot<GuideMainScreen> = null;
-  static formation: Slot<GuideFormation> = null;
-  static drawHero: Slot<GuideDrawHero> = null;
-  static miniGameBattle: Slot<GuideMiniBattle> = null;
-  static miniGameEnter: Slot<Panel> = null;
-  static rewardResult: Slot<Panel> = null;
-  static arenaHall: Slot<Panel> = null;
-  static activityGroup: Slot<Panel> = null;
-  static pushGift: Slot<Panel> = null;
-  static guideLoading: Slot<Panel> = null;
-  static cityLayers: Slot<GuideCityLayers> = null;
+export const GuideScreens = defineSlots("GuideScreens", {
+  main: slot<Getter<GuideMainScreen>>(),
+  formation: slot<Getter<GuideFormation>>(),
+  drawHero: slot<Getter<GuideDrawHero>>(),
+  miniGameBattle: slot<Getter<GuideMiniBattle>>(),
+  miniGameEnter: slot<Getter<Panel>>(),
+  rewardResult: slot<Getter<Panel>>(),
+  arenaHall: slot<Getter<Panel>>(),
+  activityGroup: slot<Getter<Panel>>(),
+  pushGift: slot<Getter<Panel>>(),
+  guideLoading: slot<Getter<Panel>>(),
+  cityLayers: slot<Getter<GuideCityLayers>>(),
   /** Opens the naming panel for the guide (`ChangeNamePanel.showByGuide`). */
-  static changeName: (() => void) | null = null;
-
-  /** What a slot gives now, or null when it is empty or its getter fails. */
-  static get<T>(slot: Slot<T>): T | null {
-    if (!slot) return null;
-    try {
-      return slot();
-    } catch (err) {
-      console.error("guide screen lookup failed", err);
-      return null;
-    }
-  }
-
-  /** Empties every slot (tests). */
-  static clear(): void {
-    GuideScreens.main = null;
-    GuideScreens.formation = null;
-    GuideScreens.drawHero = null;
-    GuideScreens.miniGameBattle = null;
-    GuideScreens.miniGameEnter = null;
-    GuideScreens.rewardResult = null;
-    GuideScreens.arenaHall = null;
-    GuideScreens.activityGroup = null;
-    GuideScreens.pushGift = null;
-    GuideScreens.guideLoading = null;
-    GuideScreens.cityLayers = null;
-    GuideScreens.changeName = null;
-  }
-}
+  changeName: slot<() => void>(),
+});

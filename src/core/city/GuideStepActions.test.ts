@@ -15,6 +15,7 @@ import { MainScene } from "../../framework/MainScene";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RapidScroll } from "../../framework/rapidScroll/RapidScroll";
+import { Slots } from "../../framework/Slot";
 import { GuideScreens, type GuideMainScreen } from "./GuideScreens";
 import { GuideStepActions } from "./GuideStepActions";
 import { TaskMoshouPanel } from "./TaskMoshouPanel";
@@ -128,7 +129,7 @@ beforeEach(() => {
   for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
   GuideManager.reset();
   PanelManager.clear();
-  GuideScreens.clear();
+  Slots.empty(GuideScreens);
   GuideStepActions.install();
   shown = [];
   showArgs = [];
@@ -158,12 +159,12 @@ const targets: [string, unknown[], () => GuideTarget, number][] = [
     const middleLayer = new Box();
     middleLayer.addChild(title);
     MainScene.setBuildingTitleDatas([[303, 0, 0, 0], [301, 100, 200, 1]]);
-    GuideScreens.cityLayers = () => ({ bgLayer: new Box(), middleLayer, cityLayer: new Box() });
+    GuideScreens.cityLayers.fill(() => ({ bgLayer: new Box(), middleLayer, cityLayer: new Box() }));
     return title;
   }, 0],
   ["callHeroEffect", [], () => {
     const ok = named("btnOK");
-    GuideScreens.rewardResult = () => new FakePanel(named("box"), ok);
+    GuideScreens.rewardResult.fill(() => new FakePanel(named("box"), ok));
     return ok;
   }, 0],
   ["fightHero", ["7"], () => {
@@ -204,7 +205,7 @@ const targets: [string, unknown[], () => GuideTarget, number][] = [
   ["yunyingIcon", [12], () => {
     const icon = named("icon12");
     const main = fakeMain(icon);
-    GuideScreens.main = () => main;
+    GuideScreens.main.fill(() => main);
     return icon;
   }, 200],
   ["hanShi", ["btnGo1"], () => {
@@ -214,7 +215,7 @@ const targets: [string, unknown[], () => GuideTarget, number][] = [
   }, 300],
   ["jingJiChang", ["btnEnter"], () => {
     const btn = named("btnEnter");
-    GuideScreens.arenaHall = () => new FakePanel(btn);
+    GuideScreens.arenaHall.fill(() => new FakePanel(btn));
     return btn;
   }, 250],
   ["fightJJC", [], () => {
@@ -236,7 +237,7 @@ const targets: [string, unknown[], () => GuideTarget, number][] = [
     const btn = named("btnOk");
     PanelManager.register(60, new FakePanel(btn));
     const main = fakeMain();
-    GuideScreens.main = () => main;
+    GuideScreens.main.fill(() => main);
     return btn;
   }, 50],
   ["haoqi", ["btnGo"], () => {
@@ -246,14 +247,14 @@ const targets: [string, unknown[], () => GuideTarget, number][] = [
   }, 300],
   ["shenMoMap", [3], () => {
     const sign = named("sign3");
-    GuideScreens.miniGameEnter = () => new FakePanel(named("sign2"), sign);
+    GuideScreens.miniGameEnter.fill(() => new FakePanel(named("sign2"), sign));
     return sign;
   }, 0],
   ["tequanTab", [9], () => {
     const tab = named("btnTab", new Tab());
     tab.addChild(named("item0"));
     const item1 = tab.addChild(named("item1"));
-    GuideScreens.activityGroup = () => new FakePanel(named("list", list([{ panelID: 5 }, { panelID: 9 }])), tab);
+    GuideScreens.activityGroup.fill(() => new FakePanel(named("list", list([{ panelID: 5 }, { panelID: 9 }])), tab));
     return item1;
   }, 270],
   ["smithyList", [8], () => {
@@ -295,7 +296,7 @@ describe("GuideStepActions target finding", () => {
     const tab = named("btnTab", new Tab());
     tab.addChild(named("item0"));
     tab.addChild(named("item1"));
-    GuideScreens.activityGroup = () => new FakePanel(named("list", list([{ panelID: 5 }, { panelID: 9 }])), tab);
+    GuideScreens.activityGroup.fill(() => new FakePanel(named("list", list([{ panelID: 5 }, { panelID: 9 }])), tab));
     run("tequanTab", param);
     te.advance(300);
     expect((shown[0] as Node).name).toBe(name);
@@ -326,11 +327,11 @@ describe("GuideStepActions target finding", () => {
     const bgLayer = new Box();
     bgLayer.addChild(title);
     MainScene.setBuildingTitleDatas([[303, 100, 200, 0]]);
-    GuideScreens.cityLayers = () => ({ bgLayer, middleLayer: null, cityLayer: null });
+    GuideScreens.cityLayers.fill(() => ({ bgLayer, middleLayer: null, cityLayer: null }));
     const gift = new FakePanel();
-    GuideScreens.pushGift = () => gift;
+    GuideScreens.pushGift.fill(() => gift);
     const main = fakeMain();
-    GuideScreens.main = () => main;
+    GuideScreens.main.fill(() => main);
     const watch = vi.spyOn(MainScene, "watchCenter");
     run("cityHand", [303]);
     expect([watch.mock.calls[0], gift.closed, main.calls, shown[0]]).toEqual([[303], 1, ["yunying:false"], title]);
@@ -338,7 +339,7 @@ describe("GuideStepActions target finding", () => {
 
   it("yunyingIcon unfolds the icons, stops their box at x 57 and polls for the icon", () => {
     const main = fakeMain(null);
-    GuideScreens.main = () => main;
+    GuideScreens.main.fill(() => main);
     run("yunyingIcon", [12]);
     expect([main.calls, main.boxYyIcons?.x]).toEqual([["yunying:true"], 57]);
     const icon = named("icon12");
@@ -370,11 +371,11 @@ describe("GuideStepActions steps without a target", () => {
 
   it("guideLoading opens the guide loading panel; changeName closes the overlay and opens the naming panel", () => {
     const loading = new FakePanel();
-    GuideScreens.guideLoading = () => loading;
+    GuideScreens.guideLoading.fill(() => loading);
     run("guideLoading");
     expect(loading.opened.length).toBe(1);
     const naming = vi.fn();
-    GuideScreens.changeName = naming;
+    GuideScreens.changeName.fill(naming);
     const hide = vi.spyOn(GuideManager, "hideOverlay");
     GuideManager.reset();
     run("changeName");
@@ -391,7 +392,7 @@ describe("GuideStepActions steps without a target", () => {
       return slot;
     });
     const team = { boxTop: new Box(), btnChangePet: new Box(), boxBottom: new Box(), locAry: slots };
-    GuideScreens.formation = () => team;
+    GuideScreens.formation.fill(() => team);
     run("dragFightTeam");
     expect([GuideStepActions.ox, GuideStepActions.oy, GuideStepActions.tx, GuideStepActions.ty]).toEqual([160, 680, 460, 680]);
     expect(hand.mock.calls).toEqual([[210, 780, 10200, "animation2"]]);
@@ -404,7 +405,7 @@ describe("GuideStepActions steps without a target", () => {
   it("drawHero switches to the first draw tab and ends its step 600 ms later", () => {
     const tabs: number[] = [];
     let staged = false;
-    GuideScreens.drawHero = () => ({ inStage: () => staged, onChange: (i) => tabs.push(i) });
+    GuideScreens.drawHero.fill(() => ({ inStage: () => staged, onChange: (i) => tabs.push(i) }));
     run("drawHero");
     te.advance(500);
     expect(tabs).toEqual([]);
@@ -421,7 +422,7 @@ describe("GuideStepActions steps without a target", () => {
     const myRole = new Box();
     myRole.pos(100, 500);
     Stage.current.addChild(myRole);
-    GuideScreens.miniGameBattle = () => ({ getGuideXY: (x, y) => ({ x: x * 100, y: y * 100 }), myRole });
+    GuideScreens.miniGameBattle.fill(() => ({ getGuideXY: (x, y) => ({ x: x * 100, y: y * 100 }), myRole }));
     run("battleShenMo", [2, 3], { d2: 1 });
     expect([moves.mock.calls, through.mock.calls]).toEqual([[[100, 420, 290, 220, 1]], [[true]]]);
   });
@@ -479,7 +480,7 @@ describe("GuideStepActions timing", () => {
   it("callHeroEffect while the reward popup is closed does nothing and sets no poll", () => {
     const popup = new FakePanel(named("box"), named("btnOK"));
     popup.staged = false;
-    GuideScreens.rewardResult = () => popup;
+    GuideScreens.rewardResult.fill(() => popup);
     run("callHeroEffect");
     popup.staged = true;
     te.advance(5000);

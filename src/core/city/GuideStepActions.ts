@@ -123,7 +123,7 @@ export class GuideStepActions {
   }
 
   static guideLoading(): void {
-    const panel = GuideScreens.get(GuideScreens.guideLoading);
+    const panel = GuideScreens.guideLoading() ?? null;
     if (panel) panel.open();
     else console.warn("guide loading panel not there");
   }
@@ -135,30 +135,21 @@ export class GuideStepActions {
   static cityHand(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
     const id = Number(param[0]);
     MainScene.watchCenter(id);
-    const gift = GuideScreens.get(GuideScreens.pushGift);
+    const gift = GuideScreens.pushGift() ?? null;
     if (gift?.inStage()) gift.close();
     const title = cityTitle(id);
-    const main = GuideScreens.get(GuideScreens.main);
+    const main = GuideScreens.main() ?? null;
     if (COVERED_TITLES.has(id) && main?.inStage()) main.showYunying(false);
     GuidePanel.show(title, d1, d2, d3);
   }
 
   static changeName(): void {
     EventBus.event("guidePanelClose");
-    const open = GuideScreens.changeName;
-    if (!open) {
-      console.warn("naming panel not there");
-      return;
-    }
-    try {
-      open();
-    } catch (err) {
-      console.error("naming panel failed to open", err);
-    }
+    GuideScreens.changeName();
   }
 
   static callHeroEffect(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
-    const panel = GuideScreens.get(GuideScreens.rewardResult);
+    const panel = GuideScreens.rewardResult() ?? null;
     if (!panel?.inStage()) return;
     if (!controlOf(panel, "box")?.visible) {
       later(1000, () => GuideStepActions.callHeroEffect(param, d1, d2, d3));
@@ -238,7 +229,7 @@ export class GuideStepActions {
 
   static yunyingIcon(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
     GuideStepActions.clearTimers();
-    const main = GuideScreens.get(GuideScreens.main);
+    const main = GuideScreens.main() ?? null;
     if (main?.inStage()) {
       main.showYunying(true);
       const box = main.boxYyIcons;
@@ -256,7 +247,7 @@ export class GuideStepActions {
   }
 
   static dragFightTeam(): void {
-    const team = GuideScreens.get(GuideScreens.formation);
+    const team = GuideScreens.formation() ?? null;
     if (!team) {
       console.warn("formation panel not there");
       return;
@@ -284,7 +275,7 @@ export class GuideStepActions {
   }
 
   static drawHero(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
-    const panel = GuideScreens.get(GuideScreens.drawHero);
+    const panel = GuideScreens.drawHero() ?? null;
     if (!panel?.inStage()) {
       later(500, () => GuideStepActions.drawHero(param, d1, d2, d3));
       return;
@@ -328,7 +319,7 @@ export class GuideStepActions {
 
   static jingJiChang(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
     GuideStepActions.clearTimers();
-    const panel = GuideScreens.get(GuideScreens.arenaHall);
+    const panel = GuideScreens.arenaHall() ?? null;
     const target = panel ? controlOf(panel, String(param[0] ?? "")) : null;
     if (!target) {
       later(500, () => GuideStepActions.jingJiChang(param, d1, d2, d3));
@@ -367,7 +358,7 @@ export class GuideStepActions {
 
   static mainTask(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
     GuideStepActions.clearTimers();
-    const main = GuideScreens.get(GuideScreens.main);
+    const main = GuideScreens.main() ?? null;
     if (!main?.inStage()) {
       later(1000, () => GuideStepActions.mainTask(param, d1, d2, d3));
       return;
@@ -397,7 +388,7 @@ export class GuideStepActions {
   }
 
   static battleShenMo(param: readonly unknown[], _d1?: unknown, d2?: unknown): void {
-    const battle = GuideScreens.get(GuideScreens.miniGameBattle);
+    const battle = GuideScreens.miniGameBattle() ?? null;
     if (!battle) {
       console.warn("mini-game battle panel not there");
       return;
@@ -411,7 +402,7 @@ export class GuideStepActions {
 
   static shenMoMap(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
     GuideStepActions.clearTimers();
-    const panel = GuideScreens.get(GuideScreens.miniGameEnter);
+    const panel = GuideScreens.miniGameEnter() ?? null;
     const sign = panel ? controlOf(panel, `sign${String(param[0] ?? "")}`) : null;
     if (!sign) {
       poll(1000, () => GuideStepActions.shenMoMap(param, d1, d2, d3));
@@ -422,7 +413,7 @@ export class GuideStepActions {
 
   static tequanTab(param: readonly unknown[], d1?: unknown, d2?: unknown, d3?: unknown): void {
     GuideStepActions.clearTimers();
-    const panel = GuideScreens.get(GuideScreens.activityGroup);
+    const panel = GuideScreens.activityGroup() ?? null;
     const list = panel ? controlOf(panel, "list") : null;
     if (!panel || !(list instanceof List) || list.length === 0) {
       poll(1000, () => GuideStepActions.tequanTab(param, d1, d2, d3));
@@ -584,7 +575,7 @@ function setInput(team: { boxTop: Node | null; btnChangePet: Node | null; boxBot
 /** The title node of a building, in the city layer its title record names. */
 function cityTitle(id: number): GuideTarget {
   const record = MainScene.getBuildingTitleDatas().find((t) => t[0] === id);
-  const layers = GuideScreens.get(GuideScreens.cityLayers);
+  const layers = GuideScreens.cityLayers() ?? null;
   const kind = record ? record[3] : -1;
   const name = `title${id}`;
   // Until the city names its layers, the title is looked for anywhere on the city map.

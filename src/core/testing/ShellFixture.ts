@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import type { FakeSocket } from "../../engine/testing/FakeSocket";
-import { RoleData } from "../../framework/data/RoleData";
 import { Global } from "../../framework/Global";
 import { ResLoader, type ResComplete } from "../../framework/ResLoader";
 import { Msg } from "../../net/Msg";
@@ -46,7 +45,6 @@ export function startShell(options: { holdSecondLoad?: boolean } = {}): Shell {
   for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
   const te = installTestEngine();
   resetGlobals();
-  RoleData.reset();
   const world = new GameWorld();
   ShellWiring.install(world);
   const held: HeldLoad[] = [];

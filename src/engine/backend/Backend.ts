@@ -52,6 +52,8 @@ export interface FileBackend {
   loadImage(url: string, done: (image: ImageSource | null) => void): void;
   /** Registers a TrueType font under a family name; true when it loaded. */
   loadFont(family: string, url: string, done: (ok: boolean) => void): void;
+  /** True when the last request of the url was answered "not found" (the host has already reported it). */
+  missing?(url: string): boolean;
 }
 
 export interface SoundHandle {

@@ -6,12 +6,19 @@ const FILE_TIMEOUT_MS = 60000;
 
 /** Files of the page over fetch; images through createImageBitmap where the browser has it. */
 export class BrowserFiles implements FileBackend {
+  /** Urls last answered 404 or 410. */
+  private readonly notFound = new Set<string>();
+
+  missing(url: string): boolean {
+    return this.notFound.has(url);
+  }
+
   loadText(url: string, done: (text: string | null) => void): void {
-    fetchFile(url, done, null, (r) => new TextDecoder().decode(r.body));
+    this.fetch(url, done, null, (r) => new TextDecoder().decode(r.body));
   }
 
   loadBinary(url: string, done: (data: ArrayBuffer | null) => void): void {
-    fetchFile(url, done, null, (r) => r.body);
+    this.fetch(url, done, null, (r) => r.body);
   }
 
   loadImage(url: string, done: (image: ImageSource | null) => void): void {
@@ -19,7 +26,7 @@ export class BrowserFiles implements FileBackend {
       loadImageElement(url, done);
       return;
     }
-    fetchFile(url, done, null, async (r) => {
+    this.fetch(url, done, null, async (r) => {
       const bitmap = await createImageBitmap(new Blob([r.body], { type: r.contentType }));
       return { width: bitmap.width, height: bitmap.height, source: bitmap };
     });
@@ -31,25 +38,30 @@ export class BrowserFiles implements FileBackend {
       done(false);
       return;
     }
-    fetchFile(url, done, false, async (r) => {
+    this.fetch(url, done, false, async (r) => {
       const face = new FontFace(family, r.body);
       await face.load();
       document.fonts.add(face);
       return true;
     });
   }
-}
 
-/** Fetches a file and turns it into `T`; any failure (status, network, decode) gives `fallback`. */
-function fetchFile<T>(url: string, done: (v: T) => void, fallback: T, read: (r: FetchedBody) => T | Promise<T>): void {
-  BrowserHttp.fetchWithTimeout(url, FILE_TIMEOUT_MS)
-    .then((r) => (r.ok ? read(r) : fallback))
-    .catch((err: unknown) => {
-      console.warn(`file request failed: ${url}`, err);
-      return fallback;
-    })
-    .then(done)
-    .catch((err: unknown) => console.error(`file callback failed: ${url}`, err));
+  /** Fetches a file and turns it into `T`; any failure (status, network, decode) gives `fallback`. */
+  private fetch<T>(url: string, done: (v: T) => void, fallback: T, read: (r: FetchedBody) => T | Promise<T>): void {
+    this.notFound.delete(url);
+    BrowserHttp.fetchWithTimeout(url, FILE_TIMEOUT_MS)
+      .then((r) => {
+        if (r.ok) return read(r);
+        if (r.status === 404 || r.status === 410) this.notFound.add(url);
+        return fallback;
+      })
+      .catch((err: unknown) => {
+        console.warn(`file request failed: ${url}`, err);
+        return fallback;
+      })
+      .then(done)
+      .catch((err: unknown) => console.error(`file callback failed: ${url}`, err));
+  }
 }
 
 function loadImageElement(url: string, done: (image: ImageSource | null) => void): void {

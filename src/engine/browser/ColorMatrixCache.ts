@@ -16,8 +16,7 @@ export class ColorMatrixCache {
   }
 
   /** A copy of an image with the filters applied, innermost first; null when the image cannot be read. */
-  image(source: CanvasImageSource & object, width: number, height: number, chain: Chain): HTMLCanvasElement | null {
-    const key = ColorMatrixCache.key(chain);
+  image(source: CanvasImageSource & object, width: number, height: number, chain: Chain, key = ColorMatrixCache.key(chain)): HTMLCanvasElement | null {
     let byChain = this.images.get(source);
     const hit = byChain?.get(key);
     if (hit) return hit;
@@ -44,8 +43,8 @@ export class ColorMatrixCache {
   }
 
   /** A CSS colour with the filters applied. */
-  color(css: string, chain: Chain): string {
-    const key = `${css}|${ColorMatrixCache.key(chain)}`;
+  color(css: string, chain: Chain, chainKey = ColorMatrixCache.key(chain)): string {
+    const key = `${css}|${chainKey}`;
     const hit = this.colors.get(key);
     if (hit) return hit;
     const px = new Uint8ClampedArray(this.parse(css));

@@ -58,9 +58,11 @@ export class TextEditorOverlay implements TextEditor {
       if (kept !== el.value) el.value = kept;
     });
     el.addEventListener("keydown", (e) => {
-      if (e.key !== "Enter" || !this.current) return;
-      this.current.submit();
-      this.current.focus = false;
+      const input = this.current;
+      if (e.key !== "Enter" || !input) return;
+      // The submit may close the field's screen, which ends the editing before it returns.
+      input.submit();
+      input.focus = false;
     });
     el.addEventListener("blur", () => {
       if (this.current) this.current.focus = false;

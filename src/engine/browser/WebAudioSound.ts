@@ -15,6 +15,8 @@ export class WebAudioSound implements SoundBackend {
   private ctx: AudioContext | null = null;
   private buffers = new Map<string, Promise<AudioBuffer | null>>();
   private blocked = new Set<HTMLAudioElement>();
+  /** Sounds that failed once: not fetched (nor logged) again in this page. */
+  private failed = new Set<string>();
 
   constructor() {
     const Ctx = globalThis.AudioContext;
@@ -30,6 +32,10 @@ export class WebAudioSound implements SoundBackend {
   }
 
   play(url: string, opts: PlayOpts, ended?: () => void): SoundHandle {
+    if (this.failed.has(url)) {
+      if (ended) queueMicrotask(ended);
+      return { stop: () => {}, setVolume: () => {} };
+    }
     if (!this.ctx || opts.loops === 0) return this.playElement(url, opts, ended);
     return this.playBuffer(this.ctx, url, opts, ended);
   }
@@ -99,6 +105,7 @@ export class WebAudioSound implements SoundBackend {
       .catch((err: unknown) => {
         console.warn(`sound failed: ${url}`, err);
         this.buffers.delete(url);
+        this.failed.add(url);
         return null;
       });
     this.buffers.set(url, p);
@@ -136,6 +143,7 @@ export class WebAudioSound implements SoundBackend {
     el.onerror = () => {
       if (stopped) return;
       console.warn(`sound failed: ${url}`);
+      this.failed.add(url);
       stop();
       ended?.();
     };

@@ -19,7 +19,17 @@ export interface ScrollRect {
   height: number;
 }
 
+/** A local rect: what a node's own drawing covers. */
+export interface Bounds {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 const failedRender = new WeakSet<Node>();
+/** One rect reused by every `drawBounds` answer: it is read at once and never kept. */
+const scratch: Bounds = { x: 0, y: 0, w: 0, h: 0 };
 
 /**
  * The display node: transform, size, children in draw order, pointer hit testing and events.
@@ -377,12 +387,38 @@ export class Node extends EventDispatcher {
     if (this._filters) t.addFilters(this._filters);
     const sr = this.scrollRect;
     if (sr) {
+      // Everything inside is cut to the window: a window off the stage shows nothing.
+      if (t.offStage?.(0, 0, sr.width, sr.height)) {
+        t.restore();
+        return;
+      }
       t.clipRect(0, 0, sr.width, sr.height);
       if (sr.x !== 0 || sr.y !== 0) t.transform(new Matrix(1, 0, 0, 1, -sr.x, -sr.y));
     }
-    this.renderOwn(t);
+    if (!this.ownOffStage(t)) this.renderOwn(t);
     for (const c of this._children) c.render(t);
     t.restore();
+  }
+
+  /** The node's own drawing lies wholly outside the stage (children are judged each on their own). */
+  private ownOffStage(t: RenderTarget): boolean {
+    if (!t.offStage || (this._graphics && !this._graphics.isEmpty)) return false;
+    const b = this.drawBounds();
+    return b !== null && t.offStage(b.x, b.y, b.w, b.h);
+  }
+
+  /** The local rect the node's own picture covers, for skipping it off the stage; null: always drawn. */
+  protected drawBounds(): Bounds | null {
+    return null;
+  }
+
+  /** A `drawBounds` answer (the shared rect, filled). */
+  protected static bounds(x: number, y: number, w: number, h: number): Bounds {
+    scratch.x = x;
+    scratch.y = y;
+    scratch.w = w;
+    scratch.h = h;
+    return scratch;
   }
 
   private renderOwn(t: RenderTarget): void {

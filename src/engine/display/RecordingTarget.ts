@@ -1,13 +1,14 @@
 import type { Texture } from "../res/Texture";
 import type { Filter } from "./filters/Filter";
 import type { Matrix } from "./Matrix";
+import type { PlaceholderRole } from "./Placeholder";
 import type { RenderTarget, TextPaint } from "./RenderTarget";
 
 export type DrawCall =
   | { op: "texture"; tex: Texture; args: number[] }
   | { op: "text"; text: string; x: number; y: number; paint: TextPaint }
   | { op: "fill"; x: number; y: number; w: number; h: number; color: string }
-  | { op: "placeholder"; x: number; y: number; w: number; h: number; label: string }
+  | { op: "placeholder"; x: number; y: number; w: number; h: number; label: string; role: PlaceholderRole }
   | { op: "other"; name: string };
 
 /** A render target that keeps what was drawn (or only counts it), for tests and the headless bench. */
@@ -49,8 +50,8 @@ export class RecordingTarget implements RenderTarget {
     this.add({ op: "text", text, x, y, paint });
   }
 
-  drawPlaceholder(x: number, y: number, w: number, h: number, label: string): void {
-    this.add({ op: "placeholder", x, y, w, h, label });
+  drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
+    this.add({ op: "placeholder", x, y, w, h, label, role });
   }
 
   private other(name: string): void {

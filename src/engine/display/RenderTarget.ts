@@ -1,6 +1,7 @@
 import type { Texture } from "../res/Texture";
 import type { Filter } from "./filters/Filter";
 import type { Matrix } from "./Matrix";
+import type { PlaceholderRole } from "./Placeholder";
 
 /** How a run of text is painted. `font` is a CSS font string; `y` of drawText is the top of the line box. */
 export interface TextPaint {
@@ -33,6 +34,8 @@ export interface RenderTarget {
   fillCircle(x: number, y: number, radius: number, color: string): void;
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void;
   drawText(text: string, x: number, y: number, paint: TextPaint): void;
-  /** Stand-in for an image that is not loaded: a box with the skin's name. */
-  drawPlaceholder(x: number, y: number, w: number, h: number, label: string): void;
+  /** Stand-in for an image that is not loaded: the neutral shape of its role (the skin's name only in debug). */
+  drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void;
+  /** True when a local rect lies wholly outside the stage, so drawing it can be skipped. */
+  offStage?(x: number, y: number, w: number, h: number): boolean;
 }

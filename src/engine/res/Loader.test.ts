@@ -61,6 +61,38 @@ describe("Loader", () => {
     expect(Engine.loader.getRes("res/a.json")).toEqual({ v: 1 });
   });
 
+  it("remembers a failure: one fetch and one log per missing file, until the url is cleared", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const results: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      Engine.loader.load(["res/missing.png", "res/a.json"], (ok) => results.push(ok));
+      te.advance(20);
+    }
+    Engine.loader.load("res/missing.png", (ok) => results.push(ok));
+    te.advance(20);
+    expect(results).toEqual([false, false, false, false]);
+    expect(te.files.requests.filter((u) => u === "res/missing.png")).toHaveLength(1);
+    expect(err.mock.calls.filter((c) => String(c[0]).includes("res/missing.png"))).toHaveLength(1);
+    expect(Engine.loader.hasFailed("res/missing.png")).toBe(true);
+    // Clearing it (or a new run) lets the next load ask again: the file may have been put in place.
+    te.files.setImage("res/missing.png", 4, 4);
+    Engine.loader.clearRes("res/missing.png");
+    Engine.loader.load("res/missing.png", (ok) => results.push(ok));
+    te.advance(20);
+    expect(results[results.length - 1]).toBe(true);
+  });
+
+  it("logs a file the host reported as not found as a warning only", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const files = te.files as typeof te.files & { missing?: (url: string) => boolean };
+    files.missing = (url) => url === "res/gone.png";
+    Engine.loader.load(["res/gone.png", "res/broken.png"]);
+    te.advance(20);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(["load failed: res/gone.png (not found)"]);
+    expect(err.mock.calls.map((c) => String(c[0]))).toEqual(["load failed: res/broken.png"]);
+  });
+
   it.each([
     ["an atlas whose image is missing", "res/atlas/bad.atlas", { frames: {}, meta: { image: "none.png" } }],
     ["malformed JSON", "res/bad.json", "{not json"],

@@ -34,6 +34,8 @@ export class Loader {
   static readonly TEXT = "text";
 
   private inflight = new Map<string, Done[]>();
+  /** Urls that failed in this run: they are not asked for (nor logged) again. */
+  private failed = new Set<string>();
   /** Bumped by `reset`, so replies of a previous run are dropped. */
   private gen = 0;
 
@@ -64,7 +66,13 @@ export class Loader {
   }
 
   clearRes(url: string): void {
+    this.failed.delete(url);
     this.cache.clearRes(url);
+  }
+
+  /** True when the url failed to load in this run (it will not be fetched again). */
+  hasFailed(url: string): boolean {
+    return this.failed.has(url);
   }
 
   /** Lets the images of an image or atlas go (the next use loads them again). */
@@ -76,6 +84,7 @@ export class Loader {
   reset(): void {
     this.gen++;
     this.inflight.clear();
+    this.failed.clear();
   }
 
   private loadOne(url: string, type: string, done: Done): void {
@@ -88,6 +97,10 @@ export class Loader {
       done(true);
       return;
     }
+    if (this.failed.has(url)) {
+      done(false);
+      return;
+    }
     const waiting = this.inflight.get(url);
     if (waiting) {
       waiting.push(done);
@@ -98,7 +111,7 @@ export class Loader {
     const settle = (ok: boolean): void => {
       const waiters = this.inflight.get(url) ?? [];
       this.inflight.delete(url);
-      if (!ok) console.error(`load failed: ${url}`);
+      if (!ok && gen === this.gen) this.fail(url);
       for (const w of waiters) w(ok);
     };
     try {
@@ -107,6 +120,13 @@ export class Loader {
       console.error(`load failed to start: ${url}`, err);
       settle(false);
     }
+  }
+
+  /** Remembers and logs a failure once; a file the host reported as not found is only a warning, the host said it. */
+  private fail(url: string): void {
+    this.failed.add(url);
+    if (this.files().missing?.(url)) console.warn(`load failed: ${url} (not found)`);
+    else console.error(`load failed: ${url}`);
   }
 
   /** Fetches and stores one url; replies that come after a `reset` are dropped unseen. */

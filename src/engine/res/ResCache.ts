@@ -32,6 +32,7 @@ export class ResCache {
   private entries = new Map<string, Entry>();
   private skins = new Map<string, Texture>();
   private bytes = 0;
+  private _version = 0;
   private readonly now: () => number;
 
   constructor(now: () => number) {
@@ -41,6 +42,11 @@ export class ResCache {
   /** Bytes held by images (width * height * 4 each). */
   get memory(): number {
     return this.bytes;
+  }
+
+  /** Bumped whenever images or atlases come or go, so a layout waiting for a picture knows when to look again. */
+  get version(): number {
+    return this._version;
   }
 
   hasRes(url: string): boolean {
@@ -70,6 +76,7 @@ export class ResCache {
     const img = this.holdImage(url, image);
     const tex = new Texture(img, url);
     this.entries.set(url, { url, kind, data: tex, images: [img], skins: [] });
+    this._version++;
     this.checkMemory();
     return tex;
   }
@@ -93,6 +100,7 @@ export class ResCache {
       entry.skins.push(tex.url);
     }
     this.entries.set(url, entry);
+    this._version++;
     this.checkMemory();
     return entry.skins.length;
   }
@@ -109,6 +117,7 @@ export class ResCache {
     const e = this.entries.get(url);
     if (!e) return;
     this.entries.delete(url);
+    if (e.images.length) this._version++;
     for (const s of e.skins) this.skins.delete(s);
     for (const img of e.images) this.releaseImage(img);
   }

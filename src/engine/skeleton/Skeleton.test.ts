@@ -69,4 +69,22 @@ describe("Skeleton", () => {
     warn.mockRestore();
     error.mockRestore();
   });
+  it("stops asking after a failed load: one fetch per file, no warning per play", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const figures = [new Skeleton(), new Skeleton()];
+    for (const sk of figures) {
+      sk.load("res/spine/gone.sk");
+      sk.play("walk");
+    }
+    te.frames(2);
+    // A walker plays again at every stop of its route.
+    for (let i = 0; i < 30; i++) {
+      for (const sk of figures) sk.play("walk");
+      te.advance(1000);
+    }
+    expect(figures.every((sk) => sk.loadFailed && !sk.isPlaying)).toBe(true);
+    expect(te.files.requests.filter((u) => u.includes("gone"))).toEqual(["res/spine/gone.sk", "res/spine/gone.png"]);
+    expect(err.mock.calls.length + warn.mock.calls.length).toBe(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { Engine } from "../Engine";
-import { Node } from "../display/Node";
+import { Node, type Bounds } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import type { RenderTarget } from "../display/RenderTarget";
 import { Loader } from "../res/Loader";
@@ -29,6 +29,8 @@ export class Skeleton extends Node {
   private data: SkeletonData | null = null;
   private tex: Texture | null = null;
   private loading = false;
+  /** The last load failed (the loader logged it): plays are dropped quietly until another load. */
+  private failed = false;
   private action = "";
   private loop = false;
   private rate = 1;
@@ -41,6 +43,8 @@ export class Skeleton extends Node {
   get bodyId(): string { return this._bodyId; }
   get url(): string { return this._url; }
   get loaded(): boolean { return this.data !== null; }
+  /** The last load failed; the skeleton stays blank and asks for nothing more. */
+  get loadFailed(): boolean { return this.failed; }
   get currentAction(): string { return this.action; }
   get isPlaying(): boolean { return this.playing; }
   /** A paused action keeps its place until unpaused. */
@@ -60,10 +64,12 @@ export class Skeleton extends Node {
     this._url = sk;
     this._bodyId = (sk.split("/").pop() ?? sk).replace(/\.sk$/, "");
     this.loading = true;
+    this.failed = false;
     Engine.loader.load([{ url: sk, type: Loader.BUFFER }, { url: png, type: Loader.IMAGE }], (ok) => {
       if (this.destroyed || this._url !== sk) return;
       this.loading = false;
       this.data = ok ? Skeleton.parse(Engine.loader.getRes(sk), sk) : null;
+      this.failed = this.data === null;
       this.tex = Engine.cache.getTexture(png);
       const pending = this.pending;
       this.pending = null;
@@ -76,7 +82,7 @@ export class Skeleton extends Node {
   play(action: string | number, loop = true, rate = this.rate): void {
     if (!this.data) {
       if (this.loading) this.pending = { action, loop, rate };
-      else console.warn(`skeleton ${this._bodyId || "(not loaded)"}: play before load`);
+      else if (!this.failed) console.warn(`skeleton ${this._bodyId || "(not loaded)"}: play before load`);
       return;
     }
     const entry = typeof action === "number" ? this.data.actions[action] : this.data.actions.find((a) => a.name === action);
@@ -118,6 +124,12 @@ export class Skeleton extends Node {
 
   protected override measureHeight(): number {
     return this.tex?.height ?? 0;
+  }
+
+  protected override drawBounds(): Bounds | null {
+    const tex = this.tex;
+    if (!tex) return null;
+    return Skeleton.bounds(-(this.data?.originX ?? tex.width / 2), -(this.data?.originY ?? tex.height / 2), tex.width, tex.height);
   }
 
   protected override renderSelf(t: RenderTarget): void {

@@ -1,4 +1,5 @@
 import { NodeEvent } from "../display/NodeEvent";
+import type { Bounds } from "../display/Node";
 import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
@@ -114,6 +115,20 @@ export class Button extends Component {
     super.sizeChanged();
   }
 
+  /** The skin's rect, widened by a caption that runs past it. */
+  protected override drawBounds(): Bounds {
+    const c = this.caption;
+    const cw = c.width;
+    const ch = c.height;
+    const tw = c.textWidth;
+    const th = c.textHeight;
+    const x0 = Math.min(0, c.x + Math.min(0, cw - tw));
+    const y0 = Math.min(0, c.y + Math.min(0, ch - th));
+    const x1 = Math.max(this.width, c.x + Math.max(cw, tw));
+    const y1 = Math.max(this.height, c.y + Math.max(ch, th));
+    return Button.bounds(x0, y0, x1 - x0, y1 - y0);
+  }
+
   protected override renderSelf(t: RenderTarget): void {
     this.drawSkin(t, this._skin, 0, 0, this.width, this.height);
     // The skin may have arrived since the last frame, changing the measured size.
@@ -126,7 +141,7 @@ export class Button extends Component {
     if (!skin) return;
     const tex: Texture | null = Skin.texture(skin);
     if (!tex) {
-      t.drawPlaceholder(x, y, w, h, skin);
+      t.drawPlaceholder(x, y, w, h, skin, "button");
       return;
     }
     Skin.draw(t, tex, Skin.frame(tex, this.frameIndex(), this._stateNum), w, h, this.grid, x, y);

@@ -1,4 +1,5 @@
 import { Engine } from "../Engine";
+import { Placeholder } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
@@ -91,7 +92,7 @@ export class Clip extends Component {
   protected override renderSelf(t: RenderTarget): void {
     if (!this._skin) return;
     const tex = Skin.texture(this._skin);
-    if (!tex) return t.drawPlaceholder(0, 0, this.width, this.height, this._skin);
+    if (!tex) return t.drawPlaceholder(0, 0, this.width, this.height, this._skin, Placeholder.infer(this.width, this.height));
     Skin.draw(t, tex, this.frameRect(tex, this._index), this.width, this.height, this.grid);
   }
 

@@ -65,7 +65,7 @@ export class FontClip extends Clip {
     const tex = Skin.texture(this.skin);
     const chars = this.drawable();
     if (chars.length === 0) return;
-    if (!tex) return t.drawPlaceholder(0, 0, this.width, this.height, this.skin);
+    if (!tex) return t.drawPlaceholder(0, 0, this.width, this.height, this.skin, "cell");
     const g = this.glyphSize();
     const used = this.measureWidth();
     let x = this.direction === "horizontal" ? alignOffset(this.align, this.width, used) : 0;

@@ -34,6 +34,7 @@ describe("HTMLText", () => {
     ["a half tag", "<span style='color:red'", "<span style='color:red'"],
     ["an image with a url scheme", "<img src='javascript:alert(1)'/>", "<img src='javascript:alert(1)'/>"],
     ["an image out of the resources", "<img src='../../etc/passwd'/>", "<img src='../../etc/passwd'/>"],
+    ["an image on another host", "<img src='//evil.example/x.png'/>", "<img src='//evil.example/x.png'/>"],
   ])("shows %s as text and runs nothing", (_case, html, shown) => {
     const h = new HTMLText(html);
     expect(shownText(h)).toBe(shown);
@@ -59,6 +60,15 @@ describe("HTMLText", () => {
     expect(h.contentHeight).toBe(24 + 30);
   });
 
+  it("takes a span's colour and size attributes, as the framework's font helper writes them", () => {
+    const h = new HTMLText();
+    h.style.fontSize = 20;
+    h.innerHTML = "<span color='#834c1b' size='24'>rank</span><span color='url(x)'>kept</span>";
+    const d = draw(h);
+    expect(d.find((p) => p.text.includes("rank"))?.paint).toMatchObject({ color: "#834c1b", fontSize: 24 });
+    expect(d.find((p) => p.text.includes("kept"))?.paint.fontSize).toBe(20);
+  });
+
   it("wraps at its width and measures its content", () => {
     const h = new HTMLText("一二三四五六七八九十");
     h.style.fontSize = 20;
@@ -79,5 +89,17 @@ describe("HTMLText", () => {
     Stage.current.tap(100 + (link?.x ?? 0) + 5, 110);
     Stage.current.tap(101, 110); // on "go"
     expect(links).toEqual(["event:shop"]);
+  });
+
+  it.each([
+    ["a size the stage holds", "width='100' height='50'", 100, 50],
+    ["a huge width and height", "width='100000' height='1e9'", Stage.DESIGN_WIDTH, Stage.MAX_HEIGHT],
+    ["a huge height alone", "width='10' height='99999'", 10, Stage.MAX_HEIGHT],
+  ])("draws an image of %s within the stage", (_case, size, w, h) => {
+    const node = new HTMLText(`<img src='res/a.png' ${size}/>`);
+    const t = new RecordingTarget();
+    node.render(t);
+    const image = t.calls.find((c) => c.op === "placeholder");
+    expect(image).toMatchObject({ w, h });
   });
 });

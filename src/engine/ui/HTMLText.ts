@@ -1,3 +1,5 @@
+import { Engine } from "../Engine";
+import type { Bounds } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import type { RenderTarget } from "../display/RenderTarget";
 import { layoutText, type InlineItem, type PlacedPiece, type TextBlock } from "../display/TextLayout";
@@ -19,7 +21,8 @@ export class HTMLText extends Component {
   private parsedKey = "";
   private block: TextBlock | null = null;
   private blockKey = "";
-  private waitingImages = false;
+  /** The cache's version when the layout last found an image missing; -1: none missing. */
+  private waitingSince = -1;
 
   constructor(html = "") {
     super();
@@ -73,6 +76,14 @@ export class HTMLText extends Component {
     super.sizeChanged();
   }
 
+  protected override drawBounds(): Bounds {
+    const block = this.layout();
+    const dy = TextStyle.valignOffset(this.style, this.explicitHeight ?? block.height, block.height);
+    const x0 = Math.min(0, this.width - block.width);
+    const y0 = Math.min(0, dy);
+    return HTMLText.bounds(x0, y0, Math.max(this.width, block.width) - x0, Math.max(this.height, dy + block.height) - y0);
+  }
+
   protected override renderSelf(t: RenderTarget): void {
     const block = this.layout();
     const boxH = this.explicitHeight ?? block.height;
@@ -87,7 +98,7 @@ export class HTMLText extends Component {
     }
     const tex = Skin.texture(p.skin);
     if (tex) Skin.draw(t, tex, Skin.whole(tex), p.width, p.height, null, p.x, p.y + dy);
-    else t.drawPlaceholder(p.x, p.y + dy, p.width, p.height, p.skin);
+    else t.drawPlaceholder(p.x, p.y + dy, p.width, p.height, p.skin, "cell");
   }
 
   private layout(): TextBlock {
@@ -99,7 +110,9 @@ export class HTMLText extends Component {
       this.updateLinkListener();
     }
     const key = `${styleKey}|${this.explicitWidth ?? ""}`;
-    if (this.block && this.blockKey === key && !this.waitingImages) return this.block;
+    // A layout that waits for an image is redone only once the cache has changed, not every frame.
+    const waiting = this.waitingSince >= 0 && this.waitingSince !== Engine.cache.version;
+    if (this.block && this.blockKey === key && !waiting) return this.block;
     const width = this.explicitWidth ?? 0;
     this.block = layoutText(this.sizedItems(), this.style.wordWrap ? width : 0, this.style.leading, this.style.align, width);
     this.blockKey = key;
@@ -108,16 +121,16 @@ export class HTMLText extends Component {
 
   /** Images take a missing width or height from their texture (keeping its shape) once it is loaded. */
   private sizedItems(): InlineItem[] {
-    this.waitingImages = false;
+    this.waitingSince = -1;
     return this.items.map((it) => {
       if (it.kind !== "image" || (!Number.isNaN(it.width) && !Number.isNaN(it.height))) return it;
       const tex = Skin.texture(it.skin);
-      if (!tex) this.waitingImages = true;
+      if (!tex) this.waitingSince = Engine.cache.version;
       const natW = tex?.width ?? this.style.fontSize;
       const natH = tex?.height ?? this.style.fontSize;
       const w = Number.isNaN(it.width) ? (Number.isNaN(it.height) ? natW : (it.height * natW) / natH) : it.width;
       const h = Number.isNaN(it.height) ? (w * natH) / natW : it.height;
-      return { ...it, width: w, height: h };
+      return { ...it, ...HtmlParser.fitImage(w, h) };
     });
   }
 

@@ -1,4 +1,5 @@
 import type { InlineItem, RunStyle } from "../display/TextLayout";
+import { Stage } from "../display/Stage";
 import { TextStyle } from "../display/TextStyle";
 
 type Tag = "span" | "font" | "b" | "br" | "img" | "a" | "p";
@@ -15,8 +16,8 @@ const TAG_RE = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[a-zA-Z][a-zA-Z-]*(?:\s*=\s*(
 const ATTR_RE = /([a-zA-Z][a-zA-Z-]*)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'<>=`]+))?/g;
 const COLOR_RE = /^(#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(?:,\s*(?:0|1|0?\.\d+)\s*)?\))$/i;
 const NAMED_COLORS = new Set(["black", "white", "red", "green", "blue", "yellow", "orange", "gray", "grey", "purple", "pink", "brown", "cyan", "magenta", "gold"]);
-// Resource paths only: no scheme, no parent steps.
-const SAFE_SRC = /^(?!.*\.\.)[\w\-./]+$/;
+// Resource paths only: no scheme, no host ("//host/..."), no parent steps.
+const SAFE_SRC = /^(?!\/\/)(?!.*\.\.)[\w\-./]+$/;
 const ENTITIES: Record<string, string> = { lt: "<", gt: ">", amp: "&", quot: '"', apos: "'", nbsp: "\u00a0" };
 
 /**
@@ -25,6 +26,22 @@ const ENTITIES: Record<string, string> = { lt: "<", gt: ">", amp: "&", quot: '"'
  * attribute values) stays in the text as written. Nothing is ever run or handed to a browser.
  */
 export namespace HtmlParser {
+  /** An image is never wider than the stage, however large the text asks for it. */
+  export function imageWidth(w: number): number {
+    return Math.min(w, Stage.DESIGN_WIDTH);
+  }
+
+  /** Nor taller than the stage can ever be. */
+  export function imageHeight(h: number): number {
+    return Math.min(h, Stage.MAX_HEIGHT);
+  }
+
+  /** A size taken from a texture, shrunk (keeping its shape) to fit the stage. */
+  export function fitImage(w: number, h: number): { width: number; height: number } {
+    const k = Math.min(1, Stage.DESIGN_WIDTH / w, Stage.MAX_HEIGHT / h);
+    return { width: w * k, height: h * k };
+  }
+
   export function parse(html: string, base: TextStyle): InlineItem[] {
     return build(pair(tokenize(html ?? "")), base);
   }
@@ -132,7 +149,8 @@ export namespace HtmlParser {
   function open(tag: Tag, attrs: Map<string, string>, parent: TextStyle, href: string | null): { style: TextStyle; href: string | null } {
     const style = { ...parent };
     if (tag === "b") style.bold = true;
-    if (tag === "font") {
+    // Utils.font writes its colour and size as attributes of a span.
+    if (tag === "font" || tag === "span") {
       setColor(style, attrs.get("color"));
       setSize(style, attrs.get("size"));
       setFace(style, attrs.get("face"));
@@ -176,7 +194,7 @@ export namespace HtmlParser {
     const w = Number.parseFloat(attrs.get("width") ?? "");
     const h = Number.parseFloat(attrs.get("height") ?? "");
     // A missing size is NaN: the control takes it from the texture once loaded.
-    return { kind: "image", skin: attrs.get("src") ?? "", width: w > 0 ? w : Number.NaN, height: h > 0 ? h : Number.NaN, href };
+    return { kind: "image", skin: attrs.get("src") ?? "", width: w > 0 ? imageWidth(w) : Number.NaN, height: h > 0 ? imageHeight(h) : Number.NaN, href };
   }
 
   /** HTML white space: runs of spaces, tabs and newlines show as one space. */

@@ -1,3 +1,5 @@
+import type { Bounds } from "../display/Node";
+import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
@@ -12,6 +14,8 @@ export class Image extends Component {
   private _sizeGrid = "";
   private grid: SizeGrid | null = null;
   private tex: Texture | null = null;
+  /** What the picture is (panel, cell ...) for its stand-in while missing; "" infers it from the size. */
+  role: PlaceholderRole | "" = "";
 
   constructor(skin = "") {
     super();
@@ -56,11 +60,15 @@ export class Image extends Component {
     return this.resolve()?.height ?? 0;
   }
 
+  protected override drawBounds(): Bounds {
+    return Image.bounds(0, 0, this.width, this.height);
+  }
+
   protected override renderSelf(t: RenderTarget): void {
     if (!this._skin) return;
     const tex = this.resolve();
     if (!tex) {
-      t.drawPlaceholder(0, 0, this.width, this.height, this._skin);
+      t.drawPlaceholder(0, 0, this.width, this.height, this._skin, this.role || Placeholder.infer(this.width, this.height));
       return;
     }
     Skin.draw(t, tex, Skin.whole(tex), this.width, this.height, this.grid);

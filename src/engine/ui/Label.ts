@@ -1,3 +1,4 @@
+import type { Bounds } from "../display/Node";
 import type { RenderTarget } from "../display/RenderTarget";
 import { layoutText, type Align, type InlineItem, type TextBlock } from "../display/TextLayout";
 import { TextStyle, type VAlign } from "../display/TextStyle";
@@ -89,6 +90,16 @@ export class Label extends Component {
   protected override sizeChanged(): void {
     this.block = null;
     super.sizeChanged();
+  }
+
+  /** The box, widened by any text that runs past it. */
+  protected override drawBounds(): Bounds {
+    const block = this.layout();
+    const w = this.width;
+    const h = this.height;
+    const x0 = Math.min(0, w - block.width - this._padding[3]);
+    const y0 = Math.min(0, h - block.height);
+    return Label.bounds(x0, y0, Math.max(w, block.width + this._padding[3]) - x0, Math.max(h, block.height + this._padding[0]) - y0);
   }
 
   protected override renderSelf(t: RenderTarget): void {

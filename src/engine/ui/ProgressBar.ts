@@ -1,4 +1,5 @@
 import { NodeEvent } from "../display/NodeEvent";
+import type { PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import { Component } from "./Component";
 import { Skin, type SizeGrid } from "./Skin";
@@ -58,14 +59,14 @@ export class ProgressBar extends Component {
     if (!this._skin) return;
     const w = this.width;
     const h = this.height;
-    this.drawPart(t, this._skin, w, h);
+    this.drawPart(t, this._skin, w, h, "bar");
     const barW = w * this._value;
-    if (barW > 0) this.drawPart(t, this.barSkin, barW, h);
+    if (barW > 0) this.drawPart(t, this.barSkin, barW, h, "barFill");
   }
 
-  private drawPart(t: RenderTarget, skin: string, w: number, h: number): void {
+  private drawPart(t: RenderTarget, skin: string, w: number, h: number, role: PlaceholderRole): void {
     const tex = Skin.texture(skin);
     if (tex) Skin.draw(t, tex, Skin.whole(tex), w, h, this.grid);
-    else t.drawPlaceholder(0, 0, w, h, skin);
+    else t.drawPlaceholder(0, 0, w, h, skin, role);
   }
 }

@@ -2,6 +2,7 @@ import { NodeEvent } from "../display/NodeEvent";
 import { Stage } from "../display/Stage";
 import type { RenderTarget } from "../display/RenderTarget";
 import { Label } from "./Label";
+import { Skin, type SizeGrid } from "./Skin";
 
 /** The page's text editing for a focused input (an HTML input over the canvas); none headless. */
 export interface TextEditor {
@@ -27,6 +28,8 @@ export class TextInput extends Label {
   private allowed: RegExp | null = null;
   private _maxChars = 0;
   private _focus = false;
+  private _skin = "";
+  private grid: SizeGrid | null = null;
 
   constructor(text = "") {
     super();
@@ -80,6 +83,23 @@ export class TextInput extends Label {
     this.text = this._value;
   }
 
+  /** The field's background image (nine-sliced by `sizeGrid`); a text-field shape while it is missing. */
+  get skin(): string {
+    return this._skin;
+  }
+
+  set skin(v: string) {
+    this._skin = v ?? "";
+  }
+
+  get sizeGrid(): string {
+    return this.grid ? this.grid.join(",") : "";
+  }
+
+  set sizeGrid(v: string) {
+    this.grid = Skin.parseGrid(v ?? "");
+  }
+
   get focus(): boolean {
     return this._focus;
   }
@@ -120,6 +140,7 @@ export class TextInput extends Label {
   }
 
   protected override renderSelf(t: RenderTarget): void {
+    if (this._skin) this.drawBackground(t);
     if (this._value !== "" || !this.prompt) return super.renderSelf(t);
     const p = this.promptLabel;
     this.copyStyleTo(p);
@@ -127,6 +148,12 @@ export class TextInput extends Label {
     p.text = this.prompt;
     p.color = this.promptColor;
     p.render(t);
+  }
+
+  private drawBackground(t: RenderTarget): void {
+    const tex = Skin.texture(this._skin);
+    if (tex) Skin.draw(t, tex, Skin.whole(tex), this.width, this.height, this.grid);
+    else t.drawPlaceholder(0, 0, this.width, this.height, this._skin, "field");
   }
 
   protected override displayChanged(shown: boolean): void {

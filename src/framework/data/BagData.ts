@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { safeCall } from "../../engine/safeCall";
 import { ItemConst } from "../const/ItemConst";
 import { GridDataFactory } from "../grid/GridDataFactory";
@@ -139,3 +140,6 @@ export class BagData {
 function isFragment(item: ItemRecord): boolean {
   return item.subType === ItemConst.ITEM_SUBTYPE_SUIPIAN || item.subType === ItemConst.ITEM_SUBTYPE_SUIPIAN_SKIN;
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => BagData.reset());

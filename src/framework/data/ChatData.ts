@@ -1,3 +1,5 @@
+import { Engine } from "../../engine/Engine";
+
 /** A chat message as the store reads it (the protocol's `ChatMsg` fits). */
 export interface ChatMessage {
   msg_type: number;
@@ -91,3 +93,6 @@ export class ChatData {
     if (list.length > MAX_PER_CHANNEL) list.splice(0, list.length - MAX_PER_CHANNEL);
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => ChatData.reset());

@@ -1,5 +1,6 @@
+import { Engine } from "../../engine/Engine";
 import { HeroGridData } from "../grid/HeroGridData";
-import type { HeroRecord } from "./StoreRecords";
+import type { HeroDynamicRecord, HeroRecord, HeroStaticRecord } from "./StoreRecords";
 
 /** What hero lists hand to cells: the hero's id, place in the bag, stars, camp and level, with the record. */
 export interface HeroGridRecord {
@@ -38,7 +39,7 @@ function weightOfStars(star: number): number {
 export class HeroData {
   static datas = new Map<number, HeroRecord>();
   static bookDatas = new Map<number, HeroRecord>();
-  static heroStaticDic = new Map<number, unknown>();
+  static heroStaticDic = new Map<number, HeroStaticRecord>();
   static fightList = new Map<number, unknown>();
   static fightTeamResDic = new Map<number, unknown>();
   static dots = new Map<number, HeroDotRecord>();
@@ -51,8 +52,8 @@ export class HeroData {
   static list: unknown[] = [];
   /** The hero the hero screens show; set by the screen that selects it. */
   static curData: HeroGridRecord | null = null;
-  static curStaticData: unknown = null;
-  static curDynamicData: unknown = null;
+  static curStaticData: HeroStaticRecord | null = null;
+  static curDynamicData: HeroDynamicRecord | null = null;
   static curDynamicIndex = -1;
   /** The book's kind of the last book reply. */
   static bookType = 0;
@@ -89,7 +90,8 @@ export class HeroData {
    * Keeps a hero's static record (cached by hero id) and its dynamic record as the current ones,
    * before the screens' handlers read them.
    */
-  static GC_HERO_BAG_STATIC(staticRecord: unknown, dynamicRecord: unknown): void {
+  static GC_HERO_BAG_STATIC(staticRecord: HeroStaticRecord | null | undefined, dynamicRecord?: HeroDynamicRecord | null): void {
+    if (!staticRecord) return;
     const id = idOf(staticRecord) ?? idOf(dynamicRecord);
     if (id !== null) HeroData.heroStaticDic.set(id, staticRecord);
     HeroData.curStaticData = staticRecord;
@@ -97,9 +99,9 @@ export class HeroData {
   }
 
   /** Keeps a hero's dynamic record as the current one, before the screens' handlers read it. */
-  static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: unknown): void {
+  static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: HeroDynamicRecord | null | undefined): void {
     HeroData.curDynamicIndex = index;
-    HeroData.curDynamicData = dynamicRecord;
+    HeroData.curDynamicData = dynamicRecord ?? null;
   }
 
   /**
@@ -128,7 +130,7 @@ export class HeroData {
     return HeroData.datas.has(index);
   }
 
-  static getHeroStaticDicDataById(id: number): unknown {
+  static getHeroStaticDicDataById(id: number): HeroStaticRecord | null {
     return HeroData.heroStaticDic.get(id) ?? null;
   }
 
@@ -173,3 +175,6 @@ function idOf(record: unknown): number | null {
   const id = (record as { id?: unknown }).id;
   return typeof id === "number" && Number.isFinite(id) ? id : null;
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => HeroData.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { AttrType } from "../const/AttrType";
 import type { AttrRecord, RoleBaseRecord } from "./StoreRecords";
 
@@ -109,3 +110,5 @@ export class RoleData {
   }
 }
 
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => RoleData.reset());

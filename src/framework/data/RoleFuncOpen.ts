@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { RoleFuncOpenConst } from "../const/RoleFuncOpenConst";
 
 /** The open functions (`ROLE_FUNC_ID*`), from `GC_ROLEFUNC_QUERY`. */
@@ -24,3 +25,6 @@ export class RoleFuncOpen {
     RoleFuncOpen.list = [];
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => RoleFuncOpen.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { EventName } from "../const/EventName";
 import { EventBus } from "../EventBus";
 import { Lang } from "../Lang";
@@ -33,6 +34,8 @@ export class RoleSystem {
     if (!Number.isFinite(id)) return;
     const rec = RoleSystem.id2data.get(id);
     RoleSystem.put({ ...(rec ?? { id, lv: 0 }), id, isOpen: open });
+    // The locks and dots drawn from it follow at once.
+    EventBus.event(EventName.REFRESH_RED);
   }
 
   /** The feature's record, or null before the server has sent one. */
@@ -71,3 +74,6 @@ export class RoleSystem {
     else RoleSystem.id2datakf.delete(rec.id);
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => RoleSystem.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { GridDataFactory } from "../grid/GridDataFactory";
 import type { ItemRecord } from "./StoreRecords";
 
@@ -56,3 +57,6 @@ export class RuneData {
     return i;
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => RuneData.reset());

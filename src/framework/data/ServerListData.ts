@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { Global } from "../Global";
 import { safeCall } from "../../engine/safeCall";
 import { HttpHelper } from "../platform/HttpHelper";
@@ -129,3 +130,6 @@ function toEntry(raw: unknown): ServerEntry | null {
     ip: typeof r.ip === "string" ? r.ip : "", status: num(r.status, ServerListData.STATUS0),
   };
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => ServerListData.reset());

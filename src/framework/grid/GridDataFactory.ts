@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { ItemConst } from "../const/ItemConst";
 import type { HeroRecord, ItemRecord } from "../data/StoreRecords";
 import { EquipGridData } from "./EquipGridData";
@@ -94,3 +95,6 @@ export class GridDataFactory {
     GridDataFactory.classify = classifyByFields;
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => GridDataFactory.reset());

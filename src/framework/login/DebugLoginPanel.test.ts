@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import { Global } from "../Global";
+import { DebugLoginPanelUI } from "../ui/DebugLoginPanelUI";
 import { DebugLoginPanel } from "./DebugLoginPanel";
 
 let te: TestEngine;
@@ -32,6 +33,20 @@ it("offers the local game server and leaves account and address set for the conn
   expect(ui.txtServer.text).toBe("ws://127.0.0.1:8790");
   expect(panel.login("  tester ", ui.txtServer.text)).toBe(true);
   expect(onLogin).toHaveBeenCalledTimes(1);
+  expect(panel.inStage()).toBe(false);
+});
+
+it.each(["txtAccount", "txtServer"] as const)("logs in on Enter in %s, as the button does", (field) => {
+  const panel = DebugLoginPanel.instance;
+  const onLogin = vi.fn();
+  panel.onLogin = onLogin;
+  panel.open();
+  te.advance(100);
+  const ui = panel.view as DebugLoginPanelUI;
+  ui.txtAccount.text = "enter-key";
+  ui[field].submit();
+  expect(onLogin).toHaveBeenCalledTimes(1);
+  expect(Global.GLOBAL_ACCOUNT).toBe("enter-key");
   expect(panel.inStage()).toBe(false);
 });
 

@@ -48,6 +48,10 @@ export class DebugLoginPanel extends Panel {
       SoundManager.playOnClickSound();
       this.login(ui.txtAccount.text, ui.txtServer.text);
     });
+    // Enter in either field logs in, as the button does.
+    for (const field of [ui.txtAccount, ui.txtServer]) {
+      field.on(NodeEvent.ENTER, this, () => this.login(ui.txtAccount.text, ui.txtServer.text));
+    }
   }
 
   override onShow(): void {

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { safeCall } from "../../engine/safeCall";
 import type { Panel } from "./Panel";
 
@@ -31,3 +32,9 @@ export class PanelStack {
     for (const p of closing) safeCall("panel close failed", () => p.directClose());
   }
 }
+
+// A new engine run starts with no panel stacked (the display tree went with the old one).
+Engine.addResetHook(() => {
+  PanelStack.panels = [];
+  PanelStack.restorePanels = [];
+});

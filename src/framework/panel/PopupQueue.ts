@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { PopupQueueKind } from "../const/PopupQueueKind";
 import { safeCall } from "../../engine/safeCall";
 import type { Panel } from "./Panel";
@@ -61,3 +62,9 @@ export class PopupQueue {
     return entry.panel;
   }
 }
+
+// A new engine run starts with no popup waiting or held.
+Engine.addResetHook(() => {
+  PopupQueue.clear();
+  PopupQueue._handup = false;
+});

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagData } from "../../framework/data/BagData";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import type { RuneAttr, RuneSkill } from "../../framework/grid/RuneGridData";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { BagFuwenPanel } from "./BagFuwenPanel";
 
 let kit: TipsTestKit;
@@ -60,8 +60,8 @@ describe("BagFuwenPanel", () => {
 
   it.each<[string, number, boolean, string, string]>([
     ["rune 80008 from the refining result", 80008, true, "随机稀有属性", ""],
-    ["rune 80008 from the bag", 80008, false, "107", "3%"],
-    ["another rune from the refining result", 80009, true, "107", "3%"],
+    ["rune 80008 from the bag", 80008, false, "格挡", "3%"],
+    ["another rune from the refining result", 80009, true, "格挡", "3%"],
   ])("third attribute of %s", (_n, id, randomThird, key, value) => {
     tip.show(rune(id, [{ key: 101, value: 10 }, { key: 102, value: 20 }, { key: 107, value: 300 }]), randomThird);
     kit.settle();

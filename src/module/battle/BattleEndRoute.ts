@@ -4,7 +4,7 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { Msg } from "../../net/Msg";
 import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
 import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleResultPanel } from "./BattleResultPanel";
 
 /** What the battle end needs of the pushed gift offer, a framework screen. */
@@ -31,7 +31,7 @@ export class BattleEndRoute {
       return;
     }
     if (KING_WAR_TYPES.includes(data.type)) {
-      BattlePlayback.enterCity();
+      BattleLinks.playback.enterCity();
       KWDFMainPanel.instacne.show();
       return;
     }
@@ -41,7 +41,7 @@ export class BattleEndRoute {
   /** A king war match fight: the next fight of a peak series, its result, or the king war screen. */
   private static peakFight(): void {
     const r = BattleResultPanel;
-    BattlePlayback.enterCity();
+    BattleLinks.playback.enterCity();
     if (!r.dianfengFight) {
       PanelManager.open(PanelId.PANEL_ID_288);
       return;

@@ -7,11 +7,10 @@ import { ActionName } from "../../framework/const/ActionName";
 import { Global } from "../../framework/Global";
 import { Layers } from "../../framework/Layers";
 import type { CombatFrameRecord, CombatSkillEntry } from "../../net/tables/RecordTable";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleRt } from "./BattleRt";
 import { BattleScreenEffects } from "./BattleScreenEffects";
 import { type BattleSkill, BattleSkillKind } from "./BattleSkill";
-import { BattleSteps } from "./BattleSteps";
 import { SkillNameBanner } from "./SkillNameBanner";
 
 /** Phase lengths in ms at speed 1; each wait is divided by the speed when it starts. */
@@ -53,6 +52,16 @@ export class BattleFrameLoop {
   private static ending = false;
   /** Owner of the actor's ready listener. */
   private static readonly ready = {};
+  /** Entries whose attack has started, so the ready pose's end and its guard start it once. */
+  private static started = new WeakSet<CombatSkillEntry>();
+
+  static hasStarted(entry: CombatSkillEntry): boolean {
+    return BattleFrameLoop.started.has(entry);
+  }
+
+  static markStarted(entry: CombatSkillEntry): void {
+    BattleFrameLoop.started.add(entry);
+  }
 
   static start(): void {
     BattleFrameLoop.halt();
@@ -83,7 +92,7 @@ export class BattleFrameLoop {
 
   /** The hits of an entry after its fire step, each with its count and index on its target, then the extras. */
   static scheduleHits(skill: BattleSkill | null, entry: CombatSkillEntry): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const counts = new Map<number, number>();
     for (const h of entry.hitList) counts.set(h.pos, (counts.get(h.pos) ?? 0) + 1);
     const seen = new Map<number, number>();
@@ -109,7 +118,7 @@ export class BattleFrameLoop {
   }
 
   private static next(): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     if (!BattleFrameLoop.running || BattleFrameLoop.busy) return;
     for (;;) {
       const frame = BattleFrameLoop.currentFrame();
@@ -132,7 +141,7 @@ export class BattleFrameLoop {
 
   /** The frame of the lowest index not played yet; `nowFrameIndex` follows it over gaps. */
   private static currentFrame(): CombatFrameRecord | null {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     let best: CombatFrameRecord | null = null;
     for (const f of pb.frames.values()) if (f.index >= pb.nowFrameIndex && (!best || f.index < best.index)) best = f;
     if (best && best.index !== pb.nowFrameIndex) {
@@ -146,18 +155,18 @@ export class BattleFrameLoop {
     BattleFrameLoop.ending = true;
     BattleFrameLoop.wait(TIMING.END, () => {
       BattleFrameLoop.ending = false;
-      BattlePlayback.endBattle();
+      BattleLinks.playback.endBattle();
     });
   }
 
   private static playEntry(entry: CombatSkillEntry): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const attacker = pb.figureAt(entry.attackPos);
     const skill = pb.skills.get(entry.skillID) ?? null;
     BattleFrameLoop.playing = { entry, attacker, layer: attacker?.layer ?? 0 };
     if (!attacker || attacker.isDead || !skill) {
       // Nothing to animate, but the server's hits and extras still land.
-      BattleSteps.markStarted(entry);
+      BattleFrameLoop.markStarted(entry);
       pb.attactFire(attacker, skill, entry, "");
       return;
     }
@@ -177,18 +186,18 @@ export class BattleFrameLoop {
 
   /** The actor's ready pose; its end is the attack start (a guard stands in for a skeleton that never ends). */
   private static readyPose(attacker: RoleFigure, skill: BattleSkill, entry: CombatSkillEntry): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const action = skill.attackAction || ActionName.ATTACT1;
     if (skill.readyEffect) attacker.addMagic(skill.readyEffect, false, RoleFigure.MAGIC_POS_BOTTOM);
     attacker.skeleton?.on(NodeEvent.STOPPED, BattleFrameLoop.ready, (bodyId: string) =>
       pb.attactStartFunOver(attacker, skill, entry, action, bodyId));
     attacker.play(ActionName.STAND1, false, Global.playSpeed);
     BattleFrameLoop.wait(TIMING.READY_GUARD, () => {
-      if (BattleSteps.hasStarted(entry)) return;
+      if (BattleFrameLoop.hasStarted(entry)) return;
       pb.attactStartFunOver(attacker, skill, entry, action, attacker.bodyID);
-      if (BattleSteps.hasStarted(entry)) return;
+      if (BattleFrameLoop.hasStarted(entry)) return;
       // The actor may not attack (no hero data): its hits still land.
-      BattleSteps.markStarted(entry);
+      BattleFrameLoop.markStarted(entry);
       BattleFrameLoop.stopListening();
       pb.attactFire(attacker, skill, entry, action);
     });
@@ -201,7 +210,7 @@ export class BattleFrameLoop {
       playing.attacker.layer = playing.layer;
       UnitManager.sort();
     }
-    BattlePlayback.removeMask();
+    BattleLinks.playback.removeMask();
     BattleScreenEffects.endMovie();
     BattleFrameLoop.playing = null;
     BattleFrameLoop.busy = false;

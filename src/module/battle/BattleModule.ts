@@ -13,7 +13,7 @@ export class BattleModule {
   static register(): void {
     MagicEffect.install();
     CityAmbience.effectFactory = BattleModule.cityEffect;
-    RouterRegistry.register("CombatHandler", CombatHandler);
+    RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
     BattleRt.restrainDialog = BattleRestrainDialog.instance;
   }
 

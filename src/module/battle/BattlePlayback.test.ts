@@ -18,8 +18,8 @@ import { BattlePlayback } from "./BattlePlayback";
 import { BattleResultPanel } from "./BattleResultPanel";
 import { BattleRt } from "./BattleRt";
 import { BattleScreenEffects } from "./BattleScreenEffects";
-import { FixtureBattle, type RecordedBattle } from "./fixtures/FixtureBattle";
-import { FixturePlayer } from "./fixtures/FixturePlayer";
+import { FixtureBattle, type RecordedBattle } from "../../net/fixtures/FixtureBattle";
+import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
 import { MagicEffect } from "./MagicEffect";
 
 /** What one headless run of a battle shows. */

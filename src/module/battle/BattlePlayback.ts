@@ -66,6 +66,7 @@ import { BattleScreenEffects } from "./BattleScreenEffects";
 import { BattleSetup } from "./BattleSetup";
 import type { BattleBegin, BattleHit, BattleSkill } from "./BattleSkill";
 import { BattleSteps } from "./BattleSteps";
+import { BattleLinks } from "./BattleLinks";
 import { MagicEffect } from "./MagicEffect";
 
 /** A battle that arrived while another ran: held whole until that one ends. */
@@ -504,3 +505,5 @@ Engine.addResetHook(() => {
   BattlePlayback.speedRatio = 1;
   Global.playSpeed = 1;
 });
+
+BattleLinks.playback = BattlePlayback;

@@ -1,7 +1,7 @@
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import type { CombatFinishRecord } from "../../net/tables/RecordTable";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleDataDetailDialog } from "./result/BattleDataDetailDialog";
 import { BattleShareDialog } from "./result/BattleShareDialog";
 import { BattleResultPanelUI } from "./ui/BattleResultPanelUI";
@@ -61,7 +61,7 @@ export class BattleResultPanel extends Panel {
 
   private onCloseTap(): void {
     this.close();
-    BattlePlayback.enterCity();
+    BattleLinks.playback.enterCity();
   }
 
   private ui(): BattleResultPanelUI | null {

@@ -10,7 +10,7 @@ import { BattlePlayback } from "./BattlePlayback";
 import { BattleResultPanel } from "./BattleResultPanel";
 import { BattleRt } from "./BattleRt";
 import { CombatHandler } from "./CombatHandler";
-import { FixturePlayer } from "./fixtures/FixturePlayer";
+import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
 import { MagicEffect } from "./MagicEffect";
 import { BattleRtUI } from "./ui/BattleRtUI";
 

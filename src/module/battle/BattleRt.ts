@@ -9,7 +9,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { Toast } from "../../framework/Toast";
 import { Utils, type MagicLike } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleResultPanel } from "./BattleResultPanel";
 import { BattleRtUI } from "./ui/BattleRtUI";
 
@@ -118,7 +118,7 @@ export class BattleRt extends Panel {
   setSpeed(speed: number, send = true): void {
     const ui = this.ui();
     if (ui) ui.txtSpeed.text = `x${speed}`;
-    BattlePlayback.speed = speed;
+    BattleLinks.playback.speed = speed;
     if (send) Msg.CG_COMBAT_SPEED(speed);
     this.speedNow = speed;
   }
@@ -154,8 +154,8 @@ export class BattleRt extends Panel {
       Toast.show(Lang.getLang("vip1或等级≥20级"));
       return;
     }
-    BattlePlayback.paused();
-    BattlePlayback.endBattle();
+    BattleLinks.playback.paused();
+    BattleLinks.playback.endBattle();
   }
 
   private disposeMagics(): void {

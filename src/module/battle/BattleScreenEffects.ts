@@ -7,7 +7,7 @@ import { Global } from "../../framework/Global";
 import { Layers } from "../../framework/Layers";
 import { MainScene } from "../../framework/MainScene";
 import type { CombatSkillEntry } from "../../net/tables/RecordTable";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { type BattleSkill, BattleSkillKind } from "./BattleSkill";
 import type { MagicEffect } from "./MagicEffect";
 
@@ -52,7 +52,7 @@ export class BattleScreenEffects {
 
   /** The drawing layer of a type-5 effect, or null when it is not put up; it lifts the attacker above every figure. */
   static typeFiveLayer(attacker: RoleFigure, entry: CombatSkillEntry): number | null {
-    const n = BattlePlayback.roleNumber;
+    const n = BattleLinks.playback.roleNumber;
     attacker.layer = n + 1;
     UnitManager.sort();
     const positions: number[] = [];
@@ -91,23 +91,23 @@ export class BattleScreenEffects {
   /** The staged camera: a zoom toward the actor on the battle clock, until the entry ends. */
   static movie(attacker: RoleFigure, skill: BattleSkill, _entry: CombatSkillEntry): void {
     if (!skill.movieEffect) return;
-    BattlePlayback.isMovieMode = true;
-    BattlePlayback.cameraEndTime = Engine.now() + MOVIE_MS / Global.playSpeed;
+    BattleLinks.playback.isMovieMode = true;
+    BattleLinks.playback.cameraEndTime = Engine.now() + MOVIE_MS / Global.playSpeed;
     MainScene.scaleCamera(MOVIE_SCALE, MOVIE_MS);
     MainScene.moveCamera((Global.STAGE_WIGTH / 2 - attacker.x) * (MOVIE_SCALE - 1), MOVIE_MS);
   }
 
   static endMovie(): void {
-    if (!BattlePlayback.isMovieMode) return;
-    BattlePlayback.isMovieMode = false;
-    BattlePlayback.cameraEndTime = Engine.now() + MOVIE_MS / Global.playSpeed;
+    if (!BattleLinks.playback.isMovieMode) return;
+    BattleLinks.playback.isMovieMode = false;
+    BattleLinks.playback.cameraEndTime = Engine.now() + MOVIE_MS / Global.playSpeed;
     MainScene.scaleCamera(1, MOVIE_MS);
     MainScene.moveCamera(0, MOVIE_MS);
   }
 
   /** A great skill's last hit: the camera jolts in and back. */
   static punch(): void {
-    if (BattlePlayback.isMovieMode) return;
+    if (BattleLinks.playback.isMovieMode) return;
     MainScene.scaleCamera(PUNCH_SCALE, PUNCH_MS);
     MainScene.scaleCamera(1, PUNCH_MS * 2, PUNCH_MS);
   }
@@ -115,20 +115,20 @@ export class BattleScreenEffects {
   /** After `delay` ms the battle runs at `ratio` of its speed for `duration` ms (both / speed). */
   static slowMotion(delay: number, duration: number, ratio: number): void {
     if (!(ratio > 0) || !(duration > 0)) return;
-    const speed = BattlePlayback.playSpeed;
+    const speed = BattleLinks.playback.playSpeed;
     Engine.timer.once(Math.max(0, delay) / speed, BattleScreenEffects, () => {
-      BattlePlayback.isSlowMotion = true;
-      BattlePlayback.speedRatio = ratio;
-      BattlePlayback.applyRate();
+      BattleLinks.playback.isSlowMotion = true;
+      BattleLinks.playback.speedRatio = ratio;
+      BattleLinks.playback.applyRate();
       Engine.timer.once(duration / speed, BattleScreenEffects, BattleScreenEffects.endSlowMotion);
     }, undefined, false);
   }
 
   static endSlowMotion(): void {
-    if (!BattlePlayback.isSlowMotion) return;
-    BattlePlayback.isSlowMotion = false;
-    BattlePlayback.speedRatio = 1;
-    BattlePlayback.applyRate();
+    if (!BattleLinks.playback.isSlowMotion) return;
+    BattleLinks.playback.isSlowMotion = false;
+    BattleLinks.playback.speedRatio = 1;
+    BattleLinks.playback.applyRate();
   }
 
   /** Everything of the battle's screen effects taken down. */
@@ -142,7 +142,7 @@ export class BattleScreenEffects {
 
   private static putLarge(attacker: RoleFigure, entry: CombatSkillEntry, p: LargePiece): MagicEffect | null {
     const side = attacker.side;
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const midY = Layers.get("unitMiddleLayer").y;
     const topY = pb.DEFAULT_POS_CENTER_Y - 40;
     switch (p.type) {

@@ -10,11 +10,11 @@ import { Layers } from "../../framework/Layers";
 import { MainScene } from "../../framework/MainScene";
 import { ResLoader } from "../../framework/ResLoader";
 import type { CombatRoleRecord } from "../../net/tables/RecordTable";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleRt } from "./BattleRt";
 import { BattleScreenEffects } from "./BattleScreenEffects";
 import { type BattleBegin, BattleSkillKind } from "./BattleSkill";
-import { CombatHandler } from "./CombatHandler";
+
 import { SkillNameBanner } from "./SkillNameBanner";
 import { UnitStatusBar } from "./UnitStatusBar";
 
@@ -30,7 +30,7 @@ export class BattleSetup {
   private static readonly listener = {};
 
   static build(begin: BattleBegin): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     for (const s of begin.skills) pb.skills.set(s.id, BattleSkillKind.toSkill(s));
     for (const c of begin.cmds) pb.cmds.set(c.id, c);
     for (const b of begin.buffs) pb.buffs.set(b.id, b);
@@ -53,27 +53,27 @@ export class BattleSetup {
 
   /** The figures' skeletons first, then the effects of the first two frames. */
   static load(): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     pb.battleFirstRes = [FIRST_ATLAS, ...pb.skins.map((s) => SkeletonUnit.getPath(s, SkeletonUnit.TYPE_ROLE))];
     const items = pb.battleFirstRes.map((url) => ({ url, type: url.endsWith(".atlas") ? Loader.ATLAS : Loader.BUFFER }));
-    ResLoader.load(items, () => CombatHandler.onBattleFirstComplete(), (f: number) => CombatHandler.onFirstProgress(f));
+    ResLoader.load(items, () => BattleLinks.combat.onBattleFirstComplete(), (f: number) => BattleLinks.combat.onFirstProgress(f));
   }
 
   /** After the first load: the first frames' effects, then the frames play. */
   static loadBattle(): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     if (pb.state !== pb.STATE_LOADING) return;
     const before = pb.loaderSrcList.length;
     pb.getLoadNextSrc(0);
     pb.getLoadNextSrc(1);
     pb.battleRes = pb.loaderSrcList.slice(before).map((n) => SkeletonUnit.getPath(n, SkeletonUnit.TYPE_SKILL));
     const items = pb.battleRes.map((url) => ({ url, type: Loader.BUFFER }));
-    ResLoader.load(items, () => CombatHandler.onBattleComplete(), (f: number) => CombatHandler.onProgress(f));
+    ResLoader.load(items, () => BattleLinks.combat.onBattleComplete(), (f: number) => BattleLinks.combat.onProgress(f));
   }
 
   /** The attacking pet's energy on the HUD. */
   static showPetEnergy(): void {
-    const pet = BattlePlayback.figureAt(RoleFigure.PET_POS_ATTACK);
+    const pet = BattleLinks.playback.figureAt(RoleFigure.PET_POS_ATTACK);
     if (pet && pet.mpMax > 0) BattleRt.instance.showSpMiddleProgress((Math.max(0, pet.mp) / pet.mpMax) * 100);
   }
 
@@ -84,7 +84,7 @@ export class BattleSetup {
   }
 
   private static makeFigure(r: CombatRoleRecord): RoleFigure {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const point = pb.rolePosDic[r.pos];
     const isPet = r.pos === RoleFigure.PET_POS_ATTACK || r.pos === RoleFigure.PET_POS_DEFEND;
     const side = r.pos <= 6 || r.pos === RoleFigure.PET_POS_ATTACK ? -1 : 1;
@@ -117,7 +117,7 @@ export class BattleSetup {
     bar.y = -BAR_Y;
     role.addChild(bar);
     role.bar = bar;
-    BattlePlayback.bars.push(bar);
+    BattleLinks.playback.bars.push(bar);
   }
 
   /** A one-shot action (ready, attack, hurt) that ends leaves the figure standing, unless it died. */
@@ -135,7 +135,7 @@ export class BattleSetup {
       BattleSetup.backdrop.push(img);
     });
     const effect = MainScene.mapEffect[mapID];
-    if (effect) BattlePlayback.addMagicToMap(effect, Global.STAGE_WIGTH / 2, Global.STAGE_HEIGHT / 2, 0, 1, 0, true, 1);
+    if (effect) BattleLinks.playback.addMagicToMap(effect, Global.STAGE_WIGTH / 2, Global.STAGE_HEIGHT / 2, 0, 1, 0, true, 1);
     BattleScreenEffects.removeMask();
   }
 }

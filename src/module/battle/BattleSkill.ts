@@ -1,22 +1,10 @@
-import type {
-  CombatBuffRecord, CombatCmdRecord, CombatExtraRecord, CombatHitRecord, CombatRoleRecord, CombatSkillRecord,
-} from "../../net/tables/RecordTable";
+import type { CombatExtraRecord, CombatHitRecord, CombatSkillRecord } from "../../net/tables/RecordTable";
 
 /** What a hit and an extra share: the hit step takes either. */
 export type BattleHit = Pick<CombatHitRecord, "pos" | "cmd" | "flag" | "attrs" | "hpNow" | "name" | "buffs">;
 export type BattleExtra = CombatExtraRecord;
 
-/** The start of a battle, as `GC_COMBAT_BEGIN` carries it. */
-export interface BattleBegin {
-  combatType: number;
-  petHead: number;
-  isVideo: number;
-  mapID: number;
-  roles: readonly CombatRoleRecord[];
-  skills: readonly CombatSkillRecord[];
-  cmds: readonly CombatCmdRecord[];
-  buffs: readonly CombatBuffRecord[];
-}
+export type { BattleBegin } from "../../net/BattleBegin";
 
 /**
  * A skill record as the steps read it: the record's fields, with the hit sounds of an ordinary skill

@@ -15,8 +15,8 @@ import { BattlePlayback } from "./BattlePlayback";
 import { BattleScreenEffects } from "./BattleScreenEffects";
 import { type BattleSkill, BattleSkillKind } from "./BattleSkill";
 import { BattleSteps } from "./BattleSteps";
-import { FixtureBattle } from "./fixtures/FixtureBattle";
-import { FixturePlayer } from "./fixtures/FixturePlayer";
+import { FixtureBattle } from "../../net/fixtures/FixtureBattle";
+import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
 import { KnockBack } from "./KnockBack";
 import { MagicEffect } from "./MagicEffect";
 

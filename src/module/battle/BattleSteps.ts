@@ -10,7 +10,7 @@ import { Utils } from "../../framework/Utils";
 import type { CombatBuffState, CombatSkillEntry } from "../../net/tables/RecordTable";
 import { BattleFrameLoop } from "./BattleFrameLoop";
 import { BattleNumber } from "./BattleNumber";
-import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleRt } from "./BattleRt";
 import { BattleScreenEffects } from "./BattleScreenEffects";
 import { type BattleHit, type BattleSkill, BattleSkillKind } from "./BattleSkill";
@@ -30,19 +30,17 @@ const SOUND_VOLUME = 0.7;
 
 /** The steps that turn one skill entry into animations, effects, sounds and numbers. */
 export class BattleSteps {
-  private static started = new WeakSet<CombatSkillEntry>();
-
   static hasStarted(entry: CombatSkillEntry): boolean {
-    return BattleSteps.started.has(entry);
+    return BattleFrameLoop.hasStarted(entry);
   }
 
   static markStarted(entry: CombatSkillEntry): void {
-    BattleSteps.started.add(entry);
+    BattleFrameLoop.markStarted(entry);
   }
 
   /** The attack start, when an animation of the actor's preparation has ended. */
   static attackStart(attacker: RoleFigure, skill: BattleSkill, entry: CombatSkillEntry, action: string, bodyId: string): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     if (bodyId !== attacker.bodyID) return;
     if (!attacker.data && attacker.id !== RoleFigure.PET_POS_ATTACK && attacker.id !== RoleFigure.PET_POS_DEFEND) return;
     if (BattleSteps.hasStarted(entry)) return;
@@ -69,12 +67,12 @@ export class BattleSteps {
 
   static fireDelay(attacker: RoleFigure, skill: BattleSkill, entry: CombatSkillEntry, action: string): void {
     const t = BattleFrameLoop.TIMING;
-    BattleFrameLoop.wait(action === ActionName.SKILL2 ? t.FLY_FIRE : t.FIRE, () => BattlePlayback.attactFire(attacker, skill, entry, action));
+    BattleFrameLoop.wait(action === ActionName.SKILL2 ? t.FLY_FIRE : t.FIRE, () => BattleLinks.playback.attactFire(attacker, skill, entry, action));
   }
 
   /** The fire step: the hit-phase twin effect, the actor's energy, its attack effect, then the hits. */
   static fire(attacker: RoleFigure | null, skill: BattleSkill | null, entry: CombatSkillEntry, _action: string): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const first = entry.hitList.length > 0 ? pb.figureAt(entry.hitList[0].pos) : null;
     BattleSteps.twoPart(pb.getBJEffect(skill, entry, 3), first ?? attacker);
     const actor = pb.figureAt(entry.attackPos);
@@ -87,7 +85,7 @@ export class BattleSteps {
   static hit(role: RoleFigure | null, hit: BattleHit, skill: BattleSkill | null, isHurt: boolean, hitBack: number,
     hitCount: number, hitIndex: number, entry: CombatSkillEntry | null): void {
     if (!role) return;
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     if (skill?.hitEffect && hitIndex === 0) role.addMagic(skill.hitEffect, false, RoleFigure.MAGIC_POS_MIDDLE);
     BattleSteps.applyBuffs(role, hit.buffs);
     const round = pb.hurtRoundList[pb.hitIndex % pb.hurtRoundList.length];
@@ -101,7 +99,7 @@ export class BattleSteps {
     hitCount: number, hitIndex: number, hurtAction: string): void {
     if (!role || !role.data) return;
     if (hit.cmd === CMD_NOTHING) return;
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const cmd = pb.cmds.get(hit.cmd >= 0 ? hit.cmd : -hit.cmd - CMD_NEGATIVE_BASE) ?? null;
     pb.showNumber(role, hit.flag, hit.attrs, BattleSkillKind.isSingleSound(skill), hitCount, hitIndex, hit.hpNow);
     if (skill) BattleSteps.sound(BattleSteps.pickHitSound(skill));
@@ -126,7 +124,7 @@ export class BattleSteps {
 
   /** The extras of an entry, in order, then the entry goes on. */
   static extras(entry: CombatSkillEntry): void {
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     for (const extra of entry.extraList) {
       const role = pb.figureAt(extra.pos);
       if (!role) continue;
@@ -146,7 +144,7 @@ export class BattleSteps {
   static extraEffect(pos: number, hitEffect: string): string {
     const names = hitEffect.split("|");
     if (names.length !== 2) return hitEffect;
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     pb.effIndex = pos === pb.effIndex[0] ? [pos, pb.effIndex[1] + 1] : [pos, 0];
     return pb.effIndex[1] % 2 === 1 ? names[0] : names[1];
   }
@@ -190,7 +188,7 @@ export class BattleSteps {
 
   private static twoPart(pair: string | null, at: RoleFigure | null): void {
     if (!pair || !at) return;
-    const pb = BattlePlayback;
+    const pb = BattleLinks.playback;
     const [front, back] = pair.split(",");
     pb.addMagicToUI(front, at.x, at.y, 2, at.side);
     if (pb.isMovieMode) pb.addMagicToUI(back, at.x, at.y, 0, at.side);
@@ -202,7 +200,7 @@ export class BattleSteps {
     const bar = role.bar;
     if (!states || !(bar instanceof UnitStatusBar)) return;
     for (const st of states) {
-      const record = BattlePlayback.buffs.get(st.bufferID);
+      const record = BattleLinks.playback.buffs.get(st.bufferID);
       if (!record || !st.cnt) continue;
       if (st.cnt > 0) bar.addBuff(st, record);
       else bar.delBuff({ bufferID: st.bufferID, cnt: -st.cnt }, record);

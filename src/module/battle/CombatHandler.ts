@@ -5,6 +5,7 @@ import type {
   LineupPowerRecord,
 } from "../../net/tables/RecordTable";
 import { BattlePlayback } from "./BattlePlayback";
+import { BattleLinks } from "./BattleLinks";
 import { BattleSetup } from "./BattleSetup";
 
 /** The formation panel's handlers that the router feeds. */
@@ -97,3 +98,5 @@ export const CombatHandler = {
     BattlePlayback.startPlaying();
   },
 } satisfies RouterOf<"CombatHandler"> & Record<string, unknown>;
+
+BattleLinks.combat = CombatHandler;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import { Lang } from "../../framework/Lang";
-import { FixturePlayer } from "./fixtures/FixturePlayer";
+import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
 import { MagicEffect } from "./MagicEffect";
 import { FontManager } from "../../framework/FontManager";
 import { SkillNameBanner } from "./SkillNameBanner";

@@ -5,25 +5,23 @@ import type { CaveCopyRecord, CaveTalkRecord } from "../../net/tables/RecordTabl
 import { RoleFigure } from "../../framework/battle/RoleFigure";
 import { Global } from "../../framework/Global";
 import { Alert } from "../component/Alert";
-import { NetKit } from "../tower/testing/NetKit";
+import { TestWorld } from "../../testing/TestWorld";
 import { CaveDoorDetailDialog } from "./CaveDoorDetailDialog";
 import { CaveDoorItem } from "./CaveDoorItem";
 import { CaveListPanel } from "./CaveListPanel";
-import { CaveModule } from "./CaveModule";
 import { CaveNpcDialog } from "./CaveNpcDialog";
 import { CavePanel } from "./CavePanel";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { CaveTrophyItem, type CaveTrophyEntry } from "./CaveTrophyItem";
 import { CaveDoorDetailDialogUI } from "./ui/CaveDoorDetailDialogUI";
 import { CaveNpcDialogUI } from "./ui/CaveNpcDialogUI";
 
-let kit: NetKit;
+let world: TestWorld;
 const detail = CaveDoorDetailDialog.instance;
 const npc = CaveNpcDialog.instance;
 
 beforeEach(() => {
-  kit = NetKit.start();
-  CaveModule.register();
+  world = TestWorld.start();
   CaveListPanel.playCopy = 0;
 });
 
@@ -31,13 +29,12 @@ afterEach(() => {
   detail.directClose();
   npc.directClose();
   Alert.instance.directClose();
-  AdventureScreens.clear();
-  kit.stop();
+  world.stop();
 });
 
 function openDetail(bg: number, boxes: [number, number][], name = "洞窟一"): CaveDoorDetailDialogUI {
-  kit.feed(WireFrames.server("GC_CAVE_COPY_DETAIL", 7, name, bg, 55, "描述", boxes.map(([nowCnt, maxCnt]) => ({ nowCnt, maxCnt }))));
-  kit.te.advance(200);
+  world.feed(WireFrames.server("GC_CAVE_COPY_DETAIL", 7, name, bg, 55, "描述", boxes.map(([nowCnt, maxCnt]) => ({ nowCnt, maxCnt }))));
+  world.te.advance(200);
   const ui = detail.view;
   if (!(ui instanceof CaveDoorDetailDialogUI)) throw new Error("detail not open");
   return ui;
@@ -45,23 +42,23 @@ function openDetail(bg: number, boxes: [number, number][], name = "洞窟一"): 
 
 describe("CaveHandler", () => {
   it("sets the role lock from its byte and hands framework messages to their installed screens", () => {
-    kit.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 1));
+    world.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 1));
     expect(CavePanel.isLock).toBe(true);
-    kit.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 2));
+    world.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 2));
     expect(CavePanel.isLock).toBe(false);
     const camera = vi.fn();
     const move = vi.fn();
     AdventureScreens.set("CavePanel.setCamera", camera);
     AdventureScreens.set("CavePanel.GC_CAVE_OBJ_MOVE", move);
-    kit.feed(WireFrames.server("GC_CAVE_CAMERA_SET", 1, 2, 3, 4, 5, 6, 7));
-    kit.feed(WireFrames.server("GC_CAVE_OBJ_MOVE", 9, 8, 1, 10, -20, 3));
+    world.feed(WireFrames.server("GC_CAVE_CAMERA_SET", 1, 2, 3, 4, 5, 6, 7));
+    world.feed(WireFrames.server("GC_CAVE_OBJ_MOVE", 9, 8, 1, 10, -20, 3));
     expect(camera).toHaveBeenCalledWith(1, 2, 3, 4, 5, 6, 7);
     expect(move).toHaveBeenCalledWith(9, 8, 1, 10, -20, 3);
   });
 
   it("logs a message whose screen is not installed and still decodes the next frame", () => {
-    kit.feed(WireFrames.server("GC_CAVE_ITEM_LIST", []));
-    kit.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 1));
+    world.feed(WireFrames.server("GC_CAVE_ITEM_LIST", []));
+    world.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 1));
     expect(CavePanel.isLock).toBe(true);
     expect(console.warn).toHaveBeenCalledWith("no screen installed for CaveItemPanel.GC_CAVE_ITEM_LIST");
   });
@@ -87,42 +84,42 @@ describe("CaveDoorDetailDialog", () => {
   it("shows enter without a cave in play, continue and end with one, and both send the enter request", () => {
     let ui = openDetail(1, []);
     expect([ui.boxEnter.visible, ui.boxContinue.visible]).toEqual([true, false]);
-    kit.tap(ui.btnEnter);
+    world.tap(ui.btnEnter);
     detail.close();
     CaveListPanel.playCopy = 7;
     ui = openDetail(1, []);
     expect([ui.boxEnter.visible, ui.boxContinue.visible]).toEqual([false, true]);
-    kit.tap(ui.btnContinud);
-    kit.tap(ui.reward2);
-    expect(kit.sent("CG_CAVE_COPY_ENTER")).toEqual([[7], [7]]);
-    expect(kit.sent("CG_CAVE_COPY_BOX_SHOW")).toEqual([[7, 2]]);
+    world.tap(ui.btnContinud);
+    world.tap(ui.reward2);
+    expect(world.sent("CG_CAVE_COPY_ENTER")).toEqual([[7], [7]]);
+    expect(world.sent("CG_CAVE_COPY_BOX_SHOW")).toEqual([[7, 2]]);
   });
 
   it("does not redraw for a detail that comes while it is up", () => {
     const ui = openDetail(1, [[1, 2]]);
-    kit.feed(WireFrames.server("GC_CAVE_COPY_DETAIL", 8, "洞窟二", 2, 0, "新", [{ nowCnt: 2, maxCnt: 2 }]));
+    world.feed(WireFrames.server("GC_CAVE_COPY_DETAIL", 8, "洞窟二", 2, 0, "新", [{ nowCnt: 2, maxCnt: 2 }]));
     expect([ui.txtBox1.text, ui.txtDes.text, detail.copyID]).toEqual(["1/2", "描述", 8]);
   });
 
   it("ends the adventure only on confirm", () => {
     CaveListPanel.playCopy = 7;
     const ui = openDetail(1, []);
-    kit.tap(ui.btnEnd);
-    kit.te.advance(300);
+    world.tap(ui.btnEnd);
+    world.te.advance(300);
     const alert = Alert.instance.ui;
     if (!alert) throw new Error("no alert");
-    kit.tap(alert.btnCancel);
-    expect([kit.sent("CG_CAVE_COPY_RESET").length, detail.inStage()]).toEqual([0, true]);
-    kit.tap(ui.btnEnd);
-    kit.te.advance(300);
-    kit.tap(alert.btnConfirm);
-    expect([kit.sent("CG_CAVE_COPY_RESET").length, detail.inStage()]).toEqual([1, false]);
+    world.tap(alert.btnCancel);
+    expect([world.sent("CG_CAVE_COPY_RESET").length, detail.inStage()]).toEqual([0, true]);
+    world.tap(ui.btnEnd);
+    world.te.advance(300);
+    world.tap(alert.btnConfirm);
+    expect([world.sent("CG_CAVE_COPY_RESET").length, detail.inStage()]).toEqual([1, false]);
   });
 
   it("a server picture name that is no number shows no picture", () => {
     // The background is a byte on the wire; a direct call stands in for a corrupted value.
     detail.GC_CAVE_COPY_DETAIL(1, "x", 1.5, 0, "", []);
-    kit.te.advance(200);
+    world.te.advance(200);
     expect((detail.view as CaveDoorDetailDialogUI).cavebg.skin).toBe("");
   });
 });
@@ -133,58 +130,58 @@ describe("CaveNpcDialog", () => {
   }
 
   function openTalk(lines: CaveTalkRecord[]): CaveNpcDialogUI {
-    kit.feed(WireFrames.server("GC_CAVE_TALK_LIST", 1, 1, 44, lines));
+    world.feed(WireFrames.server("GC_CAVE_TALK_LIST", 1, 1, 44, lines));
     npc.setData(44, lines);
     npc.open();
-    kit.te.advance(200);
+    world.te.advance(200);
     const ui = npc.view;
     if (!(ui instanceof CaveNpcDialogUI)) throw new Error("talk not open");
     return ui;
   }
 
   it("runs the talk line by line, then tells the server and closes", () => {
-    kit.te.files.setImage("res/image/com/ui/guide/3.png", 200, 400);
+    world.te.files.setImage("res/image/com/ui/guide/3.png", 200, 400);
     const ui = openTalk([
       line("<span color='#ff0000'>你好</span><script>x</script>", "老者", 1, 3, 1),
       line("再会", "少年", 2, 1002, 2),
     ]);
     expect([ui.txtName.text, ui.htmlContent.innerHTML.includes("<script>"), ui.htmlContent.contentHeight > 0]).toEqual(["老者", true, true]);
-    kit.te.advance(100);
+    world.te.advance(100);
     const pic = ui.getChildAt(1);
     if (!pic) throw new Error("no figure");
     expect([pic.x, pic.y, pic.visible]).toEqual([0, Global.SIGHT_HEIGHT - 400 - 150, true]);
-    kit.tap(ui.boxTalk);
+    world.tap(ui.boxTalk);
     const role = ui.getChildAt(1);
     if (!role) throw new Error("no figure");
     expect(role instanceof RoleFigure && [role.x, role.y, role.scaleX, ui.txtName.text]).toEqual([610, Global.SIGHT_HEIGHT - 180, -1.2, "少年"]);
-    expect(kit.sent("CG_CAVE_TALK_FINISH")).toEqual([]);
-    kit.tap(ui.boxTalk);
-    expect([kit.sent("CG_CAVE_TALK_FINISH"), npc.inStage(), role.parent]).toEqual([[[44]], false, null]);
+    expect(world.sent("CG_CAVE_TALK_FINISH")).toEqual([]);
+    world.tap(ui.boxTalk);
+    expect([world.sent("CG_CAVE_TALK_FINISH"), npc.inStage(), role.parent]).toEqual([[[44]], false, null]);
   });
 
   it("a talk of one line finishes on the first click", () => {
     const ui = openTalk([line("一句", "甲", 2, 1, 1)]);
-    kit.tap(ui.boxTalk);
-    expect(kit.sent("CG_CAVE_TALK_FINISH")).toEqual([[44]]);
+    world.tap(ui.boxTalk);
+    expect(world.sent("CG_CAVE_TALK_FINISH")).toEqual([[44]]);
   });
 
   it("bounces the continue arrow between 235 and 245 every 500 ms until it hides", () => {
     const ui = openTalk([line("一句", "甲", 2, 1, 1)]);
     const seen: number[] = [];
     for (let i = 0; i < 125; i++) {
-      kit.te.advance(16);
+      world.te.advance(16);
       seen.push(Math.round(ui.boxContinue.y));
     }
     expect([Math.min(...seen), Math.max(...seen)]).toEqual([235, 245]);
     npc.close();
-    kit.te.advance(700);
+    world.te.advance(700);
     expect(ui.boxContinue.y).toBe(235);
   });
 
   it("mirrors a right-side picture so it still spans 520 - w/2 to 520 + w/2", () => {
-    kit.te.files.setImage("res/image/com/ui/guide/5.png", 100, 100);
+    world.te.files.setImage("res/image/com/ui/guide/5.png", 100, 100);
     const ui = openTalk([line("a", "b", 1, 5, 2)]);
-    kit.te.advance(100);
+    world.te.advance(100);
     const pic = ui.getChildAt(1);
     if (!pic) throw new Error("no figure");
     expect([pic.x, pic.scaleX]).toEqual([570, -1]);
@@ -219,7 +216,7 @@ describe("CaveDoorItem", () => {
 
   it("tells the unlock condition", () => {
     door(0).onOpenType();
-    expect(kit.toasts).toEqual(["通关第3章"]);
+    expect(world.toasts).toEqual(["通关第3章"]);
   });
 });
 

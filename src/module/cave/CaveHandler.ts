@@ -1,11 +1,12 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { CaveDoorDetailDialog } from "./CaveDoorDetailDialog";
 import { CavePanel } from "./CavePanel";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens, type AdventureOp } from "../component/AdventureScreens";
+
+type CaveSceneOp = { [K in AdventureOp]: K extends `CavePanel.${infer Op}` ? Op : never }[AdventureOp];
 
 /** Hands a message's fields on to a framework screen's operation of the same name. */
-function scene(name: string): (...args: unknown[]) => void {
+function scene(name: CaveSceneOp): (...args: unknown[]) => void {
   return (...args: unknown[]) => AdventureScreens.call(`CavePanel.${name}`, ...args);
 }
 
@@ -13,8 +14,7 @@ function scene(name: string): (...args: unknown[]) => void {
  * The cave's router. The detail dialog and the role lock are ours; the rest goes to the framework's
  * cave screens through their installed operations.
  */
-export const CaveHandler: RouterOf<"CaveHandler"> = {
-  ...RouterSkeleton.create("CaveHandler"),
+export const CaveHandler = {
   GC_CAVE_ROLE_LOCK(v) {
     CavePanel.isLock = v === 1;
   },
@@ -76,4 +76,4 @@ export const CaveHandler: RouterOf<"CaveHandler"> = {
   GC_CVAE_ACTICON_PLAY: scene("GC_CVAE_ACTICON_PLAY"),
   GC_CAVE_OBJ_DEL: scene("GC_CAVE_OBJ_DEL"),
   GC_CAVE_LEAVE: scene("GC_CAVE_LEAVE"),
-};
+} satisfies RouterPart<"CaveHandler">;

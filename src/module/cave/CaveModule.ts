@@ -5,7 +5,7 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import type { CaveCopyDetailRecord, CaveCopyRecord } from "../../net/tables/RecordTable";
 import { TowerPanel } from "../tower/TowerPanel";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { CaveDoorItem } from "./CaveDoorItem";
 import { CaveHandler } from "./CaveHandler";
 import { CaveListPanel } from "./CaveListPanel";
@@ -21,7 +21,7 @@ export const CAVE_PANEL_ID = PanelId.PANEL_ID_5040;
  */
 export class CaveModule {
   static register(): void {
-    RouterRegistry.register("CaveHandler", CaveHandler);
+    RouterRegistry.registerPart("CaveHandler", "cave", CaveHandler);
     ClassRegistry.regClass(CaveDoorItem.classPath, CaveDoorItem);
     ClassRegistry.regClass(CaveTrophyItem.classPath, CaveTrophyItem);
     const list = CaveListPanel.instance;
@@ -31,7 +31,7 @@ export class CaveModule {
     AdventureScreens.set("CavePanel.GC_CAVE_COPY_INFO", (bg, name, boxes) => map.GC_CAVE_COPY_INFO(Number(bg), String(name), boxes as CaveCopyDetailRecord[]));
     AdventureScreens.set("CavePanel.GC_CAVE_LEAVE", () => map.GC_CAVE_LEAVE());
     PanelManager.register(CAVE_PANEL_ID, list);
-    ShellScreens.cave = () => map;
+    ShellScreens.cave.fill(() => map);
     TowerPanel.entries.add({ key: "entryCave", label: "洞穴探险", icon: "res/image/com/tower/icon_cave.png", order: 30, open: () => list.show() });
   }
 }

@@ -5,7 +5,7 @@ import { RouterSpy } from "../../net/testing/RouterSpy";
 import { WireFrames } from "../../net/WireFrames";
 import { Alert } from "../component/Alert";
 import type { AlertUI } from "../component/AlertUI";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { HeroInfoDialog } from "./HeroInfoDialog";
 
 let kit: TipsTestKit;
@@ -46,7 +46,7 @@ beforeEach(() => {
   };
   RoleData.roleBase = { uuid: "me", name: "刘备", lv: 50, zhandouli: 0, head: 1, headFrame: 0 };
   card.askDelete = true;
-  HeroInfoDialog.mailTo = null;
+  HeroInfoDialog.mailTo.fill(null);
 });
 afterEach(() => {
   Alert.instance.close();
@@ -136,7 +136,7 @@ describe("HeroInfoDialog", () => {
   it("mail addresses the writer and asks whether mail is open", () => {
     RoleData.friendList = [{ roleBase: { uuid: "p-9" } }];
     const to: unknown[] = [];
-    HeroInfoDialog.mailTo = (uuid, identity) => to.push(uuid, identity);
+    HeroInfoDialog.mailTo.fill((uuid, identity) => to.push(uuid, identity));
     open();
     answer("p-9");
     kit.sent();

@@ -12,6 +12,7 @@ import { Msg } from "../../net/Msg";
 import { Alert } from "../component/Alert";
 import type { HeroRankItem } from "../grid/HeroRankItem";
 import { HeroInfoDialogUI } from "./ui/HeroInfoDialogUI";
+import { lateSlot } from "../../framework/Slot";
 
 const PLACES = 6;
 /** The rank badge with the rank alone. */
@@ -48,7 +49,7 @@ function asLineupHero(v: unknown): LineupHero | null {
 export class HeroInfoDialog extends Panel {
   static readonly instance = new HeroInfoDialog();
   /** Addresses the mail writer (uuid, player id); the mail feature sets it. */
-  static mailTo: ((uuid: string, identity: number) => void) | null = null;
+  static readonly mailTo = lateSlot<(uuid: string, identity: number) => void>("HeroInfoDialog.mailTo");
 
   player: CardPlayer | null = null;
   /** The line-up of the answer; empty until it comes and after the card closes. */
@@ -186,7 +187,7 @@ export class HeroInfoDialog extends Panel {
   private onMail(): void {
     const player = this.player;
     if (!player) return;
-    HeroInfoDialog.mailTo?.(player.uuid, RecordRead.num(player.identity, 0));
+    HeroInfoDialog.mailTo(player.uuid, RecordRead.num(player.identity, 0));
     Msg.CG_ROLESYSTEM_IS_OPEN(RoleSystemId.ROLE_SYSTEM_ID10011);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TipsTestKit, type FakeMagic } from "../tips/testing/TipsTestKit";
+import { TipsTestKit, type FakeMagic } from "../../testing/TipsTestKit";
 import { NiceHeroPanel } from "./NiceHeroPanel";
 
 let kit: TipsTestKit;
@@ -35,10 +35,10 @@ function reveal(id = 1101, body = 0): void {
 beforeEach(() => {
   kit = new TipsTestKit();
   continued = vi.fn<() => void>();
-  NiceHeroPanel.continueReward = continued;
+  NiceHeroPanel.continueReward.fill(continued);
 });
 afterEach(() => {
-  NiceHeroPanel.continueReward = null;
+  NiceHeroPanel.continueReward.fill(null);
   kit.dispose([panel]);
 });
 

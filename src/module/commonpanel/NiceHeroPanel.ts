@@ -11,6 +11,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { SoundManager } from "../../framework/SoundManager";
 import { Utils, type MagicLike } from "../../framework/Utils";
 import { NiceHeroPanelUI } from "./ui/NiceHeroPanelUI";
+import { lateSlot } from "../../framework/Slot";
 
 /** Effects of the reveal: the one-shot burst, the glow that loops after it, the flash when the figure lands. */
 const BURST = 10215;
@@ -51,7 +52,7 @@ function nodeOf(magic: MagicLike | null): Node | null {
 export class NiceHeroPanel extends Panel {
   static readonly instance = new NiceHeroPanel();
   /** Lets the reward result popup go on once the reveal closes (its feature sets this). */
-  static continueReward: (() => void) | null = null;
+  static readonly continueReward = lateSlot<() => void>("NiceHeroPanel.continueReward");
 
   record: unknown = null;
   figure: MagicLike | null = null;
@@ -103,8 +104,7 @@ export class NiceHeroPanel extends Panel {
     SoundManager.stopCvSound();
     this.disposeAll();
     this.stopSequence();
-    const next = NiceHeroPanel.continueReward;
-    if (next) safeCall("reward popup failed to go on", next);
+    NiceHeroPanel.continueReward();
   }
 
   private drawNameAndCamp(ui: NiceHeroPanelUI, hero: NiceHero): void {

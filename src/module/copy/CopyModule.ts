@@ -7,7 +7,7 @@ import { CopyHandler } from "./CopyHandler";
 /** The dungeon feature's registrations: its router and the dungeon hall's panel id. */
 export class CopyModule {
   static register(): void {
-    RouterRegistry.register("CopyHandler", CopyHandler);
+    RouterRegistry.registerPart("CopyHandler", "copy", CopyHandler);
     PanelManager.register(PanelId.PANEL_ID_14, CopyDoor.instance);
   }
 }

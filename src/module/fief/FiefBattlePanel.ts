@@ -180,7 +180,7 @@ export class FiefBattlePanel extends Panel {
 
   private battle(): void {
     this.close();
-    BattleEntry.fight(CombatType.COMBAT_TYPE22, `${this.copyOwner?.uuid ?? ""}|${this.curentIndex}`);
+    BattleEntry.start(CombatType.COMBAT_TYPE22, `${this.copyOwner?.uuid ?? ""}|${this.curentIndex}`);
   }
 
   private recapture(): void {

@@ -108,7 +108,7 @@ export class FiefEnemyPanel extends Panel {
       return;
     }
     this.close();
-    BattleEntry.fight(CombatType.COMBAT_TYPE19, String(this.index));
+    BattleEntry.start(CombatType.COMBAT_TYPE19, String(this.index));
   }
 
   private sweep(): void {
@@ -117,9 +117,7 @@ export class FiefEnemyPanel extends Panel {
       return;
     }
     this.close();
-    const open = FiefScreens.sweep;
-    if (open) open(ItemConst.ITEM_ZILUOLAN, FiefState.violet, CombatType.COMBAT_TYPE19, String(this.index));
-    else FiefScreens.warn("sweep dialog");
+    FiefScreens.sweep(ItemConst.ITEM_ZILUOLAN, FiefState.violet, CombatType.COMBAT_TYPE19, String(this.index));
   }
 
   private endSheep(): void {

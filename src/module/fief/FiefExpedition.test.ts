@@ -124,7 +124,7 @@ describe("NPC cells", () => {
   it("draws the health and the clock, and ignores the tap that ends a drag", () => {
     const open = vi.spyOn(FiefEnemyPanel.instance, "show").mockImplementation(() => {});
     const map = { onMove: true, open: vi.fn(), GC_GARDEN_TREASURE_QUERY: vi.fn(), GC_GARDEN_COPY: vi.fn() };
-    FiefScreens.treasure = map;
+    FiefScreens.treasure.fill(() => map);
     const c = new FiefNpcCity();
     c.setData(npc({}));
     expect([c.imgHp.width, c.txtHp.text, c.txtTime.text, c.boxContent.visible, kit.magicsOf(2019)[0]?.action]).toEqual([20, "25%", "00:01:01", false, "stun"]);

@@ -82,7 +82,7 @@ export class FiefNpcCity extends FiefNpcCityUI {
 
   private onTap(e: NodeEvent): void {
     e.stopPropagation();
-    const map = FiefScreens.treasure;
+    const map = FiefScreens.treasure();
     if (map?.onMove) {
       map.onMove = false;
       return;

@@ -83,7 +83,7 @@ export class FiefPanel extends Panel {
     if (!RoleSystem.isOpen(RoleSystemId.ROLE_SYSTEM_ID303)) return;
     if (HeroData.defendHero.length === 0) {
       Alert.show(Lang.getLang("未设置竞技场防守阵容，立即设置？"), (result) => {
-        if (result === Alert.CONFIRM) BattleEntry.fight(CombatType.COMBAT_TYPE3, "");
+        if (result === Alert.CONFIRM) BattleEntry.start(CombatType.COMBAT_TYPE3, "");
       });
       return;
     }
@@ -155,9 +155,7 @@ export class FiefPanel extends Panel {
   }
 
   private openExpedition(): void {
-    const map = FiefScreens.treasure;
-    if (map) map.open();
-    else FiefScreens.warn("expedition map");
+    FiefScreens.treasure()?.open();
   }
 
   private cells(): FiefItem[] {

@@ -156,7 +156,7 @@ describe("the pirate view", () => {
 
   it("fight and sweep need war orders; with them the fight opens the formation and the sweep its dialog", () => {
     const sweep = vi.fn();
-    FiefScreens.sweep = sweep;
+    FiefScreens.sweep.fill(sweep);
     let ui = open();
     kit.receive(WireFrames.server("GC_GARDEN_COPY_INFO", [], 2, [], [], 9, 4, 0, 0, 0));
     kit.click(ui.ImgBtn_Battle);

@@ -1,3 +1,4 @@
+import { defineSlots, slot } from "../../framework/Slot";
 import type { GardenCopyRecord, GardenCopyRecord2, GardenTreasureRecord, HeroInfo, ItemInfo, RoleBaseInfo } from "../../net/tables/RecordTable";
 
 /** The expedition map, which another feature brings. */
@@ -21,19 +22,12 @@ export type BuyCountOpener = (max: number, item: ItemInfo, icon: string, price: 
 /** The sweep dialog: (item id, count, combat type, para). */
 export type SweepOpener = (itemId: number, count: number, combatType: number, para: string) => void;
 
-/**
- * Screens of other features that the fief opens: the entry fills the slots; an empty slot leaves the
- * call a logged no-op.
- */
-export class FiefScreens {
-  static treasure: GardenTreasureScreen | null = null;
-  static copy: GardenCopyScreen | null = null;
-  static buyCount: BuyCountOpener | null = null;
-  static sweep: SweepOpener | null = null;
+/** The screens of other features that the fief opens; the client entry fills the slots. */
+export const FiefScreens = defineSlots("FiefScreens", {
+  treasure: slot<() => GardenTreasureScreen>(),
+  copy: slot<() => GardenCopyScreen>(),
+  buyCount: slot<BuyCountOpener>(),
+  sweep: slot<SweepOpener>(),
   /** The player card. */
-  static heroInfo: ((roleBase: RoleBaseInfo) => void) | null = null;
-
-  static warn(name: string): void {
-    console.warn(`no screen installed for the fief's ${name}`);
-  }
-}
+  heroInfo: slot<(roleBase: RoleBaseInfo) => void>(),
+});

@@ -99,8 +99,7 @@ export class FiefSearchPanel extends Panel {
       return;
     }
     if (name !== "txtName" && !isInHead(target)) return;
-    if (FiefScreens.heroInfo) FiefScreens.heroInfo(rb);
-    else FiefScreens.warn("player card");
+    FiefScreens.heroInfo(rb);
   }
 
   private ui(): FiefSearchPanelUI | null {

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { GardenRecord } from "../../net/tables/RecordTable";
 
 /** What the fief's screens share: the last fief query and the building just ordered. */
@@ -19,3 +20,6 @@ export class FiefState {
     FiefState.buildingType = -1;
   }
 }
+
+// Every run of the engine (each test) starts with an empty store.
+Engine.addResetHook(() => FiefState.reset());

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import { AttrType } from "../../framework/const/AttrType";
+import { BuyCountDialog } from "../../framework/dialog/BuyCountDialog";
+import type { BuyCountDialogUI } from "../../framework/dialog/ui/BuyCountDialogUI";
 import { RoleData } from "../../framework/data/RoleData";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import type { ItemInfo } from "../../net/tables/RecordTable";
@@ -25,8 +28,8 @@ beforeEach(() => {
   FiefModule.register();
   map = { onMove: false, open: vi.fn(), GC_GARDEN_TREASURE_QUERY: vi.fn(), GC_GARDEN_COPY: vi.fn() };
   copyInfo = vi.fn<GardenCopyScreen["GC_GARDEN_COPY_INFO"]>();
-  FiefScreens.treasure = map;
-  FiefScreens.copy = { GC_GARDEN_COPY_INFO: copyInfo };
+  FiefScreens.treasure.fill(() => map);
+  FiefScreens.copy.fill(() => ({ GC_GARDEN_COPY_INFO: copyInfo }));
 });
 
 afterEach(() => kit.dispose([]));
@@ -85,7 +88,7 @@ it("GC_GARDEN_BUILD does nothing, and the war-order offer opens the count dialog
   kit.receive(WireFrames.server("GC_GARDEN_BUILD"));
   RoleData.setAttr(AttrType.ZUANSHI, 500);
   const buy = vi.fn();
-  FiefScreens.buyCount = buy;
+  FiefScreens.buyCount.fill(buy);
   kit.receive(WireFrames.server("GC_GARDEN_BUY_VIOLET_QUERY", 20, { id: 133 } as ItemInfo));
   expect(buy).toHaveBeenCalledTimes(1);
   const [max, item, icon, price, owned, confirm, ...flags] = buy.mock.calls[0] as [number, { id: number }, string, number, number, () => void, ...unknown[]];
@@ -93,4 +96,20 @@ it("GC_GARDEN_BUILD does nothing, and the war-order offer opens the count dialog
   kit.sent();
   confirm();
   expect(kit.sent()).toEqual([["CG_GARDEN_BUY_VIOLET"]]);
+});
+
+it("the war-order offer opens the framework's buy dialog, capped at 5, and buys once it is confirmed", () => {
+  RoleData.setAttr(AttrType.ZUANSHI, 50);
+  kit.receive(WireFrames.server("GC_GARDEN_BUY_VIOLET_QUERY", 20, { id: 133 } as ItemInfo));
+  kit.te.advance(100);
+  const dlg = BuyCountDialog.instance;
+  expect([dlg.inStage(), dlg.maxCnt, dlg.price, dlg.owned]).toEqual([true, 5, 20, 50]);
+  kit.sent();
+  const ui = dlg.view as BuyCountDialogUI;
+  for (let i = 0; i < 3; i++) ui.stepper.btnPlus.event(NodeEvent.CLICK);
+  ui.btnOK.event(NodeEvent.CLICK);
+  expect([kit.sent(), dlg.inStage()]).toEqual([[], true]);
+  ui.btnMax.event(NodeEvent.CLICK);
+  ui.btnOK.event(NodeEvent.CLICK);
+  expect([kit.sent(), dlg.inStage()]).toEqual([[["CG_GARDEN_BUY_VIOLET"]], false]);
 });

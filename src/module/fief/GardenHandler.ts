@@ -47,32 +47,21 @@ export const GardenHandler: R = {
     FiefPanel.instance.GC_GARDEN_LV_UP_CHECK(list);
   },
   GC_GARDEN_BUY_VIOLET_QUERY(price, item): void {
-    const open = FiefScreens.buyCount;
-    if (!open) {
-      FiefScreens.warn("count dialog");
-      return;
-    }
-    open(BUY_MAX, item, ItemConst.iconPath(ItemConst.ICON_ZUANSHI), price, RoleData.getAttr(AttrType.ZUANSHI),
+    FiefScreens.buyCount(BUY_MAX, item, ItemConst.iconPath(ItemConst.ICON_ZUANSHI), price, RoleData.getAttr(AttrType.ZUANSHI),
       () => Msg.CG_GARDEN_BUY_VIOLET(), 1, true, false, true, true);
   },
   GC_GARDEN_TREASURE_QUERY(own, enemy): void {
-    const map = FiefScreens.treasure;
-    if (map) map.GC_GARDEN_TREASURE_QUERY(own, enemy);
-    else FiefScreens.warn("expedition map");
+    FiefScreens.treasure()?.GC_GARDEN_TREASURE_QUERY(own, enemy);
   },
   GC_GARDEN_COPY(a, b, list, rec): void {
-    const map = FiefScreens.treasure;
-    if (map) map.GC_GARDEN_COPY(a, b, list, rec);
-    else FiefScreens.warn("expedition map");
+    FiefScreens.treasure()?.GC_GARDEN_COPY(a, b, list, rec);
   },
   GC_GARDEN_COPY_INFO(army, kind, first, second, v5, v6, v7, v8, v9): void {
     if (kind !== COPY_KIND_GARDEN) {
       FiefEnemyPanel.instance.GC_GARDEN_COPY_INFO(army, first, second, v5, v6);
       return;
     }
-    const copy = FiefScreens.copy;
-    if (copy) copy.GC_GARDEN_COPY_INFO(army, v5, v7, v8, first, second, v9);
-    else FiefScreens.warn("garden copy");
+    FiefScreens.copy()?.GC_GARDEN_COPY_INFO(army, v5, v7, v8, first, second, v9);
   },
   GC_GARDEN_TREASURE_TARGET_QUERY(list, seconds): void {
     FiefSearchPanel.instance.GC_GARDEN_TREASURE_TARGET_QUERY(list, seconds);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { FuwenSkillPanel } from "../smithy/FuwenSkillPanel";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { FuwenPrePanel } from "./FuwenPrePanel";
 
 let kit: TipsTestKit;

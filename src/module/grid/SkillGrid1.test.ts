@@ -9,10 +9,10 @@ const opened: unknown[][] = [];
 beforeEach(() => {
   installTestEngine();
   opened.length = 0;
-  SharedScreens.petSkillTip = (...args) => opened.push(args);
+  SharedScreens.petSkillTip.fill((...args) => void opened.push(args));
 });
 afterEach(() => {
-  SharedScreens.petSkillTip = null;
+  SharedScreens.petSkillTip.fill(null);
 });
 
 describe("SkillGrid1", () => {

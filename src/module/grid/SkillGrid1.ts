@@ -170,7 +170,7 @@ export class SkillGrid1 extends View {
   }
 
   private onTap(): void {
-    if (this.isTip && this.data) SharedScreens.open("petSkillTip", this.data, this.locked);
+    if (this.isTip && this.data) SharedScreens.petSkillTip(this.data, this.locked);
   }
 }
 

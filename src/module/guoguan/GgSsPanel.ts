@@ -5,7 +5,7 @@ import { BagData } from "../../framework/data/BagData";
 import { HelpDialog } from "../../framework/HelpDialog";
 import { Panel } from "../../framework/panel/Panel";
 import { Utils } from "../../framework/Utils";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { PassGatesData } from "./PassGatesData";
 import { GgSsPanelUI } from "./ui/GgSsPanelUI";
 

@@ -1,6 +1,6 @@
 import { Grid } from "../../framework/grid/Grid";
 import { GridLabel } from "../grid/GridLabel";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { ImagePath } from "../tower/ImagePath";
 import { GgWishListItemUI } from "./ui/GgWishListItemUI";
 

@@ -3,31 +3,28 @@ import { ClassRegistry } from "../../engine/ClassRegistry";
 import { Stage } from "../../engine/display/Stage";
 import { BagData } from "../../framework/data/BagData";
 import { HelpDialog } from "../../framework/HelpDialog";
-import { AdventureScreens } from "../tower/AdventureScreens";
-import { NetKit } from "../tower/testing/NetKit";
+import { AdventureScreens } from "../component/AdventureScreens";
+import { TestWorld } from "../../testing/TestWorld";
 import { GgSsPanel } from "./GgSsPanel";
 import { GgWishListIem } from "./GgWishListIem";
-import { GuoguanModule } from "./GuoguanModule";
 import type { GgSsPanelUI } from "./ui/GgSsPanelUI";
 
-let kit: NetKit;
+let world: TestWorld;
 const shrine = GgSsPanel.instance;
 
 beforeEach(() => {
-  kit = NetKit.start();
-  GuoguanModule.register();
+  world = TestWorld.start();
 });
 
 afterEach(() => {
   shrine.directClose();
-  AdventureScreens.clear();
-  kit.stop();
+  world.stop();
 });
 
 describe("GgSsPanel", () => {
   function open(): GgSsPanelUI {
     shrine.open();
-    kit.te.advance(200);
+    world.te.advance(200);
     return shrine.view as GgSsPanelUI;
   }
 
@@ -46,12 +43,12 @@ describe("GgSsPanel", () => {
 
   it("sends each goddess to her screen, the plus to the purchase and the question mark to rule 38", () => {
     const calls: unknown[][] = [];
-    for (const name of ["PassGatesSelectPanel.show", "PassGatesPanel.open", "PassGatesData.buy"]) {
+    for (const name of ["PassGatesSelectPanel.show", "PassGatesPanel.open", "PassGatesData.buy"] as const) {
       AdventureScreens.set(name, (...a) => void calls.push([name, ...a]));
     }
     const help = vi.spyOn(HelpDialog, "show").mockImplementation(() => {});
     const ui = open();
-    for (const n of [ui.btnSelect1, ui.img2, ui.img3, ui.btnAdd, ui.btnWenhao, ui.itemBg]) kit.tap(n);
+    for (const n of [ui.btnSelect1, ui.img2, ui.img3, ui.btnAdd, ui.btnWenhao, ui.itemBg]) world.tap(n);
     expect(calls).toEqual([["PassGatesSelectPanel.show", 1], ["PassGatesSelectPanel.show", 2], ["PassGatesPanel.open"], ["PassGatesData.buy"]]);
     expect(help.mock.calls).toEqual([[38]]);
   });
@@ -68,10 +65,10 @@ describe("GgWishListIem", () => {
     const desc = vi.fn();
     AdventureScreens.set("DescDialog.show", desc);
     const c = Stage.current.addChild(cell());
-    kit.tap(c.grid);
+    world.tap(c.grid);
     expect(desc).not.toHaveBeenCalled();
     c.setData({ type: 2, lv: 0, name: "复活", desc2: "复活一名武将" });
-    kit.tap(c.grid);
+    world.tap(c.grid);
     expect([c.grid.isGray, c.txtName.text, c.txtDesc.text, desc.mock.calls]).toEqual([true, "复活", "复活一名武将", [["复活", "复活一名武将"]]]);
     c.setData({ type: 3, lv: 2, name: "祝福", desc2: "" });
     expect(c.grid.isGray).toBe(false);

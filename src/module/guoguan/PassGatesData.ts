@@ -1,4 +1,5 @@
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { Engine } from "../../engine/Engine";
+import { AdventureScreens } from "../component/AdventureScreens";
 
 /** The pass-the-gates dungeon's shared state; the purchase itself is the framework's. */
 export class PassGatesData {
@@ -21,3 +22,13 @@ export class PassGatesData {
     AdventureScreens.call("PassGatesData.buy");
   }
 }
+
+// A new engine run (each test) starts with no shrine data.
+Engine.addResetHook(() => {
+  PassGatesData.buffs = [];
+  PassGatesData.price = 0;
+  PassGatesData.heros = [];
+  PassGatesData.nowHeros = [];
+  PassGatesData.fightHeros = [];
+  PassGatesData.prices = new Map();
+});

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { HeroInfoSimple } from "./HeroInfoSimple";
 
 let kit: TipsTestKit;

@@ -9,23 +9,21 @@ import { WireFrames } from "../../net/WireFrames";
 import { BattleModule } from "../battle/BattleModule";
 import { BattlePlayback } from "../battle/BattlePlayback";
 import { BattleResultPanel } from "../battle/BattleResultPanel";
-import { FixtureBattle } from "../battle/fixtures/FixtureBattle";
-import { FixturePlayer } from "../battle/fixtures/FixturePlayer";
-import { AdventureScreens } from "../tower/AdventureScreens";
-import { NetKit } from "../tower/testing/NetKit";
+import { FixtureBattle } from "../../net/fixtures/FixtureBattle";
+import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
+import { AdventureScreens } from "../component/AdventureScreens";
+import { TestWorld } from "../../testing/TestWorld";
 import { HuanjingMainPanel } from "./HuanjingMainPanel";
-import { HuanjingModule } from "./HuanjingModule";
 import { HuanjingVideoPanel } from "./HuanjingVideoPanel";
 import type { HuanjingMainPanelUI } from "./ui/HuanjingMainPanelUI";
 import type { HuanjingVideoPanelUI } from "./ui/HuanjingVideoPanelUI";
 
-let kit: NetKit;
+let world: TestWorld;
 const main = HuanjingMainPanel.instance;
 const video = HuanjingVideoPanel.instance;
 
 beforeEach(() => {
-  kit = NetKit.start();
-  HuanjingModule.register();
+  world = TestWorld.start();
   main.curTowerLv = 0;
 });
 
@@ -33,8 +31,7 @@ afterEach(() => {
   main.directClose();
   video.directClose();
   PanelManager.unregister(101);
-  AdventureScreens.clear();
-  kit.stop();
+  world.stop();
 });
 
 function tower(camp: number, copyID: number, nowLv: number, isOpen = 1, isRed = 0, panelID = 101): CamptowerRecord {
@@ -43,8 +40,8 @@ function tower(camp: number, copyID: number, nowLv: number, isOpen = 1, isRed = 
 
 /** A list: the towers, then the trial tower's entry. */
 function list(towers: CamptowerRecord[], trialRed = 0, flag = 1): void {
-  kit.feed(WireFrames.server("GC_CAMPTOWER_LIST", [...towers, tower(0, 0, 0, 0, trialRed)], flag));
-  kit.te.advance(200);
+  world.feed(WireFrames.server("GC_CAMPTOWER_LIST", [...towers, tower(0, 0, 0, 0, trialRed)], flag));
+  world.te.advance(200);
 }
 
 function ui(): HuanjingMainPanelUI {
@@ -54,7 +51,7 @@ function ui(): HuanjingMainPanelUI {
 describe("HuanjingMainPanel", () => {
   it("asks for the list on show and opens only on an open flag of 1", () => {
     main.show();
-    expect(kit.sent("CG_CAMPTOWER_LIST")).toEqual([[]]);
+    expect(world.sent("CG_CAMPTOWER_LIST")).toEqual([[]]);
     list([tower(0, 0, 10)], 0, 0);
     expect(main.inStage()).toBe(false);
     list([tower(0, 0, 20)], 0, 1);
@@ -79,15 +76,15 @@ describe("HuanjingMainPanel", () => {
     list([tower(0, 0, 400), tower(3, 4, 7, 0)]);
     const cell = main.items[1];
     expect([cell.imgLine.visible, cell.txtDesc.visible, cell.txtDesc.text, cell.imgRukou.skin]).toEqual([true, true, "塔4未开", "res/image/com/huanjing/image_rukou4.png"]);
-    kit.tap(cell);
-    expect(kit.toasts).toEqual([]);
+    world.tap(cell);
+    expect(world.toasts).toEqual([]);
   });
 
   it("without a common-tower entry the floor stays and camp clicks are refused", () => {
     list([tower(1, 1, 9)]);
     expect(main.curTowerLv).toBe(0);
-    kit.tap(main.items[0]);
-    expect(kit.toasts).toEqual(["该塔尚未开放"]);
+    world.tap(main.items[0]);
+    expect(world.toasts).toEqual(["该塔尚未开放"]);
   });
 
   it("draws no entry at position 6 or beyond, takes the trial tower's red dot from the last entry", () => {
@@ -113,8 +110,8 @@ describe("HuanjingMainPanel", () => {
     AdventureScreens.set("TowerPanel.show", towerShow);
     PanelManager.register(PanelId.PANEL_ID_5030, { show: trial } as never);
     list([tower(0, 0, 1)]);
-    kit.tap(ui().imgTower);
-    kit.tap(ui().btnShilian);
+    world.tap(ui().imgTower);
+    world.tap(ui().btnShilian);
     expect([towerShow.mock.calls.length, trial.mock.calls.length]).toEqual([1, 1]);
     PanelManager.unregister(PanelId.PANEL_ID_5030);
   });
@@ -141,30 +138,30 @@ describe("HuanjingVideoPanel", () => {
 
   it("asks for the floor's clears on every open and drops a reply for another floor", () => {
     video.show(12);
-    kit.te.advance(200);
-    kit.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 12, [row("甲", "v1")]));
-    kit.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 13, [row("乙", "v2"), row("丙", "v3")]));
+    world.te.advance(200);
+    world.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 12, [row("甲", "v1")]));
+    world.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 13, [row("乙", "v2"), row("丙", "v3")]));
     const name = part(0, "ItemLabel").getChildByName("txtName") as unknown as { text: string };
-    expect([kit.sent("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA"), name.text]).toEqual([[[12]], "甲"]);
+    expect([world.sent("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA"), name.text]).toEqual([[[12]], "甲"]);
     video.close();
     video.show(12);
-    expect(kit.sent("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA")).toEqual([[12], [12]]);
+    expect(world.sent("CG_HUANGJINGTOWER_QUERY_FIGHT_DATA")).toEqual([[12], [12]]);
   });
 
   it("a reused row sends its current record's replay, and the replay plays through the battle playback", () => {
     MainScene.init();
     BattleModule.register();
-    FixturePlayer.installFiles(kit.te.files);
+    FixturePlayer.installFiles(world.te.files);
     video.show(12);
-    kit.te.advance(200);
-    kit.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 12, [row("甲", "old")]));
-    kit.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 12, [row("乙", "new")]));
-    kit.tap(button(0));
-    expect(kit.sent("CG_COMBAT_LOOK_VIDEO")).toEqual([["new", 0]]);
+    world.te.advance(200);
+    world.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 12, [row("甲", "old")]));
+    world.feed(WireFrames.server("GC_HUANGJINGTOWER_QUERY_FIGHT_DATA", 12, [row("乙", "new")]));
+    world.tap(button(0));
+    expect(world.sent("CG_COMBAT_LOOK_VIDEO")).toEqual([["new", 0]]);
     FixturePlayer.deliver(FixturePlayer.serverFrames({ ...FixtureBattle, begin: { ...FixtureBattle.begin, isVideo: 1 } }));
     let played = false;
     for (let i = 0; i < 2000 && (i === 0 || BattlePlayback.state !== BattlePlayback.STATE_STOP); i++) {
-      kit.te.advance(50);
+      world.te.advance(50);
       played ||= BattlePlayback.state === BattlePlayback.STATE_PLAYING;
     }
     expect([played, BattleResultPanel.isVideo, BattlePlayback.state]).toEqual([true, 1, BattlePlayback.STATE_STOP]);

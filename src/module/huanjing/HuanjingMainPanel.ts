@@ -9,7 +9,7 @@ import { SoundManager } from "../../framework/SoundManager";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { CamptowerRecord } from "../../net/tables/RecordTable";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { CAMP_OPEN_FLOOR, HuanjingMainItem } from "./HuanjingMainItem";
 import { HuanjingMainPanelUI } from "./ui/HuanjingMainPanelUI";
 

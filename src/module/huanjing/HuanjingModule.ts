@@ -5,7 +5,7 @@ import { HuangjingTowerHandler } from "./HuangjingTowerHandler";
 /** The illusion realm's registrations: the two tower routers that feed its panels. */
 export class HuanjingModule {
   static register(): void {
-    RouterRegistry.register("CampTowerHandler", CampTowerHandler);
-    RouterRegistry.register("HuangjingTowerHandler", HuangjingTowerHandler);
+    RouterRegistry.registerPart("CampTowerHandler", "huanjing", CampTowerHandler);
+    RouterRegistry.registerPart("HuangjingTowerHandler", "huanjing", HuangjingTowerHandler);
   }
 }

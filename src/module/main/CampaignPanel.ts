@@ -117,7 +117,7 @@ export class CampaignPanel extends Panel {
 
   private onChallenge(): void {
     if (CampaignPanel.curBattleID <= 0) return;
-    BattleEntry.fight(CombatType.COMBAT_TYPE1, String(CampaignPanel.curBattleID));
+    BattleEntry.start(CombatType.COMBAT_TYPE1, String(CampaignPanel.curBattleID));
   }
 
   private tick(): void {

@@ -8,14 +8,11 @@ import { WireFrames } from "../../net/WireFrames";
 import { BattleEntry } from "../battle/BattleEntry";
 import { CaveDoorDetailDialog } from "../cave/CaveDoorDetailDialog";
 import { CaveListPanel } from "../cave/CaveListPanel";
-import { CaveModule } from "../cave/CaveModule";
 import { CavePanel } from "../cave/CavePanel";
 import { CopyDoorItem } from "../copy/CopyDoorItem";
-import { NetKit } from "../tower/testing/NetKit";
+import { TestWorld } from "../../testing/TestWorld";
 import { ShilianInfoPanel } from "../tower/ShilianInfoPanel";
 import { ShilianTowerPanel } from "../tower/ShilianTowerPanel";
-import { TowerModule } from "../tower/TowerModule";
-import { ZhengzhanModule } from "../zhengzhan/ZhengzhanModule";
 import { CampaignPanel } from "./CampaignPanel";
 import { CampaignPanelUI } from "./ui/CampaignPanelUI";
 import { EntryGrid } from "./EntryGrid";
@@ -23,16 +20,15 @@ import { EntryList } from "./EntryList";
 import { Box } from "../../engine/ui/Box";
 import { Stage } from "../../engine/display/Stage";
 
-let kit: NetKit;
+let kit: TestWorld;
 
 beforeEach(() => {
-  kit = NetKit.start();
+  kit = TestWorld.start();
 });
 
 afterEach(() => {
-  for (const p of [CampaignPanel.instance, ShilianTowerPanel.instance, ShilianInfoPanel.instance, CaveListPanel.instance, CavePanel.instance, CaveDoorDetailDialog.instance]) p.directClose();
   RoleSystem.reset();
-  kit.stop();
+  kit.stop([CampaignPanel.instance, ShilianTowerPanel.instance, ShilianInfoPanel.instance, CaveListPanel.instance, CavePanel.instance, CaveDoorDetailDialog.instance]);
 });
 
 function named(root: Node, name: string): Node {
@@ -63,13 +59,9 @@ describe("a hub's entries", () => {
 });
 
 describe("the campaign", () => {
-  beforeEach(() => {
-    ZhengzhanModule.register();
-  });
-
   it("draws the campaign's answer, asks for the current stage's rates, shows only that stage's, and fights it", () => {
     const fight = vi.fn();
-    BattleEntry.start = fight;
+    BattleEntry.start.fill(fight);
     const p = CampaignPanel.instance;
     p.open();
     kit.te.advance(50);
@@ -85,7 +77,6 @@ describe("the campaign", () => {
     if (!(p.view instanceof CampaignPanelUI)) throw new Error("no view");
     kit.tap(p.view.btnChallenge);
     expect(fight).toHaveBeenCalledWith(1, "103");
-    BattleEntry.start = null;
   });
 });
 
@@ -104,11 +95,6 @@ describe("the dungeon doors", () => {
 });
 
 describe("the trial tower and the caves", () => {
-  beforeEach(() => {
-    TowerModule.register();
-    CaveModule.register();
-  });
-
   it("the trial tower's answer sets the battles' combat type and opens the stages; a cleared stage opens for a sweep", () => {
     const info = vi.spyOn(ShilianInfoPanel.instance, "show").mockImplementation(() => {});
     PanelManager.open(PanelId.PANEL_ID_5030);

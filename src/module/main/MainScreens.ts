@@ -3,6 +3,7 @@ import { ShellScreens, type ScreenSlot } from "../../core/ShellScreens";
 import { PanelId } from "../../framework/const/PanelId";
 import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
+import type { Slot } from "../../framework/Slot";
 import { CampaignPanel } from "./CampaignPanel";
 import { HeroBagPanel } from "./HeroBagPanel";
 import { MainPanel } from "./MainPanel";
@@ -13,6 +14,13 @@ function slot(panel: Panel, open: (p: Panel) => void = (p) => p.open()): ScreenS
   return { panel: () => panel, open };
 }
 
+/** Fills a shell slot with a screen made once, unless a feature has filled it with its own. */
+function keep(target: Slot<() => ScreenSlot>, make: () => ScreenSlot): void {
+  if (target.filled) return;
+  const screen = make();
+  target.fill(() => screen);
+}
+
 /**
  * Puts the main screens where the shell finds them: the city, the campaign, the menu's side column
  * and the hero list, and stand-ins for the bag, guild and pet screens where their features have not
@@ -20,14 +28,14 @@ function slot(panel: Panel, open: (p: Panel) => void = (p) => p.open()): ScreenS
  */
 export class MainScreens {
   static register(): void {
-    ShellScreens.main ??= slot(MainPanel.instance);
-    ShellScreens.campaign ??= slot(CampaignPanel.instance);
-    ShellScreens.menuSide ??= slot(MenuSidePanel.instance, (p) => {
+    keep(ShellScreens.main, () => slot(MainPanel.instance));
+    keep(ShellScreens.campaign, () => slot(CampaignPanel.instance));
+    keep(ShellScreens.heroBag, () => slot(HeroBagPanel.instance, (p) => p.show(HeroBagPanel.HERO)));
+    keep(ShellScreens.bag, () => slot(new PlaceholderPanel("背包", MenuPanel.BAG), (p) => p.show()));
+    keep(ShellScreens.menuSide, () => slot(MenuSidePanel.instance, (p) => {
       if (p instanceof MenuSidePanel) p.setChildIndex(0);
       p.open();
-    });
-    ShellScreens.heroBag ??= slot(HeroBagPanel.instance, (p) => p.show(HeroBagPanel.HERO));
-    ShellScreens.bag ??= slot(new PlaceholderPanel("背包", MenuPanel.BAG), (p) => p.show());
+    }));
     if (!PanelManager.getPanel(PanelId.PANEL_ID_24)) PanelManager.register(PanelId.PANEL_ID_24, new PlaceholderPanel("公会", MenuPanel.FAMILY));
     if (!PanelManager.getPanel(PanelId.PANEL_ID_38)) PanelManager.register(PanelId.PANEL_ID_38, new PlaceholderPanel("宠物", MenuPanel.PET));
   }

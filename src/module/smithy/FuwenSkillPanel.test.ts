@@ -4,7 +4,7 @@ import type { SkillGrid } from "../../framework/widget/SkillGrid";
 import type { FuwenRareSkillRecord } from "../../net/tables/RecordTable";
 import { RouterSpy } from "../../net/testing/RouterSpy";
 import { WireFrames } from "../../net/WireFrames";
-import { TipsTestKit } from "../tips/testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 
 let kit: TipsTestKit;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { SkillTipPanel } from "./SkillTipPanel";
-import { TipsTestKit } from "./testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 
 let kit: TipsTestKit;
 const tip = SkillTipPanel.instance;
@@ -22,7 +22,7 @@ beforeEach(() => {
   kit = new TipsTestKit();
 });
 afterEach(() => {
-  SkillTipPanel.empowerSkills = null;
+  SkillTipPanel.empowerSkills.fill(null);
   kit.dispose([tip]);
 });
 
@@ -45,7 +45,7 @@ describe("SkillTipPanel", () => {
     ["shows no unlock line when no list holds it", [{ id: 7 }], "", 0],
     ["shows no unlock line while no empowerment list is up", null, "", 0],
   ])("%s", (_n, list, line, extra) => {
-    SkillTipPanel.empowerSkills = () => list;
+    SkillTipPanel.empowerSkills.fill(() => list);
     tip.show(data({ type: 5, need: 3 }), true);
     kit.settle();
     expect([ui().txtJiesuo.text, ui().imgDi.height - ui().txtDesc.contentHeight - 157]).toEqual([line, extra]);

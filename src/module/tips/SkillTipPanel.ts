@@ -5,6 +5,7 @@ import { TipPanel } from "../../framework/tips/TipPanel";
 import { HeroStarPanel } from "../heroSystem/HeroStarPanel";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { SkillTipPanelUI } from "./ui/SkillTipPanelUI";
+import { lateSlot } from "../../framework/Slot";
 
 const TEXT_COLOR = "#6b6767";
 /** Skill type of an empowerment skill: its unlock line counts its place in the empowerment list. */
@@ -25,7 +26,7 @@ export interface EmpowerSkill {
 export class SkillTipPanel extends TipPanel {
   static readonly instance = new SkillTipPanel();
   /** The empowerment panel's skill list while that panel is on the stage (its feature sets this), else null. */
-  static empowerSkills: (() => readonly EmpowerSkill[] | null) | null = null;
+  static readonly empowerSkills = lateSlot<() => readonly EmpowerSkill[] | null>("SkillTipPanel.empowerSkills");
 
   data: SkillTipData | null = null;
   lock = false;
@@ -106,7 +107,7 @@ export class SkillTipPanel extends TipPanel {
 /** The 1-based place of a skill in the star-up tab's list, or else the empowerment panel's; 0 when neither has it. */
 function empowerPlace(id: number): number {
   const star = HeroStarPanel.instance;
-  const list = star.inStage() ? star.skillList : (SkillTipPanel.empowerSkills?.() ?? null);
+  const list = star.inStage() ? star.skillList : (SkillTipPanel.empowerSkills() ?? null);
   if (!list) return 0;
   return list.findIndex((s) => s.id === id) + 1;
 }

@@ -24,7 +24,7 @@ import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
 import { SkillTipPanel } from "./SkillTipPanel";
 import { TipDispatcher } from "./TipDispatcher";
 import { TipsModule } from "./TipsModule";
-import { TipsTestKit } from "./testing/TipsTestKit";
+import { TipsTestKit } from "../../testing/TipsTestKit";
 
 let kit: TipsTestKit;
 const TIPS: Record<string, TipPanel> = {

@@ -9,11 +9,11 @@ const startDispatcher = (): void => TipDispatcher.init();
 export class TipsModule {
   static install(world: GameWorld = GameWorld.instance): void {
     if (!world.modules.includes(startDispatcher)) world.modules.push(startDispatcher);
-    SharedScreens.petSkillTip = (data, locked) => {
+    SharedScreens.petSkillTip.fill((data, locked) => {
       const tip = PetSkillTip.instance;
       tip.show(data, locked);
       tip.setTip(data);
       tip.open();
-    };
+    });
   }
 }

@@ -5,11 +5,10 @@ import { WireFrames } from "../../net/WireFrames";
 import { BattleEntry } from "../battle/BattleEntry";
 import { litStars, ShilianInfoPanel, starText } from "./ShilianInfoPanel";
 import { ShilianTowerPanel } from "./ShilianTowerPanel";
-import { NetKit } from "./testing/NetKit";
-import { TowerModule } from "./TowerModule";
+import { TestWorld } from "../../testing/TestWorld";
 import type { ShilianInfoPanelUI } from "./ui/ShilianInfoPanelUI";
 
-let kit: NetKit;
+let world: TestWorld;
 let fights: [number, string][];
 const panel = ShilianInfoPanel.instance;
 
@@ -24,26 +23,24 @@ function item(id: number): ItemInfo {
 
 function open(lv: number, canSD: boolean): ShilianInfoPanelUI {
   panel.show(lv, canSD);
-  kit.te.advance(200);
+  world.te.advance(200);
   return panel.view as ShilianInfoPanelUI;
 }
 
 function reply(lv: number, cnt: number, teams: ShilianTowerDetailRecord[], stars: object | string): void {
-  kit.feed(WireFrames.server("GC_SHILIAN_TOWER_DETAIL_QUERY", lv, cnt, teams, [item(1), item(2)], [item(3)], typeof stars === "string" ? stars : JSON.stringify(stars)));
+  world.feed(WireFrames.server("GC_SHILIAN_TOWER_DETAIL_QUERY", lv, cnt, teams, [item(1), item(2)], [item(3)], typeof stars === "string" ? stars : JSON.stringify(stars)));
 }
 
 beforeEach(() => {
-  kit = NetKit.start();
-  TowerModule.register();
+  world = TestWorld.start();
   fights = [];
-  BattleEntry.start = (t, p) => void fights.push([t, p]);
+  BattleEntry.start.fill((t, p) => void fights.push([t, p]));
   ShilianTowerPanel.combatType = 40;
 });
 
 afterEach(() => {
   panel.directClose();
-  BattleEntry.start = null;
-  kit.stop();
+  world.stop();
 });
 
 describe("ShilianInfoPanel", () => {
@@ -51,9 +48,9 @@ describe("ShilianInfoPanel", () => {
     const guide = vi.spyOn(GuidePanel, "next");
     const ui = open(5, false);
     reply(5, 0, [team(2, 900)], { desc1: "通关" });
-    expect([kit.sent("CG_SHILIAN_TOWER_DETAIL_QUERY"), ui.btnSd.visible, ui.btnFight.x, ui.btnFight.label]).toEqual([[[5]], false, 236, "开始挑战"]);
+    expect([world.sent("CG_SHILIAN_TOWER_DETAIL_QUERY"), ui.btnSd.visible, ui.btnFight.x, ui.btnFight.label]).toEqual([[[5]], false, 236, "开始挑战"]);
     expect(ui.lblCntDesc.innerHTML).toContain("挑战成功后可进行速战");
-    kit.tap(ui.btnFight);
+    world.tap(ui.btnFight);
     expect([fights, guide.mock.calls.length]).toEqual([[[40, "5"]], 1]);
   });
 
@@ -63,9 +60,9 @@ describe("ShilianInfoPanel", () => {
     expect([ui.btnSd.visible, ui.btnFight.x, ui.btnFight.label, ui.lblCntDesc.innerHTML]).toEqual([
       true, 106, "再次挑战", "<span color='#8a4e26'>今日再次挑战和速战剩余次数：</span><span color='#0fa34e' size='24'>0</span>",
     ]);
-    kit.tap(ui.btnFight);
-    kit.tap(ui.btnSd);
-    expect([fights, kit.toasts, kit.sent("CG_SHILIAN_TOWER_SAODANG")]).toEqual([[], ["今日再次挑战次数已用完"], [[6]]]);
+    world.tap(ui.btnFight);
+    world.tap(ui.btnSd);
+    expect([fights, world.toasts, world.sent("CG_SHILIAN_TOWER_SAODANG")]).toEqual([[], ["今日再次挑战次数已用完"], [[6]]]);
   });
 
   it("draws the title, power, rewards with first-clear marks, and teams from the third shifted 25", () => {

@@ -170,7 +170,7 @@ export class ShilianInfoPanel extends Panel {
       Toast.show(Lang.getLang("今日再次挑战次数已用完"));
       return;
     }
-    BattleEntry.fight(ShilianTowerPanel.combatType, String(this.lv));
+    BattleEntry.start(ShilianTowerPanel.combatType, String(this.lv));
     GuidePanel.next();
   }
 

@@ -35,7 +35,7 @@ export class TowerPanel extends Panel {
     const ui = this.ui();
     if (!ui) return;
     ui.btnReturn.on(NodeEvent.CLICK, this, this.close);
-    ui.btnChallenge.on(NodeEvent.CLICK, this, () => BattleEntry.fight(CombatType.COMBAT_TYPE60, String(this.floor + 1)));
+    ui.btnChallenge.on(NodeEvent.CLICK, this, () => BattleEntry.start(CombatType.COMBAT_TYPE60, String(this.floor + 1)));
   }
 
   override onShow(): void {

@@ -4,25 +4,22 @@ import { Utils } from "../../framework/Utils";
 import type { ItemInfo, WeekactPosuiDiffChooseRecord } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
 import { GridInfo } from "../grid/GridInfo";
-import { AdventureScreens } from "../tower/AdventureScreens";
-import { NetKit } from "../tower/testing/NetKit";
+import { AdventureScreens } from "../component/AdventureScreens";
+import { TestWorld } from "../../testing/TestWorld";
 import { CXiuluoDiffPanel, diffNameColour } from "./CXiuluoDiffPanel";
 import { DiLaoHeroItem, type DiLaoHeroEntry } from "./DiLaoHeroItem";
 import type { CXiuluoDiffPanelUI } from "./ui/CXiuluoDiffPanelUI";
-import { WeekActModule } from "./WeekActModule";
 
-let kit: NetKit;
+let world: TestWorld;
 const panel = CXiuluoDiffPanel.instance;
 
 beforeEach(() => {
-  kit = NetKit.start();
-  WeekActModule.register();
+  world = TestWorld.start();
 });
 
 afterEach(() => {
   panel.directClose();
-  AdventureScreens.clear();
-  kit.stop();
+  world.stop();
 });
 
 function diff(d: number, icon: number, isActive: number, rewards = 2): WeekactPosuiDiffChooseRecord {
@@ -47,8 +44,8 @@ describe("WeekActHandler", () => {
     const sweep = vi.fn();
     AdventureScreens.set("WeekActPosuiPanel.GC_WEEKACT_POSUI_QUERY", query);
     AdventureScreens.set("WeekActPosuiPanel.GC_WEEKACT_POSUISWEEP", sweep);
-    kit.feed(WireFrames.server("GC_WEEKACT_POSUI_QUERY", 1, 2, 3, 4, 5, 6, 7, 8, 9, 10));
-    kit.feed(WireFrames.server("GC_WEEKACT_POSUISWEEP", []));
+    world.feed(WireFrames.server("GC_WEEKACT_POSUI_QUERY", 1, 2, 3, 4, 5, 6, 7, 8, 9, 10));
+    world.feed(WireFrames.server("GC_WEEKACT_POSUISWEEP", []));
     expect(query).toHaveBeenCalledWith(1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
     expect(sweep).toHaveBeenCalledWith([]);
   });
@@ -56,8 +53,8 @@ describe("WeekActHandler", () => {
 
 describe("CXiuluoDiffPanel", () => {
   it("opens on the list, draws each row and sends the chosen difficulty", () => {
-    kit.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(11, 2, 1, 3), diff(12, 3, 0)]));
-    kit.te.advance(200);
+    world.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(11, 2, 1, 3), diff(12, 3, 0)]));
+    world.te.advance(200);
     expect(panel.inStage()).toBe(true);
     const label = part(0, "ItemLabel").getChildByName("img_fontLv") as unknown as { text: string; color: string };
     expect([label.text, label.color]).toEqual(["难11难度", "#64688e"]);
@@ -67,23 +64,23 @@ describe("CXiuluoDiffPanel", () => {
     expect([part(0, "ItemBg3").visible, part(1, "ItemBg3").visible]).toEqual([false, true]);
     const btn = part(0, "itemBtn").getChildByName("btnChoose");
     if (!btn) throw new Error("no button");
-    kit.tap(btn);
-    expect([kit.sent("CG_WEEKACT_POSUI_DIFF_CHOOSE"), panel.inStage()]).toEqual([[[11]], false]);
+    world.tap(btn);
+    expect([world.sent("CG_WEEKACT_POSUI_DIFF_CHOOSE"), panel.inStage()]).toEqual([[[11]], false]);
   });
 
   it("a locked difficulty's mask takes the tap and tells why; nothing is sent", () => {
-    kit.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(21, 1, 0)]));
-    kit.te.advance(200);
+    world.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(21, 1, 0)]));
+    world.te.advance(200);
     const btn = part(0, "itemBtn").getChildByName("btnChoose");
     if (!btn) throw new Error("no button");
-    kit.tap(btn);
-    expect([kit.toasts, kit.sent("CG_WEEKACT_POSUI_DIFF_CHOOSE"), panel.inStage()]).toEqual([["请先通关上一级副本难度"], [], true]);
+    world.tap(btn);
+    expect([world.toasts, world.sent("CG_WEEKACT_POSUI_DIFF_CHOOSE"), panel.inStage()]).toEqual([["请先通关上一级副本难度"], [], true]);
   });
 
   it("redraws a list that comes while open", () => {
-    kit.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(1, 1, 1)]));
-    kit.te.advance(200);
-    kit.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(1, 1, 1), diff(2, 4, 1), diff(3, 9, 1)]));
+    world.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(1, 1, 1)]));
+    world.te.advance(200);
+    world.feed(WireFrames.server("GC_WEEKACT_POSUI_DIFF_CHOOSE", [diff(1, 1, 1), diff(2, 4, 1), diff(3, 9, 1)]));
     const label = part(2, "ItemLabel").getChildByName("img_fontLv") as unknown as { color: string };
     expect([panel.list.length, label.color]).toEqual([3, "#ad7258"]);
   });

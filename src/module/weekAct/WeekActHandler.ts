@@ -1,11 +1,9 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import type { RouterPart } from "../../net/RouterRegistry";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { CXiuluoDiffPanel } from "./CXiuluoDiffPanel";
 
 /** The weekly dungeons' router: the difficulty choice is ours; the weekly panels are the framework's. */
-export const WeekActHandler: RouterOf<"WeekActHandler"> = {
-  ...RouterSkeleton.create("WeekActHandler"),
+export const WeekActHandler = {
   GC_WEEKACT_POSUI_DIFF_CHOOSE(list) {
     CXiuluoDiffPanel.instance.GC_WEEKACT_POSUI_DIFF_CHOOSE(list);
   },
@@ -18,4 +16,4 @@ export const WeekActHandler: RouterOf<"WeekActHandler"> = {
   GC_WEEKACT_POSUI_QUERY(...values) {
     AdventureScreens.call("WeekActPosuiPanel.GC_WEEKACT_POSUI_QUERY", ...values);
   },
-};
+} satisfies RouterPart<"WeekActHandler">;

@@ -6,7 +6,7 @@ import { WeekActHandler } from "./WeekActHandler";
 /** The weekly dungeons' registrations: the router and the dilao hero cell the framework's dilao panels build by path. */
 export class WeekActModule {
   static register(): void {
-    RouterRegistry.register("WeekActHandler", WeekActHandler);
+    RouterRegistry.registerPart("WeekActHandler", "weekAct", WeekActHandler);
     ClassRegistry.regClass(DiLaoHeroItem.classPath, DiLaoHeroItem);
   }
 }

@@ -6,7 +6,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { ItemInfo, WorldwarBuildBaokuRecord } from "../../net/tables/RecordTable";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { WarBaoKuPanelUI } from "./ui/WarBaoKuPanelUI";
 
 const CELLS = 6;

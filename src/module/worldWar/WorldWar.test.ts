@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Button } from "../../engine/ui/Button";
 import type { ItemInfo, WorldwarBuildBaokuRecord } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { BattleEntry } from "../battle/BattleEntry";
-import { NetKit } from "../tower/testing/NetKit";
+import { TestWorld } from "../../testing/TestWorld";
 import { BossTownPanel } from "./BossTownPanel";
 import { CommonTownPanel } from "./CommonTownPanel";
 import { ProblemPanel } from "./ProblemPanel";
@@ -15,10 +15,9 @@ import type { WarBaoKuPanelUI } from "./ui/WarBaoKuPanelUI";
 import type { WorldWarTownUI } from "./ui/WorldWarTownUI";
 import { WarBaoKuPanel } from "./WarBaoKuPanel";
 import { WorldWarBuildType, type WorldWarBuild } from "./WorldWarBuildType";
-import { WorldWarModule } from "./WorldWarModule";
 import type { WorldWarTownPanel } from "./WorldWarTownPanel";
 
-let kit: NetKit;
+let world: TestWorld;
 let fights: [number, string][];
 const towns = { boss: BossTownPanel.instance, common: CommonTownPanel.instance, quiz: ProblemTownPanel.instance };
 
@@ -37,7 +36,7 @@ function open(town: WorldWarTownPanel, b: WorldWarBuild): WorldWarTownUI {
   WorldWarBuildType.buildData = b;
   WorldWarBuildType.datas.set(b.id, b);
   town.open();
-  kit.te.advance(200);
+  world.te.advance(200);
   return town.view as WorldWarTownUI;
 }
 
@@ -47,10 +46,9 @@ function buttons(ui: WorldWarTownUI): string {
 }
 
 beforeEach(() => {
-  kit = NetKit.start();
-  WorldWarModule.register();
+  world = TestWorld.start();
   fights = [];
-  BattleEntry.start = (t, p) => void fights.push([t, p]);
+  BattleEntry.start.fill((t, p) => void fights.push([t, p]));
   WorldWarBuildType.info.cnt = 5;
 });
 
@@ -58,10 +56,7 @@ afterEach(() => {
   for (const t of Object.values(towns)) t.directClose();
   ProblemPanel.instance.directClose();
   WarBaoKuPanel.instance.directClose();
-  WorldWarBuildType.datas.clear();
-  BattleEntry.start = null;
-  AdventureScreens.clear();
-  kit.stop();
+  world.stop();
 });
 
 describe("town buttons by state", () => {
@@ -79,21 +74,21 @@ describe("town actions", () => {
     ["boss", 0, true], ["boss", -1, false], ["common", 0, false], ["common", 1, true],
   ])("%s town with stamina %i fights: %s", (town, cnt, fought) => {
     WorldWarBuildType.info.cnt = cnt;
-    kit.tap(open(towns[town], build({ state: 1 })).btnFight);
-    expect([fights, kit.toasts]).toEqual(fought ? [[[31, "31"]], []] : [[], ["体力不足"]]);
+    world.tap(open(towns[town], build({ state: 1 })).btnFight);
+    expect([fights, world.toasts]).toEqual(fought ? [[[31, "31"]], []] : [[], ["体力不足"]]);
   });
 
   it("claims, sweeps and asks for the question with the building id", () => {
-    kit.tap(open(towns.boss, build({ state: 2 })).btnGet);
-    kit.tap(open(towns.common, build({ id: 32, state: 5 })).btnSaodang);
-    kit.tap(open(towns.quiz, build({ id: 33, state: 1 })).btnAnswer);
-    expect([kit.sent("CG_WORLDWAR_BUILD_GET"), kit.sent("CG_WORLDWAR_BUILD_SAODANG"), kit.sent("CG_WORLDWAR_QUESTION_QUERY")]).toEqual([[[31]], [[32]], [[33]]]);
+    world.tap(open(towns.boss, build({ state: 2 })).btnGet);
+    world.tap(open(towns.common, build({ id: 32, state: 5 })).btnSaodang);
+    world.tap(open(towns.quiz, build({ id: 33, state: 1 })).btnAnswer);
+    expect([world.sent("CG_WORLDWAR_BUILD_GET"), world.sent("CG_WORLDWAR_BUILD_SAODANG"), world.sent("CG_WORLDWAR_QUESTION_QUERY")]).toEqual([[[31]], [[32]], [[33]]]);
   });
 
   it("the common town shows the sweep button when the map moved the building to 5 before the fight", () => {
     const ui = open(towns.common, build({ state: 1 }));
     WorldWarBuildType.datas.set(31, build({ state: 5 }));
-    kit.tap(ui.btnFight);
+    world.tap(ui.btnFight);
     expect([buttons(ui), fights.length]).toEqual(["sweep", 1]);
   });
 });
@@ -129,29 +124,29 @@ describe("ProblemPanel", () => {
   const panel = ProblemPanel.instance;
 
   function ask(answers: number): ProblemPanelUI {
-    kit.feed(WireFrames.server("GC_WORLDWAR_QUESTION_QUERY", 7, "谁是卧龙?", Array.from({ length: answers }, (_, i) => ({ answer: `答${i}`, index: 40 + i }))));
-    kit.te.advance(200);
+    world.feed(WireFrames.server("GC_WORLDWAR_QUESTION_QUERY", 7, "谁是卧龙?", Array.from({ length: answers }, (_, i) => ({ answer: `答${i}`, index: 40 + i }))));
+    world.te.advance(200);
     return panel.view as ProblemPanelUI;
   }
 
   it("shows the answers it has, sends the ticked one and closes on the server's reply", () => {
     const ui = ask(2);
     expect([ui.txtAnswer1.text, ui.txtAnswer2.text, ui.btnSelect3.visible, ui.txtAnswer4.visible]).toEqual(["A：答0", "B：答1", false, false]);
-    kit.tap(ui.btnSelect1);
-    kit.tap(ui.btnSelect2);
+    world.tap(ui.btnSelect1);
+    world.tap(ui.btnSelect2);
     expect([ui.btnSelect1.selected, ui.btnSelect2.selected, panel.value]).toEqual([false, true, 1]);
-    kit.tap(ui.btnAnswer);
-    expect(kit.sent("CG_WORLDWAR_QUESTION_ANSWER")).toEqual([[7, 41]]);
-    kit.feed(WireFrames.server("GC_WORLDWAR_QUESTION_ANSWER", 0));
+    world.tap(ui.btnAnswer);
+    expect(world.sent("CG_WORLDWAR_QUESTION_ANSWER")).toEqual([[7, 41]]);
+    world.feed(WireFrames.server("GC_WORLDWAR_QUESTION_ANSWER", 0));
     expect([panel.inStage(), panel.value]).toEqual([false, -1]);
   });
 
   it("ticking the same answer twice takes it back: submitting sends nothing", () => {
     const ui = ask(4);
-    kit.tap(ui.btnSelect3);
-    kit.tap(ui.btnSelect3);
-    kit.tap(ui.btnAnswer);
-    expect([panel.value, ui.btnSelect3.selected, kit.sent("CG_WORLDWAR_QUESTION_ANSWER")]).toEqual([-1, false, []]);
+    world.tap(ui.btnSelect3);
+    world.tap(ui.btnSelect3);
+    world.tap(ui.btnAnswer);
+    expect([panel.value, ui.btnSelect3.selected, world.sent("CG_WORLDWAR_QUESTION_ANSWER")]).toEqual([-1, false, []]);
   });
 });
 
@@ -163,8 +158,8 @@ describe("WarBaoKuPanel", () => {
   }
 
   function openVault(taken: number[] = []): WarBaoKuPanelUI {
-    kit.feed(WireFrames.server("GC_WORLDWAR_BUILD_BAOKU", 4, 3, cells(taken)));
-    kit.te.advance(200);
+    world.feed(WireFrames.server("GC_WORLDWAR_BUILD_BAOKU", 4, 3, cells(taken)));
+    world.te.advance(200);
     return vault.view as WarBaoKuPanelUI;
   }
 
@@ -174,7 +169,7 @@ describe("WarBaoKuPanel", () => {
     for (let t = 0; t < 40 && vault.playing; t++) {
       const f = ui.box.children.at(-1);
       if (f?.visible) seen.push(1 + ui.items.findIndex((g) => g.parent && g.parent.x + g.x - 8 === f.x && g.parent.y + g.y - 8 === f.y));
-      kit.te.advance(200);
+      world.te.advance(200);
     }
     return seen;
   }
@@ -184,26 +179,26 @@ describe("WarBaoKuPanel", () => {
     AdventureScreens.set("RewardPopup.show", popup);
     const ui = openVault();
     expect([ui.txtCnt.text, ui.txtDesc.innerHTML]).toEqual(["3", "每位玩家有<span color='#449b15' size='22'>3次</span>保底抽奖机会"]);
-    kit.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 3, [item(103)], 2));
-    kit.tap(ui.btnGo);
+    world.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 3, [item(103)], 2));
+    world.tap(ui.btnGo);
     const path = run(ui);
     expect(path).toEqual([1, 2, 3, 4, 5, 6, 1, 2, 3]);
-    expect([kit.sent("CG_WORLDWAR_BAOKU_GET"), ui.imgGets[2].visible, ui.txtCnt.text, popup.mock.calls]).toEqual([[], true, "2", [[[item(103)].map((i) => expect.objectContaining({ id: i.id }))]]]);
+    expect([world.sent("CG_WORLDWAR_BAOKU_GET"), ui.imgGets[2].visible, ui.txtCnt.text, popup.mock.calls]).toEqual([[], true, "2", [[[item(103)].map((i) => expect.objectContaining({ id: i.id }))]]]);
   });
 
   it("skips cells already taken and refuses a second draw while the highlight runs", () => {
     const ui = openVault([2, 5]);
-    kit.tap(ui.btnGo);
-    kit.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 4, [item(104)], 2));
-    kit.tap(ui.btnGo);
+    world.tap(ui.btnGo);
+    world.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 4, [item(104)], 2));
+    world.tap(ui.btnGo);
     expect(run(ui)).toEqual([1, 3, 4, 6, 1, 3, 4]);
-    expect(kit.sent("CG_WORLDWAR_BAOKU_GET")).toEqual([[4]]);
+    expect(world.sent("CG_WORLDWAR_BAOKU_GET")).toEqual([[4]]);
   });
 
   it("a draw reply while closed keeps prizes and count but marks nothing", () => {
     openVault();
     vault.close();
-    kit.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 2, [item(102)], 1));
+    world.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 2, [item(102)], 1));
     expect([vault.leftCnt, vault.getItems.length, vault.items[1].isGet, vault.playing]).toEqual([1, 1, 0, false]);
   });
 
@@ -211,10 +206,10 @@ describe("WarBaoKuPanel", () => {
     const popup = vi.fn();
     AdventureScreens.set("RewardPopup.show", popup);
     openVault();
-    kit.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 1, [item(101)], 2));
-    kit.te.advance(400);
+    world.feed(WireFrames.server("GC_WORLDWAR_BAOKU_GET", 0, 1, [item(101)], 2));
+    world.te.advance(400);
     vault.close();
-    kit.te.advance(5000);
+    world.te.advance(5000);
     expect([vault.playing, popup.mock.calls.length]).toEqual([false, 0]);
   });
 });

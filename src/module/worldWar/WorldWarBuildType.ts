@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { ItemInfo } from "../../net/tables/RecordTable";
 
 /** A world-war building as the map hands it to the town dialogs. */
@@ -37,3 +38,10 @@ export class WorldWarBuildType {
     return WorldWarBuildType.datas.get(id) ?? null;
   }
 }
+
+// A new engine run (each test) starts with no map data.
+Engine.addResetHook(() => {
+  WorldWarBuildType.datas = new Map();
+  WorldWarBuildType.buildData = null;
+  WorldWarBuildType.info = { cnt: 0 };
+});

@@ -1,11 +1,9 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { ProblemPanel } from "./ProblemPanel";
 import { WarBaoKuPanel } from "./WarBaoKuPanel";
 
 /** The world-war router: the quiz and the vault are ours; the map takes the rest when it lands. */
-export const WorldWarHandler: RouterOf<"WorldWarHandler"> = {
-  ...RouterSkeleton.create("WorldWarHandler"),
+export const WorldWarHandler = {
   GC_WORLDWAR_QUESTION_QUERY(id, question, answers) {
     ProblemPanel.instance.GC_WORLDWAR_QUESTION_QUERY(id, question, answers);
   },
@@ -18,4 +16,4 @@ export const WorldWarHandler: RouterOf<"WorldWarHandler"> = {
   GC_WORLDWAR_BAOKU_GET(unused, stop, prizes, leftCnt) {
     WarBaoKuPanel.instance.GC_WORLDWAR_BAOKU_GET(unused, stop, prizes, leftCnt);
   },
-};
+} satisfies RouterPart<"WorldWarHandler">;

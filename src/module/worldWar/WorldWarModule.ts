@@ -4,6 +4,6 @@ import { WorldWarHandler } from "./WorldWarHandler";
 /** World war's registrations: the router that feeds the quiz and the vault. */
 export class WorldWarModule {
   static register(): void {
-    RouterRegistry.register("WorldWarHandler", WorldWarHandler);
+    RouterRegistry.registerPart("WorldWarHandler", "worldWar", WorldWarHandler);
   }
 }

@@ -5,7 +5,7 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Toast } from "../../framework/Toast";
 import { Msg } from "../../net/Msg";
-import { AdventureScreens } from "../tower/AdventureScreens";
+import { AdventureScreens } from "../component/AdventureScreens";
 import { BattleEntry } from "../battle/BattleEntry";
 import { TOWN_W, WorldWarTownUI } from "./ui/WorldWarTownUI";
 import { WorldWarBuildType, type WorldWarBuild } from "./WorldWarBuildType";
@@ -104,7 +104,7 @@ export abstract class WorldWarTownPanel extends Panel {
   }
 
   protected fight(): void {
-    if (this.build) BattleEntry.fight(CombatType.COMBAT_TYPE31, String(this.build.id));
+    if (this.build) BattleEntry.start(CombatType.COMBAT_TYPE31, String(this.build.id));
   }
 
   private onGet(): void {

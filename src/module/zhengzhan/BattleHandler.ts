@@ -1,13 +1,11 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { Msg } from "../../net/Msg";
 import { CampaignPanel } from "../main/CampaignPanel";
 import { ZzDropPanel } from "./ZzDropPanel";
 import { ZZHasRewardPanel } from "./ZZHasRewardPanel";
 
 /** The campaign router: the campaign's state reaches its panel, the stage detail the drop panel too, a full idle time the idle-income notice. */
-export const BattleHandler: RouterOf<"BattleHandler"> = {
-  ...RouterSkeleton.create("BattleHandler"),
+export const BattleHandler = {
   GC_BATTLE_QUERY(curBattleID, _maxID, _chapter, chapterName, hangTime, stages) {
     CampaignPanel.instance.GC_BATTLE_QUERY(curBattleID, chapterName, hangTime, stages);
   },
@@ -22,4 +20,4 @@ export const BattleHandler: RouterOf<"BattleHandler"> = {
   GC_BATTLE_HANG_TIME_SPILL(time, timeMax, items) {
     ZZHasRewardPanel.instance.GC_BATTLE_HANG_TIME_SPILL(time, timeMax, items);
   },
-};
+} satisfies RouterPart<"BattleHandler">;

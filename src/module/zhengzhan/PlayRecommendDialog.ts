@@ -9,6 +9,7 @@ import type { WanfaTuijianRecord } from "../../net/tables/RecordTable";
 import { CampaignPanel } from "../main/CampaignPanel";
 import { RecommendItem } from "./RecommendItem";
 import { PlayRecommendDialogUI } from "./ui/PlayRecommendDialogUI";
+import { lateSlot } from "../../framework/Slot";
 
 const GREEN = "#64ee7b";
 const GOLD = "#c0a272";
@@ -25,8 +26,8 @@ export class PlayRecommendDialog extends Panel {
   static readonly FUNC1 = 0;
   static readonly FUNC2 = 1;
   static readonly FUNC3 = 2;
-  static openRecommendedPlay: (() => void) | null = null;
-  static openTower: (() => void) | null = null;
+  static readonly openRecommendedPlay = lateSlot<() => void>("PlayRecommendDialog.openRecommendedPlay");
+  static readonly openTower = lateSlot<() => void>("PlayRecommendDialog.openTower");
 
   systemId = 0;
 
@@ -87,10 +88,10 @@ export class PlayRecommendDialog extends Panel {
       this.close();
     } else if (index === PlayRecommendDialog.FUNC2) {
       CampaignPanel.instance.open();
-      Engine.timer.once(RECOMMENDED_DELAY, PlayRecommendDialog, () => PlayRecommendDialog.openRecommendedPlay?.());
+      Engine.timer.once(RECOMMENDED_DELAY, PlayRecommendDialog, () => PlayRecommendDialog.openRecommendedPlay());
       this.close();
     } else if (index === PlayRecommendDialog.FUNC3) {
-      PlayRecommendDialog.openTower?.();
+      PlayRecommendDialog.openTower();
     }
   }
 }

@@ -1,5 +1,5 @@
 import { HelpHandler } from "../../core/HelpHandler";
-import { RouterRegistry, type RouterOf } from "../../net/RouterRegistry";
+import { RouterRegistry } from "../../net/RouterRegistry";
 import { CombatHandler } from "../battle/CombatHandler";
 import { CampaignPanel } from "../main/CampaignPanel";
 import { TowerPanel } from "../tower/TowerPanel";
@@ -20,24 +20,18 @@ export class ZhengzhanModule {
   static register(): void {
     CombatHandler.formation = ZZTeamShapePanel.instance;
     CombatHandler.bonusDialog = ZhenFaSevenPanel.instance;
-    ZhenFaData.opener = () => ZhenFaSevenPanel.instance.show();
-    RouterRegistry.register("BattleHandler", BattleHandler);
+    ZhenFaData.opener.fill(() => ZhenFaSevenPanel.instance.show());
+    RouterRegistry.registerPart("BattleHandler", "zhengzhan", BattleHandler);
     HelpHandler.listen((id, title, content) => ZzDropPanel.instance.GC_HELP_MISC_QUERY(id, title, content));
     CampaignPanel.openDrops = () => ZzDropPanel.instance.show(ZzDropPanel.DROP);
     CampaignPanel.openRecommend = (systemId) => PlayRecommendDialog.Show(systemId);
-    PlayRecommendDialog.openTower = () => TowerPanel.instance.show();
+    PlayRecommendDialog.openTower.fill(() => TowerPanel.instance.show());
     ZhengzhanModule.takeRecommendations();
   }
 
-  /** The role router is the shell's; the recommended plays are the campaign's operation of it. */
+  /** The role router is the shell's; the recommended plays are the campaign's part of it. */
   private static takeRecommendations(): void {
-    const role = RouterRegistry.get("RoleHandler") as RouterOf<"RoleHandler"> | undefined;
-    if (!role) {
-      console.warn("no role router to take the recommended plays");
-      return;
-    }
-    RouterRegistry.register("RoleHandler", {
-      ...role,
+    RouterRegistry.registerPart("RoleHandler", "zhengzhan", {
       GC_WANFA_TUIJIAN_QUERY(list, level, days) {
         PlayRecommendDialog.instance.GC_WANFA_TUIJIAN_QUERY(list, level, days);
       },

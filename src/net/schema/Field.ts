@@ -9,6 +9,10 @@ export interface Codec<T> {
   readonly kind: FieldKind;
   /** The code as the message tables write it ("int", "list of ChatMsg" ...). */
   readonly code: string;
+  /** The fewest bytes a value takes on the wire (0 for a record without fields). */
+  readonly size: number;
+  /** Every value takes exactly `size` bytes (numbers, and records made only of them). */
+  readonly fixed: boolean;
   read(r: WireReader): T;
   write(w: ByteWriter, value: T): void;
 }
@@ -31,23 +35,25 @@ export type ValueOf<C> = C extends Codec<infer T> ? T : never;
 /** The argument tuple of a row of field codes. */
 export type ArgsOf<C extends readonly Codec<unknown>[]> = { [I in keyof C]: ValueOf<C[I]> };
 
-function numeric(kind: FieldKind, read: (r: WireReader) => number, write: (w: ByteWriter, v: number) => void): Codec<number> {
-  return { kind, code: kind, read, write };
+function numeric(kind: FieldKind, size: number, read: (r: WireReader) => number, write: (w: ByteWriter, v: number) => void): Codec<number> {
+  return { kind, code: kind, size, fixed: true, read, write };
 }
 
 function array(element: ArrayKind): ArrayCodec {
   return {
     kind: "array",
     code: `${element} array`,
+    size: 2,
+    fixed: false,
     element,
     read: (r) => r.readArray(element),
     write: (w, v) => w.writeArray(element, v),
   };
 }
 
-/** A signed 16-bit count (0 or below: none), then that many values of `of`. */
+/** A signed 16-bit count (0 or below: none), then that many values of `of`; the count is bounded by the bytes left. */
 export function readList<T>(r: WireReader, of: Codec<T>): T[] {
-  const n = r.readCount();
+  const n = r.readListCount(of.size);
   const out: T[] = [];
   for (let i = 0; i < n; i++) out.push(of.read(r));
   return out;
@@ -57,6 +63,8 @@ function list<T>(of: Codec<T>): ListCodec<T> {
   return {
     kind: "list",
     code: `list of ${of.code}`,
+    size: 2,
+    fixed: false,
     of,
     read: (r) => readList(r, of),
     write(w, v) {
@@ -76,14 +84,16 @@ function list<T>(of: Codec<T>): ListCodec<T> {
  * a field code (one record), and `list(R)` is a counted list of R.
  */
 export const Field = {
-  byte: numeric("byte", (r) => r.readByte(), (w, v) => w.writeByte(v)),
-  short: numeric("short", (r) => r.readShort(), (w, v) => w.writeShort(v)),
-  int: numeric("int", (r) => r.readInt(), (w, v) => w.writeInt(v)),
-  uint: numeric("uint", (r) => r.readUint(), (w, v) => w.writeUint(v)),
-  double: numeric("double", (r) => r.readDouble(), (w, v) => w.writeDouble(v)),
+  byte: numeric("byte", 1, (r) => r.readByte(), (w, v) => w.writeByte(v)),
+  short: numeric("short", 2, (r) => r.readShort(), (w, v) => w.writeShort(v)),
+  int: numeric("int", 4, (r) => r.readInt(), (w, v) => w.writeInt(v)),
+  uint: numeric("uint", 4, (r) => r.readUint(), (w, v) => w.writeUint(v)),
+  double: numeric("double", 8, (r) => r.readDouble(), (w, v) => w.writeDouble(v)),
   string: {
     kind: "string",
     code: "string",
+    size: 2,
+    fixed: false,
     read: (r) => r.readString(),
     write: (w, v) => w.writeString(v),
   } as Codec<string>,

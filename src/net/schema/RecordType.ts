@@ -35,6 +35,9 @@ export function defineRecord<const S extends RecordShape>(name: string, shape: S
   const keys = fields.map(([key]) => key);
   const codecs = fields.map(([, codec]) => codec);
   const n = keys.length;
+  // Worked out once here: list counts are bounded by it, and fixed-width records are read in place.
+  const size = codecs.reduce((sum, c) => sum + c.size, 0);
+  const fixed = codecs.every((c) => c.fixed);
   const read = Compile.reader(codecs, keys) as (r: WireReader) => RecordOf<S>;
 
   const type: RecordType<RecordOf<S>> = {
@@ -43,6 +46,8 @@ export function defineRecord<const S extends RecordShape>(name: string, shape: S
     name,
     fields,
     mark,
+    size,
+    fixed,
     read,
     write(w: ByteWriter, value: RecordOf<S>): void {
       // A missing field goes out as its zero value, so a partial record is still a whole one.

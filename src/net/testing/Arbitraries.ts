@@ -36,8 +36,11 @@ export function arbitraryOf(codec: Codec<unknown>): fc.Arbitrary<unknown> {
       const [min, max] = ranges[(codec as ArrayCodec).element];
       return fc.array(fc.integer({ min, max }), { maxLength: 6 });
     }
-    case "list":
-      return fc.array(arbitraryOf((codec as ListCodec<unknown>).of), { maxLength: 3 });
+    case "list": {
+      // Records that read no bytes cannot be carried by a frame's bytes: the decoder takes none of them.
+      const of = (codec as ListCodec<unknown>).of;
+      return fc.array(arbitraryOf(of), { maxLength: of.size > 0 ? 3 : 0 });
+    }
     case "record": {
       const fields = (codec as RecordType<unknown>).fields;
       return fc.record(Object.fromEntries(fields.map(([key, c]) => [key, arbitraryOf(c)])));

@@ -1,10 +1,6 @@
 import { vi, type MockInstance } from "vitest";
 import type { FakeSocket } from "../../../engine/testing/FakeSocket";
 import { installTestEngine, type TestEngine } from "../../../engine/testing/TestBackend";
-import { HeroData } from "../../../framework/data/HeroData";
-import { RoleData } from "../../../framework/data/RoleData";
-import { RoleSystem } from "../../../framework/data/RoleSystem";
-import { ServerListData } from "../../../framework/data/ServerListData";
 import { Global } from "../../../framework/Global";
 import { Lang } from "../../../framework/Lang";
 import type { Panel } from "../../../framework/panel/Panel";
@@ -31,7 +27,8 @@ const GLOBALS = {
 type GlobalKey = keyof typeof GLOBALS;
 
 /**
- * A fresh engine, stores and routers for one account-dialog test, the game socket played by the test,
+ * A fresh engine (its stores reset by their own hooks) and the account routers for one account-dialog
+ * test, the game socket played by the test,
  * and the console lines the dialogs write.
  */
 export class AccountTestKit {
@@ -50,10 +47,6 @@ export class AccountTestKit {
       (Global as unknown as Record<string, unknown>)[key] = GLOBALS[key];
     }
     Lang.langPacks = {};
-    RoleData.reset();
-    HeroData.reset();
-    RoleSystem.reset();
-    ServerListData.reset();
     MsgHandler.setConnectHook(null);
     MsgHandler.setCloseHook(null);
     RouterRegistry.clear();

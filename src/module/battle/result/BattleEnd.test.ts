@@ -22,7 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   end.close();
-  BattleEnd.openPick = null;
+  BattleEnd.openPick.fill(null);
   vi.restoreAllMocks();
 });
 
@@ -37,7 +37,7 @@ describe("the cross-server arena result", () => {
 
   it("draws a victory, opens the pick after 400 ms and plays its sound; hiding forgets the result", () => {
     const picks: ItemInfo[][] = [];
-    BattleEnd.openPick = (items) => void picks.push(items);
+    BattleEnd.openPick.fill((items) => void picks.push(items));
     const sounds = vi.spyOn(SoundManager, "playUISound").mockImplementation(() => {});
     end.GC_JJC_CROSS_AFTER_FIGHT(1, role("甲", 40), 1200, 5, role("乙", 41), 900, -5, 7, [item], 9);
     end.open();
@@ -51,7 +51,7 @@ describe("the cross-server arena result", () => {
 
   it("a result without rewards to pick draws nothing and opens no pick", () => {
     const pick = vi.fn();
-    BattleEnd.openPick = pick;
+    BattleEnd.openPick.fill(pick);
     end.GC_JJC_CROSS_AFTER_FIGHT(0, role("甲", 40), 1200, -3, role("乙", 41), 900, 3, 0, [], 0);
     end.open();
     te.advance(1000);

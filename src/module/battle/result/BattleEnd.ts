@@ -10,6 +10,7 @@ import type { ItemInfo, RoleBaseInfo } from "../../../net/tables/RecordTable";
 import { JunZhuJJPanel } from "../../jingji/junzhu/JunZhuJJPanel";
 import { BattlePlayback } from "../BattlePlayback";
 import { BATTLE_END_UNUSED, BattleEndUI } from "./ui/BattleEndUI";
+import { lateSlot } from "../../../framework/Slot";
 
 const DIR = "res/image/com/battleEnd/";
 const PICK_DELAY = 400;
@@ -27,8 +28,8 @@ export function scoreText(score: number, change: number): string {
  */
 export class BattleEnd extends Panel {
   static readonly instance = new BattleEnd();
-  static openPick: ((items: ItemInfo[]) => void) | null = null;
-  static openEnemyList: (() => void) | null = null;
+  static readonly openPick = lateSlot<(items: ItemInfo[]) => void>("BattleEnd.openPick");
+  static readonly openEnemyList = lateSlot<() => void>("BattleEnd.openEnemyList");
 
   isVictory = false;
   result = 0;
@@ -102,7 +103,7 @@ export class BattleEnd extends Panel {
       if (node) node.visible = false;
     }
     const items = this.selectItems;
-    Engine.timer.once(PICK_DELAY, this, () => BattleEnd.openPick?.(items));
+    Engine.timer.once(PICK_DELAY, this, () => BattleEnd.openPick(items));
     SoundManager.playUISound(this.isVictory ? "victory" : "fail");
     this.drawSide(this.head1, ui.txtName1, ui.txtJifen1, this.atkRoleBase, this.atkJifen, this.atkPoint);
     this.drawSide(this.head2, ui.txtName2, ui.txtJifen2, this.defRoleBase, this.defJifen, this.defPoint);
@@ -126,6 +127,6 @@ export class BattleEnd extends Panel {
     this.close();
     BattlePlayback.enterCity();
     JunZhuJJPanel.instance.show();
-    BattleEnd.openEnemyList?.();
+    BattleEnd.openEnemyList();
   }
 }

@@ -1,61 +1,32 @@
-import { vi } from "vitest";
-import { Node } from "../../../engine/display/Node";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Node } from "../../../engine/display/Node";
 import type { FakeSocket } from "../../../engine/testing/FakeSocket";
-import { installTestEngine, type TestEngine } from "../../../engine/testing/TestBackend";
-import { BagData } from "../../../framework/data/BagData";
-import { HeroData } from "../../../framework/data/HeroData";
-import { RoleData } from "../../../framework/data/RoleData";
-import { RoleSystem } from "../../../framework/data/RoleSystem";
+import type { TestEngine } from "../../../engine/testing/TestBackend";
 import type { Panel } from "../../../framework/panel/Panel";
-import { Utils } from "../../../framework/Utils";
-import { Msg } from "../../../net/Msg";
-import { MsgHandler } from "../../../net/MsgHandler";
-import { RouterRegistry } from "../../../net/RouterRegistry";
-import { WireFrames } from "../../../net/WireFrames";
-import type { GardenRecord, RoleBaseInfo } from "../../../net/tables/RecordTable";
-import { BattleEntry } from "../../battle/BattleEntry";
-import { FiefScreens } from "../FiefScreens";
-import { FiefState } from "../FiefState";
 import { FakeMagic } from "../../../framework/testing/FakeMagic";
-import { openTestSocket } from "../../../net/testing/TestSocket";
+import { Utils } from "../../../framework/Utils";
+import { MsgHandler } from "../../../net/MsgHandler";
+import type { GardenRecord, RoleBaseInfo } from "../../../net/tables/RecordTable";
+import { TestWorld } from "../../../testing/TestWorld";
+import { BattleEntry } from "../../battle/BattleEntry";
 
 export { FakeMagic };
 
-/** A fresh engine, stores and socket for one fief test; effects are `FakeMagic` and fights are recorded. */
+/** The test world for one fief test; effects are `FakeMagic` and fights are recorded. */
 export class FiefTestKit {
-  readonly te: TestEngine;
-  readonly sock: FakeSocket;
+  readonly world = TestWorld.start();
+  readonly te: TestEngine = this.world.te;
+  readonly sock: FakeSocket = this.world.sock;
   readonly magics: FakeMagic[] = [];
   readonly fights: [number, string][] = [];
 
   constructor() {
-    this.te = installTestEngine();
-    // Atlases and pictures are not among the test files; their load failures are not under test.
-    for (const level of ["log", "warn", "error"] as const) vi.spyOn(console, level).mockImplementation(() => {});
-    RoleData.reset();
-    HeroData.reset();
-    BagData.reset();
-    RoleSystem.reset();
-    FiefState.reset();
-    RouterRegistry.clear();
-    BattleEntry.start = (type, para) => this.fights.push([type, para]);
+    BattleEntry.start.fill((type, para) => this.fights.push([type, para]));
     FakeMagic.install(this.magics);
-    this.sock = openTestSocket(this.te);
   }
 
   dispose(panels: readonly Panel[]): void {
-    for (const p of panels) p.directClose();
     Utils.setPlayMagic(null);
-    BattleEntry.start = null;
-    FiefScreens.treasure = null;
-    FiefScreens.copy = null;
-    FiefScreens.buyCount = null;
-    FiefScreens.sweep = null;
-    FiefScreens.heroInfo = null;
-    RouterRegistry.clear();
-    Msg.reset();
-    vi.restoreAllMocks();
+    this.world.stop(panels);
   }
 
   settle(ms = 50): void {
@@ -64,8 +35,7 @@ export class FiefTestKit {
 
   /** Sent frames as [name, ...args] since the last call, heartbeats left out. */
   sent(): unknown[][] {
-    return this.sock.takeSent().map((b) => WireFrames.readClient(b))
-      .flatMap((f) => (typeof f === "string" || f.name === "CG_HEART_BEAT" ? [] : [[f.name, ...f.args]]));
+    return this.world.takeSent().map((f) => [f.name, ...f.args]);
   }
 
   /** Names of the sent frames since the last call. */
@@ -73,14 +43,14 @@ export class FiefTestKit {
     return this.sent().map((c) => c[0]);
   }
 
-  /** Delivers a server frame built from its fields. */
+  /** Delivers a server frame with no time after it. */
   receive(frame: Uint8Array): void {
     MsgHandler.onMessage(frame);
     this.settle(0);
   }
 
   click(node: Node): void {
-    node.bubble(new NodeEvent(NodeEvent.CLICK, node, 0, 0));
+    this.world.click(node);
   }
 
   magicsOf(id: number | string): FakeMagic[] {

@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Backend } from "../../engine/backend/Backend";
+import { Engine } from "../../engine/Engine";
+import { TestBackend } from "../../engine/testing/TestBackend";
+import { Msg } from "../../net/Msg";
+import { MsgHandler } from "../../net/MsgHandler";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { RouterSpy } from "../../net/testing/RouterSpy";
+import { GameServer } from "../GameServer";
+import { WsSockets } from "../WsSockets";
+import { ArenaDemo } from "./ArenaDemo";
+
+let server: GameServer;
+
+beforeAll(async () => {
+  server = new GameServer({ port: 0 });
+  ArenaDemo.answer(server);
+  await server.start();
+  const t = new TestBackend();
+  const backend: Backend = {
+    name: "loopback", now: () => t.now(), wallNow: () => t.wallNow(),
+    frames: t.frames, files: t.files, http: t.http, storage: t.storage, sound: t.sound, sockets: new WsSockets(),
+  };
+  Engine.install(backend);
+});
+
+afterAll(async () => {
+  Msg.reset();
+  RouterRegistry.clear();
+  await server.stop();
+});
+
+it("answers the arena queries with content the arena screens read", async () => {
+  RouterRegistry.clear();
+  const local = new RouterSpy("JjcHandler").register();
+  const cross = new RouterSpy("JjcCrossHandler").register();
+  const want = 7;
+  const done = new Promise<void>((resolve) => {
+    local.onCall = cross.onCall = () => {
+      if (local.calls.length + cross.calls.length === want) resolve();
+    };
+  });
+  const open = new Promise<void>((resolve) => MsgHandler.setConnectHook(() => resolve()));
+  Msg.connect(server.url, "zhaoyun");
+  await open;
+  MsgHandler.setConnectHook(null);
+  Msg.CG_ASK_LOGIN("zhaoyun", 0, "", "cn", "CN", "", "{}");
+  Msg.CG_JJC_QUERY();
+  Msg.CG_JJC_TARGET_FIND();
+  Msg.CG_JJC_RECORD_QUERY();
+  Msg.CG_JJC_REWARD_QUERY(2);
+  Msg.CG_JJC_CROSS_QUERY(1, 1);
+  Msg.CG_JJC_CROSS_RECORD_QUERY(1);
+  Msg.CG_JJC_CROSS_TARGET_DETAIL(1, "dev-zhaoyun");
+  await done;
+  const [seconds, ranks] = local.of("GC_JJC_QUERY")[0] ?? [];
+  expect([seconds, (ranks as unknown[]).length]).toEqual([expect.any(Number), 6]);
+  expect(local.of("GC_JJC_TARGET_FIND")[0]?.[1]).toBe(5);
+  expect(local.of("GC_JJC_DAY_REWARD_QUERY")[0]?.[0]).toBe(2);
+  const crossQuery = cross.of("GC_JJC_CROSS_QUERY")[0] ?? [];
+  expect([crossQuery[3], (crossQuery[2] as { roleBase: { name: string } }).roleBase.name]).toEqual([1, "zhaoyun"]);
+  expect((cross.of("GC_JJC_CROSS_TARGET_DETAIL")[0]?.[6] as unknown[]).length).toBe(3);
+  expect(local.of("GC_JJC_RECORD_QUERY")).toHaveLength(1);
+  expect(cross.of("GC_JJC_CROSS_RECORD_QUERY")).toHaveLength(1);
+});

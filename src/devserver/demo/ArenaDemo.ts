@@ -1,0 +1,86 @@
+import type { CrossDefenceRecord, CrossFightRecord, CrossRankRecord, HeroInfo, ItemInfo, JjcFightRecord, JjcRankRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
+import { CombatScript } from "../CombatScript";
+import type { DevConnection } from "../DevConnection";
+import type { GameServer } from "../GameServer";
+
+const SEASON_SECONDS = 3 * 86400 + 5 * 3600;
+const NAMES = ["赵云", "关羽", "张飞", "马超", "黄忠", "诸葛亮", "周瑜", "吕布"];
+const SERVERS = ["一区 桃园", "二区 赤壁", "三区 长坂"];
+
+function role(i: number): RoleBaseInfo {
+  return { uuid: `demo-arena-${i}`, name: NAMES[i % NAMES.length] ?? "武将", lv: 60 - i * 3, zhandouli: 980000 - i * 70000, head: 1 + (i % 5), headFrame: 0, chenghao: 0, body: 0 };
+}
+
+/** The demo role's base, named after the account it logged in with. */
+function self(conn: DevConnection): RoleBaseInfo {
+  const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
+  const account = typeof login?.args[0] === "string" ? login.args[0] : "";
+  return { uuid: `dev-${account}`, name: account || "dev", lv: 1, zhandouli: 12000, head: 1, headFrame: 0, chenghao: 0, body: 0 };
+}
+
+function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
+  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+}
+
+function hero(index: number, id: number, name: string): HeroInfo {
+  return { id, index, icon: id, name, body: id, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000 + index * 1000 };
+}
+
+const localRanks = (): JjcRankRecord[] => [0, 1, 2, 3, 4, 5].map((i) => ({ roleBase: role(i), jifen: 2400 - i * 110, rank: i + 1 }));
+const crossRanks = (): CrossRankRecord[] => [0, 1, 2, 3, 4].map((i) => ({ roleBase: role(i), jifen: 3100 - i * 90, rank: i + 1, svrName: SERVERS[i % SERVERS.length] ?? "" }));
+const hoursAgo = (h: number): number => Math.floor(Date.now() / 1000) - h * 3600;
+
+const TIERS = [
+  { minRank: 1, maxRank: 1, items: [item(102, 500, "元宝", 5), item(129, 10, "挑战书", 4)] },
+  { minRank: 2, maxRank: 2, items: [item(102, 400, "元宝", 5), item(129, 8, "挑战书", 4)] },
+  { minRank: 3, maxRank: 3, items: [item(102, 300, "元宝", 5), item(129, 6, "挑战书", 4)] },
+  { minRank: 4, maxRank: 10, items: [item(102, 200, "元宝", 5), item(101, 50000, "铜钱", 3)] },
+  { minRank: 11, maxRank: 50, items: [item(102, 100, "元宝", 5), item(101, 20000, "铜钱", 3)] },
+];
+
+function defence(): CrossDefenceRecord[] {
+  const teams: [number, string][][] = [
+    [[1, "赵云"], [2, "关羽"], [3, "张飞"]],
+    [[4, "马超"], [5, "黄忠"]],
+    [[6, "诸葛亮"], [7, "周瑜"], [8, "吕布"], [9, "貂蝉"]],
+  ];
+  return teams.map((t) => ({ defence: t.map(([index, name]) => hero(index, 10000 + index, name)) }));
+}
+
+/**
+ * The demo world's arenas: small rankings, opponents, records and reward tiers for the local and the
+ * cross-server arena, so their screens show content. Replays play the recorded battle.
+ */
+export class ArenaDemo {
+  static answer(server: GameServer): void {
+    server.reply("CG_JJC_QUERY", (conn) => conn.send("GC_JJC_QUERY", SEASON_SECONDS, localRanks(), 1180, 0, self(conn).zhandouli));
+    server.reply("CG_JJC_TARGET_FIND", (conn) => conn.send("GC_JJC_TARGET_FIND", localRanks().slice(2, 6), 5));
+    server.reply("CG_JJC_RECORD_QUERY", (conn) => {
+      const records: JjcFightRecord[] = [
+        { identity: 9001, result: 1, time: hoursAgo(1), roleBase: role(3), jifenChange: 12 },
+        { identity: 9002, result: 0, time: hoursAgo(5), roleBase: role(1), jifenChange: -9 },
+      ];
+      conn.send("GC_JJC_RECORD_QUERY", records, 5);
+    });
+    server.reply("CG_JJC_REWARD_QUERY", (conn, kind) => conn.send("GC_JJC_DAY_REWARD_QUERY", kind === 2 ? 2 : 1, 0, 0, TIERS));
+    server.reply("CG_JJC_CROSS_QUERY", (conn, type, kind) => {
+      if (type !== 1) return;
+      const own: CrossRankRecord = { roleBase: self(conn), jifen: 1000, rank: 0, svrName: SERVERS[0] ?? "" };
+      conn.send("GC_JJC_CROSS_QUERY", SEASON_SECONDS, crossRanks(), own, kind === 1 ? 1 : 0);
+    });
+    server.reply("CG_JJC_CROSS_RECORD_QUERY", (conn) => {
+      const records: CrossFightRecord[] = [
+        { identityMax: 7001, result: 0, time: hoursAgo(2), roleBase: role(2), jifenChange: -15 },
+        { identityMax: 7002, result: 1, time: hoursAgo(26), roleBase: role(4), jifenChange: 18 },
+      ];
+      conn.send("GC_JJC_CROSS_RECORD_QUERY", records);
+    });
+    server.reply("CG_JJC_CROSS_REWARD_QUERY", (conn, type) => conn.send("GC_JJC_CROSS_DAY_REWARD_QUERY", type, 1, 0, 0, TIERS));
+    server.reply("CG_JJC_CROSS_TARGET_DETAIL", (conn) => {
+      const teams = defence();
+      const power = teams.flatMap((t) => t.defence).reduce((sum, h) => sum + h.zhandouli, 0);
+      conn.send("GC_JJC_CROSS_TARGET_DETAIL", 1, "", "", "", "", power, teams);
+    });
+    server.reply("CG_COMBAT_LOOK_VIDEO", (conn) => CombatScript.sendCombat(conn));
+  }
+}
