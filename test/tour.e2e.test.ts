@@ -14,8 +14,8 @@ import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
 
 const OUT = join(repoRoot, "artifacts", "tour");
 /**
- * Faults that come from the browser renderer's stand-in for missing pictures (grey boxes that carry
- * their file names): they go once the renderer draws neutral shapes. They are reported, not failed.
+ * Contrast is measured against the stand-in shapes the renderer draws for the missing pictures, not
+ * the game's art: the faults are reported, not failed, until the pictures ship.
  */
 const RENDERER_FAULT = /^text contrast/;
 
@@ -34,7 +34,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  if (rendererFaults.length) console.log(`tour: faults the renderer's stand-in pictures cause:\n  ${rendererFaults.join("\n  ")}`);
+  if (rendererFaults.length) console.log(`tour: contrast below 4.5:1 over the stand-in pictures:\n  ${rendererFaults.join("\n  ")}`);
   await browser?.close();
   await pages?.close();
   await game?.stop();

@@ -47,14 +47,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
  * Rows that fail on this branch for a reason outside it, each with that reason. A listed row that
  * passes fails the tour, so the list shrinks as the reasons go.
  */
-const NO_UNLOCKS = "the feature unlocks reach the client with the role-system router (RoleSystemHandler) of another branch";
 const NO_HEROES = "the formation lists no heroes until the hero router (HeroHandler) of another branch fills the hero store";
 
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
-  CopyDoor: `the dungeons tab stays locked: ${NO_UNLOCKS}`,
-  "CopyDoor-TowerPanel": `the dungeons tab stays locked: ${NO_UNLOCKS}`,
-  // With the unlocks in, the fief then asks for the arena defence line-up, which the arena's router fills.
-  FiefPanel: `the fief's entry stays locked: ${NO_UNLOCKS}`,
+  FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
   BattleRt: NO_HEROES,
   BattleResultPanel: NO_HEROES,
 };

@@ -1,13 +1,21 @@
+import { ClassRegistry } from "../../engine/ClassRegistry";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Global } from "../../framework/Global";
 import { Panel } from "../../framework/panel/Panel";
 import { Msg } from "../../net/Msg";
 import type { CaveCopyRecord } from "../../net/tables/RecordTable";
-import { CaveDoorItem } from "./CaveDoorItem";
+import type { Node } from "../../engine/display/Node";
 import { CaveListPanelUI } from "./ui/CaveListPanelUI";
 
 const LOCKED = 0;
 const ROW = 240;
+/** The door cell, by the path it registers under (the cell reads this list's `playCopy`). */
+const DOOR_CELL = "module/cave/CaveDoorItem";
+
+interface DoorCell extends Node {
+  setData(rec: CaveCopyRecord): void;
+  onOpenType(): void;
+}
 
 /** The cave doors: `show` asks for them and the answer opens the list; a door asks for its cave's detail. */
 export class CaveListPanel extends Panel {
@@ -48,8 +56,10 @@ export class CaveListPanel extends Panel {
     if (!ui) return;
     ui.bg.y = Global.getStageOffHeight();
     for (const c of ui.boxDoors.children.slice()) c.destroy(true);
+    const Cell = ClassRegistry.getClass<new () => DoorCell>(DOOR_CELL);
+    if (!Cell) return;
     this.list.forEach((rec, i) => {
-      const door = new CaveDoorItem();
+      const door = new Cell();
       door.name = `door${rec.copyID}`;
       door.y = i * ROW;
       door.setData(rec);

@@ -5,7 +5,6 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Msg } from "../../net/Msg";
 import type { ShilianTowerRecord } from "../../net/tables/RecordTable";
-import { ShilianInfoPanel } from "./ShilianInfoPanel";
 import { ShilianTowerPanelUI } from "./ui/ShilianTowerPanelUI";
 
 const CLEARED = 2;
@@ -18,6 +17,8 @@ export class ShilianTowerPanel extends Panel {
   static readonly instance = new ShilianTowerPanel();
   /** The combat type of trial-tower battles; set from the tower's data when the screen opens. */
   static combatType = 0;
+  /** Opens a stage's information (the tower module points it at the information panel). */
+  static openStage: ((lv: number, canSD: boolean) => void) | null = null;
   curLv = 0;
   stages: ShilianTowerRecord[] = [];
 
@@ -67,7 +68,7 @@ export class ShilianTowerPanel extends Panel {
       btn.size(CELL - 14, 90);
       btn.pos((i % COLS) * CELL + 7, Math.floor(i / COLS) * 110);
       btn.disabled = s.state === LOCKED;
-      btn.on(NodeEvent.CLICK, this, () => ShilianInfoPanel.instance.show(s.lv, cleared));
+      btn.on(NodeEvent.CLICK, this, () => ShilianTowerPanel.openStage?.(s.lv, cleared));
       ui.boxStages.addChild(btn);
     });
   }

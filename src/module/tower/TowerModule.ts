@@ -7,6 +7,7 @@ import { HeroBookDetailPanel } from "../commonpanel/HeroBookDetailPanel";
 import { AdventureScreens } from "../component/AdventureScreens";
 import { HuanjingMainPanel } from "../huanjing/HuanjingMainPanel";
 import { CityEntries } from "../main/CityEntries";
+import { ShilianInfoPanel } from "./ShilianInfoPanel";
 import { ShilianTowerHandler } from "./ShilianTowerHandler";
 import { ShilianTowerPanel } from "./ShilianTowerPanel";
 import { TowerPanel } from "./TowerPanel";
@@ -25,6 +26,7 @@ export class TowerModule {
   static register(): void {
     RouterRegistry.registerPart("ShilianTowerHandler", "tower", ShilianTowerHandler);
     PanelManager.register(PanelId.PANEL_ID_5030, ShilianTowerPanel.instance);
+    ShilianTowerPanel.openStage = (lv, canSD) => ShilianInfoPanel.instance.show(lv, canSD);
     PanelManager.register(TOWER_PANEL_ID, TowerPanel.instance);
     PanelManager.register(HUANJING_PANEL_ID, HuanjingMainPanel.instance);
     AdventureScreens.set("TowerPanel.show", () => TowerPanel.instance.show());
