@@ -2,6 +2,7 @@
 import { CombatScript } from "./CombatScript";
 import { SocialDemo } from "./demo/SocialDemo";
 import { HeroDemo } from "./demo/HeroDemo";
+import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
 import { KingWarDemo } from "./demo/KingWarDemo";
@@ -13,6 +14,8 @@ ArenaDemo.answer(server);
 SocialDemo.install(server);
 HeroDemo.install(server);
 KingWarDemo.answer(server);
+// The login gives the demo world's role, with data for every built screen.
+DemoWorld.install(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),

@@ -78,7 +78,8 @@ export class HeroDemo {
     server.loginHooks.push((conn) => {
       const w = world(conn);
       conn.send("GC_HERO_BAG_LIST", w.heroes, 1);
-      conn.send("GC_BAG_LIST", w.bag, 1);
+      // Added to the role's bag, which the role demo sent whole.
+      conn.send("GC_BAG_LIST", w.bag, 0);
     });
     server.reply("CG_HERO_BAG_STATIC", (conn, id) => {
       const h = world(conn).heroes.find((x) => x.id === id);

@@ -108,7 +108,7 @@ export const ClientTable = {
   CG_CAVE_BUFFER_SELECT: cg(122, [], OWN),
   CG_CAVE_CAMERA_SET_OK: cg(129, [], OWN),
   CG_CAVE_COPY_BOX_SHOW: cg(130, [F.int, F.short], OWN),
-  CG_CAVE_COPY_DETAIL: cg(131, [], OWN),
+  CG_CAVE_COPY_DETAIL: cg(131, [F.int], OWN),
   CG_CAVE_COPY_ENTER: cg(132, [F.int], OWN),
   CG_CAVE_COPY_LIST: cg(133, [], OWN),
   CG_CAVE_COPY_RESET: cg(134, [], OWN),
