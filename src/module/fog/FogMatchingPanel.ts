@@ -22,8 +22,8 @@ export const INTRO_SECONDS = 3;
 
 /** The versus intro of a hero-war match: both players, then the battlefield after 3 s or a tap. */
 export class FogMatchingPanel extends Panel {
-  static readonly instance = new FogMatchingPanel();
   static readonly uiPath = "fog/FogMatchingPanel";
+  static readonly instance = new FogMatchingPanel();
   players: HeroWarPlayerRecord[] = [];
   cd = INTRO_SECONDS;
   private ui: Controls<typeof UI> | null = null;

@@ -31,8 +31,8 @@ const DRAW_ORDER = [2, 3, 1];
 
 /** The hall of fame ("名将阁"): the period's three heroes with the most wins, each worshipped once. */
 export class FogRankPanel extends Panel {
-  static readonly instance = new FogRankPanel();
   static readonly uiPath = "fog/FogRankPanel";
+  static readonly instance = new FogRankPanel();
   list: HeroWarTopRecord[] = [];
   figures: RoleFigure[] = [];
   private ui: Controls<typeof UI> | null = null;

@@ -17,8 +17,8 @@ const UI = { btnClose: Button, listPanel: ScrollPanel };
 
 /** The player's hero-war fights ("战斗记录"), newest first, each with its replay. */
 export class FogRecordPanel extends Panel {
-  static readonly instance = new FogRecordPanel();
   static readonly uiPath = "fog/FogRecordPanel";
+  static readonly instance = new FogRecordPanel();
   list: HeroWarFightRecord[] = [];
   private rapid: RapidScroll | null = null;
 

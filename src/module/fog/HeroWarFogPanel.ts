@@ -14,8 +14,8 @@ const BG = "res/image/com/fog/scdj_bg.jpg";
  * leads to the hall of fame and the fight records, each opened by its answer.
  */
 export class HeroWarFogPanel extends Panel {
-  static readonly instance = new HeroWarFogPanel();
   static readonly uiPath = "fog/HeroWarFogPanel";
+  static readonly instance = new HeroWarFogPanel();
   private ui: Controls<typeof UI> | null = null;
 
   constructor() {

@@ -23,8 +23,8 @@ const BG = "res/image/com/jingji/bg_wangzhezhengba.jpg";
 
 /** The king arena's throne hall ("王者争霸"): six thrones, asked for on every open. */
 export class KingJJPanel extends Panel {
-  static readonly instance = new KingJJPanel();
   static readonly uiPath = "jingji/king/KingJJPanel";
+  static readonly instance = new KingJJPanel();
   throneMsg: StarsThroneRecord[] = [];
   private ui: Controls<typeof UI> | null = null;
 

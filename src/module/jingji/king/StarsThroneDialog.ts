@@ -16,8 +16,8 @@ const UI = { btnClose: Button, txtThrone: Label, head: Head, txtName: Label, txt
  * throne; the holder's record from the hall shows until the answer comes.
  */
 export class StarsThroneDialog extends Panel {
-  static readonly instance = new StarsThroneDialog();
   static readonly uiPath = "jingji/king/StarsThroneDialog";
+  static readonly instance = new StarsThroneDialog();
   record: StarsThroneRecord | null = null;
   throne = 0;
   /** Called after a challenge's answer, so the hall asks for the holders again. */

@@ -20,8 +20,8 @@ const UI = { btnClose: Button, item1: JJMyTeamItem, item2: JJMyTeamItem, item3: 
  * players who asked to join, each with "同意". The members come with the own team's answer.
  */
 export class JJMyTeamPanel extends Panel {
-  static readonly instance = new JJMyTeamPanel();
   static readonly uiPath = "jingji/team/JJMyTeamPanel";
+  static readonly instance = new JJMyTeamPanel();
   member: CrossMemberRecord[] = [];
   /** The team's power: its members' powers added up. */
   zhandouli = 0;

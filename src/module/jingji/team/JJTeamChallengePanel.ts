@@ -21,8 +21,8 @@ const ROW_H = 180;
 
 /** The opponent teams ("选择对手"): stamina, own power, the targets, the skip tick and the refill time. */
 export class JJTeamChallengePanel extends Panel {
-  static readonly instance = new JJTeamChallengePanel();
   static readonly uiPath = "jingji/team/JJTeamChallengePanel";
+  static readonly instance = new JJTeamChallengePanel();
   teams: CrossTeamRecord[] = [];
   skip = 0;
   /** When the stamina grows next, device time in ms. */

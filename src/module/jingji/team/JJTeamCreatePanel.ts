@@ -18,8 +18,8 @@ const UI = { btnClose: Button, btnCreate: Button, inpName: TextInput, inpZDL: Te
  * when it brings members the player has a team, and the own-team screen takes over.
  */
 export class JJTeamCreatePanel extends Panel {
-  static readonly instance = new JJTeamCreatePanel();
   static readonly uiPath = "jingji/team/JJTeamCreatePanel";
+  static readonly instance = new JJTeamCreatePanel();
   /** Set from the creation until the own team's answer arrives. */
   waiting = false;
   private ui: Controls<typeof UI> | null = null;

@@ -43,8 +43,8 @@ function points(jifen: number, change: number): string {
  * that was skipped shows it at once; after a played battle the battle's own result screen comes first.
  */
 export class JJTeamEndPanel extends Panel {
-  static readonly instance = new JJTeamEndPanel();
   static readonly uiPath = "jingji/team/JJTeamEndPanel";
+  static readonly instance = new JJTeamEndPanel();
   data: TeamFightEnd | null = null;
   private ui: Controls<typeof UI> | null = null;
 

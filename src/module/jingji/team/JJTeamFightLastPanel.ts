@@ -21,8 +21,8 @@ const UI = { btnClose: Button, listPanel: ScrollPanel };
  * record list), so a quick double tap never spends stamina twice.
  */
 export class JJTeamFightLastPanel extends Panel {
-  static readonly instance = new JJTeamFightLastPanel();
   static readonly uiPath = "jingji/team/JJTeamFightLastPanel";
+  static readonly instance = new JJTeamFightLastPanel();
   list: CrossTeamFightRecord[] = [];
   /** Set from a fight-again until its answer. */
   fighting = false;

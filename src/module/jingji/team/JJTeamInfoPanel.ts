@@ -11,8 +11,8 @@ const UI = { btnClose: Button, txtTeamName: Label, txtZDL: Label, item1: JJTeamI
 
 /** One team with its three members; each open asks for the stored team id. */
 export class JJTeamInfoPanel extends Panel {
-  static readonly instance = new JJTeamInfoPanel();
   static readonly uiPath = "jingji/team/JJTeamInfoPanel";
+  static readonly instance = new JJTeamInfoPanel();
   teamID = 0;
   private ui: Controls<typeof UI> | null = null;
 

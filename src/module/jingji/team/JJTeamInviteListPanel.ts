@@ -14,8 +14,8 @@ const UI = { btnClose: Button, btnCreate: Button, inviteList: Box, txtNone: Labe
 
 /** The teams that invited the player, each with "加入"; "创建队伍" founds a team of one's own. */
 export class JJTeamInviteListPanel extends Panel {
-  static readonly instance = new JJTeamInviteListPanel();
   static readonly uiPath = "jingji/team/JJTeamInviteListPanel";
+  static readonly instance = new JJTeamInviteListPanel();
   list: CrossTeamRecord[] = [];
   private ui: Controls<typeof UI> | null = null;
 

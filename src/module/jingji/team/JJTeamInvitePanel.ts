@@ -13,8 +13,8 @@ const UI = { btnClose: Button, mayList: Box, txtNone: Label };
 
 /** The players the captain may invite: each open asks for them; "邀请" sends the invitation. */
 export class JJTeamInvitePanel extends Panel {
-  static readonly instance = new JJTeamInvitePanel();
   static readonly uiPath = "jingji/team/JJTeamInvitePanel";
+  static readonly instance = new JJTeamInvitePanel();
   list: CrossMemberRecord[] = [];
   private ui: Controls<typeof UI> | null = null;
 

@@ -16,8 +16,8 @@ const UI = { btnClose: Button, itemPanel: ScrollPanel };
 
 /** The last season's final team ranking ("上次排名"), asked for by `show(8)` and opened by its answer. */
 export class JJTeamLastRankPanel extends Panel {
-  static readonly instance = new JJTeamLastRankPanel();
   static readonly uiPath = "jingji/team/JJTeamLastRankPanel";
+  static readonly instance = new JJTeamLastRankPanel();
   list: CrossTeamRecord[] = [];
   private rapid: RapidScroll | null = null;
 

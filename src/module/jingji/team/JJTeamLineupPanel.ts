@@ -13,8 +13,8 @@ const UI = { btnClose: Button, txtZDL: Label, item1: JJTeamChangeItem, item2: JJ
 
 /** The own team's line-ups: each open asks for them; one row per member. */
 export class JJTeamLineupPanel extends Panel {
-  static readonly instance = new JJTeamLineupPanel();
   static readonly uiPath = "jingji/team/JJTeamLineupPanel";
+  static readonly instance = new JJTeamLineupPanel();
   zhandouli = 0;
   list: CrossMemberDetailRecord[] = [];
   private ui: Controls<typeof UI> | null = null;

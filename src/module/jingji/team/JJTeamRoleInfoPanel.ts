@@ -11,8 +11,8 @@ const UI = { btnClose: Button, head: Head, txtName: Label, txtLv: Label, txtZDL:
 
 /** A team member's card: head, name, level and power. The two flags say where it was opened from. */
 export class JJTeamRoleInfoPanel extends Panel {
-  static readonly instance = new JJTeamRoleInfoPanel();
   static readonly uiPath = "jingji/team/JJTeamRoleInfoPanel";
+  static readonly instance = new JJTeamRoleInfoPanel();
   roleBase: RoleBaseRecord | null = null;
   fromTeam = false;
   ownTeam = false;

@@ -49,8 +49,8 @@ export const SEASON_RETRY_MS = 60_000;
  * it. Replies of another arena type, and replies while a battle plays, are dropped whole.
  */
 export class JingjiTeamPanel extends Panel {
-  static readonly instance = new JingjiTeamPanel();
   static readonly uiPath = "jingji/team/JingjiTeamPanel";
+  static readonly instance = new JingjiTeamPanel();
   type = 0;
   ownRank = 0;
   ownJifen = 0;
