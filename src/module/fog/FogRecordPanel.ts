@@ -3,13 +3,12 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Button } from "../../engine/ui/Button";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
-import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
 import { Panel } from "../../framework/panel/Panel";
-import { RapidScroll, type RapidEvent } from "../../framework/rapidScroll/RapidScroll";
+import type { RapidEvent, RapidScroll } from "../../framework/rapidScroll/RapidScroll";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { HeroWarFightRecord } from "../../net/tables/RecordTable";
-import { imageIn, resultImage } from "../jingji/ArenaDraw";
+import { arenaList, imageIn, resultImage } from "../jingji/ArenaDraw";
 import { drawMemberHead, write } from "../jingji/team/TeamDraw";
 import { SceneView } from "../jingji/ui/SceneView";
 
@@ -40,11 +39,7 @@ export class FogRecordPanel extends Panel {
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
     Utils.initScrolPanel(ui.listPanel, true, 100);
-    const rapid = RapidScroll.attach(ui.listPanel);
-    const template = this.getItemJsonByName("itemParent");
-    if (template) rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY: 15 }, template);
-    rapid.addListenItemCallFunc((e, part, data) => this.onRow(e, part, data));
-    this.rapid = rapid;
+    this.rapid = arenaList(this, ui.listPanel, (e, part, data) => this.onRow(e, part, data), 15);
   }
 
   override onShow(): void {

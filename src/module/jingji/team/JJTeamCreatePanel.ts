@@ -7,15 +7,13 @@ import { Toast } from "../../../framework/Toast";
 import type { CrossMemberRecord } from "../../../net/tables/RecordTable";
 import { Msg } from "../../../net/Msg";
 import { SceneView, type Controls } from "../ui/SceneView";
-import { JJMyTeamPanel } from "./JJMyTeamPanel";
-import { JJTeamInviteListPanel } from "./JJTeamInviteListPanel";
 
 const UI = { btnClose: Button, btnCreate: Button, inpName: TextInput, inpZDL: TextInput };
 
 /**
  * Founds a team ("创建队伍"): its name and the power a player needs to join. The dialog waits for
  * the own team's answer (`GC_JJC_CROSS_TEAM_QUERY`, our choice of the reply that ends the wait):
- * when it brings members the player has a team, and the own-team screen takes over.
+ * when it brings members the player has a team, and the router hands over to the own-team screen.
  */
 export class JJTeamCreatePanel extends Panel {
   static readonly uiPath = "jingji/team/JJTeamCreatePanel";
@@ -43,13 +41,12 @@ export class JJTeamCreatePanel extends Panel {
     this.waiting = false;
   }
 
-  /** The own team's answer: with members, the player now has a team. */
-  teamArrived(members: readonly CrossMemberRecord[]): void {
-    if (!this.waiting || !this.inStage() || members.length === 0) return;
+  /** The own team's answer: with members the player now has a team, and the dialog closes (true). */
+  teamArrived(members: readonly CrossMemberRecord[]): boolean {
+    if (!this.waiting || !this.inStage() || members.length === 0) return false;
     this.waiting = false;
     this.close();
-    JJTeamInviteListPanel.instance.close();
-    JJMyTeamPanel.instance.open();
+    return true;
   }
 
   private onCreate(): void {

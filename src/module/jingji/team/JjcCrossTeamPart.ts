@@ -62,7 +62,10 @@ export const JjcCrossTeamPart = {
   GC_JJC_CROSS_TEAM_QUERY(teamID, _other, teamName, members, tili) {
     JingjiTeamPanel.instance.setMyTeam(teamID, members, teamName, tili);
     JJMyTeamPanel.instance.setTeam(members);
-    JJTeamCreatePanel.instance.teamArrived(Array.isArray(members) ? members : []);
+    if (JJTeamCreatePanel.instance.teamArrived(Array.isArray(members) ? members : [])) {
+      JJTeamInviteListPanel.instance.close();
+      JJMyTeamPanel.instance.open();
+    }
   },
   GC_JJC_CROSS_TEAM_QUERY_LIST() {
     // No screen of ours lists the teams at large.

@@ -33,25 +33,33 @@ function cells(prefix: string, x: number, y: number, dx = 96): SceneDef[] {
   return [1, 2, 3, 4, 5, 6].map((k) => ctl("Box", `${prefix}${k}`, { runtime: GRID, x: x + (k - 1) * dx, y, scaleX: 0.8, scaleY: 0.8 }));
 }
 
-/** The hall's team row: rank art, team name, server, power, points and the members' heads. */
-const hallRow: SceneDef = {
-  type: "Box", var: "itemParent", props: { name: "itemParent", width: 660, height: 150, visible: false },
-  child: [
-    { type: "Box", props: { name: "itemImg", width: 660, height: 150 }, child: [
-      image("imgBg", 0, 0, { width: 660, height: 150, skin: `${COMMON}img_di1.png` }),
-      image("itemLvBg", 10, 35, { width: 80, height: 80 }),
-    ] },
-    { type: "Box", props: { name: "itemLabel", width: 660, height: 150 }, child: [
-      label("itemTxtRank", 10, 60, 80, { align: "center", fontSize: 30 }),
-      label("itemNoTeam", 100, 60, 200, { text: "尚未有队伍" }),
-      label("itemTxtName", 100, 10, 260),
-      label("itemTxtSvrName", 100, 44, 260, { fontSize: 20 }),
-      label("itemTxtZdl", 380, 10, 150),
-      label("itemTxtJiFen", 540, 10, 110),
-    ] },
-    { type: "Box", props: { name: "itemHead", x: 300, y: 44, width: 330, height: 100 }, child: heads("itemHead", 0, 0) },
-  ],
-};
+/**
+ * A team ranking row: rank art, team name, server, power, points and the members' heads. The hall
+ * and the last season's list name the background and the no-team mark each their own way.
+ */
+function teamRankRow(width: number, bg: string, noTeam: string): SceneDef {
+  const w = width;
+  return {
+    type: "Box", var: "itemParent", props: { name: "itemParent", width: w, height: 150, visible: false },
+    child: [
+      { type: "Box", props: { name: "itemImg", width: w, height: 150 }, child: [
+        image(bg, 0, 0, { width: w, height: 150, skin: `${COMMON}img_di1.png` }),
+        image("itemLvBg", 10, 35, { width: 80, height: 80 }),
+      ] },
+      { type: "Box", props: { name: "itemLabel", width: w, height: 150 }, child: [
+        label("itemTxtRank", 10, 60, 80, { align: "center", fontSize: 30 }),
+        label(noTeam, 100, 60, 200, { text: "尚未有队伍" }),
+        label("itemTxtName", 100, 10, 240),
+        label("itemTxtSvrName", 100, 44, 200, { fontSize: 20 }),
+        label("itemTxtZdl", w - 260, 10, 140),
+        label("itemTxtJiFen", w - 110, 10, 100),
+      ] },
+      { type: "Box", props: { name: "itemHead", x: w - 330, y: 44, width: 330, height: 100 }, child: heads("itemHead", 0, 0, 104) },
+    ],
+  };
+}
+
+const hallRow = teamRankRow(660, "imgBg", "itemNoTeam");
 
 export const JingjiTeamPanelScene: SceneDef = {
   type: "View", props: { name: "JingjiTeamPanel", width: 720, height: 1280 },
@@ -162,24 +170,7 @@ export const JJTeamFightLastPanelScene: SceneDef = dialog("JJTeamFightLastPanel"
   fightRow,
 ]);
 
-const lastRankRow: SceneDef = {
-  type: "Box", var: "itemParent", props: { name: "itemParent", width: 600, height: 150, visible: false },
-  child: [
-    { type: "Box", props: { name: "itemImg", width: 600, height: 150 }, child: [
-      image("bg", 0, 0, { width: 600, height: 150, skin: `${COMMON}img_di1.png` }),
-      image("itemLvBg", 10, 35, { width: 80, height: 80 }),
-    ] },
-    { type: "Box", props: { name: "itemLabel", width: 600, height: 150 }, child: [
-      label("itemTxtRank", 10, 60, 80, { align: "center", fontSize: 30 }),
-      label("itemTxtNoteam", 100, 60, 220, { text: "尚未有队伍" }),
-      label("itemTxtName", 100, 10, 240),
-      label("itemTxtSvrName", 100, 44, 200, { fontSize: 20 }),
-      label("itemTxtZdl", 350, 10, 130),
-      label("itemTxtJiFen", 490, 10, 100),
-    ] },
-    { type: "Box", props: { name: "itemHead", x: 280, y: 44, width: 320, height: 100 }, child: heads("itemHead", 0, 0, 104) },
-  ],
-};
+const lastRankRow = teamRankRow(600, "bg", "itemTxtNoteam");
 
 export const JJTeamLastRankPanelScene: SceneDef = dialog("JJTeamLastRankPanel", 640, 960, "上次排名", [
   ctl("ScrollPanel", "itemPanel", { x: 20, y: 90, width: 600, height: 840 }),
