@@ -7,6 +7,7 @@ import { Grid } from "../../../framework/grid/Grid";
 import { Utils } from "../../../framework/Utils";
 import type { CrossMemberDetailRecord } from "../../../net/tables/RecordTable";
 import { SceneView, type Controls } from "../ui/SceneView";
+import { lineupCells } from "./TeamDraw";
 import { JJTeamChangeItemScene } from "./ui/TeamScenes";
 
 const UI = { txtName: Label, txtZDL: Label, imgDui: Image };
@@ -21,10 +22,7 @@ export class JJTeamChangeItem extends Box {
     super();
     SceneView.build(this, "jingji/team/JJTeamChangeItem", JJTeamChangeItemScene);
     this.ui = SceneView.controls(this, UI);
-    for (let k = 1; k <= 6; k++) {
-      const cell = (this as unknown as Record<string, unknown>)[`grid${k}`];
-      if (cell instanceof Grid) cell.setType(LINEUP_CELL);
-    }
+    lineupCells(this, "grid", LINEUP_CELL);
   }
 
   setData(member: CrossMemberDetailRecord, position: number): void {

@@ -5,7 +5,6 @@ import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import { CombatType } from "../../../framework/const/CombatType";
 import type { RoleBaseRecord } from "../../../framework/data/StoreRecords";
-import { Grid } from "../../../framework/grid/Grid";
 import { Head } from "../../../framework/widget/Head";
 import { Msg } from "../../../net/Msg";
 import type { HeroInfo } from "../../../net/tables/RecordTable";
@@ -14,7 +13,7 @@ import { resultImage } from "../ArenaDraw";
 import { SceneView, type Controls } from "../ui/SceneView";
 import { JingjiTeamScreens } from "./JingjiTeamScreens";
 import { LINEUP_CELL } from "./JJTeamChangeItem";
-import { drawLineup } from "./TeamDraw";
+import { drawLineup, lineupCells } from "./TeamDraw";
 import { JJTeamFightDetailItemScene } from "./ui/TeamScenes";
 
 const UI = { txtChang: Label, head1: Head, txtName1: Label, imgResult1: Image, head2: Head, txtName2: Label, imgResult2: Image, btnVideo: Button };
@@ -46,13 +45,8 @@ export class JJTeamFightDetailItem extends Box {
     super();
     SceneView.build(this, "jingji/team/JJTeamFightDetailItem", JJTeamFightDetailItemScene);
     this.ui = SceneView.controls(this, UI);
-    const bag = this as unknown as Record<string, unknown>;
-    for (const side of [1, 2]) {
-      for (let k = 1; k <= 6; k++) {
-        const cell = bag[`grid${side}${k}`];
-        if (cell instanceof Grid) cell.setType(LINEUP_CELL);
-      }
-    }
+    lineupCells(this, "grid1", LINEUP_CELL);
+    lineupCells(this, "grid2", LINEUP_CELL);
     this.ui?.btnVideo.on(NodeEvent.CLICK, this, this.onVideo);
   }
 

@@ -1,13 +1,12 @@
 import { Box } from "../../../engine/ui/Box";
 import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
-import { Grid } from "../../../framework/grid/Grid";
 import { Utils } from "../../../framework/Utils";
 import { Head } from "../../../framework/widget/Head";
 import type { CrossMemberDetailRecord } from "../../../net/tables/RecordTable";
 import { SceneView, type Controls } from "../ui/SceneView";
 import { LINEUP_CELL } from "./JJTeamChangeItem";
-import { drawLineup } from "./TeamDraw";
+import { drawLineup, lineupCells } from "./TeamDraw";
 import { JJTeamInfoItemScene } from "./ui/TeamScenes";
 
 const UI = { head: Head, txtName: Label, txtZDL: Label, imgDui: Image };
@@ -22,10 +21,7 @@ export class JJTeamInfoItem extends Box {
     super();
     SceneView.build(this, "jingji/team/JJTeamInfoItem", JJTeamInfoItemScene);
     this.ui = SceneView.controls(this, UI);
-    for (let k = 1; k <= 6; k++) {
-      const cell = (this as unknown as Record<string, unknown>)[`grid${k}`];
-      if (cell instanceof Grid) cell.setType(LINEUP_CELL);
-    }
+    lineupCells(this, "grid", LINEUP_CELL);
   }
 
   setData(member: CrossMemberDetailRecord, position: number): void {

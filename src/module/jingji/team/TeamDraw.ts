@@ -75,6 +75,14 @@ export function rankNumber(rank: number): string {
   return rank > 3 ? String(rank) : "";
 }
 
+/** Six line-up cells `<prefix>1..6` take the hero-cell look. */
+export function lineupCells(owner: Node, prefix: string, type: number): void {
+  for (let k = 1; k <= 6; k++) {
+    const cell = (owner as unknown as Record<string, unknown>)[`${prefix}${k}`];
+    if (cell instanceof Grid) cell.setType(type);
+  }
+}
+
 /** Six line-up cells: each cleared and hidden, then shown with its hero when the entry has an id. */
 export function drawLineup(owner: Node, prefix: string, defence: readonly HeroInfo[] | null | undefined, placeholder = ""): void {
   for (let k = 1; k <= 6; k++) {
