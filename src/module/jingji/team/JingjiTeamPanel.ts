@@ -34,7 +34,7 @@ import { JJTeamRoleInfoPanel } from "./JJTeamRoleInfoPanel";
 import { battlePlaying, captainOf, drawMemberHeads, rankNumber, rowBackground, show, TEAM_ARENA, write } from "./TeamDraw";
 
 const UI = {
-  bg: Image, btnClose: Button, btnHelp: Button, htmlTime: HTMLText, listPanel: ScrollPanel,
+  bg: Image, boxBottom: Box, btnClose: Button, btnHelp: Button, htmlTime: HTMLText, listPanel: ScrollPanel,
   lvBg: Image, txtRank: Label, noRank: Label, noTeam: Label, hasTeam: Box, boxTili: Box, txtTili: Label,
   txtName: Label, txtJiFen: Label, txtZdl: Label, txtTeamID: Label, imgRed: Image, imgTeam: Label,
   btnReward: Button, btnRecord: Button, btnDefind: Button, btnSetting: Button, btnTeamHall: Button,
@@ -115,6 +115,7 @@ export class JingjiTeamPanel extends Panel {
     this.setFull();
     this.timeSize = Lang.checkTWCN() ? 22 : 24;
     ui.listPanel.height = LIST_H + Utils.getDY();
+    ui.boxBottom.y = Utils.getDY();
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
     ui.btnHelp.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_23));
     ui.btnReward.on(NodeEvent.CLICK, this, () => Msg.CG_JJC_CROSS_REWARD_QUERY(TEAM_ARENA, 1));

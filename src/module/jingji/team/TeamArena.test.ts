@@ -12,6 +12,7 @@ import { BattleResultPanel } from "../../battle/BattleResultPanel";
 import { rowNode } from "../testing/ArenaKit";
 import { JingjiTeamPanel, SEASON_RETRY_MS } from "./JingjiTeamPanel";
 import { JingjiTeamScreens } from "./JingjiTeamScreens";
+import { JJMyTeamItem } from "./JJMyTeamItem";
 import { JJMyTeamPanel } from "./JJMyTeamPanel";
 import { JJTeamChallengeItem } from "./JJTeamChallengeItem";
 import { JJTeamChallengePanel } from "./JJTeamChallengePanel";
@@ -244,5 +245,16 @@ describe("the replay of one pair of a recorded fight", () => {
     row.onVideo();
     expect([world.sent("CG_COMBAT_REPEAT"), back, BattleResultPanel.dianfengFight]).toEqual([[[combat, text]], kind === "peak" ? 1 : 0, kind !== "peak"]);
     BattleResultPanel.dianfengFight = false;
+  });
+});
+
+describe("the own team's member slot", () => {
+  it("an empty slot waits with the invite button; a member's power box moves with the length of its text", () => {
+    const slot = new JJMyTeamItem();
+    const bag = slot as unknown as Record<string, { visible: boolean; text?: string; x?: number }>;
+    slot.setData(null);
+    expect([bag.txtWait?.text, bag.btnAdd?.visible, bag.hasBody?.visible, bag.imgNoName?.visible]).toEqual(["等待……", true, false, true]);
+    slot.setData({ roleBase: role("m"), isMaster: 1 });
+    expect([bag.txtZDL?.text, bag.zhandouli?.x, bag.imgDui?.visible, bag.btnAdd?.visible]).toEqual(["12345", 25, true, false]);
   });
 });

@@ -82,7 +82,7 @@ export const JingjiTeamPanelScene: SceneDef = {
       txt("noTeam", 140, 930, 300, { text: "尚未有队伍" }),
       ctl("Box", "hasTeam", { x: 140, y: 905, width: 400, height: 100 }, [
         ...[1, 2, 3].map((k) => head(`head${k}`, (k - 1) * 110, 0)),
-        txt("txtTeamID", 340, 40, 200, { fontSize: 20 }),
+        txt("txtTeamID", 340, 0, 200, { fontSize: 20 }),
       ]),
       ctl("Box", "boxTili", { x: 500, y: 960, width: 180, height: 40 }, [txt("txtTili", 0, 0, 180)]),
       button("btnReward", 30, 1040, "奖励", 120),
