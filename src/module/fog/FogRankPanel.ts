@@ -51,7 +51,8 @@ export class FogRankPanel extends Panel {
 
   GC_HEROWAR_MOBAI(place: number): void {
     const ui = this.ui;
-    const rec = this.list[place - 1];
+    // Only the three pedestals take worship; any other place is the server's mistake.
+    const rec = place >= 1 && place <= 3 ? this.list[place - 1] : undefined;
     if (!this.inStage() || !ui || !rec) return;
     rec.isMoBai = 1;
     rec.beiMoBai++;

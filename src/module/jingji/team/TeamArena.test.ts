@@ -20,6 +20,7 @@ import { JJTeamCreatePanel } from "./JJTeamCreatePanel";
 import { JJTeamEndPanel } from "./JJTeamEndPanel";
 import { JJTeamFightDetailItem } from "./JJTeamFightDetailItem";
 import { JJTeamFightLastPanel } from "./JJTeamFightLastPanel";
+import { JJTeamInfoPanel } from "./JJTeamInfoPanel";
 import { JJTeamInviteListPanel } from "./JJTeamInviteListPanel";
 import { JJTeamLastRankPanel } from "./JJTeamLastRankPanel";
 
@@ -27,7 +28,7 @@ const ME = "me-1";
 let world: TestWorld;
 const hall = JingjiTeamPanel.instance;
 const PANELS = [hall, JJMyTeamPanel.instance, JJTeamInviteListPanel.instance, JJTeamCreatePanel.instance, JJTeamChallengePanel.instance,
-  JJTeamFightLastPanel.instance, JJTeamLastRankPanel.instance, JJTeamEndPanel.instance];
+  JJTeamFightLastPanel.instance, JJTeamLastRankPanel.instance, JJTeamEndPanel.instance, JJTeamInfoPanel.instance];
 
 beforeEach(() => {
   world = TestWorld.start();
@@ -256,5 +257,28 @@ describe("the own team's member slot", () => {
     expect([bag.txtWait?.text, bag.btnAdd?.visible, bag.hasBody?.visible, bag.imgNoName?.visible]).toEqual(["等待……", true, false, true]);
     slot.setData({ roleBase: role("m"), isMaster: 1 });
     expect([bag.txtZDL?.text, bag.zhandouli?.x, bag.imgDui?.visible, bag.btnAdd?.visible]).toEqual(["12345", 25, true, false]);
+  });
+});
+
+describe("a team's detail and a record's detail", () => {
+  it("the detail takes the spread team record of its own id only", () => {
+    JJTeamInfoPanel.instance.show(5);
+    world.advance(200);
+    expect(world.sent("CG_JJC_CROSS_TARGET_DETAIL_TEAM_INFO")).toEqual([[5]]);
+    const detail = (id: number, name: string) => ({ ...team(id, 2), teamName: name, member: [member("a", 1), member("b")].map((m) => ({ ...m, defence: [] })) });
+    world.feed("GC_JJC_CROSS_TARGET_DETAIL_TEAM_INFO", detail(6, "别队"));
+    const p = JJTeamInfoPanel.instance;
+    expect([ui<Label>(p, "txtTeamName").text, ui<{ visible: boolean }>(p, "item1").visible]).toEqual(["", false]);
+    world.feed("GC_JJC_CROSS_TARGET_DETAIL_TEAM_INFO", detail(5, "本队"));
+    expect([ui<Label>(p, "txtTeamName").text, ui<Label>(p, "txtZDL").text, ...["item1", "item2", "item3"].map((n) => ui<{ visible: boolean }>(p, n).visible)])
+      .toEqual(["本队", "90000", true, true, false]);
+  });
+
+  it("a team record's detail answer goes on to the record detail screen whole", () => {
+    const got: unknown[][] = [];
+    JingjiTeamScreens.recordDetailTeam.fill((...args) => void got.push(args));
+    world.feed("GC_JJC_CROSS_RECORD_QUERY_LIST_TEAM", [member("a")], [member("b")], [{ defence: [] }], [], []);
+    expect(got.map((a) => [(a[0] as CrossMemberRecord[])[0]?.roleBase.uuid, (a[1] as CrossMemberRecord[])[0]?.roleBase.uuid, (a[2] as unknown[]).length]))
+      .toEqual([["a", "b", 1]]);
   });
 });
