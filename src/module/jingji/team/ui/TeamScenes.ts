@@ -148,15 +148,15 @@ export const JJTeamChallengePanelScene: SceneDef = dialog("JJTeamChallengePanel"
 ]);
 
 const fightRow: SceneDef = {
-  type: "Box", var: "itemParent", props: { name: "itemParent", width: 600, height: 150, visible: false },
+  type: "Box", var: "itemParent", props: { name: "itemParent", width: 600, height: 180, visible: false },
   child: [
-    { type: "Box", props: { name: "itemBg", width: 600, height: 150 }, child: [image("bg", 0, 0, { width: 600, height: 150, skin: `${COMMON}img_di1.png` })] },
-    { type: "Box", props: { name: "itemImg", width: 600, height: 150 }, child: [
-      image("imgResult", 8, 40, { width: 60, height: 60 }),
-      { type: "Button", props: { name: "btnVideo", x: 470, y: 14, width: 120, height: 56, label: "详情", skin: `${COMMON}btn_anniu1.png` } },
-      { type: "Button", props: { name: "btnFight", x: 470, y: 80, width: 120, height: 56, label: "再战", skin: `${COMMON}btn_anniu2.png` } },
+    { type: "Box", props: { name: "itemBg", width: 600, height: 180 }, child: [image("bg", 0, 0, { width: 600, height: 180, skin: `${COMMON}img_di1.png` })] },
+    { type: "Box", props: { name: "itemImg", width: 600, height: 180 }, child: [
+      image("imgResult", 8, 60, { width: 60, height: 60 }),
+      { type: "Button", props: { name: "btnVideo", x: 470, y: 24, width: 120, height: 56, label: "详情", skin: `${COMMON}btn_anniu1.png` } },
+      { type: "Button", props: { name: "btnFight", x: 470, y: 100, width: 120, height: 56, label: "再战", skin: `${COMMON}btn_anniu2.png` } },
     ] },
-    { type: "Box", props: { name: "itemLabel", width: 600, height: 150 }, child: [
+    { type: "Box", props: { name: "itemLabel", width: 600, height: 180 }, child: [
       label("txtName", 80, 10, 240),
       label("txtJifen", 330, 10, 120),
       label("txtTime", 80, 40, 260, { fontSize: 20 }),
