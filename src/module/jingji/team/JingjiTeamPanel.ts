@@ -129,6 +129,9 @@ export class JingjiTeamPanel extends Panel {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
+    // Opened without `show` (by another screen's `open`): it is the team arena's hall all the same, so
+    // its type is set and asked for, and the guards and the season re-query have a type to go by.
+    if (this.type === 0) this.show(TEAM_ARENA);
     Utils.loadImage(ui.bg, "res/image/com/jingji/bg_jingjichang.jpg");
     if (!this.listReady) {
       this.listReady = true;

@@ -71,6 +71,14 @@ describe("the team hall's guards", () => {
     expect([hall.inStage(), ui<Label>(hall, "txtName1").text]).toEqual([true, "队1"]);
   });
 
+  it("opened by another screen without show, it asks for the team arena and takes that reply", () => {
+    hall.open();
+    world.advance(200);
+    expect(world.sent("CG_JJC_CROSS_QUERY")).toEqual([[2, 0]]);
+    world.feed("GC_JJC_CROSS_QUERY_TEAM", 2, 100, [team(3, 1)], 0, 0, 0, 0);
+    expect(ui<Label>(hall, "txtName1").text).toBe("队3");
+  });
+
   it("keeps the older data when a reply arrives during a battle or for another type", () => {
     openHall(0, 100, [team(1, 1)]);
     BattlePlayback.state = BattlePlayback.STATE_PLAYING;
