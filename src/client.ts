@@ -20,6 +20,7 @@ import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MailModule } from "./module/mail/MailModule";
 import { KingWarModule } from "./module/kingwarAct/KingWarModule";
+import { JingjiTeamModule } from "./module/jingji/team/JingjiTeamModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -74,6 +75,7 @@ export function registerModules(): void {
   MailModule.register();
   HeroModule.register();
   KingWarModule.register();
+  JingjiTeamModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

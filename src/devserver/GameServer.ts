@@ -111,6 +111,16 @@ export class GameServer {
     else this.replies.delete(name);
   }
 
+  /** Adds an answer after the one a message has: both run, each taking the requests it serves. */
+  replyAlso<K extends ClientMessageName>(name: K, handler: DevReply<K>): void {
+    const before = this.replies.get(name);
+    const after = handler as unknown as AnyReply;
+    this.replies.set(name, before ? (conn, ...args) => {
+      before(conn, ...args);
+      after(conn, ...args);
+    } : after);
+  }
+
   /** Resolves once `count` frames of a client message have arrived (over all connections). */
   waitFor(name: ClientMessageName, count = 1): Promise<ClientFrame> {
     const frames = () => this.received.filter((f) => f.name === name);

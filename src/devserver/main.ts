@@ -6,6 +6,7 @@ import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
 import { KingWarDemo } from "./demo/KingWarDemo";
+import { TeamArenaDemo } from "./demo/TeamArenaDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
@@ -16,6 +17,7 @@ HeroDemo.install(server);
 KingWarDemo.answer(server);
 // The login gives the demo world's role, with data for every built screen.
 DemoWorld.install(server);
+TeamArenaDemo.answer(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),

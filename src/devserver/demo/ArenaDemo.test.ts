@@ -9,12 +9,14 @@ import { RouterSpy } from "../../net/testing/RouterSpy";
 import { GameServer } from "../GameServer";
 import { WsSockets } from "../WsSockets";
 import { ArenaDemo } from "./ArenaDemo";
+import { TeamArenaDemo } from "./TeamArenaDemo";
 
 let server: GameServer;
 
 beforeAll(async () => {
   server = new GameServer({ port: 0 });
   ArenaDemo.answer(server);
+  TeamArenaDemo.answer(server);
   await server.start();
   const t = new TestBackend();
   const backend: Backend = {
@@ -62,4 +64,37 @@ it("answers the arena queries with content the arena screens read", async () => 
   expect((cross.of("GC_JJC_CROSS_TARGET_DETAIL")[0]?.[6] as unknown[]).length).toBe(3);
   expect(local.of("GC_JJC_RECORD_QUERY")).toHaveLength(1);
   expect(cross.of("GC_JJC_CROSS_RECORD_QUERY")).toHaveLength(1);
+});
+
+it("answers the team arena, the thrones and hero war beside the arenas, each request by its own arena type", async () => {
+  RouterRegistry.clear();
+  const cross = new RouterSpy("JjcCrossHandler").register();
+  const stars = new RouterSpy("TheStarsHandler").register();
+  const war = new RouterSpy("HeroWarHandler").register();
+  const want = 8;
+  const done = new Promise<void>((resolve) => {
+    cross.onCall = stars.onCall = war.onCall = () => {
+      if (cross.calls.length + stars.calls.length + war.calls.length === want) resolve();
+    };
+  });
+  const open = new Promise<void>((resolve) => MsgHandler.setConnectHook(() => resolve()));
+  Msg.connect(server.url, "sunce");
+  await open;
+  MsgHandler.setConnectHook(null);
+  Msg.CG_ASK_LOGIN("sunce", 0, "", "cn", "CN", "", "{}");
+  Msg.CG_JJC_CROSS_QUERY(2, 0);
+  Msg.CG_JJC_CROSS_QUERY(1, 0);
+  Msg.CG_JJC_CROSS_RECORD_QUERY(2);
+  Msg.CG_JJC_CROSS_TARGET_FIND(2);
+  Msg.CG_THE_STARS_QUERY();
+  Msg.CG_HEROWAR_HEROS_TOP3();
+  Msg.CG_HEROWAR_RECORD_QUERY();
+  await done;
+  const own = cross.of("GC_JJC_CROSS_TEAM_QUERY")[0] ?? [];
+  expect([(own[3] as { roleBase: { name: string }; isMaster: number }[])[0], cross.of("GC_JJC_CROSS_QUERY_TEAM")[0]?.[0]])
+    .toEqual([{ roleBase: expect.objectContaining({ name: "sunce" }), isMaster: 1 }, 2]);
+  expect([cross.of("GC_JJC_CROSS_QUERY"), cross.of("GC_JJC_CROSS_RECORD_QUERY"), cross.of("GC_JJC_CROSS_RECORD_QUERY_TEAM")].map((c) => c.length))
+    .toEqual([1, 0, 1]);
+  expect([(stars.of("GC_THE_STARS_QUERY")[0]?.[0] as unknown[]).length, (war.of("GC_HEROWAR_HEROS_TOP3")[0]?.[0] as unknown[]).length]).toEqual([6, 3]);
+  expect(cross.of("GC_JJC_CROSS_TEAM_TARGET_FIND")[0]?.[0]).toBe(2);
 });

@@ -68,7 +68,8 @@ export class ArenaDemo {
       const own: CrossRankRecord = { roleBase: self(conn), jifen: 1000, rank: 0, svrName: SERVERS[0] ?? "" };
       conn.send("GC_JJC_CROSS_QUERY", SEASON_SECONDS, crossRanks(), own, kind === 1 ? 1 : 0);
     });
-    server.reply("CG_JJC_CROSS_RECORD_QUERY", (conn) => {
+    server.reply("CG_JJC_CROSS_RECORD_QUERY", (conn, type) => {
+      if (type !== 1) return;
       const records: CrossFightRecord[] = [
         { identityMax: 7001, result: 0, time: hoursAgo(2), roleBase: role(2), jifenChange: -15 },
         { identityMax: 7002, result: 1, time: hoursAgo(26), roleBase: role(4), jifenChange: 18 },

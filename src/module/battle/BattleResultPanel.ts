@@ -22,6 +22,14 @@ export class BattleResultPanel extends Panel {
   static videoUuid = "";
   static dianfengFight = false;
   static isJJCPlayback = false;
+  /** The last team fight's end: its int32 (the record) and its closing flag, before the team's result screen. */
+  static teamFightId = 0;
+  static teamFightFlag = 0;
+
+  static GC_JJC_CROSS_AFTER_FIGHT_TEAM(recordId: number, flag: number): void {
+    BattleResultPanel.teamFightId = recordId;
+    BattleResultPanel.teamFightFlag = flag;
+  }
 
   constructor() {
     super();

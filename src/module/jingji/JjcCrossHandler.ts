@@ -12,8 +12,8 @@ const LAST_SEASON = 1;
 
 /**
  * The cross-server arena's router. It keeps nothing and opens nothing itself: each message goes on,
- * reordered or cut where its screen wants, and the screen decides. The team arena's messages are
- * another part's.
+ * reordered or cut where its screen wants, and the screen decides. It is this arena's part of the
+ * router: the team arena brings the team messages as its own part.
  */
 export const JjcCrossHandler = {
   GC_JJC_CROSS_AFTER_FIGHT(result, atk, atkJifen, atkPoint, def, defJifen, defPoint, v8, items, v10) {

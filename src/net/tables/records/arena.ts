@@ -57,7 +57,12 @@ export type CaoyunLanjieRecord = ValueOf<typeof CaoyunLanjieRecord>;
 export const CaoyunLogRecord = defineRecord("CaoyunLogRecord", {}, PENDING);
 export type CaoyunLogRecord = ValueOf<typeof CaoyunLogRecord>;
 
-export const CaoyunShipConfRecord = defineRecord("CaoyunShipConfRecord", {}, PENDING);
+/** One ship quality's configuration: its art number and what intercepting it yields. */
+export const CaoyunShipConfRecord = defineRecord("CaoyunShipConfRecord", {
+  quality: F.byte,
+  body: F.int,
+  lanjieItems: F.list(ItemInfo),
+}, OWN);
 export type CaoyunShipConfRecord = ValueOf<typeof CaoyunShipConfRecord>;
 
 export const CaoyunTequanRecord = defineRecord("CaoyunTequanRecord", {}, PENDING);
@@ -128,7 +133,7 @@ export const HeroWarPlayerRecord = HerowarMatchDoRecord;
 export type HeroWarPlayerRecord = HerowarMatchDoRecord;
 
 export const HerowarRecord = defineRecord("HerowarRecord", {
-  target: RoleBaseInfo,
+  target: HerowarMatchDoRecord,
   ts: F.int,
   isWin: F.byte,
   vestID: F.string,
@@ -387,5 +392,6 @@ export type TheStarsRecord = ValueOf<typeof TheStarsRecord>;
 export const StarsThroneRecord = TheStarsRecord;
 export type StarsThroneRecord = TheStarsRecord;
 
-export const TheStarsRecord2 = defineRecord("TheStarsRecord2", {}, PENDING);
+/** One line of a throne's fight log, as the server words it. */
+export const TheStarsRecord2 = defineRecord("TheStarsRecord2", { desc: F.string }, OWN);
 export type TheStarsRecord2 = ValueOf<typeof TheStarsRecord2>;

@@ -1,0 +1,97 @@
+import { ClassRegistry } from "../../../engine/ClassRegistry";
+import type { SceneDef } from "../../../engine/scene/SceneDef";
+import { SceneRegistry, type NodeClass } from "../../../engine/scene/SceneRegistry";
+import { RouterRegistry } from "../../../net/RouterRegistry";
+import { CaoyunHandler } from "../../ship/CaoyunHandler";
+import { ShipPlayerListItem } from "../../ship/ShipPlayerListItem";
+import { FogMatchingPanel } from "../../fog/FogMatchingPanel";
+import { FogRankPanel } from "../../fog/FogRankPanel";
+import { FogRecordPanel } from "../../fog/FogRecordPanel";
+import { HeroWarFogPanel } from "../../fog/HeroWarFogPanel";
+import { HeroWarHandler } from "../../fog/HeroWarHandler";
+import { FogMatchingPanelScene, FogRankPanelScene, FogRecordPanelScene, HeroWarFogPanelScene } from "../../fog/ui/FogScenes";
+import { KingJJItem } from "../king/KingJJItem";
+import { KingJJPanel } from "../king/KingJJPanel";
+import { StarsThroneDialog } from "../king/StarsThroneDialog";
+import { TheStarsHandler } from "../king/TheStarsHandler";
+import { KingJJPanelScene, StarsThroneDialogScene } from "../king/ui/KingScenes";
+import { SceneView } from "../ui/SceneView";
+import { JingjiTeamPanel } from "./JingjiTeamPanel";
+import { JjcCrossTeamPart } from "./JjcCrossTeamPart";
+import { JJMyTeamItem } from "./JJMyTeamItem";
+import { JJMyTeamPanel } from "./JJMyTeamPanel";
+import { JJTeamChallengeItem } from "./JJTeamChallengeItem";
+import { JJTeamChallengePanel } from "./JJTeamChallengePanel";
+import { JJTeamChangeItem } from "./JJTeamChangeItem";
+import { JJTeamCreatePanel } from "./JJTeamCreatePanel";
+import { JJTeamEndPanel } from "./JJTeamEndPanel";
+import { JJTeamFightDetailItem } from "./JJTeamFightDetailItem";
+import { JJTeamFightLastPanel } from "./JJTeamFightLastPanel";
+import { JJTeamInfoItem } from "./JJTeamInfoItem";
+import { JJTeamInfoPanel } from "./JJTeamInfoPanel";
+import { JJTeamInviteListPanel } from "./JJTeamInviteListPanel";
+import { JJTeamInvitePanel } from "./JJTeamInvitePanel";
+import { JJTeamLastRankPanel } from "./JJTeamLastRankPanel";
+import { JJTeamLineupPanel } from "./JJTeamLineupPanel";
+import { JJTeamRoleInfoPanel } from "./JJTeamRoleInfoPanel";
+import { TEAM_ARENA } from "./TeamDraw";
+import * as S from "./ui/TeamScenes";
+
+const SCENES: readonly [string, SceneDef][] = [
+  [JingjiTeamPanel.uiPath, S.JingjiTeamPanelScene],
+  [JJTeamCreatePanel.uiPath, S.JJTeamCreatePanelScene],
+  [JJTeamInfoPanel.uiPath, S.JJTeamInfoPanelScene],
+  [JJTeamChallengePanel.uiPath, S.JJTeamChallengePanelScene],
+  [JJTeamFightLastPanel.uiPath, S.JJTeamFightLastPanelScene],
+  [JJTeamLastRankPanel.uiPath, S.JJTeamLastRankPanelScene],
+  [JJMyTeamPanel.uiPath, S.JJMyTeamPanelScene],
+  [JJTeamInviteListPanel.uiPath, S.JJTeamInviteListPanelScene],
+  [JJTeamInvitePanel.uiPath, S.JJTeamInvitePanelScene],
+  [JJTeamLineupPanel.uiPath, S.JJTeamLineupPanelScene],
+  [JJTeamRoleInfoPanel.uiPath, S.JJTeamRoleInfoPanelScene],
+  [JJTeamEndPanel.uiPath, S.JJTeamEndPanelScene],
+  [KingJJPanel.uiPath, KingJJPanelScene],
+  [StarsThroneDialog.uiPath, StarsThroneDialogScene],
+  [FogMatchingPanel.uiPath, FogMatchingPanelScene],
+  [FogRankPanel.uiPath, FogRankPanelScene],
+  [FogRecordPanel.uiPath, FogRecordPanelScene],
+  [HeroWarFogPanel.uiPath, HeroWarFogPanelScene],
+];
+
+const ROWS: readonly (NodeClass & { classPath: string })[] = [
+  JJTeamInfoItem, JJMyTeamItem, JJTeamChangeItem, JJTeamChallengeItem, JJTeamFightDetailItem, KingJJItem, ShipPlayerListItem,
+];
+
+/**
+ * The team arena with its dialogs and rows, the king arena, hero war and the transport-ship row:
+ * their scenes, rows, and routers (the team arena's part of `JjcCrossHandler` among them). The city
+ * and the arena hall reach them through the openers below.
+ */
+export class JingjiTeamModule {
+  static register(): void {
+    for (const [path, def] of SCENES) SceneView.define(path, def);
+    for (const cls of ROWS) {
+      SceneRegistry.regSource(cls.classPath, cls);
+      ClassRegistry.regClass(cls.classPath, cls);
+    }
+    RouterRegistry.registerPart("JjcCrossHandler", "jingjiTeam", JjcCrossTeamPart);
+    RouterRegistry.registerPart("TheStarsHandler", "kingArena", TheStarsHandler);
+    RouterRegistry.registerPart("HeroWarHandler", "heroWar", HeroWarHandler);
+    RouterRegistry.registerPart("CaoyunHandler", "ship", CaoyunHandler);
+  }
+
+  /** The team arena's hall: asks, and its reply opens it. */
+  static openTeamArena(): void {
+    JingjiTeamPanel.instance.show(TEAM_ARENA);
+  }
+
+  /** The king arena's throne hall. */
+  static openKingArena(): void {
+    KingJJPanel.instance.open();
+  }
+
+  /** Hero war's battlefield, the way to its hall of fame and records. */
+  static openHeroWar(): void {
+    HeroWarFogPanel.instance.open();
+  }
+}
