@@ -124,5 +124,10 @@ console.log(`  headless frame, update + draw walk:   ${walk.ms.toFixed(3)} ms pe
 const b = await inBrowser();
 console.log(`  Chromium canvas render (flushed):     ${b.renderMs.toFixed(3)} ms per frame (worst ${b.worstMs.toFixed(2)} ms, ${b.drawCalls} draw calls)`);
 console.log(`  Chromium frame interval, engine live: ${b.frameIntervalMs.toFixed(2)} ms`);
+console.log(`  Chromium, that frame's canvas calls replayed with no engine: ${b.floorMs.toFixed(3)} ms per frame`);
+console.log("  (above: every leaf turns and every group fades each frame, so all 2000 nodes are drawn each frame)");
+console.log(`  Chromium canvas render, cached still:  ${b.stillMs.toFixed(3)} ms per frame (worst ${b.stillWorstMs.toFixed(2)} ms, ${b.stillDrawCalls} draw calls)`);
+console.log(`  Chromium canvas render, cached, 1 text changing per frame: ${b.tickMs.toFixed(3)} ms per frame (worst ${b.tickWorstMs.toFixed(2)} ms)`);
+console.log(`  (cached: the 40 groups are cacheAs "bitmap"; ${b.pictures} pictures, ${(b.picturePixels * 4 / 1048576).toFixed(1)} MB)`);
 const city = await cityInBrowser(Math.min(FRAMES, 300));
 console.log(`  Chromium canvas render, the city:      ${city.renderMs.toFixed(3)} ms per frame (worst ${city.worstMs.toFixed(2)} ms, ${city.nodes} nodes, ${city.drawCalls} draw calls)`);
