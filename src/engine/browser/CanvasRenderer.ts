@@ -233,13 +233,16 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const fx = l.e - ie;
     const fy = l.f - jf;
     const rec = cache.record;
-    rec.begin(l.a, l.b, l.c, l.d, fx, fy, this.frameNow);
+    rec.begin(this.frameNow);
     node.renderContent(rec);
-    const same = rec.end() && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
+    const sameCalls = rec.end();
+    const same = sameCalls && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
     cache.lastFrame = this.frameNo;
     if (same) {
       cache.changes = 0;
     } else {
+      // Same calls under the same linear part and fractions touch the same box; only a change is measured.
+      if (!sameCalls || !cache.sameShape(l.a, l.b, l.c, l.d, fx, fy)) rec.measure(l.a, l.b, l.c, l.d, fx, fy);
       cache.setKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
       cache.valid = false;
       cache.changes++;

@@ -54,6 +54,12 @@ export class SubtreeCache implements PaintCache {
     return k[0] === a && k[1] === b && k[2] === c && k[3] === d && Math.abs(k[4] - fx) < 1e-6 && Math.abs(k[5] - fy) < 1e-6 && k[6] === alpha && this.chainKey === chainKey;
   }
 
+  /** Whether the box measured for the picture's key holds for this linear part and these fractions. */
+  sameShape(a: number, b: number, c: number, d: number, fx: number, fy: number): boolean {
+    const k = this.key;
+    return k[0] === a && k[1] === b && k[2] === c && k[3] === d && k[4] === fx && k[5] === fy;
+  }
+
   setKey(a: number, b: number, c: number, d: number, fx: number, fy: number, alpha: number, chainKey: string): void {
     const k = this.key;
     k[0] = a; k[1] = b; k[2] = c; k[3] = d; k[4] = fx; k[5] = fy; k[6] = alpha;

@@ -70,6 +70,9 @@ export class Node extends EventDispatcher {
   private _scripts: Script[] | null = null;
   private _cacheAs: CacheAs = "none";
   private readonly local = new Matrix();
+  private turnDeg = 0;
+  private turnCos = 1;
+  private turnSin = 0;
   /** The renderer's picture of this subtree while `cacheAs` is "bitmap"; released with the flag or the node. */
   paintCache: PaintCache | null = null;
 
@@ -313,9 +316,15 @@ export class Node extends EventDispatcher {
     if (this.rotation === 0) {
       m.setTo(this.scaleX, 0, 0, this.scaleY, 0, 0);
     } else {
-      const r = (this.rotation * Math.PI) / 180;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
+      // The turn is kept between frames: most nodes turn seldom.
+      if (this.turnDeg !== this.rotation) {
+        const r = (this.rotation * Math.PI) / 180;
+        this.turnDeg = this.rotation;
+        this.turnCos = Math.cos(r);
+        this.turnSin = Math.sin(r);
+      }
+      const cos = this.turnCos;
+      const sin = this.turnSin;
       m.setTo(cos * this.scaleX, sin * this.scaleX, -sin * this.scaleY, cos * this.scaleY, 0, 0);
     }
     m.tx = this.x - (m.a * this.pivotX + m.c * this.pivotY);

@@ -30,10 +30,10 @@ const STRIDE = 11;
  * Keeps the calls a subtree makes in one frame, compactly, and tells whether they are the same as
  * the frame before: same calls, same numbers, same textures and colours. Same calls under the same
  * transform and alpha paint the same pixels, so a kept picture of them can be drawn instead.
- * It also finds the box (in the space `begin` starts in) that the calls can touch.
+ * Recording only stores and compares; `measure` replays the calls for the box they can touch.
  */
 export class PaintRecord implements RenderTarget {
-  /** The box the calls can touch; empty (x0 > x1) when they draw nothing. */
+  /** The box the calls can touch, in the space `measure` was given; empty (x0 > x1) when they draw nothing. */
   x0 = 0;
   y0 = 0;
   x1 = 0;
@@ -51,12 +51,13 @@ export class PaintRecord implements RenderTarget {
   private same = false;
   /** A record was ended since the last reset, so there is one to compare with. */
   private filled = false;
+  private now = 0;
   private stack: number[] = [];
   private top = 0;
-  private now = 0;
+  private readonly scratch = [0, 0, 0, 0];
 
-  /** Starts a frame's record in the space of m (a, b, c, d, e, f); `now` marks the textures as used. */
-  begin(a: number, b: number, c: number, d: number, e: number, f: number, now: number): void {
+  /** Starts a frame's record; `now` marks the textures drawn as used. */
+  begin(now: number): void {
     const t = this.nums;
     this.nums = this.oldNums;
     this.oldNums = t;
@@ -69,16 +70,6 @@ export class PaintRecord implements RenderTarget {
     this.ni = 0;
     this.ri = 0;
     this.now = now;
-    this.x0 = Infinity;
-    this.y0 = Infinity;
-    this.x1 = -Infinity;
-    this.y1 = -Infinity;
-    this.hasText = false;
-    this.top = 0;
-    const s = this.stack;
-    s[0] = a; s[1] = b; s[2] = c; s[3] = d; s[4] = e; s[5] = f;
-    s[6] = -Infinity; s[7] = -Infinity; s[8] = Infinity; s[9] = Infinity;
-    s[10] = 0;
   }
 
   /** Ends the record: true when the calls were the same as the last record's. */
@@ -100,32 +91,12 @@ export class PaintRecord implements RenderTarget {
     return this.x0 > this.x1 || this.y0 > this.y1;
   }
 
-  save(): void {
-    this.num(Op.Save);
-    const s = this.stack;
-    const from = this.top;
-    const to = from + STRIDE;
-    for (let i = 0; i < STRIDE; i++) s[to + i] = s[from + i];
-    this.top = to;
-  }
-
-  restore(): void {
-    this.num(Op.Restore);
-    if (this.top > 0) this.top -= STRIDE;
-  }
+  save(): void { this.num(Op.Save); }
+  restore(): void { this.num(Op.Restore); }
 
   transform(m: Matrix): void {
     this.num(Op.Transform);
     this.num(m.a); this.num(m.b); this.num(m.c); this.num(m.d); this.num(m.tx); this.num(m.ty);
-    const s = this.stack;
-    const i = this.top;
-    const a = s[i], b = s[i + 1], c = s[i + 2], d = s[i + 3], e = s[i + 4], f = s[i + 5];
-    s[i] = a * m.a + c * m.b;
-    s[i + 1] = b * m.a + d * m.b;
-    s[i + 2] = a * m.c + c * m.d;
-    s[i + 3] = b * m.c + d * m.d;
-    s[i + 4] = a * m.tx + c * m.ty + e;
-    s[i + 5] = b * m.tx + d * m.ty + f;
   }
 
   multiplyAlpha(alpha: number): void {
@@ -136,13 +107,6 @@ export class PaintRecord implements RenderTarget {
   clipRect(x: number, y: number, w: number, h: number): void {
     this.num(Op.Clip);
     this.num(x); this.num(y); this.num(w); this.num(h);
-    const box = this.box(x, y, w, h, 0);
-    const s = this.stack;
-    const i = this.top;
-    s[i + 6] = Math.max(s[i + 6], box[0]);
-    s[i + 7] = Math.max(s[i + 7], box[1]);
-    s[i + 8] = Math.min(s[i + 8], box[2]);
-    s[i + 9] = Math.min(s[i + 9], box[3]);
   }
 
   addFilters(filters: readonly Filter[]): void {
@@ -155,9 +119,6 @@ export class PaintRecord implements RenderTarget {
       }
       this.num(Op.Glow);
       this.ref(f.color); this.num(f.blur); this.num(f.offX); this.num(f.offY);
-      const s = this.stack;
-      const k = Math.hypot(s[this.top], s[this.top + 1]);
-      s[this.top + 10] += (f.blur * 2 + Math.max(Math.abs(f.offX), Math.abs(f.offY))) * k;
     }
   }
 
@@ -166,31 +127,26 @@ export class PaintRecord implements RenderTarget {
     this.ref(tex); this.ref(tex.source.source);
     this.num(sx); this.num(sy); this.num(sw); this.num(sh); this.num(dx); this.num(dy); this.num(dw); this.num(dh);
     tex.touch(this.now);
-    this.cover(dx, dy, dw, dh, 0);
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: string): void {
     this.num(Op.Fill);
     this.num(x); this.num(y); this.num(w); this.num(h); this.ref(color);
-    this.cover(x, y, w, h, 0);
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void {
     this.num(Op.StrokeRect);
     this.num(x); this.num(y); this.num(w); this.num(h); this.ref(color); this.num(lineWidth);
-    this.cover(x, y, w, h, lineWidth);
   }
 
   fillCircle(x: number, y: number, radius: number, color: string): void {
     this.num(Op.Circle);
     this.num(x); this.num(y); this.num(radius); this.ref(color);
-    this.cover(x - radius, y - radius, radius * 2, radius * 2, 0);
   }
 
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
     this.num(Op.Line);
     this.num(x1); this.num(y1); this.num(x2); this.num(y2); this.ref(color); this.num(lineWidth);
-    this.cover(Math.min(x1, x2), Math.min(y1, y2), Math.abs(x2 - x1), Math.abs(y2 - y1), lineWidth);
   }
 
   drawText(text: string, x: number, y: number, paint: TextPaint): void {
@@ -198,17 +154,63 @@ export class PaintRecord implements RenderTarget {
     this.ref(text); this.num(x); this.num(y);
     this.ref(paint.font); this.num(paint.fontSize); this.ref(paint.color); this.num(paint.stroke);
     this.ref(paint.strokeColor); this.num(paint.underline ? 1 : 0); this.ref(paint.underlineColor);
-    this.hasText = true;
-    // Glyphs may reach past the advance and the line box; a plate under the text reaches 4 px out.
-    const w = Font.measure(text, paint.font, paint.fontSize);
-    const pad = paint.fontSize * 0.25 + paint.stroke + 4;
-    this.cover(x - pad, y - pad, w + pad * 2, paint.fontSize * 1.2 + pad * 2, 0);
   }
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
     this.num(Op.Placeholder);
     this.num(x); this.num(y); this.num(w); this.num(h); this.ref(label); this.ref(role); this.num(Placeholder.showNames ? 1 : 0);
-    this.cover(x, y, w, h, 0);
+  }
+
+  /** Replays the last record under m (a, b, c, d, e, f) for the box its calls can touch and whether it draws text. */
+  measure(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.x0 = Infinity;
+    this.y0 = Infinity;
+    this.x1 = -Infinity;
+    this.y1 = -Infinity;
+    this.hasText = false;
+    this.top = 0;
+    const s = this.stack;
+    s[0] = a; s[1] = b; s[2] = c; s[3] = d; s[4] = e; s[5] = f;
+    s[6] = -Infinity; s[7] = -Infinity; s[8] = Infinity; s[9] = Infinity;
+    s[10] = 0;
+    const n = this.nums;
+    const refs = this.refs;
+    let i = 0;
+    let r = 0;
+    while (i < this.ni) {
+      switch (n[i++] as Op) {
+        case Op.Save: this.push(); break;
+        case Op.Restore: if (this.top > 0) this.top -= STRIDE; break;
+        case Op.Transform: this.apply(n[i], n[i + 1], n[i + 2], n[i + 3], n[i + 4], n[i + 5]); i += 6; break;
+        case Op.Alpha: i += 1; break;
+        case Op.Clip: this.clip(n[i], n[i + 1], n[i + 2], n[i + 3]); i += 4; break;
+        case Op.Color: r += 1; break;
+        case Op.Glow: this.glow(n[i], n[i + 1], n[i + 2]); i += 3; r += 1; break;
+        case Op.Texture: this.cover(n[i + 4], n[i + 5], n[i + 6], n[i + 7], 0); i += 8; r += 2; break;
+        case Op.Fill: this.cover(n[i], n[i + 1], n[i + 2], n[i + 3], 0); i += 4; r += 1; break;
+        case Op.StrokeRect: this.cover(n[i], n[i + 1], n[i + 2], n[i + 3], n[i + 4]); i += 5; r += 1; break;
+        case Op.Circle: this.cover(n[i] - n[i + 2], n[i + 1] - n[i + 2], n[i + 2] * 2, n[i + 2] * 2, 0); i += 3; r += 1; break;
+        case Op.Line: {
+          const [x1, y1, x2, y2] = [n[i], n[i + 1], n[i + 2], n[i + 3]];
+          this.cover(Math.min(x1, x2), Math.min(y1, y2), Math.abs(x2 - x1), Math.abs(y2 - y1), n[i + 4]);
+          i += 5;
+          r += 1;
+          break;
+        }
+        case Op.Text: {
+          const size = n[i + 2];
+          // Glyphs may reach past the advance and the line box; a plate under the text reaches 4 px out.
+          const w = Font.measure(String(refs[r]), String(refs[r + 1]), size);
+          const pad = size * 0.25 + n[i + 3] + 4;
+          this.cover(n[i] - pad, n[i + 1] - pad, w + pad * 2, size * 1.2 + pad * 2, 0);
+          this.hasText = true;
+          i += 5;
+          r += 4;
+          break;
+        }
+        case Op.Placeholder: this.cover(n[i], n[i + 1], n[i + 2], n[i + 3], 0); i += 5; r += 2; break;
+      }
+    }
   }
 
   private num(v: number): void {
@@ -219,6 +221,42 @@ export class PaintRecord implements RenderTarget {
   private ref(v: unknown): void {
     if (this.same && this.oldRefs[this.ri] !== v) this.same = false;
     this.refs[this.ri++] = v;
+  }
+
+  private push(): void {
+    const s = this.stack;
+    const from = this.top;
+    const to = from + STRIDE;
+    for (let i = 0; i < STRIDE; i++) s[to + i] = s[from + i];
+    this.top = to;
+  }
+
+  private apply(ma: number, mb: number, mc: number, md: number, mtx: number, mty: number): void {
+    const s = this.stack;
+    const i = this.top;
+    const a = s[i], b = s[i + 1], c = s[i + 2], d = s[i + 3], e = s[i + 4], f = s[i + 5];
+    s[i] = a * ma + c * mb;
+    s[i + 1] = b * ma + d * mb;
+    s[i + 2] = a * mc + c * md;
+    s[i + 3] = b * mc + d * md;
+    s[i + 4] = a * mtx + c * mty + e;
+    s[i + 5] = b * mtx + d * mty + f;
+  }
+
+  private clip(x: number, y: number, w: number, h: number): void {
+    const box = this.box(x, y, w, h, 0);
+    const s = this.stack;
+    const i = this.top;
+    s[i + 6] = Math.max(s[i + 6], box[0]);
+    s[i + 7] = Math.max(s[i + 7], box[1]);
+    s[i + 8] = Math.min(s[i + 8], box[2]);
+    s[i + 9] = Math.min(s[i + 9], box[3]);
+  }
+
+  private glow(blur: number, offX: number, offY: number): void {
+    const s = this.stack;
+    const k = Math.hypot(s[this.top], s[this.top + 1]);
+    s[this.top + 10] += (blur * 2 + Math.max(Math.abs(offX), Math.abs(offY))) * k;
   }
 
   /** Widens the touched box by a local rect (plus a line's reach), within the clip and with the glow's reach. */
@@ -237,8 +275,6 @@ export class PaintRecord implements RenderTarget {
     if (x1 > this.x1) this.x1 = x1;
     if (y1 > this.y1) this.y1 = y1;
   }
-
-  private readonly scratch = [0, 0, 0, 0];
 
   /** A local rect's box in the starting space, widened by half a line (in local units) each side. */
   private box(x: number, y: number, w: number, h: number, lineWidth: number): number[] {
