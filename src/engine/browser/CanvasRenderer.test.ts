@@ -440,4 +440,18 @@ describe("CanvasRenderer, cached subtrees", () => {
     frame();
     expect(ctx.texts).toEqual(["字"]);
   });
+
+  it("lets the picture of a subtree no longer drawn go after a while, and paints it again when it is back", () => {
+    const { box } = panel();
+    frame();
+    box.removeSelf();
+    for (let i = 0; i < 100; i++) frame();
+    expect(renderer.pool.count).toBe(1);
+    for (let i = 0; i < 100; i++) frame();
+    expect([renderer.pool.count, renderer.pool.pixels]).toEqual([0, 0]);
+    Stage.current.addChild(box);
+    clearPictures();
+    expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
+    expect(picturePaints()).toBeGreaterThan(0);
+  });
 });

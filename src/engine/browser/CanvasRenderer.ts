@@ -104,7 +104,11 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   render(stage: Stage): void {
     if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
     const ctx = this.ctx;
+    // A frame cut short by an error leaves nothing half set.
     this.g = ctx;
+    this.building = false;
+    this.offX = 0;
+    this.offY = 0;
     this.drawCalls = 0;
     this.frameNo++;
     if (this.frameNo % 60 === 0) this.pool.sweep(this.frameNo);
