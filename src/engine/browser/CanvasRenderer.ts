@@ -3,7 +3,7 @@ import { ColorFilter } from "../display/filters/ColorFilter";
 import type { Filter } from "../display/filters/Filter";
 import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
-import type { Matrix } from "../display/Matrix";
+import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
 import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
@@ -60,6 +60,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   /** The stage on the canvas, in canvas px. */
   private view = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private backdrops: Backdrop[] = [];
+  private readonly box = [0, 0, 0, 0];
   /** The clock read once per frame, for the textures' last use. */
   private frameNow = 0;
   private frameNo = 0;
@@ -207,18 +208,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
 
   offStage(x: number, y: number, w: number, h: number): boolean {
     const { a, b, c, d, e, f } = this.cur;
-    const x0 = a * x + c * y + e;
-    const y0 = b * x + d * y + f;
-    const ax = a * w;
-    const bx = b * w;
-    const cy = c * h;
-    const dy = d * h;
-    const minX = x0 + Math.min(0, ax) + Math.min(0, cy);
-    const maxX = x0 + Math.max(0, ax) + Math.max(0, cy);
-    const minY = y0 + Math.min(0, bx) + Math.min(0, dy);
-    const maxY = y0 + Math.max(0, bx) + Math.max(0, dy);
+    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
     const v = this.view;
-    return maxX < v.x0 || minX > v.x1 || maxY < v.y0 || minY > v.y1;
+    return r[2] < v.x0 || r[0] > v.x1 || r[3] < v.y0 || r[1] > v.y1;
   }
 
   /**

@@ -2,7 +2,7 @@ import type { Texture } from "../res/Texture";
 import { ColorFilter } from "./filters/ColorFilter";
 import type { Filter } from "./filters/Filter";
 import { Font } from "./Font";
-import type { Matrix } from "./Matrix";
+import { Matrix } from "./Matrix";
 import { Placeholder, type PlaceholderRole } from "./Placeholder";
 import type { RenderTarget, TextPaint } from "./RenderTarget";
 
@@ -280,23 +280,7 @@ export class PaintRecord implements RenderTarget {
   private box(x: number, y: number, w: number, h: number, lineWidth: number): number[] {
     const s = this.stack;
     const i = this.top;
-    const a = s[i], b = s[i + 1], c = s[i + 2], d = s[i + 3];
     const half = lineWidth / 2;
-    const lx = x - half;
-    const ly = y - half;
-    const lw = w + lineWidth;
-    const lh = h + lineWidth;
-    const x0 = a * lx + c * ly + s[i + 4];
-    const y0 = b * lx + d * ly + s[i + 5];
-    const ax = a * lw;
-    const bx = b * lw;
-    const cy = c * lh;
-    const dy = d * lh;
-    const out = this.scratch;
-    out[0] = x0 + Math.min(0, ax) + Math.min(0, cy);
-    out[1] = y0 + Math.min(0, bx) + Math.min(0, dy);
-    out[2] = x0 + Math.max(0, ax) + Math.max(0, cy);
-    out[3] = y0 + Math.max(0, bx) + Math.max(0, dy);
-    return out;
+    return Matrix.rectBounds(s[i], s[i + 1], s[i + 2], s[i + 3], s[i + 4], s[i + 5], x - half, y - half, w + lineWidth, h + lineWidth, this.scratch);
   }
 }
