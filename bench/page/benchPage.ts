@@ -15,10 +15,13 @@ export interface BenchFigures {
   frameIntervalMs: number;
   drawCalls: number;
   frames: number;
-  /** The same tree with every group cached and nothing changing: mean and slowest ms. */
+  /** The same tree with every group cached and nothing changing, every frame drawn: mean and slowest ms. */
   stillMs: number;
   stillWorstMs: number;
   stillDrawCalls: number;
+  /** The same, with frames in which nothing changed left as they are. */
+  untouchedMs: number;
+  untouchedWorstMs: number;
   /** Cached, with one label's text changing each frame (its group painted again). */
   tickMs: number;
   tickWorstMs: number;
@@ -139,13 +142,17 @@ async function run(frames: number): Promise<BenchFigures> {
   // The still screens: the groups hold their last pose, each kept as a picture.
   stopAnimation();
   cacheBenchTree(groups, true);
+  // Drawn every frame first, then left as it is while nothing changes.
+  renderer.skipStill = false;
   measureRenders(10, () => {});
   const still = measureRenders(frames, () => {});
   const stillDrawCalls = renderer.drawCalls;
+  renderer.skipStill = true;
+  const untouched = measureRenders(frames, () => {});
   const tick = measureRenders(frames, (n) => tickBenchTree(groups, n));
   const figures = {
     renderMs: r.mean, worstMs: r.worst, frameIntervalMs: interval, drawCalls, frames, floorMs,
-    stillMs: still.mean, stillWorstMs: still.worst, stillDrawCalls, tickMs: tick.mean, tickWorstMs: tick.worst,
+    stillMs: still.mean, stillWorstMs: still.worst, stillDrawCalls, untouchedMs: untouched.mean, untouchedWorstMs: untouched.worst, tickMs: tick.mean, tickWorstMs: tick.worst,
     pictures: renderer.pool.count, picturePixels: renderer.pool.pixels,
   };
   cacheBenchTree(groups, false);

@@ -250,6 +250,7 @@ describe("CanvasRenderer", () => {
   });
 
   it("keeps a text's layout until its text, font or width changes, and sets a shared font once", () => {
+    renderer.skipStill = false;
     const labels = [0, 1, 2].map((i) => {
       const l = Stage.current.addChild(new Label(`第${i}行 文字`)).pos(10, 10 + i * 30);
       l.fontSize = 18;
@@ -276,6 +277,8 @@ describe("CanvasRenderer, cached subtrees", () => {
   let pictures: RecordingContext[];
 
   beforeEach(() => {
+    // Every frame is drawn here; leaving still frames as they are is tested on its own.
+    renderer.skipStill = false;
     pictures = [];
     vi.stubGlobal("document", {
       createElement: () => ({
@@ -453,5 +456,44 @@ describe("CanvasRenderer, cached subtrees", () => {
     clearPictures();
     expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
     expect(picturePaints()).toBeGreaterThan(0);
+  });
+});
+
+describe("CanvasRenderer, still frames", () => {
+  it("leaves the canvas as it is while nothing changes, and draws again on a change or a resize", () => {
+    addImage("t/tile.png", 32, 32);
+    const img = Stage.current.addChild(new Image("t/tile.png")).pos(10, 10);
+    const label = Stage.current.addChild(new Label("文字")).pos(10, 60);
+    const drawn = () => frame().length > 0;
+    expect([drawn(), drawn(), drawn()]).toEqual([true, false, false]);
+    label.text = "新";
+    expect(drawn()).toBe(true);
+    // A scene that moves all the time is not recorded every frame; once still, frames are left again.
+    const seen: boolean[] = [];
+    for (let i = 0; i < 12; i++) seen.push(drawn());
+    expect(seen.slice(0, 8)).toEqual(Array(8).fill(true));
+    expect(seen.slice(8)).toContain(false);
+    for (let i = 0; i < 20; i++) {
+      img.x = 11 + i;
+      expect(drawn()).toBe(true);
+    }
+    for (let i = 0; i < 12; i++) drawn();
+    expect(drawn()).toBe(false);
+    vi.stubGlobal("window", { innerWidth: 540, innerHeight: 960, devicePixelRatio: 1, addEventListener() {}, removeEventListener() {} });
+    expect(drawn()).toBe(true);
+  });
+
+  it("paints a cached picture again after still frames when something inside changes", () => {
+    const pictures: RecordingContext[] = [];
+    vi.stubGlobal("document", { createElement: () => ({ width: 0, height: 0, getContext: () => pictures[pictures.push(new RecordingContext()) - 1] }) });
+    addImage("t/tile.png", 32, 32);
+    const box = Stage.current.addChild(new Box()).pos(40, 60);
+    const img = box.addChild(new Image("t/tile.png")).pos(10, 20);
+    box.cacheAs = "bitmap";
+    for (let i = 0; i < 5; i++) frame();
+    pictures[0].paints.length = 0;
+    img.x = 12;
+    expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
+    expect(pictures[0].paints.filter((p) => p.op === "drawImage")).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
 import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
+import { PaintRecord } from "../display/PaintRecord";
 import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
@@ -13,6 +14,8 @@ import { CachePool } from "./CachePool";
 import { ColorMatrixCache } from "./ColorMatrixCache";
 import { SubtreeCache } from "./SubtreeCache";
 
+/** Frames drawn after a change before the stage is recorded again. */
+const RECORD_WAIT = 8;
 const NAME_TEXT = "rgba(20, 20, 24, 0.9)";
 const NAME_BACK = "rgba(255, 255, 255, 0.75)";
 
@@ -68,7 +71,22 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   private building = false;
   private offX = 0;
   private offY = 0;
-  private readonly onFonts = (): void => this.pool.invalidateAll();
+  private readonly onFonts = (): void => {
+    this.pool.invalidateAll();
+    this.mustDraw = true;
+  };
+  /** Leave the canvas as it is while nothing on the stage changes. */
+  skipStill = true;
+  private readonly stageRecord = new PaintRecord();
+  /** Frames to draw before the stage is recorded again. */
+  private recordIn = 0;
+  /** The last frame drawn was recorded, so this frame's record can be compared with it. */
+  private recorded = false;
+  private stageKey = "";
+  /** The canvas was resized or a font arrived: the next frame is drawn whatever it holds. */
+  private mustDraw = true;
+  /** Frames left as they were; a cached subtree that saw one in between held still. */
+  private stillFrames = 0;
   private readonly onResize = (): void => {
     this.cssW = 0;
   };
@@ -111,9 +129,13 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.offX = 0;
     this.offY = 0;
     this.drawCalls = 0;
+    this.frameNow = Engine.now();
+    if (this.skipStill && this.unchanged(stage)) {
+      this.stillFrames++;
+      return;
+    }
     this.frameNo++;
     if (this.frameNo % 60 === 0) this.pool.sweep(this.frameNo);
-    this.frameNow = Engine.now();
     this.backdrops.length = 0;
     this.forget();
     this.depth = 0;
@@ -136,7 +158,32 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.restore();
   }
 
+  /**
+   * True when the stage makes the calls of the last frame drawn, on a canvas of the same size: the
+   * canvas shows this frame already. After a change the stage is not recorded for a few frames, so
+   * a scene that moves all the time pays for the record seldom.
+   */
+  private unchanged(stage: Stage): boolean {
+    if (this.recordIn > 0) {
+      this.recordIn--;
+      this.recorded = false;
+      return false;
+    }
+    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
+    const rec = this.stageRecord;
+    rec.begin(this.frameNow);
+    stage.render(rec);
+    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
+    const same = rec.end() && comparable;
+    if (comparable && !same) this.recordIn = RECORD_WAIT;
+    this.recorded = true;
+    this.stageKey = key;
+    this.mustDraw = false;
+    return same;
+  }
+
   private fit(stage: Stage): void {
+    this.mustDraw = true;
     this.cssW = window.innerWidth;
     this.cssH = window.innerHeight;
     this.dpr = window.devicePixelRatio || 1;
@@ -234,6 +281,10 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const sameCalls = rec.end();
     const same = sameCalls && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
     cache.lastFrame = this.frameNo;
+    if (cache.stillMark !== this.stillFrames) {
+      cache.stillMark = this.stillFrames;
+      cache.changes = 0;
+    }
     if (same) {
       cache.changes = 0;
     } else {

@@ -21,6 +21,8 @@ export class SubtreeCache implements PaintCache {
   valid = false;
   /** Frames in a row whose calls or key changed. */
   changes = 0;
+  /** The renderer's count of frames left as they were, when last seen. */
+  stillMark = 0;
   /** The renderer's frame number of the last use. */
   lastFrame = 0;
   /** The picture's box, relative to the whole-pixel part of the node's place. */

@@ -33,12 +33,21 @@ describe("PaintRecord", () => {
     expect(boxOf(draw, m ? [...m] : undefined)).toEqual(box);
   });
 
-  it("gives a text room for its advance, outline and plate", () => {
+  it("gives each text room for its advance, outline and plate", () => {
     const [x0, y0, x1, y1] = boxOf((r) => r.drawText("文字", 0, 0, paint));
     expect(x0).toBeLessThanOrEqual(-6);
     expect(y0).toBeLessThanOrEqual(-6);
     expect(x1).toBeGreaterThanOrEqual(40 + 6);
     expect(y1).toBeGreaterThanOrEqual(24 + 6);
+    // Calls after a text are read as themselves: a second, longer text and an image after it.
+    const after = boxOf((r) => {
+      r.drawText("a", 0, 0, paint);
+      r.drawText("很长很长的一行", 0, 100, { ...paint, stroke: 0 });
+      r.fillRect(0, 200, 10, 10, "#f00");
+    });
+    expect(after[2]).toBeGreaterThanOrEqual(140 + 5);
+    expect(after[2]).toBeLessThan(140 + 20);
+    expect(after[3]).toBe(211);
   });
 
   it("tells a repeated record from a changed one", () => {

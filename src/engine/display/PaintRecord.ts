@@ -205,7 +205,7 @@ export class PaintRecord implements RenderTarget {
           this.cover(n[i] - pad, n[i + 1] - pad, w + pad * 2, size * 1.2 + pad * 2, 0);
           this.hasText = true;
           i += 5;
-          r += 4;
+          r += 5;
           break;
         }
         case Op.Placeholder: this.cover(n[i], n[i + 1], n[i + 2], n[i + 3], 0); i += 5; r += 2; break;
