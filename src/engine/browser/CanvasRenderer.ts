@@ -75,6 +75,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.pool.invalidateAll();
     this.mustDraw = true;
   };
+  private readonly onRestored = (): void => {
+    this.mustDraw = true;
+  };
   /** Leave the canvas as it is while nothing on the stage changes. */
   skipStill = true;
   private readonly stageRecord = new PaintRecord();
@@ -111,6 +114,8 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     window.addEventListener("resize", this.onResize);
     // A font that arrives changes texts already painted into pictures.
     document.fonts?.addEventListener("loadingdone", this.onFonts);
+    // A lost and restored canvas comes back blank.
+    this.canvas.addEventListener?.("contextrestored", this.onRestored);
     this.fit(stage);
   }
 
@@ -118,6 +123,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     if (stage.renderer === this) stage.renderer = null;
     window.removeEventListener("resize", this.onResize);
     document.fonts?.removeEventListener("loadingdone", this.onFonts);
+    this.canvas.removeEventListener?.("contextrestored", this.onRestored);
   }
 
   render(stage: Stage): void {
