@@ -44,8 +44,10 @@ describe("cached subtrees in Chromium", () => {
     // One synchronous run: the page's own frames cannot come in between.
     const r = await page.evaluate((): Compared => {
       type N = { x: number; alpha: number; rotation: number; cacheAs: string; children: N[]; scrollRect: unknown; text?: string; stroke?: number; strokeColor?: string };
-      type R = { render(s: unknown): void; drawCalls: number; ctx: CanvasRenderingContext2D; pool: { count: number } };
+      type R = { render(s: unknown): void; drawCalls: number; ctx: CanvasRenderingContext2D; pool: { count: number }; skipStill: boolean };
       const { stage, renderer } = (window as unknown as { __bench: { stage: N; renderer: R } }).__bench;
+      // Every render here draws: the flag alone changes nothing on the screen, so the frame would be left.
+      renderer.skipStill = false;
       const ctx = renderer.ctx;
       const groups = stage.children;
       const grab = () => ctx.getImageData(0, 0, ctx.canvas.width, ctx.canvas.height).data;
