@@ -483,6 +483,27 @@ describe("CanvasRenderer, still frames", () => {
     expect(drawn()).toBe(true);
   });
 
+  it("draws again after a frame that failed partway, though the stage is as it was", () => {
+    class Faulty extends Node {
+      fail = false;
+      override render(t: Parameters<Node["render"]>[0]): void {
+        if (this.fail && t === renderer) throw new Error("draw failed");
+        super.render(t);
+      }
+    }
+    const label = Stage.current.addChild(new Label("甲")).pos(10, 10);
+    const faulty = Stage.current.addChild(new Faulty());
+    expect([frame().length > 0, frame().length > 0]).toEqual([true, false]);
+    label.text = "乙";
+    // After a change, frames are drawn for a while; the first one recorded again fails.
+    for (let i = 0; i < 9; i++) frame();
+    faulty.fail = true;
+    expect(() => frame()).toThrow("draw failed");
+    faulty.fail = false;
+    frame();
+    expect(ctx.texts).toEqual(["乙"]);
+  });
+
   it("paints a cached picture again after still frames when something inside changes", () => {
     const pictures: RecordingContext[] = [];
     vi.stubGlobal("document", { createElement: () => ({ width: 0, height: 0, getContext: () => pictures[pictures.push(new RecordingContext()) - 1] }) });

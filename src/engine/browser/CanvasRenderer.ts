@@ -140,6 +140,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
       this.stillFrames++;
       return;
     }
+    // Only a frame drawn to the end is one the next record may be compared with.
+    const recorded = this.recorded;
+    this.recorded = false;
     this.frameNo++;
     if (this.frameNo % 60 === 0) this.pool.sweep(this.frameNo);
     this.backdrops.length = 0;
@@ -162,6 +165,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.clipRect(0, 0, stage.width, stage.height);
     stage.render(this);
     this.restore();
+    this.recorded = recorded;
   }
 
   /**
