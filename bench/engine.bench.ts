@@ -66,6 +66,8 @@ interface CityFigures {
   worstMs: number;
   nodes: number;
   drawCalls: number;
+  /** With frames in which nothing changed left as they are (the renders here run back to back, so all are). */
+  stillMs: number;
 }
 
 /** The built page logged in to the city (its art missing, as shipped); the stage's renderer timed in the page. */
@@ -87,7 +89,7 @@ async function cityInBrowser(frames: number): Promise<CityFigures> {
     await page.waitForTimeout(3000);
     return await page.evaluate((n) => {
       type N = { children: N[] };
-      type R = { render(s: unknown): void; drawCalls: number; ctx: CanvasRenderingContext2D };
+      type R = { render(s: unknown): void; drawCalls: number; ctx: CanvasRenderingContext2D; skipStill: boolean };
       const stage = (window as unknown as { __stage: N & { renderer: R | null } }).__stage;
       const renderer = stage.renderer;
       if (!renderer) throw new Error("no renderer on the stage");
@@ -97,17 +99,26 @@ async function cityInBrowser(frames: number): Promise<CityFigures> {
         x.children.forEach(count);
       };
       count(stage);
-      let total = 0;
-      let worst = 0;
-      for (let i = 0; i < n; i++) {
-        const t0 = performance.now();
-        renderer.render(stage);
-        renderer.ctx.getImageData(0, 0, 1, 1);
-        const dt = performance.now() - t0;
-        total += dt;
-        worst = Math.max(worst, dt);
-      }
-      return { renderMs: total / n, worstMs: worst, nodes, drawCalls: renderer.drawCalls };
+      const time = () => {
+        let total = 0;
+        let worst = 0;
+        for (let i = 0; i < n; i++) {
+          const t0 = performance.now();
+          renderer.render(stage);
+          renderer.ctx.getImageData(0, 0, 1, 1);
+          const dt = performance.now() - t0;
+          total += dt;
+          worst = Math.max(worst, dt);
+        }
+        return { mean: total / n, worst };
+      };
+      // Drawn every frame, as the figure always was; then as the page runs.
+      renderer.skipStill = false;
+      const drawn = time();
+      const drawCalls = renderer.drawCalls;
+      renderer.skipStill = true;
+      const still = time();
+      return { renderMs: drawn.mean, worstMs: drawn.worst, nodes, drawCalls, stillMs: still.mean };
     }, frames);
   } finally {
     await browser.close();
@@ -124,5 +135,12 @@ console.log(`  headless frame, update + draw walk:   ${walk.ms.toFixed(3)} ms pe
 const b = await inBrowser();
 console.log(`  Chromium canvas render (flushed):     ${b.renderMs.toFixed(3)} ms per frame (worst ${b.worstMs.toFixed(2)} ms, ${b.drawCalls} draw calls)`);
 console.log(`  Chromium frame interval, engine live: ${b.frameIntervalMs.toFixed(2)} ms`);
+console.log(`  Chromium, that frame's canvas calls replayed with no engine: ${b.floorMs.toFixed(3)} ms per frame`);
+console.log("  (above: every leaf turns and every group fades each frame, so all 2000 nodes are drawn each frame)");
+console.log(`  Chromium canvas render, cached still:  ${b.stillMs.toFixed(3)} ms per frame (worst ${b.stillWorstMs.toFixed(2)} ms, ${b.stillDrawCalls} draw calls, every frame drawn)`);
+console.log(`  Chromium canvas render, still, frames left as they are: ${b.untouchedMs.toFixed(3)} ms per frame (worst ${b.untouchedWorstMs.toFixed(2)} ms)`);
+console.log(`  Chromium canvas render, cached, 1 text changing per frame: ${b.tickMs.toFixed(3)} ms per frame (worst ${b.tickWorstMs.toFixed(2)} ms)`);
+console.log(`  (cached: the 40 groups are cacheAs "bitmap"; ${b.pictures} pictures, ${(b.picturePixels * 4 / 1048576).toFixed(1)} MB)`);
 const city = await cityInBrowser(Math.min(FRAMES, 300));
-console.log(`  Chromium canvas render, the city:      ${city.renderMs.toFixed(3)} ms per frame (worst ${city.worstMs.toFixed(2)} ms, ${city.nodes} nodes, ${city.drawCalls} draw calls)`);
+console.log(`  Chromium canvas render, the city:      ${city.renderMs.toFixed(3)} ms per frame (worst ${city.worstMs.toFixed(2)} ms, ${city.nodes} nodes, ${city.drawCalls} draw calls, every frame drawn)`);
+console.log(`  Chromium canvas render, the city, frames left as they are: ${city.stillMs.toFixed(3)} ms per frame (back to back, nothing changes)`);

@@ -4,7 +4,7 @@ import { BrowserBackend } from "../../src/engine/browser/BrowserBackend";
 import { CanvasRenderer } from "../../src/engine/browser/CanvasRenderer";
 import { Stage } from "../../src/engine/display/Stage";
 import { Loader } from "../../src/engine/res/Loader";
-import { animateBenchTree, buildBenchTree } from "./benchTree";
+import { animateBenchTree, buildBenchTree, cacheBenchTree, tickBenchTree } from "./benchTree";
 
 export interface BenchFigures {
   /** Mean ms of one stage render (update + draw, canvas flushed), over `frames` back-to-back renders. */
@@ -15,6 +15,21 @@ export interface BenchFigures {
   frameIntervalMs: number;
   drawCalls: number;
   frames: number;
+  /** The same tree with every group cached and nothing changing, every frame drawn: mean and slowest ms. */
+  stillMs: number;
+  stillWorstMs: number;
+  stillDrawCalls: number;
+  /** The same, with frames in which nothing changed left as they are. */
+  untouchedMs: number;
+  untouchedWorstMs: number;
+  /** Cached, with one label's text changing each frame (its group painted again). */
+  tickMs: number;
+  tickWorstMs: number;
+  /** One animated frame's canvas calls replayed straight on the context, no engine: the canvas's own floor. */
+  floorMs: number;
+  /** Pictures held and their pixels after the cached runs. */
+  pictures: number;
+  picturePixels: number;
 }
 
 const SKIN = "bench/tile.png";
@@ -28,7 +43,7 @@ renderer.attach(stage);
 Engine.cache.addImage(SKIN, Loader.IMAGE, tileImage());
 const groups = buildBenchTree(stage, SKIN);
 let frame = 0;
-Engine.addFrameHook(() => animateBenchTree(groups, frame++), 0);
+const stopAnimation = Engine.addFrameHook(() => animateBenchTree(groups, frame++), 0);
 
 function tileImage(): { width: number; height: number; source: unknown } {
   const c = document.createElement("canvas");
@@ -45,13 +60,13 @@ function tileImage(): { width: number; height: number; source: unknown } {
 }
 
 /** Renders `frames` times back to back, reading a pixel after each so the canvas really draws. */
-function measureRenders(frames: number): { mean: number; worst: number } {
+function measureRenders(frames: number, step = (n: number) => animateBenchTree(groups, n)): { mean: number; worst: number } {
   const ctx = renderer.ctx;
   let total = 0;
   let worst = 0;
   for (let i = 0; i < frames; i++) {
     const t0 = performance.now();
-    animateBenchTree(groups, frame++);
+    step(frame++);
     renderer.render(stage);
     ctx.getImageData(0, 0, 1, 1);
     const dt = performance.now() - t0;
@@ -74,10 +89,74 @@ function measureIntervals(frames: number): Promise<number> {
   });
 }
 
+type Call = [name: string, args: unknown[] | null, value: unknown];
+
+/** The calls and state sets one frame makes on the canvas context. */
+function recordFrame(): Call[] {
+  const ctx = renderer.ctx;
+  const calls: Call[] = [];
+  const spy = new Proxy(ctx, {
+    get(target, key) {
+      const v = Reflect.get(target, key, target);
+      if (typeof v !== "function") return v;
+      return (...args: unknown[]) => {
+        calls.push([String(key), args, null]);
+        return (v as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+    set(target, key, value) {
+      calls.push([String(key), null, value]);
+      return Reflect.set(target, key, value, target);
+    },
+  });
+  // The renderer reads its context once per frame; the spy stands in for that one frame.
+  Object.defineProperty(renderer, "ctx", { value: spy, configurable: true });
+  try {
+    animateBenchTree(groups, frame++);
+    renderer.render(stage);
+  } finally {
+    Object.defineProperty(renderer, "ctx", { value: ctx, configurable: true });
+  }
+  return calls;
+}
+
+/** Replays recorded calls `frames` times, flushed like the renders: what the canvas costs with no engine at all. */
+function measureReplay(calls: Call[], frames: number): number {
+  const ctx = renderer.ctx as unknown as Record<string, unknown>;
+  const t0 = performance.now();
+  for (let i = 0; i < frames; i++) {
+    for (const [name, args, value] of calls) {
+      if (args) (ctx[name] as (...a: unknown[]) => unknown).apply(ctx, args);
+      else ctx[name] = value;
+    }
+    renderer.ctx.getImageData(0, 0, 1, 1);
+  }
+  return (performance.now() - t0) / frames;
+}
+
 async function run(frames: number): Promise<BenchFigures> {
   const r = measureRenders(frames);
+  const drawCalls = renderer.drawCalls;
+  const floorMs = measureReplay(recordFrame(), Math.min(frames, 200));
   const interval = await measureIntervals(frames);
-  return { renderMs: r.mean, worstMs: r.worst, frameIntervalMs: interval, drawCalls: renderer.drawCalls, frames };
+  // The still screens: the groups hold their last pose, each kept as a picture.
+  stopAnimation();
+  cacheBenchTree(groups, true);
+  // Drawn every frame first, then left as it is while nothing changes.
+  renderer.skipStill = false;
+  measureRenders(10, () => {});
+  const still = measureRenders(frames, () => {});
+  const stillDrawCalls = renderer.drawCalls;
+  renderer.skipStill = true;
+  const untouched = measureRenders(frames, () => {});
+  const tick = measureRenders(frames, (n) => tickBenchTree(groups, n));
+  const figures = {
+    renderMs: r.mean, worstMs: r.worst, frameIntervalMs: interval, drawCalls, frames, floorMs,
+    stillMs: still.mean, stillWorstMs: still.worst, stillDrawCalls, untouchedMs: untouched.mean, untouchedWorstMs: untouched.worst, tickMs: tick.mean, tickWorstMs: tick.worst,
+    pictures: renderer.pool.count, picturePixels: renderer.pool.pixels,
+  };
+  cacheBenchTree(groups, false);
+  return figures;
 }
 
 // The stage and renderer too, for profiling a frame from outside.

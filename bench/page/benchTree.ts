@@ -46,3 +46,15 @@ export function animateBenchTree(groups: readonly Box[], frame: number): void {
     for (const leaf of box.children) leaf.rotation = (frame * 2 + leaf.x) % 360;
   }
 }
+
+/** Panels as screens mostly are: each group keeps a picture (`cacheAs`), its content still. */
+export function cacheBenchTree(groups: readonly Box[], on: boolean): void {
+  for (const box of groups) box.cacheAs = on ? "bitmap" : "none";
+}
+
+/** One frame of a still screen with a ticking counter: one group's first label shows the frame number. */
+export function tickBenchTree(groups: readonly Box[], frame: number): void {
+  const box = groups[frame % groups.length];
+  const label = box?.children.find((c): c is Label => c instanceof Label);
+  if (label) label.text = `${frame % 100}级`;
+}

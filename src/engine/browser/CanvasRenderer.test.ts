@@ -79,9 +79,12 @@ class RecordingContext {
   stroke(): void { this.paint("stroke", [], this.s.strokeStyle); }
   fillRect(...args: number[]): void { this.paint("fillRect", args, this.s.fillStyle); }
   strokeRect(...args: number[]): void { this.paint("strokeRect", args, this.s.strokeStyle); }
+  clearRect(): void {}
   fillText(text: string, x: number, y: number): void { this.paint("fillText", [text, x, y], `${this.s.fillStyle} ${this.s.font}`); }
   strokeText(text: string, x: number, y: number): void { this.paint("strokeText", [text, x, y], `${this.s.strokeStyle} ${this.s.font}`); }
   drawImage(_img: unknown, ...args: number[]): void { this.paint("drawImage", args, ""); }
+  getImageData(_x: number, _y: number, w: number, h: number): { data: Uint8ClampedArray } { return { data: new Uint8ClampedArray(w * h * 4) }; }
+  putImageData(): void {}
 
   /** The texts painted. */
   get texts(): string[] {
@@ -247,6 +250,7 @@ describe("CanvasRenderer", () => {
   });
 
   it("keeps a text's layout until its text, font or width changes, and sets a shared font once", () => {
+    renderer.skipStill = false;
     const labels = [0, 1, 2].map((i) => {
       const l = Stage.current.addChild(new Label(`第${i}行 文字`)).pos(10, 10 + i * 30);
       l.fontSize = 18;
@@ -265,5 +269,252 @@ describe("CanvasRenderer", () => {
       frame();
       expect(measure).toHaveBeenCalled();
     }
+  });
+});
+
+describe("CanvasRenderer, cached subtrees", () => {
+  /** The contexts of the pictures made, in order. */
+  let pictures: RecordingContext[];
+
+  beforeEach(() => {
+    // Every frame is drawn here; leaving still frames as they are is tested on its own.
+    renderer.skipStill = false;
+    pictures = [];
+    vi.stubGlobal("document", {
+      createElement: () => ({
+        width: 0,
+        height: 0,
+        getContext: () => {
+          const g = new RecordingContext();
+          pictures.push(g);
+          return g;
+        },
+      }),
+    });
+  });
+
+  /** A panel of the usual kinds: a background, images, a label and a nested box. */
+  function panel(): { box: Box; label: Label; img: Image; inner: Box } {
+    addImage("t/tile.png", 32, 32);
+    const box = Stage.current.addChild(new Box()).pos(40, 60).size(300, 200);
+    box.graphics.drawRect(0, 0, 300, 200, "#20304a");
+    const img = box.addChild(new Image("t/tile.png")).pos(10, 20).size(24, 24);
+    img.rotation = 30;
+    const label = box.addChild(new Label("3级")).pos(10, 60);
+    label.fontSize = 14;
+    const inner = box.addChild(new Box()).pos(100, 100);
+    inner.addChild(new Image("t/tile.png")).pos(5, 5);
+    box.cacheAs = "bitmap";
+    return { box, label, img, inner };
+  }
+
+  /** Paints into pictures during one frame. */
+  function picturePaints(): number {
+    return pictures.reduce((n, g) => n + g.paints.length, 0);
+  }
+
+  function clearPictures(): void {
+    for (const g of pictures) g.paints.length = 0;
+  }
+
+  it("paints the picture once with the same calls as drawing directly, then draws it at whole pixels", () => {
+    const { box } = panel();
+    box.cacheAs = "none";
+    const direct = frame().slice(1);
+    box.cacheAs = "bitmap";
+    const main = frame();
+    expect(pictures).toHaveLength(1);
+    const blit = main.filter((p) => p.op === "drawImage");
+    expect(blit).toHaveLength(1);
+    const [, , w, h, px, py] = blit[0].args as number[];
+    expect(blit[0].m).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(blit[0].alpha).toBe(1);
+    expect([Number.isInteger(px), Number.isInteger(py), w > 300, h > 200]).toEqual([true, true, true, true]);
+    // Each call lands where it lands when drawn directly.
+    const moved = pictures[0].paints.map((p) => ({ ...p, m: [p.m[0], p.m[1], p.m[2], p.m[3], p.m[4] + px, p.m[5] + py] }));
+    expect(moved).toEqual(direct);
+    clearPictures();
+    expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
+    expect(picturePaints()).toBe(0);
+  });
+
+  it.each([
+    ["a child moves", (s: ReturnType<typeof panel>) => (s.img.x = 11)],
+    ["a grandchild moves", (s: ReturnType<typeof panel>) => (s.inner.y = 101)],
+    ["a text changes", (s: ReturnType<typeof panel>) => (s.label.text = "4级")],
+    ["a text's colour changes", (s: ReturnType<typeof panel>) => (s.label.color = "#ff0000")],
+    ["a child is hidden", (s: ReturnType<typeof panel>) => (s.img.visible = false)],
+    ["a child turns", (s: ReturnType<typeof panel>) => (s.img.rotation = 31)],
+    ["a child is added", (s: ReturnType<typeof panel>) => s.inner.addChild(new Label("新"))],
+    ["a child is removed", (s: ReturnType<typeof panel>) => s.inner.removeChildren()],
+    ["a child is greyed", (s: ReturnType<typeof panel>) => (s.img.gray = true)],
+    ["the panel fades", (s: ReturnType<typeof panel>) => (s.box.alpha = 0.5)],
+    ["the panel moves by part of a pixel", (s: ReturnType<typeof panel>) => (s.box.x += 0.5)],
+  ])("paints the picture again when %s, and only then", (_case, change) => {
+    const scene = panel();
+    frame();
+    frame();
+    clearPictures();
+    change(scene);
+    frame();
+    expect(picturePaints()).toBeGreaterThan(0);
+    clearPictures();
+    frame();
+    frame();
+    expect(picturePaints()).toBe(0);
+  });
+
+  it("paints the picture again when an image it shows arrives", () => {
+    const scene = panel();
+    const late = scene.box.addChild(new Image("t/late.png")).pos(200, 20).size(40, 40);
+    late.role = "cell";
+    frame();
+    expect(pictures[0].paints.some((p) => p.op === "fill" && p.style === Placeholder.look("cell").fill)).toBe(true);
+    clearPictures();
+    frame();
+    expect(picturePaints()).toBe(0);
+    addImage("t/late.png", 40, 40);
+    frame();
+    expect(pictures[0].paints.filter((p) => p.op === "drawImage")).toHaveLength(3);
+  });
+
+  it("keeps the picture when the panel moves by whole pixels", () => {
+    const { box } = panel();
+    frame();
+    clearPictures();
+    box.x += 10;
+    const blits = frame().filter((p) => p.op === "drawImage");
+    expect(picturePaints()).toBe(0);
+    expect(blits).toHaveLength(1);
+  });
+
+  it("draws a subtree that changes every frame as it is, and keeps a picture again once it holds still", () => {
+    const { img } = panel();
+    frame();
+    frame();
+    // [picture painted, draws on the canvas]: the first change repaints, later ones in a row draw directly.
+    const seen: [boolean, number][] = [];
+    for (const rotation of [31, 32, 33, 33, 33]) {
+      clearPictures();
+      img.rotation = rotation;
+      const main = frame();
+      seen.push([picturePaints() > 0, main.filter((p) => p.op === "drawImage").length]);
+    }
+    expect(seen).toEqual([[true, 1], [false, 2], [false, 2], [true, 1], [false, 1]]);
+  });
+
+  it("keeps plates under texts over stand-ins, inside and outside the picture", () => {
+    const stage = Stage.current;
+    const back = stage.addChild(new Image("res/missing_panel.png")).pos(100, 100).size(300, 200);
+    back.role = "panel";
+    const cell = stage.addChild(new Box()).pos(120, 120);
+    const inside = cell.addChild(new Label("里面")).pos(0, 0);
+    inside.color = "#fff4d6";
+    const stand = cell.addChild(new Image("res/missing_btn.png")).pos(0, 40).size(120, 40);
+    stand.role = "panel";
+    cell.cacheAs = "bitmap";
+    const after = stage.addChild(new Label("外面")).pos(130, 165);
+    after.color = "#fff4d6";
+    const plates = (paints: Paint[]) => paints.filter((p) => p.op === "fill" && p.style !== Placeholder.look("panel").fill).length;
+    frame();
+    expect(plates(pictures[0].paints)).toBe(1);
+    clearPictures();
+    // From the picture: the text after it still finds the stand-in it was drawn over.
+    expect(plates(frame())).toBe(1);
+    expect(picturePaints()).toBe(0);
+    addImage("res/missing_panel.png", 300, 200);
+    frame();
+    expect(plates(pictures[0].paints)).toBe(0);
+  });
+
+  it("frees the picture when the node is destroyed or the flag cleared", () => {
+    const a = panel().box;
+    const b = Stage.current.addChild(new Box()).pos(400, 400);
+    b.addChild(new Label("字"));
+    b.cacheAs = "bitmap";
+    frame();
+    expect(renderer.pool.count).toBe(2);
+    expect(renderer.pool.pixels).toBeGreaterThan(0);
+    a.destroy();
+    expect(renderer.pool.count).toBe(1);
+    expect(a.paintCache).toBeNull();
+    b.cacheAs = "none";
+    expect([renderer.pool.count, renderer.pool.pixels]).toEqual([0, 0]);
+    frame();
+    expect(ctx.texts).toEqual(["字"]);
+  });
+
+  it("lets the picture of a subtree no longer drawn go after a while, and paints it again when it is back", () => {
+    const { box } = panel();
+    frame();
+    box.removeSelf();
+    for (let i = 0; i < 100; i++) frame();
+    expect(renderer.pool.count).toBe(1);
+    for (let i = 0; i < 100; i++) frame();
+    expect([renderer.pool.count, renderer.pool.pixels]).toEqual([0, 0]);
+    Stage.current.addChild(box);
+    clearPictures();
+    expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
+    expect(picturePaints()).toBeGreaterThan(0);
+  });
+});
+
+describe("CanvasRenderer, still frames", () => {
+  it("leaves the canvas as it is while nothing changes, and draws again on a change or a resize", () => {
+    addImage("t/tile.png", 32, 32);
+    const img = Stage.current.addChild(new Image("t/tile.png")).pos(10, 10);
+    const label = Stage.current.addChild(new Label("文字")).pos(10, 60);
+    const drawn = () => frame().length > 0;
+    expect([drawn(), drawn(), drawn()]).toEqual([true, false, false]);
+    label.text = "新";
+    expect(drawn()).toBe(true);
+    // A scene that moves all the time is not recorded every frame; once still, frames are left again.
+    const seen: boolean[] = [];
+    for (let i = 0; i < 12; i++) seen.push(drawn());
+    expect(seen.slice(0, 8)).toEqual(Array(8).fill(true));
+    expect(seen.slice(8)).toContain(false);
+    for (let i = 0; i < 20; i++) {
+      img.x = 11 + i;
+      expect(drawn()).toBe(true);
+    }
+    for (let i = 0; i < 12; i++) drawn();
+    expect(drawn()).toBe(false);
+    vi.stubGlobal("window", { innerWidth: 540, innerHeight: 960, devicePixelRatio: 1, addEventListener() {}, removeEventListener() {} });
+    expect(drawn()).toBe(true);
+  });
+
+  it("draws again after a frame that failed partway, though the stage is as it was", () => {
+    class Faulty extends Node {
+      fail = false;
+      override render(t: Parameters<Node["render"]>[0]): void {
+        if (this.fail && t === renderer) throw new Error("draw failed");
+        super.render(t);
+      }
+    }
+    const label = Stage.current.addChild(new Label("甲")).pos(10, 10);
+    const faulty = Stage.current.addChild(new Faulty());
+    expect([frame().length > 0, frame().length > 0]).toEqual([true, false]);
+    label.text = "乙";
+    // After a change, frames are drawn for a while; the first one recorded again fails.
+    for (let i = 0; i < 9; i++) frame();
+    faulty.fail = true;
+    expect(() => frame()).toThrow("draw failed");
+    faulty.fail = false;
+    frame();
+    expect(ctx.texts).toEqual(["乙"]);
+  });
+
+  it("paints a cached picture again after still frames when something inside changes", () => {
+    const pictures: RecordingContext[] = [];
+    vi.stubGlobal("document", { createElement: () => ({ width: 0, height: 0, getContext: () => pictures[pictures.push(new RecordingContext()) - 1] }) });
+    addImage("t/tile.png", 32, 32);
+    const box = Stage.current.addChild(new Box()).pos(40, 60);
+    const img = box.addChild(new Image("t/tile.png")).pos(10, 20);
+    box.cacheAs = "bitmap";
+    for (let i = 0; i < 5; i++) frame();
+    pictures[0].paints.length = 0;
+    img.x = 12;
+    expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
+    expect(pictures[0].paints.filter((p) => p.op === "drawImage")).toHaveLength(1);
   });
 });

@@ -3,13 +3,19 @@ import { ColorFilter } from "../display/filters/ColorFilter";
 import type { Filter } from "../display/filters/Filter";
 import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
-import type { Matrix } from "../display/Matrix";
+import { Matrix } from "../display/Matrix";
+import type { Node } from "../display/Node";
+import { PaintRecord } from "../display/PaintRecord";
 import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
 import type { Texture } from "../res/Texture";
+import { CachePool } from "./CachePool";
 import { ColorMatrixCache } from "./ColorMatrixCache";
+import { SubtreeCache } from "./SubtreeCache";
 
+/** Frames drawn after a change before the stage is recorded again. */
+const RECORD_WAIT = 8;
 const NAME_TEXT = "rgba(20, 20, 24, 0.9)";
 const NAME_BACK = "rgba(255, 255, 255, 0.75)";
 
@@ -19,6 +25,8 @@ interface Level {
   alpha: number;
   chain: ColorFilter[];
   chainKey: string;
+  /** A glow (a canvas shadow) is in force. */
+  glow: boolean;
   ctxSaved: boolean;
 }
 
@@ -37,6 +45,10 @@ interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: strin
  */
 export class CanvasRenderer implements StageRenderer, RenderTarget {
   readonly ctx: CanvasRenderingContext2D;
+  /** Where draws go: the canvas's context, or a cached subtree's picture while it is painted. */
+  private g: CanvasRenderingContext2D;
+  /** The pictures of the `cacheAs` subtrees. */
+  readonly pool = new CachePool();
   /** Draw calls of the last frame (textures, texts, rects), for the bench and debugging. */
   drawCalls = 0;
   private cssW = 0;
@@ -51,8 +63,33 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   /** The stage on the canvas, in canvas px. */
   private view = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private backdrops: Backdrop[] = [];
+  private readonly box = [0, 0, 0, 0];
   /** The clock read once per frame, for the textures' last use. */
   private frameNow = 0;
+  private frameNo = 0;
+  /** A cached subtree is being painted into its picture (whose top left is at offX, offY on the canvas). */
+  private building = false;
+  private offX = 0;
+  private offY = 0;
+  private readonly onFonts = (): void => {
+    this.pool.invalidateAll();
+    this.mustDraw = true;
+  };
+  private readonly onRestored = (): void => {
+    this.mustDraw = true;
+  };
+  /** Leave the canvas as it is while nothing on the stage changes. */
+  skipStill = true;
+  private readonly stageRecord = new PaintRecord();
+  /** Frames to draw before the stage is recorded again. */
+  private recordIn = 0;
+  /** The last frame drawn was recorded, so this frame's record can be compared with it. */
+  private recorded = false;
+  private stageKey = "";
+  /** The canvas was resized or a font arrived: the next frame is drawn whatever it holds. */
+  private mustDraw = true;
+  /** Frames left as they were; a cached subtree that saw one in between held still. */
+  private stillFrames = 0;
   private readonly onResize = (): void => {
     this.cssW = 0;
   };
@@ -61,6 +98,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas context");
     this.ctx = ctx;
+    this.g = ctx;
   }
 
   /** Becomes the stage's renderer and the text measurer; follows window resizes. */
@@ -74,19 +112,39 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
       });
     }
     window.addEventListener("resize", this.onResize);
+    // A font that arrives changes texts already painted into pictures.
+    document.fonts?.addEventListener("loadingdone", this.onFonts);
+    // A lost and restored canvas comes back blank.
+    this.canvas.addEventListener?.("contextrestored", this.onRestored);
     this.fit(stage);
   }
 
   detach(stage: Stage): void {
     if (stage.renderer === this) stage.renderer = null;
     window.removeEventListener("resize", this.onResize);
+    document.fonts?.removeEventListener("loadingdone", this.onFonts);
+    this.canvas.removeEventListener?.("contextrestored", this.onRestored);
   }
 
   render(stage: Stage): void {
     if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
     const ctx = this.ctx;
+    // A frame cut short by an error leaves nothing half set.
+    this.g = ctx;
+    this.building = false;
+    this.offX = 0;
+    this.offY = 0;
     this.drawCalls = 0;
     this.frameNow = Engine.now();
+    if (this.skipStill && this.unchanged(stage)) {
+      this.stillFrames++;
+      return;
+    }
+    // Only a frame drawn to the end is one the next record may be compared with.
+    const recorded = this.recorded;
+    this.recorded = false;
+    this.frameNo++;
+    if (this.frameNo % 60 === 0) this.pool.sweep(this.frameNo);
     this.backdrops.length = 0;
     this.forget();
     this.depth = 0;
@@ -107,9 +165,35 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.clipRect(0, 0, stage.width, stage.height);
     stage.render(this);
     this.restore();
+    this.recorded = recorded;
+  }
+
+  /**
+   * True when the stage makes the calls of the last frame drawn, on a canvas of the same size: the
+   * canvas shows this frame already. After a change the stage is not recorded for a few frames, so
+   * a scene that moves all the time pays for the record seldom.
+   */
+  private unchanged(stage: Stage): boolean {
+    if (this.recordIn > 0) {
+      this.recordIn--;
+      this.recorded = false;
+      return false;
+    }
+    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
+    const rec = this.stageRecord;
+    rec.begin(this.frameNow);
+    stage.render(rec);
+    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
+    const same = rec.end() && comparable;
+    if (comparable && !same) this.recordIn = RECORD_WAIT;
+    this.recorded = true;
+    this.stageKey = key;
+    this.mustDraw = false;
+    return same;
   }
 
   private fit(stage: Stage): void {
+    this.mustDraw = true;
     this.cssW = window.innerWidth;
     this.cssH = window.innerHeight;
     this.dpr = window.devicePixelRatio || 1;
@@ -130,6 +214,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     to.alpha = from.alpha;
     to.chain = from.chain;
     to.chainKey = from.chainKey;
+    to.glow = from.glow;
     this.cur = to;
   }
 
@@ -137,7 +222,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     if (this.depth === 0) return;
     if (this.cur.ctxSaved) {
       this.cur.ctxSaved = false;
-      this.ctx.restore();
+      this.g.restore();
       this.forget();
     }
     this.depth--;
@@ -162,9 +247,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   clipRect(x: number, y: number, w: number, h: number): void {
     this.saveContext();
     this.sync();
-    this.ctx.beginPath();
-    this.ctx.rect(x, y, w, h);
-    this.ctx.clip();
+    this.g.beginPath();
+    this.g.rect(x, y, w, h);
+    this.g.clip();
   }
 
   addFilters(filters: readonly Filter[]): void {
@@ -180,18 +265,143 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
 
   offStage(x: number, y: number, w: number, h: number): boolean {
     const { a, b, c, d, e, f } = this.cur;
-    const x0 = a * x + c * y + e;
-    const y0 = b * x + d * y + f;
-    const ax = a * w;
-    const bx = b * w;
-    const cy = c * h;
-    const dy = d * h;
-    const minX = x0 + Math.min(0, ax) + Math.min(0, cy);
-    const maxX = x0 + Math.max(0, ax) + Math.max(0, cy);
-    const minY = y0 + Math.min(0, bx) + Math.min(0, dy);
-    const maxY = y0 + Math.max(0, bx) + Math.max(0, dy);
+    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
     const v = this.view;
-    return maxX < v.x0 || minX > v.x1 || maxY < v.y0 || minY > v.y1;
+    return r[2] < v.x0 || r[0] > v.x1 || r[3] < v.y0 || r[1] > v.y1;
+  }
+
+  /**
+   * A `cacheAs` subtree: its calls are recorded (no pixels) and, when they and the transform's
+   * linear part, the translation's fractions, the alpha and the colour filters are those of its
+   * picture, the picture is drawn at a whole-pixel offset: the same pixels the calls would paint.
+   * A subtree that changes frame after frame is drawn as it is until it holds still.
+   */
+  drawCached(node: Node): boolean {
+    const l = this.cur;
+    // Inside another picture, under a glow (a shadow would fall on the picture) or with debug names: as it is.
+    if (this.building || l.glow || Placeholder.showNames) return false;
+    const cache = this.cacheOf(node);
+    const ie = Math.floor(l.e);
+    const jf = Math.floor(l.f);
+    const fx = l.e - ie;
+    const fy = l.f - jf;
+    const rec = cache.record;
+    rec.begin(this.frameNow);
+    node.renderContent(rec);
+    const sameCalls = rec.end();
+    const same = sameCalls && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
+    cache.lastFrame = this.frameNo;
+    if (cache.stillMark !== this.stillFrames) {
+      cache.stillMark = this.stillFrames;
+      cache.changes = 0;
+    }
+    if (same) {
+      cache.changes = 0;
+    } else {
+      // Same calls under the same linear part and fractions touch the same box; only a change is measured.
+      if (!sameCalls || !cache.sameShape(l.a, l.b, l.c, l.d, fx, fy)) rec.measure(l.a, l.b, l.c, l.d, fx, fy);
+      cache.setKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
+      cache.valid = false;
+      cache.changes++;
+    }
+    if (rec.empty) return true;
+    const v = this.view;
+    // Wholly off the stage: nothing of it would show.
+    if (ie + rec.x0 > v.x1 || jf + rec.y0 > v.y1 || ie + rec.x1 < v.x0 || jf + rec.y1 < v.y0) return true;
+    // The picture ends where the canvas does: what crosses the canvas's edge is cut there as it would be.
+    const px = Math.max(0, ie + Math.floor(rec.x0));
+    const py = Math.max(0, jf + Math.floor(rec.y0));
+    const w = Math.min(this.canvas.width, ie + Math.ceil(rec.x1)) - px;
+    const h = Math.min(this.canvas.height, jf + Math.ceil(rec.y1)) - py;
+    if (w <= 0 || h <= 0) return true;
+    if (!cache.sameBox(px - ie, py - jf, w, h)) cache.valid = false;
+    // Its texts may get plates from the stand-ins under them.
+    const under = rec.hasText ? this.backdropsUnder(px, py, w, h) : "";
+    if (under !== cache.underKey) {
+      cache.underKey = under;
+      cache.valid = false;
+    }
+    if (cache.valid) {
+      for (const bd of cache.backdrops) this.backdrops.push({ x0: bd.x0 + px, y0: bd.y0 + py, x1: bd.x1 + px, y1: bd.y1 + py, fill: bd.fill });
+    } else {
+      if (cache.changes > 1 || !this.pool.prepare(cache, w, h, this.frameNo)) return false;
+      this.paintInto(cache, node, px, py, w, h);
+      cache.setBox(px - ie, py - jf, w, h);
+    }
+    this.blit(cache, px, py);
+    return true;
+  }
+
+  private cacheOf(node: Node): SubtreeCache {
+    const had = node.paintCache;
+    if (had instanceof SubtreeCache) return had;
+    had?.release();
+    const cache = this.pool.create();
+    node.paintCache = cache;
+    return cache;
+  }
+
+  /** Paints a subtree into its cleared picture, whose top left lies at (px, py) on the canvas. */
+  private paintInto(cache: SubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
+    const g = cache.g;
+    if (!g) return;
+    const outer = this.g;
+    const view = this.view;
+    const from = this.cur;
+    const base = this.depth;
+    const firstBackdrop = this.backdrops.length;
+    this.g = g;
+    this.building = true;
+    this.offX = px;
+    this.offY = py;
+    this.view = { x0: 0, y0: 0, x1: w, y1: h };
+    this.forget();
+    this.depth++;
+    const l = this.level(this.depth);
+    this.setLevel(l, from.a, from.b, from.c, from.d, from.e - px, from.f - py);
+    l.alpha = from.alpha;
+    l.chain = from.chain;
+    l.chainKey = from.chainKey;
+    l.glow = false;
+    this.cur = l;
+    node.renderContent(this);
+    while (this.depth > base) this.restore();
+    this.g = outer;
+    this.building = false;
+    this.offX = 0;
+    this.offY = 0;
+    this.view = view;
+    this.forget();
+    cache.backdrops = this.backdrops.slice(firstBackdrop).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
+    cache.valid = true;
+  }
+
+  /** Draws a picture 1:1 at whole canvas pixels, so its pixels land as painted. */
+  private blit(cache: SubtreeCache, px: number, py: number): void {
+    const canvas = cache.canvas;
+    if (!canvas) return;
+    const g = this.g;
+    const s = this.applied;
+    if (s.a !== 1 || s.b !== 0 || s.c !== 0 || s.d !== 1 || s.e !== 0 || s.f !== 0) {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      s.a = 1; s.b = 0; s.c = 0; s.d = 1; s.e = 0; s.f = 0;
+    }
+    if (s.alpha !== 1) {
+      g.globalAlpha = 1;
+      s.alpha = 1;
+    }
+    this.drawCalls++;
+    g.drawImage(canvas, 0, 0, cache.w, cache.h, px, py, cache.w, cache.h);
+  }
+
+  /** The stand-ins drawn so far that a picture at (px, py, w, h) overlaps, relative to it, as a key. */
+  private backdropsUnder(px: number, py: number, w: number, h: number): string {
+    let key = "";
+    for (const bd of this.backdrops) {
+      if (bd.x1 < px || bd.y1 < py || bd.x0 > px + w || bd.y0 > py + h) continue;
+      key += `${bd.x0 - px},${bd.y0 - py},${bd.x1 - px},${bd.y1 - py},${bd.fill};`;
+    }
+    return key;
   }
 
   drawTexture(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
@@ -211,7 +421,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     tex.touch(this.frameNow);
     this.drawCalls++;
     this.sync();
-    this.ctx.drawImage(img, tex.sx + x0 - tex.offsetX, tex.sy + y0 - tex.offsetY, x1 - x0, y1 - y0,
+    this.g.drawImage(img, tex.sx + x0 - tex.offsetX, tex.sy + y0 - tex.offsetY, x1 - x0, y1 - y0,
       dx + (x0 - sx) * kx, dy + (y0 - sy) * ky, (x1 - x0) * kx, (y1 - y0) * ky);
   }
 
@@ -219,37 +429,37 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.drawCalls++;
     this.sync();
     this.setFill(this.paint(color));
-    this.ctx.fillRect(x, y, w, h);
+    this.g.fillRect(x, y, w, h);
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void {
     this.drawCalls++;
     this.sync();
     this.setStroke(this.paint(color), lineWidth);
-    this.ctx.strokeRect(x, y, w, h);
+    this.g.strokeRect(x, y, w, h);
   }
 
   fillCircle(x: number, y: number, radius: number, color: string): void {
     this.drawCalls++;
     this.sync();
     this.setFill(this.paint(color));
-    this.ctx.beginPath();
-    this.ctx.arc(x, y, radius, 0, Math.PI * 2);
-    this.ctx.fill();
+    this.g.beginPath();
+    this.g.arc(x, y, radius, 0, Math.PI * 2);
+    this.g.fill();
   }
 
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
     this.drawCalls++;
     this.sync();
     this.setStroke(this.paint(color), lineWidth);
-    this.ctx.beginPath();
-    this.ctx.moveTo(x1, y1);
-    this.ctx.lineTo(x2, y2);
-    this.ctx.stroke();
+    this.g.beginPath();
+    this.g.moveTo(x1, y1);
+    this.g.lineTo(x2, y2);
+    this.g.stroke();
   }
 
   drawText(text: string, x: number, y: number, paint: TextPaint): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     this.drawCalls++;
     this.sync();
     if (this.backdrops.length) this.plateUnder(text, x, y, paint);
@@ -273,7 +483,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
     if (w <= 0 || h <= 0) return;
-    const ctx = this.ctx;
+    const ctx = this.g;
     const look = Placeholder.look(role);
     this.drawCalls++;
     this.sync();
@@ -314,6 +524,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
       l.alpha = 1;
       l.chain = [];
       l.chainKey = "";
+      l.glow = false;
       l.ctxSaved = false;
     }
     return l;
@@ -333,7 +544,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   private saveContext(): void {
     if (this.cur.ctxSaved) return;
     this.cur.ctxSaved = true;
-    this.ctx.save();
+    this.g.save();
   }
 
   /** Gives the context the current transform and alpha, where they differ from what it has. */
@@ -341,7 +552,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const l = this.cur;
     const s = this.applied;
     if (s.a !== l.a || s.b !== l.b || s.c !== l.c || s.d !== l.d || s.e !== l.e || s.f !== l.f) {
-      this.ctx.setTransform(l.a, l.b, l.c, l.d, l.e, l.f);
+      this.g.setTransform(l.a, l.b, l.c, l.d, l.e, l.f);
       s.a = l.a;
       s.b = l.b;
       s.c = l.c;
@@ -350,28 +561,28 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
       s.f = l.f;
     }
     if (s.alpha !== l.alpha) {
-      this.ctx.globalAlpha = l.alpha;
+      this.g.globalAlpha = l.alpha;
       s.alpha = l.alpha;
     }
   }
 
   private setFill(color: string): void {
     if (this.applied.fill === color) return;
-    this.ctx.fillStyle = color;
+    this.g.fillStyle = color;
     this.applied.fill = color;
   }
 
   private setStroke(color: string, lineWidth: number, join: CanvasLineJoin = "miter"): void {
     if (this.applied.join !== join) {
-      this.ctx.lineJoin = join;
+      this.g.lineJoin = join;
       this.applied.join = join;
     }
     if (this.applied.stroke !== color) {
-      this.ctx.strokeStyle = color;
+      this.g.strokeStyle = color;
       this.applied.stroke = color;
     }
     if (this.applied.lineWidth !== lineWidth) {
-      this.ctx.lineWidth = lineWidth;
+      this.g.lineWidth = lineWidth;
       this.applied.lineWidth = lineWidth;
     }
   }
@@ -394,7 +605,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const { a, b, c, d, e, f } = this.cur;
     const xs = [a * x + c * y + e, a * (x + w) + c * y + e, a * x + c * (y + h) + e, a * (x + w) + c * (y + h) + e];
     const ys = [b * x + d * y + f, b * (x + w) + d * y + f, b * x + d * (y + h) + f, b * (x + w) + d * (y + h) + f];
-    this.backdrops.push({ x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys), fill });
+    const ox = this.offX;
+    const oy = this.offY;
+    this.backdrops.push({ x0: Math.min(...xs) + ox, y0: Math.min(...ys) + oy, x1: Math.max(...xs) + ox, y1: Math.max(...ys) + oy, fill });
   }
 
   /** A text over a placeholder it would not read well on gets a plate of a colour it does read on. */
@@ -404,8 +617,8 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const { a, b, c, d, e, f } = this.cur;
     const cx = x + w / 2;
     const cy = y + h / 2;
-    const px = a * cx + c * cy + e;
-    const py = b * cx + d * cy + f;
+    const px = a * cx + c * cy + e + this.offX;
+    const py = b * cx + d * cy + f + this.offY;
     let under: Backdrop | null = null;
     for (let i = this.backdrops.length - 1; i >= 0; i--) {
       const bd = this.backdrops[i];
@@ -418,14 +631,14 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     const plate = Placeholder.plateFor(paint.color, under.fill);
     if (!plate) return;
     this.setFill(plate);
-    this.ctx.beginPath();
-    roundRect(this.ctx, x - 4, y - 2, w + 8, h + 2, 4);
-    this.ctx.fill();
+    this.g.beginPath();
+    roundRect(this.g, x - 4, y - 2, w + 8, h + 2, 4);
+    this.g.fill();
   }
 
   /** The missing file's name over its shape (debug only). */
   private drawName(x: number, y: number, w: number, h: number, label: string): void {
-    const ctx = this.ctx;
+    const ctx = this.g;
     const name = label.split("/").pop() ?? label;
     const size = Math.max(8, Math.min(16, h / 3));
     ctx.save();
@@ -456,16 +669,17 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   private glow(f: GlowFilter): void {
     this.saveContext();
     const l = this.cur;
+    l.glow = true;
     const k = Math.hypot(l.a, l.b);
-    this.ctx.shadowColor = this.paint(f.color);
-    this.ctx.shadowBlur = f.blur * k;
-    this.ctx.shadowOffsetX = f.offX * k;
-    this.ctx.shadowOffsetY = f.offY * k;
+    this.g.shadowColor = this.paint(f.color);
+    this.g.shadowBlur = f.blur * k;
+    this.g.shadowOffsetX = f.offX * k;
+    this.g.shadowOffsetY = f.offY * k;
   }
 }
 
 function newLevel(): Level {
-  return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", ctxSaved: false };
+  return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: false, ctxSaved: false };
 }
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {

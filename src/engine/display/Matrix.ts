@@ -51,4 +51,22 @@ export class Matrix {
   apply(x: number, y: number): { x: number; y: number } {
     return { x: this.a * x + this.c * y + this.tx, y: this.b * x + this.d * y + this.ty };
   }
+
+  /**
+   * The box (x0, y0, x1, y1, written into `out`) that the rect (x, y, w, h) covers under the
+   * transform (a, b, c, d, e, f).
+   */
+  static rectBounds(a: number, b: number, c: number, d: number, e: number, f: number, x: number, y: number, w: number, h: number, out: number[]): number[] {
+    const x0 = a * x + c * y + e;
+    const y0 = b * x + d * y + f;
+    const ax = a * w;
+    const bx = b * w;
+    const cy = c * h;
+    const dy = d * h;
+    out[0] = x0 + Math.min(0, ax) + Math.min(0, cy);
+    out[1] = y0 + Math.min(0, bx) + Math.min(0, dy);
+    out[2] = x0 + Math.max(0, ax) + Math.max(0, cy);
+    out[3] = y0 + Math.max(0, bx) + Math.max(0, dy);
+    return out;
+  }
 }

@@ -4,7 +4,7 @@ import type { Filter } from "./filters/Filter";
 import { Graphics } from "./Graphics";
 import { Matrix } from "./Matrix";
 import { NodeEvent } from "./NodeEvent";
-import type { RenderTarget } from "./RenderTarget";
+import type { PaintCache, RenderTarget } from "./RenderTarget";
 
 export interface Point {
   x: number;
@@ -18,6 +18,9 @@ export interface ScrollRect {
   width: number;
   height: number;
 }
+
+/** "bitmap": the subtree is painted once into a picture of its own and that picture is drawn while nothing in it changes. */
+export type CacheAs = "none" | "bitmap";
 
 /** A local rect: what a node's own drawing covers. */
 export interface Bounds {
@@ -65,7 +68,13 @@ export class Node extends EventDispatcher {
   private _filters: Filter[] | null = null;
   private _graphics: Graphics | null = null;
   private _scripts: Script[] | null = null;
+  private _cacheAs: CacheAs = "none";
   private readonly local = new Matrix();
+  private turnDeg = 0;
+  private turnCos = 1;
+  private turnSin = 0;
+  /** The renderer's picture of this subtree while `cacheAs` is "bitmap"; released with the flag or the node. */
+  paintCache: PaintCache | null = null;
 
   get parent(): Node | null {
     return this._parent;
@@ -138,6 +147,25 @@ export class Node extends EventDispatcher {
 
   set filters(v: Filter[] | null) {
     this._filters = v && v.length > 0 ? v.slice() : null;
+  }
+
+  /**
+   * For a panel, cell or list whose content rarely changes: the renderer keeps the subtree's picture
+   * and draws it in one go, painting it again only when what the subtree draws has changed.
+   */
+  get cacheAs(): CacheAs {
+    return this._cacheAs;
+  }
+
+  set cacheAs(v: CacheAs) {
+    this._cacheAs = v === "bitmap" ? "bitmap" : "none";
+    if (this._cacheAs === "none") this.releasePaintCache();
+  }
+
+  private releasePaintCache(): void {
+    const cache = this.paintCache;
+    this.paintCache = null;
+    cache?.release();
   }
 
   /** Vector drawing under the node's children, made on first use. */
@@ -288,9 +316,15 @@ export class Node extends EventDispatcher {
     if (this.rotation === 0) {
       m.setTo(this.scaleX, 0, 0, this.scaleY, 0, 0);
     } else {
-      const r = (this.rotation * Math.PI) / 180;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
+      // The turn is kept between frames: most nodes turn seldom.
+      if (this.turnDeg !== this.rotation) {
+        const r = (this.rotation * Math.PI) / 180;
+        this.turnDeg = this.rotation;
+        this.turnCos = Math.cos(r);
+        this.turnSin = Math.sin(r);
+      }
+      const cos = this.turnCos;
+      const sin = this.turnSin;
       m.setTo(cos * this.scaleX, sin * this.scaleX, -sin * this.scaleY, cos * this.scaleY, 0, 0);
     }
     m.tx = this.x - (m.a * this.pivotX + m.c * this.pivotY);
@@ -385,19 +419,21 @@ export class Node extends EventDispatcher {
     t.transform(this.localMatrix());
     if (this.alpha < 1) t.multiplyAlpha(this.alpha);
     if (this._filters) t.addFilters(this._filters);
+    if (this._cacheAs === "none" || !t.drawCached?.(this)) this.renderContent(t);
+    t.restore();
+  }
+
+  /** What the node draws inside its own transform, alpha and filters: its window, own picture, children. */
+  renderContent(t: RenderTarget): void {
     const sr = this.scrollRect;
     if (sr) {
       // Everything inside is cut to the window: a window off the stage shows nothing.
-      if (t.offStage?.(0, 0, sr.width, sr.height)) {
-        t.restore();
-        return;
-      }
+      if (t.offStage?.(0, 0, sr.width, sr.height)) return;
       t.clipRect(0, 0, sr.width, sr.height);
       if (sr.x !== 0 || sr.y !== 0) t.transform(new Matrix(1, 0, 0, 1, -sr.x, -sr.y));
     }
     if (!this.ownOffStage(t)) this.renderOwn(t);
     for (const c of this._children) c.render(t);
-    t.restore();
   }
 
   /** The node's own drawing lies wholly outside the stage (children are judged each on their own). */
@@ -486,6 +522,7 @@ export class Node extends EventDispatcher {
     if (destroyChildren) for (const c of this._children.slice()) c.destroy(true);
     this.runScripts((s) => s.onDestroy?.());
     this._scripts = null;
+    this.releasePaintCache();
     this.offAll();
     this.destroyed = true;
   }

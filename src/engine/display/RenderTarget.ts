@@ -1,6 +1,7 @@
 import type { Texture } from "../res/Texture";
 import type { Filter } from "./filters/Filter";
 import type { Matrix } from "./Matrix";
+import type { Node } from "./Node";
 import type { PlaceholderRole } from "./Placeholder";
 
 /** How a run of text is painted. `font` is a CSS font string; `y` of drawText is the top of the line box. */
@@ -38,4 +39,12 @@ export interface RenderTarget {
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void;
   /** True when a local rect lies wholly outside the stage, so drawing it can be skipped. */
   offStage?(x: number, y: number, w: number, h: number): boolean;
+  /** Draws a `cacheAs` node's content from its kept picture; false: the node draws it itself. */
+  drawCached?(node: Node): boolean;
+}
+
+/** A renderer's kept picture of a subtree. */
+export interface PaintCache {
+  /** Frees the picture's memory. */
+  release(): void;
 }
