@@ -46,6 +46,8 @@ export class Grid extends GridBase {
   constructor() {
     super();
     this.name = "Grid";
+    // A cell holds still most of the time: drawn once, then blitted until something in it changes.
+    this.cacheAs = "bitmap";
     for (const name of ItemModulePool.NAMES) this.layer(name);
   }
 

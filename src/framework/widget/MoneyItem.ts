@@ -67,6 +67,7 @@ export class MoneyItem extends View {
   constructor() {
     super();
     createView(SCENE, this, MoneyItem.uiPath);
+    this.cacheAs = "bitmap";
     this.btnAdd.visible = false;
     this.btnAdd.on(NodeEvent.CLICK, this, this.onAdd);
     this.on(NodeEvent.DISPLAY, this, () => {
