@@ -8,7 +8,7 @@ import { Utils, type MagicLike } from "../../../framework/Utils";
 import { Head } from "../../../framework/widget/Head";
 import type { ItemInfo, RoleBaseInfo } from "../../../net/tables/RecordTable";
 import { JunZhuJJPanel } from "../../jingji/junzhu/JunZhuJJPanel";
-import { BattlePlayback } from "../BattlePlayback";
+import { BattleLinks } from "../BattleLinks";
 import { BATTLE_END_UNUSED, BattleEndUI } from "./ui/BattleEndUI";
 import { lateSlot } from "../../../framework/Slot";
 
@@ -118,6 +118,11 @@ export class BattleEnd extends Panel {
     score.color = point > 0 ? UP : DOWN;
   }
 
+  /** True while a cross-server fight's result waits to be shown. */
+  hasResult(): boolean {
+    return this.selectItems.length > 0;
+  }
+
   private disposeEff(): void {
     this.eff?.dispose();
     this.eff = null;
@@ -125,7 +130,7 @@ export class BattleEnd extends Panel {
 
   private onOK(): void {
     this.close();
-    BattlePlayback.enterCity();
+    BattleLinks.playback.enterCity();
     JunZhuJJPanel.instance.show();
     BattleEnd.openEnemyList();
   }

@@ -16,10 +16,9 @@ import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { JjcRankRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { arenaList, buyTicket, drawHead, drawTickets, imageIn, setText, TICKET_ICON, TICKET_ID } from "../ArenaDraw";
+import { arenaList, buyTicket, drawHead, drawTickets, imageIn, RefreshGuard, setText, TICKET_ICON, TICKET_ID } from "../ArenaDraw";
 import { ChooseEnemyPanelUI } from "./ui/ChooseEnemyPanelUI";
 
-const REFRESH_GAP = 5000;
 export const CLOSE_EVENT = "close_ChooseEnemyPanel";
 
 /** True when a fight may start: a ticket held or a free fight left. */
@@ -39,8 +38,7 @@ export class ChooseEnemyPanel extends Panel {
   static readonly instance = new ChooseEnemyPanel();
   leftFreeCnt = 0;
   list: JjcRankRecord[] = [];
-  /** Device time of the last refresh sent since the dialog opened. */
-  private lastRefresh: number | null = null;
+  private readonly guard = new RefreshGuard();
   private rapid: RapidScroll | null = null;
 
   constructor() {
@@ -69,7 +67,7 @@ export class ChooseEnemyPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.txtZdl.text = Utils.numberFix(RoleData.getAttr(AttrType.ZHANDOULI));
-    this.lastRefresh = null;
+    this.guard.reset();
     this.refresh();
     this.GC_JJC_BUY_TICKET();
   }
@@ -89,16 +87,7 @@ export class ChooseEnemyPanel extends Panel {
 
   /** Asks for opponents at most once per five seconds of device time. */
   refresh(): void {
-    const now = Engine.wallNow();
-    const last = this.lastRefresh;
-    if (last === null || now - last >= REFRESH_GAP) {
-      this.lastRefresh = now;
-      Msg.CG_JJC_TARGET_FIND();
-      return;
-    }
-    console.warn("刷新时间：", last, now);
-    const wait = Math.ceil((last + REFRESH_GAP - now) * 0.001);
-    Toast.show(Lang.getLangArg("{1}后刷新", [wait]) + "s");
+    this.guard.run(() => Msg.CG_JJC_TARGET_FIND());
   }
 
   private onRow(event: RapidEvent, part: Node, data: unknown): void {
