@@ -64,6 +64,10 @@ export class ArenaKit {
     return this.sent().filter((f) => f[0] === name).map((f) => f.slice(1));
   }
 
+  advance(ms: number): void {
+    this.te.advance(ms);
+  }
+
   open(panel: Panel, ...args: unknown[]): void {
     panel.show(...args);
     this.te.advance(200);
