@@ -36,10 +36,8 @@ export abstract class EnemyListPanel<R extends EnemyRow> extends Panel {
     return this.view instanceof EnemyListUI ? this.view : null;
   }
 
-  /** The refresh button. */
+  /** The refresh button's query (also sent by every open, at once). */
   abstract refresh(): void;
-  /** The query every open sends. */
-  protected abstract openQuery(): void;
   /** The tickets a fight costs now. */
   protected abstract cost(): number;
   protected abstract fight(r: R): void;
@@ -62,8 +60,9 @@ export abstract class EnemyListPanel<R extends EnemyRow> extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.txtZdl.text = Utils.numberFix(RoleData.getAttr(AttrType.ZHANDOULI));
+    // Every open asks at once, whatever the time since the last refresh.
     this.guard.reset();
-    this.openQuery();
+    this.refresh();
     this.GC_JJC_BUY_TICKET();
   }
 

@@ -51,17 +51,18 @@ function openEnemies(tickets: number): JunZhuEnemyPanelUI {
 }
 
 describe("the cross-server opponents", () => {
-  it("every open asks at once; only the refresh button waits five seconds", () => {
+  it("every open asks at once; the refresh button waits five seconds after the last request", () => {
     const ui = openEnemies(3);
     expect(kit.sentOf("CG_JJC_CROSS_TARGET_FIND")).toEqual([[1]]);
+    kit.advance(1000);
     kit.tap(ui.btnRefresh);
-    kit.advance(1200);
+    expect([kit.sentOf("CG_JJC_CROSS_TARGET_FIND"), kit.toasts]).toEqual([[], ["4后刷新s"]]);
+    kit.advance(4000);
     kit.tap(ui.btnRefresh);
-    expect([kit.sentOf("CG_JJC_CROSS_TARGET_FIND"), kit.toasts]).toEqual([[[1]], ["4后刷新s"]]);
+    expect(kit.sentOf("CG_JJC_CROSS_TARGET_FIND")).toEqual([[1]]);
     enemies.close();
     kit.open(enemies);
-    kit.tap(ui.btnRefresh);
-    expect(kit.sentOf("CG_JJC_CROSS_TARGET_FIND")).toEqual([[1], [1]]);
+    expect(kit.sentOf("CG_JJC_CROSS_TARGET_FIND")).toEqual([[1]]);
   });
 
   it("rows show name, server and the cost; a head opens the player's card", () => {

@@ -10,8 +10,8 @@ import { JingjiScreens } from "../JingjiScreens";
 import { JunZhuEnemyPanelUI } from "./ui/JunZhuEnemyPanelUI";
 
 /**
- * The cross-server arena's opponents. Every open asks at once; only the refresh button waits five
- * seconds between requests. A challenge goes to the formation as a cross-server fight.
+ * The cross-server arena's opponents. Every open asks at once; the refresh button waits five seconds
+ * after the last request. A challenge goes to the formation as a cross-server fight.
  */
 export class JunZhuEnemyPanel extends EnemyListPanel<CrossRankRecord> {
   static readonly instance = new JunZhuEnemyPanel();
@@ -29,13 +29,9 @@ export class JunZhuEnemyPanel extends EnemyListPanel<CrossRankRecord> {
     this.rapid?.updateView(this.list, "top");
   }
 
+  /** Asks for opponents at most once per five seconds of device time. */
   refresh(): void {
     this.guard.run(() => Msg.CG_JJC_CROSS_TARGET_FIND(CROSS_ARENA));
-  }
-
-  // The open's query does not count for the refresh button's wait.
-  protected openQuery(): void {
-    Msg.CG_JJC_CROSS_TARGET_FIND(CROSS_ARENA);
   }
 
   protected cost(): number {

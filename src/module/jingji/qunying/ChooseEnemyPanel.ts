@@ -53,11 +53,6 @@ export class ChooseEnemyPanel extends EnemyListPanel<JjcRankRecord> {
     this.guard.run(() => Msg.CG_JJC_TARGET_FIND());
   }
 
-  // Every open runs the refresh, which starts its wait.
-  protected openQuery(): void {
-    this.refresh();
-  }
-
   protected cost(): number {
     return this.leftFreeCnt > 0 ? 0 : 1;
   }
