@@ -16,9 +16,11 @@ import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
+import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MailModule } from "./module/mail/MailModule";
+import { KingWarModule } from "./module/kingwarAct/KingWarModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
@@ -72,6 +74,8 @@ export function registerModules(): void {
   ChatModule.register();
   FriendModule.register();
   MailModule.register();
+  HeroModule.register();
+  KingWarModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

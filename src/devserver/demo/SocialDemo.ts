@@ -31,7 +31,7 @@ function item(id: number, cnt: number, name: string): ItemInfo {
 }
 
 function boss(hp: number): HeroInfo {
-  return { id: 10507, index: 1, icon: 10507, name: "吕布", body: 10507, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 800000, hp, hpMax: 1000000 };
+  return { id: 10507, index: 1, icon: 10507, name: "吕布", body: 10507, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 800000, hp, hpMax: 1000000, job: 0, up: 0, bigPic: 0, isLock: 0 };
 }
 
 /** The base of the player on a connection, named after the account it logged in with. */

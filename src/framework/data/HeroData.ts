@@ -12,7 +12,21 @@ export interface HeroGridRecord {
   isGongMing: number;
   weightLv: number;
   source: HeroRecord;
+  // The hero screens' current hero also reads these; lists that do not carry them leave them out.
+  job?: number;
+  up?: number;
+  bigPic?: number;
+  isLock?: number;
 }
+
+// --- Hero screens: the lock and star-up replies.
+
+/** Keeps a lock flag on a hero record; the bag's records are plain objects. */
+function setLock(hero: HeroRecord, flag: number): void {
+  (hero as HeroRecord & { isLock?: number }).isLock = flag;
+}
+
+// --- end of the hero screens' block.
 
 export type HeroGridFactory = (hero: HeroRecord) => HeroGridRecord;
 
@@ -102,6 +116,18 @@ export class HeroData {
   static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: HeroDynamicRecord | null | undefined): void {
     HeroData.curDynamicIndex = index;
     HeroData.curDynamicData = dynamicRecord ?? null;
+  }
+
+  /** Every lock reply is kept on the hero, whichever screen is up, so pickers see it. */
+  static GC_HERO_BAG_LOCK(flag: number, _id: number, index: number): void {
+    const hero = HeroData.datas.get(index);
+    if (hero) setLock(hero, flag);
+    if (HeroData.curData?.index === index) HeroData.curData.isLock = flag;
+  }
+
+  /** A star-up result: the hero's new record replaces the old one, so lookups by index find it. */
+  static GC_HERO_JUEXING_DO(hero: HeroRecord | null | undefined): void {
+    HeroData.put(hero);
   }
 
   /**

@@ -5,7 +5,7 @@ import { defineRecord } from "../../schema/RecordType";
 // Records that several areas carry: items, heroes, roles, attributes and the like.
 
 /** A skill as the star-up, weapon, pet, tactics and soul-forging messages carry it. */
-export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int }, OWN);
+export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int, id: F.int, icon: F.int, lv: F.int }, OWN);
 export type AttrGrowRecord = ValueOf<typeof AttrGrowRecord>;
 export const SkillRecord = AttrGrowRecord;
 export type SkillRecord = AttrGrowRecord;
@@ -27,7 +27,12 @@ export const RoleBaseInfo = defineRecord("RoleBaseInfo", {
 export type RoleBaseInfo = ValueOf<typeof RoleBaseInfo>;
 
 /** A paid offer, handed on to the payment code whole. */
-export const BuyCheckRecord = defineRecord("BuyCheckRecord", {}, PENDING);
+export const BuyCheckRecord = defineRecord("BuyCheckRecord", {
+  buyID: F.int,
+  price: F.int,
+  name: F.string,
+  desc: F.string,
+}, OWN);
 export type BuyCheckRecord = ValueOf<typeof BuyCheckRecord>;
 
 export const ItemSuitInfo = defineRecord("ItemSuitInfo", { id: F.int }, OWN);
@@ -155,6 +160,10 @@ export const HeroInfo = defineRecord("HeroInfo", {
   /** Health now and at full, of a boss or monster unit. */
   hp: F.double,
   hpMax: F.double,
+  job: F.byte,
+  up: F.byte,
+  bigPic: F.byte,
+  isLock: F.byte,
 }, OWN);
 export type HeroInfo = ValueOf<typeof HeroInfo>;
 
