@@ -298,7 +298,7 @@ export class BillboardMainPanel extends Panel {
     if (cell) {
       cell.visible = true;
       cell.setType(GridType.GRID_TYPE2 | GridType.GRID_TYPE9);
-      cell.setItemData({ id: e.id, index: e.index, icon: e.head, name: "", body: e.head, camp: e.camp, star: e.star, lv: e.lv,
+      cell.setItemData({ id: e.id, index: e.index, icon: e.head, name: "", body: e.head, camp: e.camp, job: e.job, star: e.star, lv: e.lv,
         isGongMing: 0, weightLv: e.quality, rank: 0, zhandouli: e.zhandouli, hp: 0, hpMax: 0 });
       if (e.head <= 0) cell.setIcon(NO_HERO_ICON);
       cell.setGray(e.id <= 0);
