@@ -118,11 +118,6 @@ export class BattleEnd extends Panel {
     score.color = point > 0 ? UP : DOWN;
   }
 
-  /** True while a cross-server fight's result waits to be shown. */
-  hasResult(): boolean {
-    return this.selectItems.length > 0;
-  }
-
   private disposeEff(): void {
     this.eff?.dispose();
     this.eff = null;
