@@ -9,6 +9,9 @@ import { PanelManager } from "./framework/panel/PanelManager";
 import { panelOf, ShellScreens } from "./core/ShellScreens";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleRt } from "./module/battle/BattleRt";
+import { BattleEnd } from "./module/battle/result/BattleEnd";
+import { BillboardScreens } from "./core/BillboardHandler";
+import { JingjiScreens } from "./module/jingji/JingjiScreens";
 import { CampaignPanel } from "./module/main/CampaignPanel";
 import { PlaceholderPanel } from "./module/main/PlaceholderPanel";
 import { PlayRecommendDialog } from "./module/zhengzhan/PlayRecommendDialog";
@@ -22,7 +25,7 @@ const SCREEN_MESSAGES: readonly ServerMessageName[] = [
   "GC_COMBAT_POS_QUERY", "GC_COPY_LIST_QUERY", "GC_CAMPTOWER_LIST", "GC_SHILIAN_TOWER_QUERY", "GC_SHILIAN_TOWER_DETAIL_QUERY",
   "GC_CAVE_COPY_LIST", "GC_CAVE_COPY_DETAIL", "GC_CAVE_ENTER", "GC_CAVE_COPY_INFO", "GC_CAVE_LEAVE", "GC_GARDEN_QUERY",
   "GC_GARDEN_BATTLE_BOARD_LIST", "GC_GARDEN_BATTLE_BOARD_REWARD_QUERY", "GC_MAINTASK_QUERY", "GC_ROLE_COMBATHERO_QUERY",
-  "GC_ROLE_HEAD_QUERY", "GC_CHENGHAO_QUERY",
+  "GC_ROLE_HEAD_QUERY", "GC_CHENGHAO_QUERY", "GC_JJC_CROSS_TARGET_FIND", "GC_JJC_CROSS_RECORD_QUERY_LIST", "GC_BILLBOARD_QUERY",
 ];
 
 /** Tabs whose screens are not built yet keep a clear stand-in. */
@@ -58,6 +61,11 @@ describe("the installed client", () => {
     }).filter(([, v]) => !v).map(([k]) => k);
     expect(empty).toEqual([]);
     expect(panelOf(ShellScreens.campaign())).not.toBeInstanceOf(PlaceholderPanel);
+  });
+
+  it("fills the arenas' and the boards' slots: their screens, the cross-server result's ways on and the board replies", () => {
+    const slots = { ...JingjiScreens, ...BillboardScreens, openPick: BattleEnd.openPick, openEnemyList: BattleEnd.openEnemyList };
+    expect(Object.entries(slots).filter(([, s]) => !s.filled).map(([k]) => k)).toEqual([]);
   });
 
   it("opens a built screen, with a scene, for every registered panel id but the listed stand-ins", () => {

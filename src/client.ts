@@ -8,6 +8,7 @@ import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
+import { BillboardModule } from "./module/billboard/BillboardModule";
 import { CaveModule } from "./module/cave/CaveModule";
 import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
 import { ChatModule } from "./module/chat/ChatModule";
@@ -70,6 +71,7 @@ export function registerModules(): void {
   WorldWarModule.register();
   GuoguanModule.register();
   JingjiModule.register();
+  BillboardModule.register();
   ChatModule.register();
   FriendModule.register();
   MailModule.register();

@@ -98,3 +98,38 @@ it("answers the team arena, the thrones and hero war beside the arenas, each req
   expect([(stars.of("GC_THE_STARS_QUERY")[0]?.[0] as unknown[]).length, (war.of("GC_HEROWAR_HEROS_TOP3")[0]?.[0] as unknown[]).length]).toEqual([6, 3]);
   expect(cross.of("GC_JJC_CROSS_TEAM_TARGET_FIND")[0]?.[0]).toBe(2);
 });
+
+it("holds tickets for the cross-server arena, plays a challenge with its result, and answers the boards", async () => {
+  RouterRegistry.clear();
+  const cross = new RouterSpy("JjcCrossHandler").register();
+  const items = new RouterSpy("ItemHandler").register();
+  const combat = new RouterSpy("CombatHandler").register();
+  const boards = new RouterSpy("BillboardHandler").register();
+  const done = new Promise<void>((resolve) => {
+    boards.onCall = () => {
+      if (boards.calls.length === 3) resolve();
+    };
+  });
+  const open = new Promise<void>((resolve) => MsgHandler.setConnectHook(() => resolve()));
+  Msg.connect(server.url, "guanyu");
+  await open;
+  MsgHandler.setConnectHook(null);
+  Msg.CG_ASK_LOGIN("guanyu", 0, "", "cn", "CN", "", "{}");
+  Msg.CG_JJC_CROSS_QUERY(1, 0);
+  Msg.CG_JJC_CROSS_TARGET_FIND(1);
+  Msg.CG_COMBAT_BEGIN("demo-arena-2", 11);
+  Msg.CG_JJC_CROSS_RECORD_QUERY_LIST(7001, 1);
+  Msg.CG_BILLBOARD_QUERY(6);
+  Msg.CG_BILLBOARD_QUERY(8);
+  Msg.CG_BILLBOARD_HERO_QUERY(0);
+  await done;
+  const counts = items.of("GC_BAG_LIST").map(([list]) => (list as { id: number; cnt: number }[]).find((i) => i.id === 129)?.cnt);
+  expect(counts).toEqual([12, 9]);
+  expect((cross.of("GC_JJC_CROSS_TARGET_FIND")[0]?.[0] as unknown[]).length).toBeGreaterThan(0);
+  const after = cross.of("GC_JJC_CROSS_AFTER_FIGHT")[0] ?? [];
+  expect([after[0], (after[4] as { uuid: string }).uuid, (after[8] as unknown[]).length]).toEqual([1, "demo-arena-2", 2]);
+  expect(combat.of("GC_COMBAT_BEGIN")[0]?.[0]).toBe(11);
+  expect((cross.of("GC_JJC_CROSS_RECORD_QUERY_LIST")[0]?.[5] as unknown[]).length).toBe(3);
+  const squads = boards.of("GC_BILLBOARD_QUERY").find(([type]) => type === 8)?.[1] as { group: { name: string }[] }[];
+  expect([squads.length, squads[0]?.group[0]?.name, boards.of("GC_BILLBOARD_HERO_QUERY")]).toEqual([5, "赵云之队", [expect.any(Array)]]);
+});

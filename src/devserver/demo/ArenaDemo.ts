@@ -1,4 +1,5 @@
-import type { CrossDefenceRecord, CrossFightRecord, CrossRankRecord, HeroInfo, ItemInfo, JjcFightRecord, JjcRankRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
+import { FixtureBattle, type RecordedBattle } from "../../net/fixtures/FixtureBattle";
+import type { BillboardGroup, BillboardHeroRecord, CrossDefenceRecord, CrossFightRecord, CrossRankRecord, HeroInfo, ItemInfo, JjcFightRecord, JjcRankRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
 import { CombatScript } from "../CombatScript";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
@@ -47,13 +48,62 @@ function defence(): CrossDefenceRecord[] {
   return teams.map((t) => ({ defence: t.map(([index, name]) => hero(index, 10000 + index, name)) }));
 }
 
+const TICKET = 129;
+const CROSS_FIGHT = 11;
+/** What the demo role holds of arena tickets; a cross-server challenge takes three. */
+const tickets = new WeakMap<DevConnection, number>();
+
+function sendTickets(conn: DevConnection): void {
+  if (!tickets.has(conn)) tickets.set(conn, 12);
+  conn.send("GC_BAG_LIST", [item(TICKET, tickets.get(conn) ?? 0, "挑战书", 4)], 0);
+}
+
+/** The recorded battle, as a cross-server arena fight. */
+const CROSS_BATTLE: RecordedBattle = {
+  ...FixtureBattle,
+  begin: { ...FixtureBattle.begin, combatType: CROSS_FIGHT },
+  finish: { ...FixtureBattle.finish, type: CROSS_FIGHT },
+};
+
+function crossFight(conn: DevConnection, uuid: string): void {
+  tickets.set(conn, Math.max(0, (tickets.get(conn) ?? 0) - 3));
+  sendTickets(conn);
+  CombatScript.sendCombat(conn, CROSS_BATTLE);
+  const other = crossRanks().find((e) => e.roleBase.uuid === uuid)?.roleBase ?? role(1);
+  conn.send("GC_JJC_CROSS_AFTER_FIGHT", 1, self(conn), 1031, 31, other, 2969, -31, 0, [item(102, 50, "元宝", 5), item(TICKET, 1, "挑战书", 4)], 0);
+}
+
+const BOARD_TYPES = [1, 2, 4, 5, 6, 8, 9, 22, 23, 24, 25, 26, 27, 108];
+
+/** A board's places: the board's score in `arg`, a squad or stage name where the board shows one. */
+function board(type: number): BillboardGroup[] {
+  return [0, 1, 2, 3, 4].map((i) => {
+    const arg = type === 4 ? Math.floor(Date.now() / 1000) - i * 86400 : type === 5 ? 3200000 - i * 250000 : 120 - i * 9;
+    const name = type === 8 ? `${NAMES[i] ?? ""}之队` : type === 1 ? `${12 - i}-${5 - (i % 3)}` : type === 4 ? `第${30 - i}关` : "";
+    const rb = type === 5 ? { ...role(i), name: ["桃园结义", "赤壁水军", "虎牢关", "长坂坡", "五丈原"][i] ?? "", head: 1 + i, lv: 5 - (i % 3) } : role(i);
+    return { group: [{ rank: i + 1, roleBase: rb, arg, name, svrName: SERVERS[i % SERVERS.length] ?? "" }] };
+  });
+}
+
+function heroBoard(conn: DevConnection): [BillboardHeroRecord[], BillboardHeroRecord] {
+  const entry = (i: number, rb: RoleBaseInfo, rank: number): BillboardHeroRecord => ({
+    rank, roleBase: rb, srvName: SERVERS[i % SERVERS.length] ?? "", id: 10001 + i, index: i + 1, uuid: `demo-hero-${i}`,
+    head: 10001 + i, camp: 1 + (i % 4), job: 1, star: 5, lv: 60, quality: 5, zhandouli: 90000 - i * 5000,
+  });
+  return [[0, 1, 2, 3, 4].map((i) => entry(i, role(i), i + 1)), entry(5, self(conn), 0)];
+}
+
 /**
  * The demo world's arenas: small rankings, opponents, records and reward tiers for the local and the
- * cross-server arena, so their screens show content. Replays play the recorded battle.
+ * cross-server arena, so their screens show content; tickets in the bag, a cross-server challenge
+ * played and scored, and the ranking boards. Replays play the recorded battle.
  */
 export class ArenaDemo {
   static answer(server: GameServer): void {
-    server.reply("CG_JJC_QUERY", (conn) => conn.send("GC_JJC_QUERY", SEASON_SECONDS, localRanks(), 1180, 0, self(conn).zhandouli));
+    server.reply("CG_JJC_QUERY", (conn) => {
+      sendTickets(conn);
+      conn.send("GC_JJC_QUERY", SEASON_SECONDS, localRanks(), 1180, 0, self(conn).zhandouli);
+    });
     server.reply("CG_JJC_TARGET_FIND", (conn) => conn.send("GC_JJC_TARGET_FIND", localRanks().slice(2, 6), 5));
     server.reply("CG_JJC_RECORD_QUERY", (conn) => {
       const records: JjcFightRecord[] = [
@@ -65,6 +115,7 @@ export class ArenaDemo {
     server.reply("CG_JJC_REWARD_QUERY", (conn, kind) => conn.send("GC_JJC_DAY_REWARD_QUERY", kind === 2 ? 2 : 1, 0, 0, TIERS));
     server.reply("CG_JJC_CROSS_QUERY", (conn, type, kind) => {
       if (type !== 1) return;
+      sendTickets(conn);
       const own: CrossRankRecord = { roleBase: self(conn), jifen: 1000, rank: 0, svrName: SERVERS[0] ?? "" };
       conn.send("GC_JJC_CROSS_QUERY", SEASON_SECONDS, crossRanks(), own, kind === 1 ? 1 : 0);
     });
@@ -83,5 +134,19 @@ export class ArenaDemo {
       conn.send("GC_JJC_CROSS_TARGET_DETAIL", 1, "", "", "", "", power, teams);
     });
     server.reply("CG_COMBAT_LOOK_VIDEO", (conn) => CombatScript.sendCombat(conn));
+    server.reply("CG_JJC_CROSS_TARGET_FIND", (conn) => conn.send("GC_JJC_CROSS_TARGET_FIND", crossRanks().slice(1, 5), 0));
+    server.reply("CG_JJC_CROSS_RECORD_QUERY_LIST", (conn) =>
+      conn.send("GC_JJC_CROSS_RECORD_QUERY_LIST", 1, self(conn), role(2), defence(), defence(), [{ result: 1 }, { result: 0 }, { result: 1 }]));
+    // A cross-server challenge is played and scored here; every other fight is the recorded battle.
+    server.reply("CG_COMBAT_BEGIN", (conn, para, type) => {
+      if (type === CROSS_FIGHT) crossFight(conn, para);
+      else CombatScript.sendCombat(conn);
+    });
+    server.reply("CG_BILLBOARD_QUERY", (conn, type) => {
+      if (!BOARD_TYPES.includes(type)) return;
+      const own = { group: [{ rank: 0, roleBase: self(conn), arg: 0, name: "", svrName: SERVERS[0] ?? "" }] };
+      conn.send("GC_BILLBOARD_QUERY", type, board(type), own, 1);
+    });
+    server.reply("CG_BILLBOARD_HERO_QUERY", (conn) => conn.send("GC_BILLBOARD_HERO_QUERY", ...heroBoard(conn)));
   }
 }

@@ -6,6 +6,7 @@ import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
 import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
 import { BattleLinks } from "./BattleLinks";
 import { BattleResultPanel } from "./BattleResultPanel";
+import { BattleEnd } from "./result/BattleEnd";
 
 /** What the battle end needs of the pushed gift offer, a framework screen. */
 export interface PushGiftOffer {
@@ -28,6 +29,11 @@ export class BattleEndRoute {
     }
     if (data.type === CombatType.COMBAT_TYPE47) {
       BattleEndRoute.peakFight();
+      return;
+    }
+    if (data.type === CombatType.COMBAT_TYPE11 && !BattleResultPanel.isVideo) {
+      // A cross-server arena fight (not a replay) ends on the arena's own result.
+      BattleEnd.instance.open();
       return;
     }
     if (KING_WAR_TYPES.includes(data.type)) {

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Image } from "../../engine/ui/Image";
@@ -12,6 +13,7 @@ import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
 import { BagData } from "../../framework/data/BagData";
 import type { Panel } from "../../framework/panel/Panel";
 import { SoundManager } from "../../framework/SoundManager";
+import { Toast } from "../../framework/Toast";
 import type { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { Msg } from "../../net/Msg";
 import { Utils } from "../../framework/Utils";
@@ -240,8 +242,44 @@ export function buyTicket(): void {
   Msg.CG_ITEM_COMMON_BUY_QUERY(TICKET_ID);
 }
 
+/** Tickets a cross-server challenge needs; a revenge needs one more. */
+export const CROSS_CHALLENGE_TICKETS = 3;
+export const CROSS_REVENGE_TICKETS = CROSS_CHALLENGE_TICKETS + 1;
+
+/** True when the bag holds `need` tickets; otherwise the toast and false. */
+export function enoughTickets(need: number, toast: string): boolean {
+  if (BagData.getCountByID(TICKET_ID) >= need) return true;
+  Toast.show(Lang.getLang(toast));
+  return false;
+}
+
 export function drawTickets(label: Label): void {
   label.text = Utils.numberFix(BagData.getCountByID(TICKET_ID));
+}
+
+const REFRESH_GAP = 5000;
+
+/** The opponent lists' refresh button: at most one request per five seconds of device time. */
+export class RefreshGuard {
+  private last: number | null = null;
+
+  reset(): void {
+    this.last = null;
+  }
+
+  /** Sends now, or tells the wait in a toast ("{1}后刷新") and a console warning. */
+  run(send: () => void): void {
+    const now = Engine.wallNow();
+    const last = this.last;
+    if (last === null || now - last >= REFRESH_GAP) {
+      this.last = now;
+      send();
+      return;
+    }
+    console.warn("刷新时间：", last, now);
+    const wait = Math.ceil((last + REFRESH_GAP - now) * 0.001);
+    Toast.show(Lang.getLangArg("{1}后刷新", [wait]) + "s");
+  }
 }
 
 /** A fast list on a scroll panel, built from the panel's row template "itemParent". */

@@ -1,12 +1,17 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { BagData } from "../../framework/data/BagData";
+import { RewardPopup } from "../../framework/dialog/RewardPopup";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattleEnd } from "../battle/result/BattleEnd";
+import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
 import { JingjiScreens } from "./JingjiScreens";
 import { JjcCrossHandler } from "./JjcCrossHandler";
 import { JjcHandler } from "./JjcHandler";
+import { JunZhuEnemyPanel } from "./junzhu/JunZhuEnemyPanel";
 import { JunZhuJJPanel } from "./junzhu/JunZhuJJPanel";
+import { JunZhuPlayerInfo } from "./junzhu/JunZhuPlayerInfo";
+import { JunZhuRecordDetailPanel } from "./junzhu/JunZhuRecordDetailPanel";
 import { ChooseEnemyPanel } from "./qunying/ChooseEnemyPanel";
 import { QunYingJJPanel } from "./qunying/QunYingJJPanel";
 
@@ -14,16 +19,21 @@ let stopTickets: (() => void) | null = null;
 
 /**
  * The arenas' registrations: the local and cross-server routers, the opponent list's panel id (the
- * newbie guide finds its list there), the cross-server result's way back to the opponents, and the
- * ticket counts redrawn after every bag change. The arena hub opens `QunYingJJPanel.instance.show()`
- * (local) and `JunZhuJJPanel.instance.show()` (cross-server, opened by its reply).
+ * newbie guide finds its list there), the arena screens' slots, the cross-server result's way on, and
+ * the ticket counts redrawn after every bag change. The city opens `ArenaHallPanel.instance.show()`.
  */
 export class JingjiModule {
   static register(): void {
     RouterRegistry.registerPart("JjcHandler", "jingji", JjcHandler);
     RouterRegistry.registerPart("JjcCrossHandler", "jingji", JjcCrossHandler);
     PanelManager.register(PanelId.PANEL_ID_125, ChooseEnemyPanel.instance);
-    BattleEnd.openEnemyList.fill(() => JingjiScreens.use("enemyList", (s) => s.open()));
+    JingjiScreens.playerDetail.fill((kind, roleBase) => PlayerDetailPanel.show(kind, { chenghao: 0, body: 0, ...roleBase }));
+    JingjiScreens.playerInfo.fill((roleBase) => JunZhuPlayerInfo.show(roleBase));
+    JingjiScreens.enemyList.fill(() => JunZhuEnemyPanel.instance);
+    JingjiScreens.recordDetail.fill(() => JunZhuRecordDetailPanel.instance);
+    BattleEnd.openEnemyList.fill(() => JunZhuEnemyPanel.instance.open());
+    // The pick itself is the server's: the player sees what the fight brought.
+    BattleEnd.openPick.fill((items) => RewardPopup.show(items));
     stopTickets?.();
     stopTickets = BagData.onChange(JingjiModule.ticketsChanged);
   }
@@ -33,6 +43,6 @@ export class JingjiModule {
     QunYingJJPanel.instance.GC_JJC_BUY_TICKET();
     ChooseEnemyPanel.instance.GC_JJC_BUY_TICKET();
     JunZhuJJPanel.instance.GC_JJC_BUY_TICKET();
-    JingjiScreens.enemyList?.GC_JJC_BUY_TICKET();
+    JunZhuEnemyPanel.instance.GC_JJC_BUY_TICKET();
   }
 }

@@ -30,7 +30,7 @@ export const JjcCrossHandler = {
     JunZhuRecordPanel.instance.GC_JJC_CROSS_RECORD_QUERY(list);
   },
   GC_JJC_CROSS_RECORD_QUERY_LIST(flag, atk, def, atkTeams, defTeams, fights) {
-    JingjiScreens.use("recordDetail", (s) => s.GC_JJC_CROSS_RECORD_QUERY_LIST(flag, atk, def, atkTeams, defTeams, fights));
+    JingjiScreens.recordDetail()?.GC_JJC_CROSS_RECORD_QUERY_LIST(flag, atk, def, atkTeams, defTeams, fights);
   },
   GC_JJC_CROSS_SEASON_END() {
     // The client ignores the season end.
@@ -39,6 +39,6 @@ export const JjcCrossHandler = {
     JunZhuChangePanel.instance.GC_JJC_CROSS_TARGET_DETAIL(zhandouli, teams);
   },
   GC_JJC_CROSS_TARGET_FIND(list, flag) {
-    JingjiScreens.use("enemyList", (s) => s.GC_JJC_CROSS_TARGET_FIND(list, flag));
+    JingjiScreens.enemyList()?.GC_JJC_CROSS_TARGET_FIND(list, flag);
   },
 } satisfies RouterPart<"JjcCrossHandler">;

@@ -9,7 +9,7 @@ import { QunYingRewardPanel } from "./qunying/QunYingRewardPanel";
 export const JjcHandler = {
   GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli) {
     QunYingJJPanel.instance.GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli);
-    JingjiScreens.use("board", (s) => s.GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli));
+    JingjiScreens.board()?.GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli);
     QunYingRewardPanel.instance.GC_JJC_QUERY(rank);
   },
   GC_JJC_TARGET_FIND(list, leftFreeCnt) {

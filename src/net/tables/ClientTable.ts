@@ -392,7 +392,7 @@ export const ClientTable = {
   CG_JJC_CROSS_QUEST_INIV_LIST: cg(448, [], OWN),
   CG_JJC_CROSS_QUEST_MAY_LIST: cg(449, [], OWN),
   CG_JJC_CROSS_RECORD_QUERY: cg(450, [F.short], OWN),
-  CG_JJC_CROSS_RECORD_QUERY_LIST: cg(451, [], OWN),
+  CG_JJC_CROSS_RECORD_QUERY_LIST: cg(451, [F.int, F.short], OWN),
   CG_JJC_CROSS_REWARD_QUERY: cg(452, [F.short, F.int], OWN),
   CG_JJC_CROSS_TARGET_DETAIL: cg(453, [F.int, F.string], OWN),
   CG_JJC_CROSS_TARGET_DETAIL_TEAM: cg(454, [], OWN),

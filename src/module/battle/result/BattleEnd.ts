@@ -8,7 +8,7 @@ import { Utils, type MagicLike } from "../../../framework/Utils";
 import { Head } from "../../../framework/widget/Head";
 import type { ItemInfo, RoleBaseInfo } from "../../../net/tables/RecordTable";
 import { JunZhuJJPanel } from "../../jingji/junzhu/JunZhuJJPanel";
-import { BattlePlayback } from "../BattlePlayback";
+import { BattleLinks } from "../BattleLinks";
 import { BATTLE_END_UNUSED, BattleEndUI } from "./ui/BattleEndUI";
 import { lateSlot } from "../../../framework/Slot";
 
@@ -125,7 +125,7 @@ export class BattleEnd extends Panel {
 
   private onOK(): void {
     this.close();
-    BattlePlayback.enterCity();
+    BattleLinks.playback.enterCity();
     JunZhuJJPanel.instance.show();
     BattleEnd.openEnemyList();
   }

@@ -7,10 +7,12 @@ import type { CrossDefenceRecord, CrossFightRecord, CrossRankRecord, CrossReward
 import { RouterRegistry } from "../../../net/RouterRegistry";
 import { BattleEnd } from "../../battle/result/BattleEnd";
 import { BattlePlayback } from "../../battle/BattlePlayback";
-import { JingjiScreens, type CrossEnemyScreen } from "../JingjiScreens";
+import { PlayerDetailPanel } from "../../commonpanel/PlayerDetailPanel";
 import { ArenaKit, ME, role, rowNode, rowPart, rowText } from "../testing/ArenaKit";
 import { defenceString, JunZhuChangePanel } from "./JunZhuChangePanel";
+import { JunZhuEnemyPanel } from "./JunZhuEnemyPanel";
 import { JunZhuJJPanel } from "./JunZhuJJPanel";
+import { JunZhuRecordDetailPanel } from "./JunZhuRecordDetailPanel";
 import { JunZhuRankPanel } from "./JunZhuRankPanel";
 import { JunZhuRecordPanel } from "./JunZhuRecordPanel";
 import { JunZhuRewardPanel } from "./JunZhuRewardPanel";
@@ -21,20 +23,19 @@ import type { JunZhuRecordPanelUI } from "./ui/JunZhuRecordPanelUI";
 import type { JunZhuRewardPanelUI } from "./ui/JunZhuRewardPanelUI";
 
 let kit: ArenaKit;
-let enemy: { open: ReturnType<typeof vi.fn>; GC_JJC_CROSS_TARGET_FIND: ReturnType<typeof vi.fn>; GC_JJC_BUY_TICKET: ReturnType<typeof vi.fn> };
 const main = JunZhuJJPanel.instance;
 const recordPanel = JunZhuRecordPanel.instance;
 const change = JunZhuChangePanel.instance;
 const rankPanel = JunZhuRankPanel.instance;
 const rewardPanel = JunZhuRewardPanel.instance;
+const enemyPanel = JunZhuEnemyPanel.instance;
+const detailPanel = JunZhuRecordDetailPanel.instance;
 
 beforeEach(() => {
   kit = new ArenaKit();
-  enemy = { open: vi.fn(), GC_JJC_CROSS_TARGET_FIND: vi.fn(), GC_JJC_BUY_TICKET: vi.fn() };
-  JingjiScreens.enemyList = enemy as unknown as CrossEnemyScreen;
 });
 
-afterEach(() => kit.dispose([main, recordPanel, change, rankPanel, rewardPanel, BattleEnd.instance]));
+afterEach(() => kit.dispose([main, recordPanel, change, rankPanel, rewardPanel, enemyPanel, detailPanel, BattleEnd.instance]));
 
 const entry = (rank: number, name = `p${rank}`, uuid = `u${rank}`): CrossRankRecord =>
   ({ rank, jifen: 100 * rank, svrName: `S${rank}`, roleBase: role({ uuid, name, lv: 50 }) });
@@ -87,8 +88,10 @@ describe("the cross-server arena's main panel", () => {
       kit.tickets(tickets);
       const ui = openMain();
       expect(ui.txtCnt.text).toBe(String(tickets));
+      kit.sent();
       kit.tap(ui.btnCombat);
-      expect([kit.toasts, enemy.open.mock.calls.length]).toEqual([toasts, opens]);
+      kit.te.advance(200);
+      expect([kit.toasts, enemyPanel.isShowing(), kit.sentOf("CG_JJC_CROSS_TARGET_FIND").length]).toEqual([toasts, opens === 1, opens]);
     });
 
   it("its buttons: rewards, records, defence teams, ticket purchase and its redraw", () => {
@@ -106,7 +109,7 @@ describe("the cross-server arena's main panel", () => {
     expect(kit.sentOf("CG_JJC_CROSS_RECORD_QUERY")).toEqual([[1]]);
     recordPanel.close();
     kit.tickets(5);
-    expect([ui.txtCnt.text, enemy.GC_JJC_BUY_TICKET.mock.calls.length > 0]).toEqual(["5", true]);
+    expect(ui.txtCnt.text).toBe("5");
   });
 
   it("the result screen's confirm asks for the arena again and opens the opponent list", () => {
@@ -117,7 +120,8 @@ describe("the cross-server arena's main panel", () => {
     expect(BattleEnd.instance.atkJifen).toBe(1200);
     kit.sent();
     kit.tap(BattleEnd.instance.ui?.btnOK);
-    expect([kit.sentOf("CG_JJC_CROSS_QUERY"), enemy.open.mock.calls.length]).toEqual([[[1, 0]], 1]);
+    kit.te.advance(200);
+    expect([kit.sentOf("CG_JJC_CROSS_QUERY"), enemyPanel.isShowing()]).toEqual([[[1, 0]], true]);
   });
 });
 
@@ -129,8 +133,6 @@ describe("the cross-server records", () => {
   });
 
   it("a win has no revenge; details go to the record detail; a revenge needs four tickets", () => {
-    const detail = vi.fn();
-    JingjiScreens.recordDetail = { show: detail, GC_JJC_CROSS_RECORD_QUERY_LIST: vi.fn() };
     kit.open(recordPanel);
     kit.feed("GC_JJC_CROSS_RECORD_QUERY", [fight(5, 1), fight(6, 0)]);
     const p = (recordPanel.view as JunZhuRecordPanelUI).itemPanel;
@@ -138,8 +140,9 @@ describe("the cross-server records", () => {
     expect([shown(0, "itemBtn", "btnCombat"), shown(0, "itemLabel", "txtBattle"), shown(1, "itemBtn", "btnCombat"), shown(1, "itemLabel", "txtBattle")])
       .toEqual([false, false, true, true]);
     expect((rowNode(p, 0, "itemLabel", "txtJiFen") as Label).text).toBe("+9");
+    kit.sent();
     kit.tap(rowNode(p, 0, "itemBtn", "btnRecord"));
-    expect(detail.mock.calls).toEqual([[5, 1]]);
+    expect(kit.sentOf("CG_JJC_CROSS_RECORD_QUERY_LIST")).toEqual([[5, 1]]);
     kit.tickets(3);
     kit.tap(rowNode(p, 1, "itemBtn", "btnCombat"));
     kit.tickets(4);
@@ -201,7 +204,7 @@ describe("the defence teams", () => {
 describe("the last-season ranking and the rewards", () => {
   it("only the board kind of this arena asks; the reply opens the list", () => {
     const shown: string[] = [];
-    JingjiScreens.playerDetail = (kind, rb) => void shown.push(`${kind}:${rb.name}`);
+    vi.spyOn(PlayerDetailPanel, "show").mockImplementation((kind, rb) => void shown.push(`${kind}:${rb.name}`));
     rankPanel.show(8);
     expect(kit.sentOf("CG_JJC_CROSS_QUERY")).toEqual([]);
     rankPanel.show(9);
@@ -239,18 +242,18 @@ describe("the cross-server router", () => {
   it("forwards its messages with the fields each screen takes", () => {
     const reward = vi.spyOn(rewardPanel, "GC_JJC_CROSS_DAY_REWARD_QUERY").mockImplementation(() => {});
     const detail = vi.spyOn(change, "GC_JJC_CROSS_TARGET_DETAIL").mockImplementation(() => {});
-    const list = vi.fn();
-    JingjiScreens.recordDetail = { show: vi.fn(), GC_JJC_CROSS_RECORD_QUERY_LIST: list };
+    const list = vi.spyOn(detailPanel, "GC_JJC_CROSS_RECORD_QUERY_LIST").mockImplementation(() => {});
+    const find = vi.spyOn(enemyPanel, "GC_JJC_CROSS_TARGET_FIND").mockImplementation(() => {});
     const bare: CrossRewardRecord = { minRank: 1, maxRank: 3, items: [] };
     kit.feed("GC_JJC_CROSS_DAY_REWARD_QUERY", 1, 1, 8, 99, [bare]);
     kit.feed("GC_JJC_CROSS_TARGET_DETAIL", 1, "a", "b", "c", "d", 4321, [team()]);
     kit.feed("GC_JJC_CROSS_TARGET_FIND", [entry(3)], 2);
-    kit.feed("GC_JJC_CROSS_RECORD_QUERY_LIST", 1, role({ name: "A" }), role({ name: "B" }), [], [team()], []);
+    kit.feed("GC_JJC_CROSS_RECORD_QUERY_LIST", 1, role({ name: "A" }), role({ name: "B" }), [], [team()], [{ result: 1 }]);
     kit.feed("GC_JJC_CROSS_SEASON_END");
     expect(reward.mock.calls).toEqual([[[bare], 8]]);
     expect(detail.mock.calls).toEqual([[4321, [team()]]]);
-    expect(enemy.GC_JJC_CROSS_TARGET_FIND.mock.calls).toEqual([[[entry(3)], 2]]);
-    expect(list.mock.calls).toEqual([[1, role({ name: "A" }), role({ name: "B" }), [], [team()], []]]);
+    expect(find.mock.calls).toEqual([[[entry(3)], 2]]);
+    expect(list.mock.calls).toEqual([[1, role({ name: "A" }), role({ name: "B" }), [], [team()], [{ result: 1 }]]]);
   });
 
   it("team-arena messages stay on the skeleton and open nothing", () => {

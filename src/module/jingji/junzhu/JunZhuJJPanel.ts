@@ -4,24 +4,20 @@ import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { AttrType } from "../../../framework/const/AttrType";
 import { HelpMiscId } from "../../../framework/const/HelpMiscId";
 import { ItemConst } from "../../../framework/const/ItemConst";
-import { BagData } from "../../../framework/data/BagData";
 import { RoleData } from "../../../framework/data/RoleData";
 import { HelpDialog } from "../../../framework/HelpDialog";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll, type RapidEvent } from "../../../framework/rapidScroll/RapidScroll";
-import { Toast } from "../../../framework/Toast";
 import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { CrossRankRecord } from "../../../net/tables/RecordTable";
-import { arenaList, buyTicket, CROSS_ARENA, drawHead, drawOwnRank, drawPodium, drawRankPart, drawTickets, TICKET_ICON, TICKET_ID, type RankEntry } from "../ArenaDraw";
+import { arenaList, buyTicket, CROSS_ARENA, CROSS_CHALLENGE_TICKETS, enoughTickets, drawHead, drawOwnRank, drawPodium, drawRankPart, drawTickets, TICKET_ICON, TICKET_ID, type RankEntry } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { JunZhuChangePanel } from "./JunZhuChangePanel";
 import { JunZhuRecordPanel } from "./JunZhuRecordPanel";
 import { JunZhuJJPanelUI } from "./ui/JunZhuJJPanelUI";
 
-/** Tickets a challenge needs; a revenge needs one more than that. */
-export const CHALLENGE_TICKETS = 3;
 const LIST_H = 559;
 
 /** The cross-server arena's main panel ("君主试炼"): `show` asks for the arena, and the answer opens it. */
@@ -138,16 +134,13 @@ export class JunZhuJJPanel extends Panel {
   }
 
   private onCombat(): void {
-    if (BagData.getCountByID(TICKET_ID) < CHALLENGE_TICKETS) {
-      Toast.show(Lang.getLang("挑战书不足"));
-      return;
-    }
-    JingjiScreens.use("enemyList", (s) => s.open());
+    if (!enoughTickets(CROSS_CHALLENGE_TICKETS, "挑战书不足")) return;
+    JingjiScreens.enemyList()?.open();
   }
 
   private onRow(event: RapidEvent, part: Node, data: unknown): void {
     if (event !== "onShow" || !data) return;
-    drawRankPart(part, data as RankEntry, this, (e) => JingjiScreens.use("playerInfo", (show) => show(e.roleBase)));
+    drawRankPart(part, data as RankEntry, this, (e) => JingjiScreens.playerInfo(e.roleBase));
   }
 }
 

@@ -56,7 +56,7 @@ export class JunZhuRankPanel extends Panel {
   private onRow(event: RapidEvent, part: Node, data: unknown): void {
     if (event !== "onShow" || !data) return;
     drawRankPart(part, data as RankEntry, this,
-      (e) => JingjiScreens.use("playerDetail", (show) => show(PlayerDetailPanelConst.QUNYING, e.roleBase)));
+      (e) => JingjiScreens.playerDetail(PlayerDetailPanelConst.QUNYING, e.roleBase));
   }
 }
 

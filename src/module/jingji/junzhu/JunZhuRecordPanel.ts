@@ -2,20 +2,14 @@ import { Engine } from "../../../engine/Engine";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { CombatType } from "../../../framework/const/CombatType";
-import { BagData } from "../../../framework/data/BagData";
-import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { RapidScroll, type RapidEvent } from "../../../framework/rapidScroll/RapidScroll";
-import { Toast } from "../../../framework/Toast";
 import { Msg } from "../../../net/Msg";
 import type { CrossFightRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { arenaList, CROSS_ARENA, drawRecordPart, type RecordActions, TICKET_ID } from "../ArenaDraw";
+import { arenaList, CROSS_ARENA, CROSS_REVENGE_TICKETS, drawRecordPart, enoughTickets, type RecordActions } from "../ArenaDraw";
 import { JingjiScreens } from "../JingjiScreens";
 import { JunZhuRecordPanelUI } from "./ui/JunZhuRecordPanelUI";
-
-/** A revenge needs more than this many tickets. */
-const REVENGE_ABOVE = 3;
 
 /** The cross-server arena's fight records ("战斗记录"): detail and replay, revenge, the other player's card. */
 export class JunZhuRecordPanel extends Panel {
@@ -23,9 +17,9 @@ export class JunZhuRecordPanel extends Panel {
   list: CrossFightRecord[] = [];
   private rapid: RapidScroll | null = null;
   private readonly actions: RecordActions<CrossFightRecord> = {
-    replay: (r) => JingjiScreens.use("recordDetail", (s) => s.show(r.identityMax, CROSS_ARENA)),
+    replay: (r) => JingjiScreens.recordDetail()?.show(r.identityMax, CROSS_ARENA),
     revenge: (r) => this.revenge(r),
-    head: (r) => JingjiScreens.use("playerInfo", (show) => show(r.roleBase)),
+    head: (r) => JingjiScreens.playerInfo(r.roleBase),
   };
 
   constructor() {
@@ -63,10 +57,7 @@ export class JunZhuRecordPanel extends Panel {
   }
 
   private revenge(r: CrossFightRecord): void {
-    if (BagData.getCountByID(TICKET_ID) <= REVENGE_ABOVE) {
-      Toast.show(Lang.getLang("竞技场门票不足"));
-      return;
-    }
+    if (!enoughTickets(CROSS_REVENGE_TICKETS, "竞技场门票不足")) return;
     BattleEntry.start(CombatType.COMBAT_TYPE11, r.roleBase.uuid);
   }
 }

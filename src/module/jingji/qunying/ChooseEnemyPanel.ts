@@ -1,25 +1,18 @@
 import { Engine } from "../../../engine/Engine";
-import type { Node } from "../../../engine/display/Node";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { AttrType } from "../../../framework/const/AttrType";
 import { CombatType } from "../../../framework/const/CombatType";
 import { BagData } from "../../../framework/data/BagData";
-import { RoleData } from "../../../framework/data/RoleData";
 import { EventBus } from "../../../framework/EventBus";
 import { GuidePanel } from "../../../framework/guide/GuidePanel";
 import { Lang } from "../../../framework/Lang";
-import { Panel } from "../../../framework/panel/Panel";
-import { RapidScroll, type RapidEvent } from "../../../framework/rapidScroll/RapidScroll";
 import { SoundManager } from "../../../framework/SoundManager";
 import { Toast } from "../../../framework/Toast";
-import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { JjcRankRecord } from "../../../net/tables/RecordTable";
 import { BattleEntry } from "../../battle/BattleEntry";
-import { arenaList, buyTicket, drawHead, drawTickets, imageIn, setText, TICKET_ICON, TICKET_ID } from "../ArenaDraw";
+import { TICKET_ID } from "../ArenaDraw";
+import { EnemyListPanel } from "../EnemyListPanel";
 import { ChooseEnemyPanelUI } from "./ui/ChooseEnemyPanelUI";
 
-const REFRESH_GAP = 5000;
 export const CLOSE_EVENT = "close_ChooseEnemyPanel";
 
 /** True when a fight may start: a ticket held or a free fight left. */
@@ -35,43 +28,17 @@ export function orderEnemies(list: readonly JjcRankRecord[]): JjcRankRecord[] {
 }
 
 /** The local arena's opponents ("请选择对手"): every open asks anew; a fight goes to the formation. */
-export class ChooseEnemyPanel extends Panel {
+export class ChooseEnemyPanel extends EnemyListPanel<JjcRankRecord> {
   static readonly instance = new ChooseEnemyPanel();
   leftFreeCnt = 0;
-  list: JjcRankRecord[] = [];
-  /** Device time of the last refresh sent since the dialog opened. */
-  private lastRefresh: number | null = null;
-  private rapid: RapidScroll | null = null;
 
   constructor() {
-    super();
-    this.uiClass = ChooseEnemyPanelUI.uiPath;
-    this.res = ["jingji", "cn/jingji"];
-    this.setDialog(true);
-  }
-
-  get ui(): ChooseEnemyPanelUI | null {
-    return this.view instanceof ChooseEnemyPanelUI ? this.view : null;
+    super(ChooseEnemyPanelUI.uiPath);
   }
 
   override onFirst(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    ui.btnRefresh.on(NodeEvent.CLICK, this, this.refresh);
-    ui.boxAdd.on(NodeEvent.CLICK, this, buyTicket);
-    Utils.loadImage(ui.imgTicket, TICKET_ICON);
+    super.onFirst();
     EventBus.on(CLOSE_EVENT, this, this.close);
-    this.rapid = arenaList(this, ui.scroll, (e, part, data) => this.onRow(e, part, data));
-  }
-
-  override onShow(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.txtZdl.text = Utils.numberFix(RoleData.getAttr(AttrType.ZHANDOULI));
-    this.lastRefresh = null;
-    this.refresh();
-    this.GC_JJC_BUY_TICKET();
   }
 
   GC_JJC_TARGET_FIND(list: JjcRankRecord[], leftFreeCnt: number): void {
@@ -81,45 +48,20 @@ export class ChooseEnemyPanel extends Panel {
     this.rapid?.updateView(this.list, "top");
   }
 
-  GC_JJC_BUY_TICKET(): void {
-    const ui = this.ui;
-    if (!this.inStage() || !ui) return;
-    drawTickets(ui.txtCnt);
-  }
-
   /** Asks for opponents at most once per five seconds of device time. */
   refresh(): void {
-    const now = Engine.wallNow();
-    const last = this.lastRefresh;
-    if (last === null || now - last >= REFRESH_GAP) {
-      this.lastRefresh = now;
-      Msg.CG_JJC_TARGET_FIND();
-      return;
-    }
-    console.warn("刷新时间：", last, now);
-    const wait = Math.ceil((last + REFRESH_GAP - now) * 0.001);
-    Toast.show(Lang.getLangArg("{1}后刷新", [wait]) + "s");
+    this.guard.run(() => Msg.CG_JJC_TARGET_FIND());
   }
 
-  private onRow(event: RapidEvent, part: Node, data: unknown): void {
-    if (event !== "onShow" || !data) return;
-    const r = data as JjcRankRecord;
-    if (part.name === "itemIcon") {
-      Utils.loadImage(imageIn(part, "icon"), TICKET_ICON);
-      const btn = part.getChildByName("btnFight");
-      btn?.off(NodeEvent.CLICK, this);
-      btn?.on(NodeEvent.CLICK, this, () => this.fight(r));
-    } else if (part.name === "itemLabel") {
-      setText(part, "txtName", r.roleBase.name);
-      setText(part, "txtZDL", Utils.numberFix(r.roleBase.zhandouli));
-      setText(part, "txtJiFen", String(r.jifen));
-      setText(part, "txtNumber", this.leftFreeCnt > 0 ? "0" : "1");
-    } else if (part.name === "itemHead") {
-      drawHead(part.getChildByName("head"), r.roleBase, this, null);
-    }
+  protected cost(): number {
+    return this.leftFreeCnt > 0 ? 0 : 1;
   }
 
-  private fight(r: JjcRankRecord): void {
+  protected headTap(): null {
+    return null;
+  }
+
+  protected fight(r: JjcRankRecord): void {
     SoundManager.playOnClickSound();
     if (!canFight(this.leftFreeCnt)) {
       Toast.show(Lang.getLang("挑战书不足"));

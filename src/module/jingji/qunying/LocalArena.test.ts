@@ -9,7 +9,8 @@ import { GuidePanel } from "../../../framework/guide/GuidePanel";
 import { RapidScroll } from "../../../framework/rapidScroll/RapidScroll";
 import { Utils } from "../../../framework/Utils";
 import type { ItemInfo, JjcFightRecord, JjcRankRecord, JjcRewardRecord } from "../../../net/tables/RecordTable";
-import { JingjiScreens } from "../JingjiScreens";
+import { BillboardMainPanel } from "../../billboard/BillboardMainPanel";
+import { PlayerDetailPanel } from "../../commonpanel/PlayerDetailPanel";
 import { ArenaKit, ME, role, rowNode, rowPart, rowText } from "../testing/ArenaKit";
 import { ChooseEnemyPanel } from "./ChooseEnemyPanel";
 import { QunYingJJPanel } from "./QunYingJJPanel";
@@ -67,8 +68,9 @@ describe("the local arena's main panel", () => {
     expect([ui.head1.visible, ui.headNull1.visible]).toEqual([false, true]);
     expect([ui.txtName.text, ui.txtJiFen.text, ui.txtZdl.text, ui.txtNoRank.visible, ui.lvBg.visible, ui.txtRank.text])
       .toEqual(["我", "321", Utils.numberFix(8800), true, false, ""]);
-    // The own entry writes into the role's own base, as the shared store holds it.
-    expect([main.myHeroData?.roleBase === RoleData.roleBase, RoleData.roleBase.lv, RoleData.roleBase.zhandouli]).toEqual([true, 42, 8800]);
+    // The own row draws a copy: the role's own record keeps its level and power.
+    expect([main.myHeroData?.roleBase === RoleData.roleBase, main.myHeroData?.roleBase.lv, RoleData.roleBase.lv, RoleData.roleBase.zhandouli])
+      .toEqual([false, 42, 20, 5000]);
   });
 
   it("the player inside the list: the own row is the list's entry, not the reply's own values", () => {
@@ -118,7 +120,7 @@ describe("the local arena's main panel", () => {
 
   it("list heads open the player detail, but not in cross-server battle mode; the own head always does", () => {
     const shown: [number, string][] = [];
-    JingjiScreens.playerDetail = (kind, rb) => void shown.push([kind, rb.name]);
+    vi.spyOn(PlayerDetailPanel, "show").mockImplementation((kind, rb) => void shown.push([kind, rb.name]));
     const ui = openMain();
     kit.feed("GC_JJC_QUERY", 0, [entry(1, 10, "甲")], 0, 0, 0);
     kit.tap(rowNode(ui.listPanel, 0, "itemHead", "head"));
@@ -153,8 +155,7 @@ describe("the local arena's main panel", () => {
   });
 
   it("GC_JJC_QUERY reaches its three receivers: the main panel, the boards unchanged and the reward dialog's rank", () => {
-    const board = vi.fn();
-    JingjiScreens.board = { GC_JJC_QUERY: board };
+    const board = vi.spyOn(BillboardMainPanel.instance, "GC_JJC_QUERY").mockImplementation(() => {});
     const ui = openMain();
     kit.feed("GC_JJC_QUERY", 60, [entry(1, 900)], 40, 6, 700);
     expect([ui.txtName1.text, board.mock.calls, rewards.nowRank]).toEqual(["p1", [[60, [entry(1, 900)], 40, 6, 700]], 6]);

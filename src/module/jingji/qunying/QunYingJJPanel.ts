@@ -113,9 +113,8 @@ export class QunYingJJPanel extends Panel {
   }
 
   private takeOwn(jifen: number, rank: number, zhandouli: number): void {
-    const own = this.myHeroData ?? { roleBase: RoleData.roleBase, jifen: 0, rank: 0 };
-    own.jifen = jifen;
-    own.rank = rank;
+    // A copy of the role's own record: the row's power and level never write into the role store.
+    const own: RankEntry = { roleBase: { ...RoleData.roleBase }, jifen, rank };
     own.roleBase.zhandouli = zhandouli;
     const uuid = RoleData.uuid;
     const inList = this.topList.find((e) => e.roleBase.uuid === uuid);
@@ -153,14 +152,14 @@ export class QunYingJJPanel extends Panel {
   private onMyHead(): void {
     SoundManager.playOnClickSound();
     const own = this.myHeroData;
-    if (own) JingjiScreens.use("playerDetail", (show) => show(PlayerDetailPanelConst.QUNYING, own.roleBase));
+    if (own) JingjiScreens.playerDetail(PlayerDetailPanelConst.QUNYING, own.roleBase);
   }
 
   private onRow(event: RapidEvent, part: Node, data: unknown): void {
     if (event !== "onShow" || !data) return;
     // Heads take no click while the arena runs in cross-server battle mode.
     const click = RoleSystem.isKuaFuBattle(RoleSystemId.ROLE_SYSTEM_ID301) ? null
-      : (e: RankEntry) => JingjiScreens.use("playerDetail", (show) => show(PlayerDetailPanelConst.QUNYING, e.roleBase));
+      : (e: RankEntry) => JingjiScreens.playerDetail(PlayerDetailPanelConst.QUNYING, e.roleBase);
     drawRankPart(part, data as RankEntry, this, click);
   }
 }

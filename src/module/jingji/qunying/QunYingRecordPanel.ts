@@ -25,7 +25,7 @@ export class QunYingRecordPanel extends Panel {
   private readonly actions: RecordActions<JjcFightRecord> = {
     replay: (r) => Msg.CG_COMBAT_LOOK_VIDEO(String(r.identity), 0),
     revenge: (r) => this.revenge(r),
-    head: (r) => JingjiScreens.use("playerDetail", (show) => show(PlayerDetailPanelConst.QUNYING, r.roleBase)),
+    head: (r) => JingjiScreens.playerDetail(PlayerDetailPanelConst.QUNYING, r.roleBase),
   };
 
   constructor() {

@@ -76,7 +76,7 @@ export class JJTeamFightLastPanel extends Panel {
       video?.off(NodeEvent.CLICK, this);
       if (fight) fight.visible = r.result !== 1;
       fight?.on(NodeEvent.CLICK, this, () => this.fightAgain(r));
-      video?.on(NodeEvent.CLICK, this, () => JingjiScreens.use("recordDetail", (s) => s.show(r.identityMax, TEAM_ARENA)));
+      video?.on(NodeEvent.CLICK, this, () => JingjiScreens.recordDetail()?.show(r.identityMax, TEAM_ARENA));
     } else if (part.name === "itemLabel") {
       write(part, "txtName", r.name);
       const jifen = labelIn(part, "txtJifen");

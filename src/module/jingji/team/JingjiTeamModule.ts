@@ -36,6 +36,9 @@ import { JJTeamLineupPanel } from "./JJTeamLineupPanel";
 import { JJTeamRoleInfoPanel } from "./JJTeamRoleInfoPanel";
 import { TEAM_ARENA } from "./TeamDraw";
 import * as S from "./ui/TeamScenes";
+import { ArenaHallPanel } from "../ArenaHallPanel";
+import { JingjiTeamScreens } from "./JingjiTeamScreens";
+import { JunZhuRecordDetailPanel } from "../junzhu/JunZhuRecordDetailPanel";
 
 const SCENES: readonly [string, SceneDef][] = [
   [JingjiTeamPanel.uiPath, S.JingjiTeamPanelScene],
@@ -78,6 +81,10 @@ export class JingjiTeamModule {
     RouterRegistry.registerPart("TheStarsHandler", "kingArena", TheStarsHandler);
     RouterRegistry.registerPart("HeroWarHandler", "heroWar", HeroWarHandler);
     RouterRegistry.registerPart("CaoyunHandler", "ship", CaoyunHandler);
+    ArenaHallPanel.teamArena.fill(() => JingjiTeamModule.openTeamArena());
+    ArenaHallPanel.kingArena.fill(() => JingjiTeamModule.openKingArena());
+    JingjiTeamScreens.recordDetailTeam.fill((own, other, ownTeams, otherTeams, fights) =>
+      JunZhuRecordDetailPanel.instance.GC_JJC_CROSS_RECORD_QUERY_LIST_TEAM(own, other, ownTeams, otherTeams, fights));
   }
 
   /** The team arena's hall: asks, and its reply opens it. */

@@ -188,3 +188,39 @@ export function listDialog(name: string, width: number, height: number, title: s
     ],
   };
 }
+
+/** An opponent row: head, name, power, points (and the server), the ticket cost and the fight button. */
+function enemyRow(fight: string, withServer: boolean): SceneDef {
+  const labels: SceneDef[] = withServer
+    ? [label("txtName", 124, 10, 300), label("txtZDL", 124, 42, 150), label("txtJiFen", 280, 42, 150), label("txtSvrName", 124, 76, 300, { fontSize: 20 })]
+    : [label("txtName", 124, 14, 300), label("txtZDL", 124, 48, 300), label("txtJiFen", 124, 80, 300)];
+  return {
+    type: "Box", var: "itemParent", props: { name: "itemParent", width: 600, height: ROW_H, visible: false },
+    child: [
+      { type: "Box", props: { name: "itemBg", width: 600, height: ROW_H }, child: [image("bg", 0, 0, { width: 600, height: ROW_H, skin: `${COMMON}img_di1.png` })] },
+      headBox("head", 10, 10),
+      // The fight button sits in the row's icon part (the newbie guide taps it there).
+      { type: "Box", props: { name: "itemIcon", width: 600, height: ROW_H }, child: [
+        image("icon", 440, 14, { width: 40, height: 40 }),
+        { type: "Button", props: { name: "btnFight", x: 440, y: 60, width: 140, height: 50, label: fight, labelSize: 24, skin: `${COMMON}btn_anniu1.png` } },
+      ] },
+      { type: "Box", props: { name: "itemLabel", width: 600, height: ROW_H }, child: [...labels, label("txtNumber", 486, 18, 90)] },
+    ],
+  };
+}
+
+/** An opponent list ("请选择对手"): the own power, the list, the tickets and the refresh button. */
+export function enemyDialog(name: string, fight: string, withServer: boolean): SceneDef {
+  return {
+    type: "View", props: { name, width: 640, height: 900 },
+    child: [
+      ...dialogFrame(640, 900, "请选择对手"),
+      { type: "Label", props: { ...TEXT, x: 30, y: 84, width: 110, height: 30, text: "我的战力" } },
+      { type: "Label", var: "txtZdl", props: { ...TEXT, x: 140, y: 84, width: 200, height: 30 } },
+      { type: "ScrollPanel", var: "scroll", props: { x: 20, y: 130, width: 600, height: 640 } },
+      ticketBox(30, 800),
+      button("btnRefresh", 460, 796, "刷新", 150),
+      enemyRow(fight, withServer),
+    ],
+  };
+}

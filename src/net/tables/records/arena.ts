@@ -183,7 +183,8 @@ export type JjcCrossRecordQueryRecord = ValueOf<typeof JjcCrossRecordQueryRecord
 export const CrossDefenceRecord = JjcCrossRecordQueryRecord;
 export type CrossDefenceRecord = JjcCrossRecordQueryRecord;
 
-export const JjcCrossRecordQueryRecord2 = defineRecord("JjcCrossRecordQueryRecord2", {}, PENDING);
+/** One pair of teams of a recorded fight: 1 when the player's team won it. */
+export const JjcCrossRecordQueryRecord2 = defineRecord("JjcCrossRecordQueryRecord2", { result: F.byte }, OWN);
 export type JjcCrossRecordQueryRecord2 = ValueOf<typeof JjcCrossRecordQueryRecord2>;
 
 export const JjcCrossRecordQueryTeamRecord = defineRecord("JjcCrossRecordQueryTeamRecord", {

@@ -1,0 +1,40 @@
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Panel } from "../../framework/panel/Panel";
+import { lateSlot } from "../../framework/Slot";
+import { JunZhuJJPanel } from "./junzhu/JunZhuJJPanel";
+import { QunYingJJPanel } from "./qunying/QunYingJJPanel";
+import { ArenaHallPanelUI } from "./ui/ArenaHallPanelUI";
+
+/**
+ * The arena hall, the way into every arena: the local and the cross-server arena here, the team and
+ * the king arena through slots their features fill.
+ */
+export class ArenaHallPanel extends Panel {
+  static readonly instance = new ArenaHallPanel();
+  /** `JingjiTeamPanel.show(2)`. */
+  static readonly teamArena = lateSlot<() => void>("ArenaHallPanel.teamArena");
+  /** `KingJJPanel.open()`. */
+  static readonly kingArena = lateSlot<() => void>("ArenaHallPanel.kingArena");
+
+  constructor() {
+    super();
+    this.uiClass = ArenaHallPanelUI.uiPath;
+    this.res = ["jingji"];
+    this.setDialog(true);
+  }
+
+  get ui(): ArenaHallPanelUI | null {
+    return this.view instanceof ArenaHallPanelUI ? this.view : null;
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.btnClose.on(NodeEvent.CLICK, this, this.close);
+    ui.btnLocal.on(NodeEvent.CLICK, this, () => QunYingJJPanel.instance.show());
+    // The cross-server arena opens with its reply.
+    ui.btnCross.on(NodeEvent.CLICK, this, () => JunZhuJJPanel.instance.show());
+    ui.btnTeam.on(NodeEvent.CLICK, this, () => ArenaHallPanel.teamArena());
+    ui.btnKing.on(NodeEvent.CLICK, this, () => ArenaHallPanel.kingArena());
+  }
+}
