@@ -14,6 +14,7 @@ import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MainScreens } from "./module/main/MainScreens";
+import { PetModule } from "./module/pet/PetModule";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
@@ -58,6 +59,7 @@ export function registerModules(): void {
   WorldWarModule.register();
   GuoguanModule.register();
   JingjiModule.register();
+  PetModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -36,6 +36,11 @@ export class AttrItem extends View {
     createView(SCENE, this, AttrItem.uiPath);
   }
 
+  /** The display name of an attribute id. */
+  static keyName(key: number): string {
+    return keyName(key);
+  }
+
   /** The value text: immunities show none, percentages from the absolute value, the rest the absolute value. */
   static valueText(key: number, value: number): string {
     // Immunities are in the percentage set too; the row shows their name alone.
