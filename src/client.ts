@@ -17,6 +17,7 @@ import { MainScreens } from "./module/main/MainScreens";
 import { PetModule } from "./module/pet/PetModule";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
+import { ValhallaModule } from "./module/valhalla/ValhallaModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
 import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
@@ -60,6 +61,7 @@ export function registerModules(): void {
   GuoguanModule.register();
   JingjiModule.register();
   PetModule.register();
+  ValhallaModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

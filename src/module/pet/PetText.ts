@@ -4,6 +4,8 @@ import { MoneyItem } from "../../framework/widget/MoneyItem";
 import type { AttrInfo } from "../../net/tables/RecordTable";
 import { AttrItem } from "../component/AttrItem";
 
+const ENTITIES: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&apos;" };
+
 /** Texts and holdings the pet and valhalla screens share. */
 export class PetText {
   /** What the player holds of a cost: gold for 101, diamonds for 102, else the bag count. */
@@ -40,6 +42,6 @@ export class PetText {
 
   /** Keeps a text safe inside rich text: a server name must not bring markup of its own. */
   static escape(text: unknown): string {
-    return String(text ?? "").replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    return String(text ?? "").replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
   }
 }
