@@ -9,6 +9,7 @@ import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
 import { CopyModule } from "./module/copy/CopyModule";
+import { DianJiangTaiModule } from "./module/dianjiangtai/DianJiangTaiModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
@@ -62,6 +63,8 @@ export function registerModules(): void {
   JingjiModule.register();
   PetModule.register();
   ValhallaModule.register();
+  // After the hero and equipment modules: it takes only the router operations they leave free.
+  DianJiangTaiModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.
