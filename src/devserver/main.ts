@@ -2,11 +2,13 @@
 import { CombatScript } from "./CombatScript";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
+import { PetDemo } from "./demo/PetDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
 ArenaDemo.answer(server);
+PetDemo.answer(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),
