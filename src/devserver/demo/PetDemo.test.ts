@@ -1,33 +1,18 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Backend } from "../../engine/backend/Backend";
-import { Engine } from "../../engine/Engine";
-import { TestBackend } from "../../engine/testing/TestBackend";
 import { Msg } from "../../net/Msg";
-import { MsgHandler } from "../../net/MsgHandler";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { RouterSpy } from "../../net/testing/RouterSpy";
-import { GameServer } from "../GameServer";
-import { WsSockets } from "../WsSockets";
+import { Loopback } from "../testing/Loopback";
 import { PetDemo } from "./PetDemo";
 
-let server: GameServer;
+let loop: Loopback;
 
 beforeAll(async () => {
-  server = new GameServer({ port: 0 });
-  PetDemo.answer(server);
-  await server.start();
-  const t = new TestBackend();
-  const backend: Backend = {
-    name: "loopback", now: () => t.now(), wallNow: () => t.wallNow(),
-    frames: t.frames, files: t.files, http: t.http, storage: t.storage, sound: t.sound, sockets: new WsSockets(),
-  };
-  Engine.install(backend);
+  loop = await Loopback.start((server) => PetDemo.answer(server));
 });
 
 afterAll(async () => {
-  Msg.reset();
-  RouterRegistry.clear();
-  await server.stop();
+  await loop.stop();
 });
 
 it("answers the pet, skin, statue and retirement queries with content their screens read", async () => {
@@ -41,10 +26,7 @@ it("answers the pet, skin, statue and retirement queries with content their scre
       if (pet.calls.length + valhalla.calls.length + equip.calls.length === want) resolve();
     };
   });
-  const open = new Promise<void>((resolve) => MsgHandler.setConnectHook(() => resolve()));
-  Msg.connect(server.url, "zhaoyun");
-  await open;
-  MsgHandler.setConnectHook(null);
+  await loop.connect("zhaoyun");
   Msg.CG_PET_QUERY();
   Msg.CG_PET_HUANHUA_QUERY();
   Msg.CG_VALHALLA_SHENGXIANG_QUERY();

@@ -6,7 +6,6 @@ import type { Label } from "../../engine/ui/Label";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { BagData } from "../../framework/data/BagData";
 import { Global } from "../../framework/Global";
-import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Toast } from "../../framework/Toast";
@@ -15,6 +14,7 @@ import { Msg } from "../../net/Msg";
 import type { AttrInfo, ItemInfo } from "../../net/tables/RecordTable";
 import { PetText } from "../pet/PetText";
 import { ValhallaCamp } from "./ValhallaCamp";
+import { ValhallaCost } from "./ValhallaCost";
 import { ValhallaLingwenDetailDialogUI } from "./ui/ValhallaLingwenDetailDialogUI";
 
 /** The arrow's height by the number of rows drawn. */
@@ -121,15 +121,7 @@ export class ValhallaLingwenDetailDialog extends Panel {
     ui.imgCost1.visible = !!second;
     ui.txtCost1.innerHTML = second ? Utils.font(second.cnt, BagData.getCountByID(second.id) < second.cnt ? "#ff3a52" : "#6b6767") : "";
     if (second) Utils.loadImage(ui.imgCost1, PetText.itemIcon(second.icon));
-    ui.material.visible = !!material;
-    if (!material) {
-      ui.txtMaterial.innerHTML = "";
-      return;
-    }
-    ui.material.setType(GridPreset.ITEM1);
-    ui.material.setItemData(GridDataFactory.create(material));
-    ui.material.setCount(0);
-    ui.txtMaterial.innerHTML = PetText.haveNeed(BagData.getCountByID(material.id), material.cnt, "#574742", "#d45647");
+    ValhallaCost.material(ui.material, ui.txtMaterial, material, material ? BagData.getCountByID(material.id) : 0, GridPreset.ITEM1);
   }
 
   onUp(): void {

@@ -17,6 +17,7 @@ import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { AttrInfo, ItemInfo } from "../../net/tables/RecordTable";
 import { PetText } from "../pet/PetText";
+import { ValhallaCost } from "./ValhallaCost";
 import { ValhallaState } from "./ValhallaState";
 import { ValhallaShengxiangPanelUI } from "./ui/ValhallaShengxiangPanelUI";
 
@@ -113,15 +114,7 @@ export class ValhallaShengxiangPanel extends Panel {
       ui.txtCost0.text = String(first.cnt);
       Utils.loadImage(ui.imgCost0, PetText.itemIcon(first.icon));
     } else ui.txtCost0.text = "";
-    ui.material.visible = !!material;
-    if (!material) {
-      ui.txtMaterial.innerHTML = "";
-      return;
-    }
-    ui.material.setType(GridPreset.ITEM2);
-    ui.material.setItemData(GridDataFactory.create(material));
-    ui.material.setCount(0);
-    ui.txtMaterial.innerHTML = PetText.haveNeed(this.shengXiangValue, material.cnt, "#574742", "#d45647", Utils.numberFix(this.shengXiangValue));
+    ValhallaCost.material(ui.material, ui.txtMaterial, material, this.shengXiangValue, GridPreset.ITEM2);
   }
 
   /** The statue material is tested first, against the server's count, then the first cost against the bag. */
