@@ -82,6 +82,12 @@ describe("PetMainPanel tabs and gates", () => {
     expect([panel.pet?.status, world.toasts.at(-1), world.takeSent().map((f) => f.name)]).toEqual([1, "激活成功", ["CG_PET_LV_UP_QUERY", "CG_PET_STAR_UP_QUERY"]]);
   });
 
+  it("an activation item's name reaches the rich-text toast escaped", () => {
+    const ui = open([F.pet(1, 0, 1, { activeItem: F.item(5001, 10, "<img src='x'>令") })]);
+    world.tap(ui.btnActive);
+    expect(world.toasts).toEqual(["&lt;img src=&apos;x&apos;&gt;令不足"]);
+  });
+
   it("the delayed activation does nothing once the panel has closed", () => {
     open([F.pet(1, 0, 1)]);
     world.feed("GC_PET_ACTIVE", 1);

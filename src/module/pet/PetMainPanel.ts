@@ -25,6 +25,8 @@ import { Toast } from "../../framework/Toast";
 import { PetSkillTip } from "../../framework/tips/PetSkillTip";
 import { Utils } from "../../framework/Utils";
 import type { SkillSource } from "../../framework/widget/SkillGrid";
+import { MoneyItem } from "../../framework/widget/MoneyItem";
+import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { Msg } from "../../net/Msg";
 import type { AttrInfo, ItemInfo, PetInfo, SkillRecord } from "../../net/tables/RecordTable";
@@ -286,6 +288,8 @@ export class PetMainPanel extends Panel {
     EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.PET]);
     this.isFirst = true;
     ui.lblFloat.visible = false;
+    ui.moneyBar.setMoneyTypes(MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.SHOULINGDAN);
+    if (PlatformManager.checkMinGamePlatform()) ui.moneyBar.hideHeroName();
     ui.redTab1.visible = false;
     ui.redTab2.visible = false;
     this.drawSkinSoulRed(ui);
@@ -629,7 +633,7 @@ export class PetMainPanel extends Panel {
     const item = this.pet?.activeItem;
     if (!this.pet || !item) return;
     if (BagData.getCountByID(item.id) < item.cnt) {
-      Toast.show(Lang.getLangArg("{1}不足", [item.name]));
+      Toast.show(PetText.shortOf(item.name));
       return;
     }
     Msg.CG_PET_ACTIVE(this.pet.petID);

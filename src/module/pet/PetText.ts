@@ -1,4 +1,5 @@
 import type { Image } from "../../engine/ui/Image";
+import { Lang } from "../../framework/Lang";
 import { Utils } from "../../framework/Utils";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import type { AttrInfo } from "../../net/tables/RecordTable";
@@ -38,6 +39,11 @@ export class PetText {
   /** The entry of the same key in a list, or null. */
   static byKey(list: readonly AttrInfo[], key: number): AttrInfo | null {
     return list.find((a) => a.key === key) ?? null;
+  }
+
+  /** The toast of a short cost ("{1}不足"); toasts are rich text, so the item's name is escaped. */
+  static shortOf(name: unknown): string {
+    return Lang.getLangArg("{1}不足", [PetText.escape(name)]);
   }
 
   /** Keeps a text safe inside rich text: a server name must not bring markup of its own. */

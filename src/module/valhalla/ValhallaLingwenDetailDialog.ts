@@ -127,7 +127,7 @@ export class ValhallaLingwenDetailDialog extends Panel {
   onUp(): void {
     for (const cost of this.costItems) {
       if (BagData.getCountByID(cost.id) < cost.cnt) {
-        Toast.show(Lang.getLangArg("{1}不足", [cost.name]));
+        Toast.show(PetText.shortOf(cost.name));
         return;
       }
     }

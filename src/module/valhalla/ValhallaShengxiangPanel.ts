@@ -122,11 +122,11 @@ export class ValhallaShengxiangPanel extends Panel {
     if (this.lv < 0) return;
     const [first, material] = this.upCost;
     if (material && this.shengXiangValue < material.cnt) {
-      Toast.show(Lang.getLangArg("{1}不足", [material.name]));
+      Toast.show(PetText.shortOf(material.name));
       return;
     }
     if (first && BagData.getCountByID(first.id) < first.cnt) {
-      Toast.show(Lang.getLangArg("{1}不足", [first.name]));
+      Toast.show(PetText.shortOf(first.name));
       return;
     }
     Msg.CG_VALHALLA_SHENGXIANG_UP();

@@ -13,6 +13,7 @@ import { Grid } from "../../../framework/grid/Grid";
 import { SkillGrid } from "../../../framework/widget/SkillGrid";
 import { StarBar } from "../../../framework/widget/StarBar";
 import { AttrItem } from "../../component/AttrItem";
+import { MoneyBarPanel } from "../../commonpanel/MoneyBarPanel";
 
 const M = "res/image/com/moshou/";
 const BTN = "res/image/com/common/btn_anniu1.png";
@@ -276,6 +277,7 @@ export class PetMainPanelUI extends View {
   declare tab: Tab;
   declare redTab1: Image;
   declare redTab2: Image;
+  readonly moneyBar = new MoneyBarPanel();
   readonly skillGrid = new SkillGrid();
   readonly skillPair = [new SkillGrid(), new SkillGrid()];
   readonly attrRows: AttrItem[] = [];
@@ -286,6 +288,7 @@ export class PetMainPanelUI extends View {
     super();
     createView(SCENE, this, PetMainPanelUI.uiPath);
     this.list.itemRender = Grid;
+    this.boxMain.addChild(this.moneyBar);
     this.boxSkill.addChild(this.skillGrid);
     this.skillPair.forEach((g, i) => {
       g.x = i * 120;
