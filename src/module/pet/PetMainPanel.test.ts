@@ -43,6 +43,13 @@ describe("PetMainPanel opening and selection", () => {
     expect([ui.attr.visible, ui.redSkin.visible, ui.redSoul.visible]).toEqual([true, true, false]);
   });
 
+  it("a tap on a pet's cell selects it and asks for its level, star and swallow", () => {
+    const ui = open([F.pet(1, 1, 1), F.pet(2, 1, 2)]);
+    world.takeSent();
+    world.tap(ui.list.cells[0]);
+    expect([panel.petID, world.takeSent().map((f) => f.args[0])]).toEqual([1, [1, 1, 1]]);
+  });
+
   it("selects the first pet when none is active; the arrows stop at both ends", () => {
     const ui = open([F.pet(1, 0, 1), F.pet(2, 0, 2)]);
     expect(panel.petID).toBe(1);

@@ -55,6 +55,12 @@ describe("PetSkinPanel", () => {
     expect(skins.leftTime).toBe(90);
   });
 
+  it("a tap on a cell selects its skin", () => {
+    const ui = openSkins([skin(1, 1, -1), skin(2, 0, 0)]);
+    world.tap(ui.list.cells[1]);
+    expect([skins.nowIndex, ui.btnUse.label]).toEqual([1, "激活"]);
+  });
+
   it("an owned skin with endTime 0 writes no remaining-time line", () => {
     const ui = openSkins([skin(1, 1, -1), skin(2, 1, 0)]);
     skins.select(1);
