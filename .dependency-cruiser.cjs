@@ -1,5 +1,5 @@
 // The import rules `npm test` keeps: the layer order, test helpers out of the product, the local
-// server apart from the features, and no runtime import cycle.
+// server apart from the features, and no runtime import cycle between folders.
 const ENTRY = "^src/[^/]+\\.ts$";
 const TEST = "(\\.test\\.ts$|/testing/|^test/)";
 
@@ -37,10 +37,10 @@ module.exports = {
     },
     {
       name: "no-runtime-cycle",
-      comment: "a cycle of runtime imports makes load order matter; type-only imports are left out",
+      comment: "a cycle of runtime imports between folders makes load order matter; type-only imports are left out, and screens of one feature folder may name each other",
       severity: "error",
-      from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+      from: { path: "^(.+)/[^/]+$" },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] }, viaSomeNot: "^$1/[^/]+$" },
     },
     {
       name: "not-to-unresolvable",

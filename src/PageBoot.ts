@@ -54,6 +54,12 @@ export class PageBoot {
       const focus = new FrameFocus(canvas);
       Engine.timer.loop(1000, focus, focus.check);
     }
+    // Key presses reach the stage as "keydown" (the chat's send, history and effect keys); an Enter in
+    // the text editor is the editor's own submit.
+    window.addEventListener("keydown", (e) => {
+      if (e.key === "Enter" && e.target instanceof HTMLInputElement) return;
+      stage.event("keydown", { key: e.key, ctrlKey: e.ctrlKey });
+    });
     // Debug hook: the browser tests read the display tree through it.
     win.__stage = stage;
     const server = PageParams.localServer(location.search);

@@ -2,22 +2,30 @@
 // and the window entries that the hosts call.
 import { AccountWiring } from "./core/account/AccountWiring";
 import { CityModule } from "./core/city/CityModule";
+import { FrameworkRouters } from "./core/FrameworkRouters";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { CaveModule } from "./module/cave/CaveModule";
+import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
+import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { DianJiangTaiModule } from "./module/dianjiangtai/DianJiangTaiModule";
 import { FiefModule } from "./module/fief/FiefModule";
+import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
+import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
+import { MailModule } from "./module/mail/MailModule";
+import { KingWarModule } from "./module/kingwarAct/KingWarModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { PetModule } from "./module/pet/PetModule";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
+import { UnionModule } from "./module/union/UnionModule";
 import { ValhallaModule } from "./module/valhalla/ValhallaModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
@@ -47,11 +55,14 @@ export function installClient(win: Record<string, unknown>): void {
 export function registerModules(): void {
   ShellWiring.install();
   AccountWiring.install();
+  FrameworkRouters.register();
   CityModule.register();
   BattleModule.register();
   CopyModule.register();
+  UnionModule.register();
   MainScreens.register();
   TipsModule.install();
+  CommonPanelModule.register();
   ZhengzhanModule.register();
   FiefModule.register();
   CaveModule.register();
@@ -61,6 +72,11 @@ export function registerModules(): void {
   WorldWarModule.register();
   GuoguanModule.register();
   JingjiModule.register();
+  ChatModule.register();
+  FriendModule.register();
+  MailModule.register();
+  HeroModule.register();
+  KingWarModule.register();
   PetModule.register();
   ValhallaModule.register();
   // After the hero and equipment modules: it takes only the router operations they leave free.

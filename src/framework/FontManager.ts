@@ -12,6 +12,7 @@ export class FontManager {
   private static loadFunc: FontLoadFunc | null = null;
   private static fonts = new Map<number, string>();
   private static loaded = new Map<string, boolean>();
+  private static bitmapFonts = new Map<string, unknown>();
 
   static initLoadFunc(fn: FontLoadFunc | null): void {
     FontManager.loadFunc = fn;
@@ -38,6 +39,16 @@ export class FontManager {
   /** The family of a text kind ("" before `init`). */
   static getFont(kind: number): string {
     return FontManager.fonts.get(kind) ?? "";
+  }
+
+  /** Registers a loaded bitmap font under the family name that texts name it by. */
+  static registerBitmapFont(name: string, font: unknown): void {
+    FontManager.bitmapFonts.set(name, font);
+  }
+
+  /** The bitmap font registered under a name, or null. */
+  static getBitmapFont(name: string): unknown {
+    return FontManager.bitmapFonts.get(name) ?? null;
   }
 
   static isLoaded(family: string): boolean {

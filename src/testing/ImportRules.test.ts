@@ -11,8 +11,10 @@ const rules = createRequire(import.meta.url)("../../.dependency-cruiser.cjs") as
 const tree: Record<string, string> = {
   "src/engine/Low.ts": 'import { High } from "../module/feature/High";\nexport const Low = () => High;\n',
   "src/module/feature/High.ts": "export const High = 1;\n",
-  "src/net/A.ts": 'import { B } from "./B";\nexport const A = () => B;\n',
-  "src/net/B.ts": 'import { A } from "./A";\nexport const B = () => A;\n',
+  "src/net/A.ts": 'import { B } from "./codec/B";\nexport const A = () => B;\n',
+  "src/net/codec/B.ts": 'import { A } from "../A";\nexport const B = () => A;\n',
+  "src/module/feature/Tab.ts": 'import { Main } from "./Main";\nexport const Tab = () => Main;\n',
+  "src/module/feature/Main.ts": 'import { Tab } from "./Tab";\nexport const Main = () => Tab;\n',
   "src/net/TypeA.ts": 'import type { TypeB } from "./TypeB";\nexport interface TypeA { b: TypeB }\n',
   "src/net/TypeB.ts": 'import type { TypeA } from "./TypeA";\nexport interface TypeB { a?: TypeA }\n',
   "src/core/UsesKit.ts": 'import { Kit } from "../net/testing/Kit";\nexport const UsesKit = Kit;\n',
@@ -37,11 +39,11 @@ async function violations(): Promise<string[]> {
 }
 
 describe("the import rules of npm test", () => {
-  it("refuse an upward import, a runtime cycle, a test helper in the product and a feature in the local server", async () => {
+  it("refuse an upward import, a runtime cycle between folders (not one inside a feature folder), a test helper in the product and a feature in the local server", async () => {
     expect(await violations()).toEqual([
       "devserver-apart-from-features: src/devserver/Server.ts -> src/module/feature/High.ts",
       "layer-engine: src/engine/Low.ts -> src/module/feature/High.ts",
-      "no-runtime-cycle: src/net/A.ts -> src/net/B.ts",
+      "no-runtime-cycle: src/net/A.ts -> src/net/codec/B.ts",
       "no-test-helpers-in-product: src/core/UsesKit.ts -> src/net/testing/Kit.ts",
     ]);
   });

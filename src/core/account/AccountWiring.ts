@@ -4,6 +4,7 @@ import { RouterRegistry } from "../../net/RouterRegistry";
 import { ChangeHead } from "../city/ChangeHead";
 import { AccountScreens } from "./AccountScreens";
 import { GameSetPanel } from "./GameSetPanel";
+import { ChangeNamePanel } from "./ChangeNamePanel";
 import { ReadMePanel } from "./ReadMePanel";
 import { RoleHandler } from "./RoleHandler";
 import { RoleInfoPanel } from "./RoleInfoPanel";
@@ -23,6 +24,7 @@ export class AccountWiring {
     // The settings open the profile; the profile reaches the settings through its slot.
     AccountScreens.gameSet.fill(() => GameSetPanel.instance.open());
     ChangeHead.profile = RoleInfoPanel.instance;
+    AccountScreens.modifyName.fill(() => ChangeNamePanel.instance.show());
     const picker = ServerSelectPanel.instance;
     // The logout of the settings opens the picker too; its choice goes to the login panel as well.
     picker.callback = (entry: ServerEntry) => LoginPanel.instance.selectServer(entry);

@@ -2,11 +2,12 @@ import { RoleData } from "../../framework/data/RoleData";
 import type { RouterPart } from "../../net/RouterRegistry";
 import type { AttrInfo, RoleHeadRecord } from "../../net/tables/RecordTable";
 import { ChangeHead } from "../city/ChangeHead";
+import { ChangeNamePanel } from "./ChangeNamePanel";
 import { RoleInfoPanel } from "./RoleInfoPanel";
 
 /**
  * The role router: attribute changes reach the role store, the line-up reaches the profile and the
- * head, frame and figure replies reach the head changer. The rename replies come with their screen.
+ * head, frame and figure replies reach the head changer, the rename replies the naming dialog.
  */
 export const RoleHandler = {
   GC_ROLE_ATTR(list: AttrInfo[]): void {
@@ -26,5 +27,14 @@ export const RoleHandler = {
   },
   GC_ROLE_BODY_SET(id: number): void {
     ChangeHead.instance.GC_ROLE_BODY_SET(id);
+  },
+  GC_ROLE_CHANGE_NAME(result: number, name: string): void {
+    ChangeNamePanel.instance.GC_ROLE_CHANGE_NAME(result, name);
+  },
+  GC_ROLE_CHANGE_NAME_QUERY(cost: number): void {
+    ChangeNamePanel.instance.GC_ROLE_CHANGE_NAME_QUERY(cost);
+  },
+  GC_ROLE_RANDOM_NAME(first: string, second: string): void {
+    ChangeNamePanel.instance.GC_ROLE_RANDOM_NAME(first, second);
   },
 } satisfies RouterPart<"RoleHandler">;

@@ -242,7 +242,7 @@ describe("ChangeHead titles", () => {
     titleReply([title(9), title(3, 0), title(5)], 5);
     expect(titles().datas.map((t) => (t as ChenghaoRecord).id)).toEqual([3, 5, 9]);
     const attr = titles().getItemListByIndex(0)[1].getChildByName("txtAttr") as { text?: string };
-    expect(attr.text).toBe("105 +12.34%    ");
+    expect(attr.text).toBe("技能伤害 +12.34%    ");
     partNode(titles(), 1, 0, "imgBg").event(NodeEvent.CLICK);
     expect([panel.selectTitleId, ui().btnHideTitle.visible, ui().btnChangeTitle.visible]).toEqual([5, true, false]);
     ui().btnHideTitle.event(NodeEvent.CLICK);

@@ -76,9 +76,6 @@ interface RoleLooks {
   chenghao?: number;
 }
 
-// The framework's attribute names come with its `getKeyName`; until then an attribute shows its id.
-const attrNames = AttrType as typeof AttrType & { getKeyName?: (key: number) => string };
-
 /**
  * The decoration changer: head picture, battle figure, title and head frame, one tab each. Each tab
  * asks the server for its entries, shows them (locked ones grey) with the one in use and the one
@@ -586,7 +583,7 @@ export class ChangeHead extends Panel {
 }
 
 function attrText(attr: AttrInfo): string {
-  const name = attrNames.getKeyName ? attrNames.getKeyName(attr.key) : String(attr.key);
+  const name = AttrType.getKeyName(attr.key);
   const value = AttrType.percentageList.has(attr.key) ? Utils.toPercent(attr.value) : String(attr.value);
   return `${name} +${value}    `;
 }

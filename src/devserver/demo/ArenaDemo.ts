@@ -12,18 +12,18 @@ function role(i: number): RoleBaseInfo {
 }
 
 /** The demo role's base, named after the account it logged in with. */
-function self(conn: DevConnection): RoleBaseInfo {
+export function self(conn: DevConnection): RoleBaseInfo {
   const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
   const account = typeof login?.args[0] === "string" ? login.args[0] : "";
   return { uuid: `dev-${account}`, name: account || "dev", lv: 1, zhandouli: 12000, head: 1, headFrame: 0, chenghao: 0, body: 0 };
 }
 
-function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
+export function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
   return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
 }
 
 function hero(index: number, id: number, name: string): HeroInfo {
-  return { id, index, icon: id, name, body: id, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000 + index * 1000 };
+  return { id, index, icon: id, name, body: id, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000 + index * 1000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 };
 }
 
 const localRanks = (): JjcRankRecord[] => [0, 1, 2, 3, 4, 5].map((i) => ({ roleBase: role(i), jifen: 2400 - i * 110, rank: i + 1 }));

@@ -39,7 +39,10 @@ function skins(): PetInfo[] {
 }
 
 function hero(index: number, name: string, camp: number): HeroInfo {
-  return { id: 10000 + index, index, icon: 10000 + index, name, body: 10000 + index, camp, star: 6, lv: 80, isGongMing: 0, weightLv: 3, rank: 0, zhandouli: 50000 };
+  return {
+    id: 10000 + index, index, icon: 10000 + index, name, body: 10000 + index, camp, star: 6, lv: 80, isGongMing: 0, weightLv: 3, rank: 0, zhandouli: 50000,
+    hp: 0, hpMax: 0, job: 1, up: 0, bigPic: 0, isLock: 0,
+  };
 }
 
 const slot = (idx: number, state: number, h: HeroInfo | null = null): GongmingSlotInfo =>

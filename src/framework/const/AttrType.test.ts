@@ -54,4 +54,29 @@ describe("AttrType", () => {
   it("writes the one-decimal form the hero attribute dialog uses", () => {
     expect(AttrType.percentText(1234, 1)).toBe("12.3%");
   });
+
+  it("names every constant, so no attribute row shows a bare id", () => {
+    for (const [member, id] of members()) expect([member, AttrType.getKeyName(id)]).not.toEqual([member, String(id)]);
+    expect(AttrType.getKeyName(99999)).toBe("99999");
+  });
+
+  it.each([
+    ["attack", { key: AttrType.ATK, value: 120 }, "攻击", "120", "攻击+120"],
+    ["hit points", { key: AttrType.HP, value: 3000 }, "生命", "3000", "生命+3000"],
+    ["defence", { key: AttrType.DEF, value: 45 }, "防御", "45", "防御+45"],
+    ["speed", { key: AttrType.SPEED, value: 9 }, "速度", "9", "速度+9"],
+    ["a percentage", { key: AttrType.BAOJI, value: 1234 }, "暴击", "12.34%", "暴击+12.34%"],
+    ["a loss", { key: AttrType.ATK_RATE, value: -150 }, "攻击加成", "1.5%", "攻击加成-1.5%"],
+    ["an immunity, by its name alone", { key: AttrType.STATUS_MIANYI_RATE2, value: 300 }, "免疫中毒", "", "免疫中毒"],
+    ["a camp bonus", { key: AttrType.CAMP_ATK_RATE2, value: 500 }, "蜀攻击加成", "5%", "蜀攻击加成+5%"],
+    ["a job bonus", { key: AttrType.JOB_HP5, value: 80 }, "医者生命", "80", "医者生命+80"],
+    ["a peerless value", { key: AttrType.WS_ATK, value: 80 }, "无双攻击", "80", "无双攻击+80"],
+  ])("writes %s as name, value and line", (_case, attr, name, value, line) => {
+    expect([AttrType.getAttrName(attr), AttrType.getAttrValue(attr), AttrType.toString(attr)]).toEqual([name, value, line]);
+  });
+
+  it("gives the untranslated name by key for callers that translate it themselves", () => {
+    expect([AttrType.getAttrNameByKey(AttrType.GEDANG), AttrType.getAttrName(null), AttrType.getAttrValue(null)]).toEqual(["格挡", "", ""]);
+  });
 });
+

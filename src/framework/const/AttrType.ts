@@ -1,3 +1,12 @@
+import { Lang } from "../Lang";
+import { ATTR_NAMES } from "./AttrTypeNames";
+
+/** An attribute record as the text helpers read it. */
+export interface AttrLike {
+  key: number;
+  value: number;
+}
+
 type IdRange = number | readonly [first: number, last: number];
 
 function idSet(...ranges: IdRange[]): ReadonlySet<number> {
@@ -239,5 +248,40 @@ export class AttrType {
     if (AttrType.percentageList.has(key)) return AttrType.percentText(Math.abs(value));
     if (AttrType.mianyiList.has(key)) return "";
     return `+${Math.abs(value)}`;
+  }
+
+  /** The display name of an attribute id, translated; an id without a name shows as itself. */
+  static getKeyName(key: number): string {
+    const name = ATTR_NAMES.get(key);
+    return name === undefined ? String(key) : Lang.getLang(name);
+  }
+
+  /** A display name for an id, before translation: some callers look it up themselves. */
+  static getAttrNameByKey(key: number): string {
+    return ATTR_NAMES.get(key) ?? String(key);
+  }
+
+  static getAttrName(attr: AttrLike | null | undefined): string {
+    return attr ? AttrType.getKeyName(attr.key) : "";
+  }
+
+  /**
+   * The value text without a sign: nothing for an immunity (its name says it all), hundredths of a
+   * percent for a percentage key, else the whole number. Callers put "+" before a gain.
+   */
+  static getAttrValue(attr: AttrLike | null | undefined): string {
+    if (!attr || !Number.isFinite(attr.value)) return "";
+    if (AttrType.mianyiList.has(attr.key)) return "";
+    const v = Math.abs(attr.value);
+    if (AttrType.percentageList.has(attr.key)) return AttrType.percentText(v);
+    return String(Math.round(v));
+  }
+
+  /** One line of name and signed value ("攻击+120", "暴击-1.5%"; an immunity by its name alone). */
+  static toString(attr: AttrLike | null | undefined): string {
+    if (!attr) return "";
+    const value = AttrType.getAttrValue(attr);
+    if (!value) return AttrType.getAttrName(attr);
+    return `${AttrType.getAttrName(attr)}${attr.value < 0 ? "-" : "+"}${value}`;
   }
 }

@@ -33,6 +33,19 @@ export class ChatData {
   static familys: ChatEntry[] = [];
   static zhaomus: ChatEntry[] = [];
   static systems: ChatEntry[] = [];
+  /** Unread counts while the chat window is closed: world, guild, recruit. */
+  static redWorldCnt = 0;
+  static redFamilyCnt = 0;
+  static redZhaomuCnt = 0;
+
+  /** What the city's chat badge shows: the unread messages of the three chat channels. */
+  static get unreadCount(): number {
+    return ChatData.redWorldCnt + ChatData.redFamilyCnt + ChatData.redZhaomuCnt;
+  }
+
+  static clearUnread(): void {
+    ChatData.redWorldCnt = ChatData.redFamilyCnt = ChatData.redZhaomuCnt = 0;
+  }
 
   static GC_CHAT(message: ChatMessage | null | undefined): void {
     if (!message) return;
@@ -74,6 +87,7 @@ export class ChatData {
     ChatData.familys = [];
     ChatData.zhaomus = [];
     ChatData.systems = [];
+    ChatData.clearUnread();
   }
 
   private static listOf(type: number): ChatEntry[] | null {

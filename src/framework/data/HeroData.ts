@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { HeroGridData } from "../grid/HeroGridData";
-import type { HeroRecord } from "./StoreRecords";
+import type { HeroDynamicRecord, HeroRecord, HeroStaticRecord } from "./StoreRecords";
 
 /** What hero lists hand to cells: the hero's id, place in the bag, stars, camp and level, with the record. */
 export interface HeroGridRecord {
@@ -12,7 +12,21 @@ export interface HeroGridRecord {
   isGongMing: number;
   weightLv: number;
   source: HeroRecord;
+  // The hero screens' current hero also reads these; lists that do not carry them leave them out.
+  job?: number;
+  up?: number;
+  bigPic?: number;
+  isLock?: number;
 }
+
+// --- Hero screens: the lock and star-up replies.
+
+/** Keeps a lock flag on a hero record; the bag's records are plain objects. */
+function setLock(hero: HeroRecord, flag: number): void {
+  (hero as HeroRecord & { isLock?: number }).isLock = flag;
+}
+
+// --- end of the hero screens' block.
 
 export type HeroGridFactory = (hero: HeroRecord) => HeroGridRecord;
 
@@ -39,7 +53,7 @@ function weightOfStars(star: number): number {
 export class HeroData {
   static datas = new Map<number, HeroRecord>();
   static bookDatas = new Map<number, HeroRecord>();
-  static heroStaticDic = new Map<number, unknown>();
+  static heroStaticDic = new Map<number, HeroStaticRecord>();
   static fightList = new Map<number, unknown>();
   static fightTeamResDic = new Map<number, unknown>();
   static dots = new Map<number, HeroDotRecord>();
@@ -52,8 +66,8 @@ export class HeroData {
   static list: unknown[] = [];
   /** The hero the hero screens show; set by the screen that selects it. */
   static curData: HeroGridRecord | null = null;
-  static curStaticData: unknown = null;
-  static curDynamicData: unknown = null;
+  static curStaticData: HeroStaticRecord | null = null;
+  static curDynamicData: HeroDynamicRecord | null = null;
   static curDynamicIndex = -1;
   /** The book's kind of the last book reply. */
   static bookType = 0;
@@ -90,7 +104,8 @@ export class HeroData {
    * Keeps a hero's static record (cached by hero id) and its dynamic record as the current ones,
    * before the screens' handlers read them.
    */
-  static GC_HERO_BAG_STATIC(staticRecord: unknown, dynamicRecord: unknown): void {
+  static GC_HERO_BAG_STATIC(staticRecord: HeroStaticRecord | null | undefined, dynamicRecord?: HeroDynamicRecord | null): void {
+    if (!staticRecord) return;
     const id = idOf(staticRecord) ?? idOf(dynamicRecord);
     if (id !== null) HeroData.heroStaticDic.set(id, staticRecord);
     HeroData.curStaticData = staticRecord;
@@ -98,9 +113,21 @@ export class HeroData {
   }
 
   /** Keeps a hero's dynamic record as the current one, before the screens' handlers read it. */
-  static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: unknown): void {
+  static GC_HERO_BAG_DYNAMIC(index: number, dynamicRecord: HeroDynamicRecord | null | undefined): void {
     HeroData.curDynamicIndex = index;
-    HeroData.curDynamicData = dynamicRecord;
+    HeroData.curDynamicData = dynamicRecord ?? null;
+  }
+
+  /** Every lock reply is kept on the hero, whichever screen is up, so pickers see it. */
+  static GC_HERO_BAG_LOCK(flag: number, _id: number, index: number): void {
+    const hero = HeroData.datas.get(index);
+    if (hero) setLock(hero, flag);
+    if (HeroData.curData?.index === index) HeroData.curData.isLock = flag;
+  }
+
+  /** A star-up result: the hero's new record replaces the old one, so lookups by index find it. */
+  static GC_HERO_JUEXING_DO(hero: HeroRecord | null | undefined): void {
+    HeroData.put(hero);
   }
 
   /**
@@ -129,7 +156,7 @@ export class HeroData {
     return HeroData.datas.has(index);
   }
 
-  static getHeroStaticDicDataById(id: number): unknown {
+  static getHeroStaticDicDataById(id: number): HeroStaticRecord | null {
     return HeroData.heroStaticDic.get(id) ?? null;
   }
 

@@ -34,6 +34,8 @@ export class RoleSystem {
     if (!Number.isFinite(id)) return;
     const rec = RoleSystem.id2data.get(id);
     RoleSystem.put({ ...(rec ?? { id, lv: 0 }), id, isOpen: open });
+    // The locks and dots drawn from it follow at once.
+    EventBus.event(EventName.REFRESH_RED);
   }
 
   /** The feature's record, or null before the server has sent one. */

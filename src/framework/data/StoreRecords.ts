@@ -43,3 +43,57 @@ export interface HeroRecord {
   body?: number;
   name?: string;
 }
+
+/** One place of a ranking board. */
+export interface BillboardRoleRecord {
+  rank: number;
+  roleBase: RoleBaseRecord;
+  arg: number;
+  name: string;
+  svrName: string;
+}
+
+/** A group of board places (a board sends its places in groups). */
+export interface BillboardGroupRecord {
+  group: readonly BillboardRoleRecord[];
+}
+
+/** One place of the hero board. */
+export interface BillboardHeroEntry {
+  rank: number;
+  roleBase: RoleBaseRecord;
+  srvName: string;
+  id: number;
+  index: number;
+  star: number;
+  lv: number;
+  zhandouli: number;
+}
+
+/** What a hero kind is, inside its static record. */
+export interface HeroStaticData {
+  name: string;
+  weightLv: number;
+  body: number;
+  isPuppet: number;
+}
+
+/** A hero kind's static record. */
+export interface HeroStaticRecord {
+  id: number;
+  staticData: HeroStaticData;
+}
+
+/** A hero's growing data. */
+export interface HeroDynamicRecord {
+  id: number;
+  lv: number;
+  zhandouli: number;
+  rank: number;
+  maxLv: number;
+  quality: number;
+  zhuHunRed: number;
+  skin: readonly { body: number }[];
+  attrs: readonly AttrRecord[];
+  beSkill: readonly { need: number }[];
+}

@@ -223,6 +223,8 @@ export class Panel extends EventDispatcher {
         this.lifecycle = "closed";
         return;
       }
+      // An unnamed view takes its scene's name, so the guide and the debug tools find the screen in the tree.
+      if (!view.name) view.name = this.uiClass.split("/").pop() ?? "";
       this.view = view;
       this.initFlag = true;
       safeCall(`${this.constructor.name}.onFirst failed`, () => this.onFirst());

@@ -57,6 +57,11 @@ export class PanelManager {
     }
   }
 
+  /** Every id a panel is registered for, in registration order. */
+  static registeredIds(): number[] {
+    return [...PanelManager.entries.keys()];
+  }
+
   /** The panel of an id, or null. */
   static getPanel(id: number): Panel | null {
     const entry = PanelManager.entries.get(id);

@@ -60,8 +60,8 @@ describe("BagFuwenPanel", () => {
 
   it.each<[string, number, boolean, string, string]>([
     ["rune 80008 from the refining result", 80008, true, "随机稀有属性", ""],
-    ["rune 80008 from the bag", 80008, false, "107", "3%"],
-    ["another rune from the refining result", 80009, true, "107", "3%"],
+    ["rune 80008 from the bag", 80008, false, "格挡", "3%"],
+    ["another rune from the refining result", 80009, true, "格挡", "3%"],
   ])("third attribute of %s", (_n, id, randomThird, key, value) => {
     tip.show(rune(id, [{ key: 101, value: 10 }, { key: 102, value: 20 }, { key: 107, value: 300 }]), randomThird);
     kit.settle();

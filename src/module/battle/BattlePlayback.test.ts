@@ -173,6 +173,13 @@ describe("the recorded battle, headless", () => {
     expect(te.sounds.plays.every((p) => p.rate === speed || p.rate === speed * 0.5)).toBe(true);
   });
 
+  it("starts every battle with an empty load list, so a name the last battle loaded is loaded again", () => {
+    BattlePlayback.loaderSrcList = ["left-from-the-last-battle"];
+    const [begin, first] = FixturePlayer.serverFrames(FixtureBattle, 1);
+    FixturePlayer.deliver([begin, first]);
+    expect(BattlePlayback.loaderSrcList).not.toContain("left-from-the-last-battle");
+  });
+
   it("holds back frames and a whole second battle that arrive while one plays", () => {
     const frames = FixturePlayer.serverFrames(FixtureBattle, 1);
     const [begin, first, ...rest] = frames;

@@ -298,6 +298,8 @@ export class BattlePlayback {
     BattlePlayback.frames = new Map();
     BattlePlayback.finish = null;
     BattlePlayback.skins = [];
+    // Each battle loads its own effects: a name left from the last battle would skip its load.
+    BattlePlayback.loaderSrcList = [];
     BattlePlayback.petList = null;
     BattlePlayback.defenderArray = [];
     BattlePlayback.roleNumber = 0;

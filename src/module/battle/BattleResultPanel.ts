@@ -2,6 +2,8 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import type { CombatFinishRecord } from "../../net/tables/RecordTable";
 import { BattleLinks } from "./BattleLinks";
+import { BattleDataDetailDialog } from "./result/BattleDataDetailDialog";
+import { BattleShareDialog } from "./result/BattleShareDialog";
 import { BattleResultPanelUI } from "./ui/BattleResultPanelUI";
 
 /**
@@ -29,7 +31,14 @@ export class BattleResultPanel extends Panel {
 
   override onFirst(): void {
     const ui = this.ui();
-    if (ui) ui.btnClose.clickHandler = () => this.onCloseTap();
+    if (!ui) return;
+    ui.btnClose.clickHandler = () => this.onCloseTap();
+    ui.btnData.clickHandler = () => BattleResultPanel.openStats();
+    ui.btnShare.clickHandler = () => {
+      const share = BattleShareDialog.instance;
+      share.setData(BattleResultPanel.data?.type ?? 0, 0);
+      share.open();
+    };
   }
 
   override onShow(): void {
@@ -39,6 +48,15 @@ export class BattleResultPanel extends Panel {
     const win = data?.result === 1;
     ui.txtResult.text = Lang.getLang(win ? "胜" : "败");
     ui.txtResult.color = win ? "#fff791" : "#dee2e6";
+  }
+
+  /** The statistics of the last battle, both sides. */
+  static openStats(): void {
+    const data = BattleResultPanel.data;
+    const dialog = BattleDataDetailDialog.instance;
+    dialog.setHurtData(data?.stats ?? []);
+    dialog.isWin = data?.result === 1;
+    dialog.open();
   }
 
   private onCloseTap(): void {

@@ -3,6 +3,7 @@ import { installTestEngine, type TestEngine } from "../../engine/testing/TestBac
 import { Lang } from "../../framework/Lang";
 import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
 import { MagicEffect } from "./MagicEffect";
+import { FontManager } from "../../framework/FontManager";
 import { SkillNameBanner } from "./SkillNameBanner";
 
 let te: TestEngine;
@@ -87,6 +88,7 @@ describe("the skill-name banner", () => {
     te.advance(50);
     SkillNameBanner.initFont();
     expect([te.files.requests.filter((u) => u === url).length, SkillNameBanner.bitmapFont]).toEqual([1, "info face=skillName"]);
+    expect(FontManager.getBitmapFont("diyFont")).toBe("info face=skillName");
   });
 
   it("takes its flash back to the pool and itself off the stage when disposed", () => {

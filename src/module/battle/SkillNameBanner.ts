@@ -7,6 +7,7 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { SkeletonUnitConst } from "../../framework/const/SkeletonUnitConst";
 import { Global } from "../../framework/Global";
+import { FontManager } from "../../framework/FontManager";
 import { Lang } from "../../framework/Lang";
 import { Utils, type MagicLike } from "../../framework/Utils";
 
@@ -58,7 +59,9 @@ export class SkillNameBanner extends Node {
     SkillNameBanner.fontLoading = true;
     Engine.loader.load([{ url, type: Loader.TEXT }], (ok) => {
       SkillNameBanner.fontLoading = false;
-      if (ok) SkillNameBanner.bitmapFont = Engine.loader.getRes(url);
+      if (!ok) return;
+      SkillNameBanner.bitmapFont = Engine.loader.getRes(url);
+      FontManager.registerBitmapFont(FONT_NAME, SkillNameBanner.bitmapFont);
     });
   }
 

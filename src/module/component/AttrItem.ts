@@ -17,12 +17,6 @@ const SCENE: SceneDef = {
   ],
 };
 
-/** The framework's display name of an attribute id; the id itself where the build has no names. */
-function keyName(key: number): string {
-  const lookup = (AttrType as unknown as { getKeyName?: (k: number) => string }).getKeyName;
-  return typeof lookup === "function" ? lookup.call(AttrType, key) : String(key);
-}
-
 /** One attribute row: icon, name and value, the value right after the name. */
 export class AttrItem extends View {
   static readonly uiView: SceneDef = SCENE;
@@ -36,11 +30,6 @@ export class AttrItem extends View {
     createView(SCENE, this, AttrItem.uiPath);
   }
 
-  /** The display name of an attribute id. */
-  static keyName(key: number): string {
-    return keyName(key);
-  }
-
   /** The value text: immunities show none, percentages from the absolute value, the rest the absolute value. */
   static valueText(key: number, value: number): string {
     // Immunities are in the percentage set too; the row shows their name alone.
@@ -52,7 +41,7 @@ export class AttrItem extends View {
   setData(attr: AttrRecord | null | undefined): void {
     if (!attr) return;
     Utils.loadImage(this.iconAttr, `res/image/com/ui/attrs/${attr.key}.png`);
-    this.txtKey.text = `${keyName(attr.key)} ：`;
+    this.txtKey.text = `${AttrType.getKeyName(attr.key)} ：`;
     this.txtValue.text = AttrItem.valueText(attr.key, attr.value);
     this.txtValue.x = this.txtKey.x + this.txtKey.textWidth;
   }

@@ -24,7 +24,7 @@ function queries(): number {
 }
 
 function answer(doors: number): void {
-  MsgHandler.onMessage(WireFrames.server("GC_COPY_LIST_QUERY", Array.from({ length: doors }, () => ({}))));
+  MsgHandler.onMessage(WireFrames.server("GC_COPY_LIST_QUERY", Array.from({ length: doors }, (_, i) => ({ type: i, name: `door${i}`, desc: "", needLv: 0, openTime: 0, red: 0, panelID: 0 }))));
   te.advance(100);
 }
 

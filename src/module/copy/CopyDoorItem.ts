@@ -1,4 +1,8 @@
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Engine } from "../../engine/Engine";
+import { PanelId } from "../../framework/const/PanelId";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { Toast } from "../../framework/Toast";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { RoleData } from "../../framework/data/RoleData";
 import { Lang } from "../../framework/Lang";
@@ -17,15 +21,23 @@ function count(v: unknown): number {
 }
 
 /**
- * A door of the dungeon hall. The door record's fields are not settled with the server yet, so the
- * cell reads the members it draws by name and shows its defaults for any that are missing.
+ * A door of the dungeon hall: its picture by dungeon kind, title, description, countdown and level
+ * lock. A tap on an open door opens that dungeon's screen by the door's panel id.
  */
 export class CopyDoorItem extends CopyDoorItemUI {
   /** End of the opening countdown, in ms of the device clock; 0: none. */
   private openAt = 0;
+  private record: CopyRecord | null = null;
+
+  constructor() {
+    super();
+    this.on(NodeEvent.CLICK, this, this.onTap);
+  }
 
   setData(record: CopyRecord | null | undefined): void {
     this.clTime();
+    this.record = record ?? null;
+    // Reads by name with defaults: a short record from an older server still draws.
     const r: Record<string, unknown> = record ?? {};
     const kind = Math.max(0, Math.floor(count(r.type)));
     Utils.loadImage(this.imgBg, `res/image/com/copy/image_bg${(kind % PICTURES) + 1}.png`);
@@ -45,6 +57,21 @@ export class CopyDoorItem extends CopyDoorItemUI {
   clTime(): void {
     Engine.timer.clear(this, this.tick);
     this.openAt = 0;
+  }
+
+  /** A locked or not yet opened door says why; an open one opens its dungeon. */
+  private onTap(): void {
+    const rec = this.record;
+    if (!rec) return;
+    if (this.boxLv.visible) {
+      Toast.show(this.txtLv.text);
+      return;
+    }
+    if (this.txtTime.visible) {
+      Toast.show(this.txtTime.text);
+      return;
+    }
+    PanelManager.open(rec.panelID, null, PanelId.PANEL_ID_14);
   }
 
   private tick(): void {

@@ -18,9 +18,7 @@ const host = DianJiangTaiPanel.instance;
 const retire = HeroRetireTab.instance;
 const confirm = RetireRewardPanel.instance;
 
-function hero(index: number, more: Partial<HeroInfo> & { isLock?: number } = {}): HeroInfo {
-  return { id: 100 + index, index, icon: 100, name: `将${index}`, body: 100, camp: 1, star: 6, lv: 50, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 1, ...more };
-}
+const hero = (index: number, more: Partial<HeroInfo> = {}): HeroInfo => F.hero(100 + index, index, 1, { star: 6, weightLv: 0, ...more });
 
 function open(tab: number): DianJiangTaiPanelUI {
   host.show(tab);

@@ -7,10 +7,9 @@ import { PlatformStage } from "./PlatformStage";
 import { PlatformTab } from "./PlatformTab";
 import { RetireRewardPanel } from "./RetireRewardPanel";
 
-/** Whether a hero of the bag is locked: by the last lock answer for it, else by its record. */
-function locked(h: HeroGridRecord, locks: ReadonlyMap<number, number>): boolean {
-  const flag = locks.get(h.index) ?? (h as HeroGridRecord & { isLock?: number }).isLock ?? 0;
-  return flag !== 0;
+/** Whether a hero of the bag is locked (the hero store keeps the lock answers on the records). */
+function locked(h: HeroGridRecord): boolean {
+  return (h.isLock ?? 0) !== 0;
 }
 
 /**
@@ -19,8 +18,6 @@ function locked(h: HeroGridRecord, locks: ReadonlyMap<number, number>): boolean 
  */
 export class HeroRetireTab extends PlatformTab {
   static readonly instance = new HeroRetireTab();
-  /** Lock flags from the lock answers, by hero index. */
-  readonly locks = new Map<number, number>();
   /** Indexes picked. */
   readonly picked = new Set<number>();
   /** Indexes sent for retirement and not answered yet. */
@@ -40,11 +37,10 @@ export class HeroRetireTab extends PlatformTab {
 
   /** The heroes the tab offers. */
   candidates(): HeroGridRecord[] {
-    return HeroData.getActiveHeros().filter((h) => !locked(h, this.locks) && !this.retiring.has(h.index));
+    return HeroData.getActiveHeros().filter((h) => !locked(h) && !this.retiring.has(h.index));
   }
 
   GC_HERO_BAG_LOCK(flag: number, _id: number, index: number): void {
-    this.locks.set(index, flag);
     if (flag !== 0) this.picked.delete(index);
     if (this.inStage()) this.draw();
   }
@@ -93,7 +89,6 @@ export class HeroRetireTab extends PlatformTab {
 
 Engine.addResetHook(() => {
   const t = HeroRetireTab.instance;
-  t.locks.clear();
   t.picked.clear();
   t.retiring.clear();
 });

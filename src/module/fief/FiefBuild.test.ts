@@ -147,3 +147,14 @@ describe("the upgrade panel", () => {
     expect([kit.magicsOf(10410).length, toast.mock.calls.at(-1)]).toEqual([1, ["升级成功"]]);
   });
 });
+
+describe("the upgrade panel's building kind", () => {
+  it.each([
+    ["the main city by its type, whatever its id", { id: 9, type: 1 }, 0.55],
+    ["a building whose id is the main city's number but whose type is not", { id: 1, type: 3 }, 1],
+  ])("%s", (_n, p, scale) => {
+    up.show(slot({ index: 1, ...p }), 2);
+    kit.settle();
+    expect((up.view as FiefUpgradePanelUI).imgBuild1.scaleX).toBe(scale);
+  });
+});

@@ -41,7 +41,7 @@ interface BigPicPlace {
  */
 export class FiefUpgradePanel extends Panel {
   static readonly instance = new FiefUpgradePanel();
-  /** The slot; its `id` is the building kind. */
+  /** The slot; its `type` is the building kind, its `index` the slot. */
   data: GardenRecord | null = null;
   type = 0;
   itemId = 0;
@@ -113,7 +113,7 @@ export class FiefUpgradePanel extends Panel {
   override onShow(): void {
     const ui = this.ui();
     if (!ui) return;
-    const kind = this.data?.id ?? 0;
+    const kind = this.data?.type ?? 0;
     ui.btnUp.scale(1, 1);
     ui.btnDel.visible = this.type !== FiefPanelConst.GARDEN_CITY;
     ui.btnAttrs.visible = this.type === FiefPanelConst.GARDEN_CITY;

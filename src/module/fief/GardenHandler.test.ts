@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import { AttrType } from "../../framework/const/AttrType";
+import { BuyCountDialog } from "../../framework/dialog/BuyCountDialog";
+import type { BuyCountDialogUI } from "../../framework/dialog/ui/BuyCountDialogUI";
 import { RoleData } from "../../framework/data/RoleData";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import type { ItemInfo } from "../../net/tables/RecordTable";
@@ -93,4 +96,20 @@ it("GC_GARDEN_BUILD does nothing, and the war-order offer opens the count dialog
   kit.sent();
   confirm();
   expect(kit.sent()).toEqual([["CG_GARDEN_BUY_VIOLET"]]);
+});
+
+it("the war-order offer opens the framework's buy dialog, capped at 5, and buys once it is confirmed", () => {
+  RoleData.setAttr(AttrType.ZUANSHI, 50);
+  kit.receive(WireFrames.server("GC_GARDEN_BUY_VIOLET_QUERY", 20, { id: 133 } as ItemInfo));
+  kit.te.advance(100);
+  const dlg = BuyCountDialog.instance;
+  expect([dlg.inStage(), dlg.maxCnt, dlg.price, dlg.owned]).toEqual([true, 5, 20, 50]);
+  kit.sent();
+  const ui = dlg.view as BuyCountDialogUI;
+  for (let i = 0; i < 3; i++) ui.stepper.btnPlus.event(NodeEvent.CLICK);
+  ui.btnOK.event(NodeEvent.CLICK);
+  expect([kit.sent(), dlg.inStage()]).toEqual([[], true]);
+  ui.btnMax.event(NodeEvent.CLICK);
+  ui.btnOK.event(NodeEvent.CLICK);
+  expect([kit.sent(), dlg.inStage()]).toEqual([[["CG_GARDEN_BUY_VIOLET"]], false]);
 });

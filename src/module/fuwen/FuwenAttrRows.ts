@@ -12,9 +12,6 @@ export interface FuwenAttrRow {
   value: Label;
 }
 
-// Attribute names come with the framework's `getKeyName`; until then a row shows the id.
-const names = AttrType as typeof AttrType & { getKeyName?: (key: number) => string };
-
 /** The attribute rows that both rune tips draw, one per attribute of the rune in order. */
 export namespace FuwenAttrRows {
   /** Draws the rows; a row without an attribute is hidden. Gives each row's attribute (or null). */
@@ -24,7 +21,7 @@ export namespace FuwenAttrRows {
       row.icon.visible = row.key.visible = row.value.visible = attr !== null;
       if (!attr) return null;
       Utils.loadImage(row.icon, `res/image/com/ui/attrs/${attr.key}.png`);
-      row.key.text = names.getKeyName ? names.getKeyName(attr.key) : String(attr.key);
+      row.key.text = AttrType.getKeyName(attr.key);
       row.value.text = AttrItem.valueText(attr.key, attr.value);
       return attr;
     });

@@ -1,5 +1,4 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { BattleEnd } from "../battle/result/BattleEnd";
 import { JingjiScreens } from "./JingjiScreens";
 import { JunZhuChangePanel } from "./junzhu/JunZhuChangePanel";
@@ -13,11 +12,10 @@ const LAST_SEASON = 1;
 
 /**
  * The cross-server arena's router. It keeps nothing and opens nothing itself: each message goes on,
- * reordered or cut where its screen wants, and the screen decides. The team arena's messages stay on
- * the skeleton until that arena lands.
+ * reordered or cut where its screen wants, and the screen decides. The team arena's messages are
+ * another part's.
  */
-export const JjcCrossHandler: RouterOf<"JjcCrossHandler"> = {
-  ...RouterSkeleton.create("JjcCrossHandler"),
+export const JjcCrossHandler = {
   GC_JJC_CROSS_AFTER_FIGHT(result, atk, atkJifen, atkPoint, def, defJifen, defPoint, v8, items, v10) {
     BattleEnd.instance.GC_JJC_CROSS_AFTER_FIGHT(result, atk, atkJifen, atkPoint, def, defJifen, defPoint, v8, items, v10);
   },
@@ -43,4 +41,4 @@ export const JjcCrossHandler: RouterOf<"JjcCrossHandler"> = {
   GC_JJC_CROSS_TARGET_FIND(list, flag) {
     JingjiScreens.use("enemyList", (s) => s.GC_JJC_CROSS_TARGET_FIND(list, flag));
   },
-};
+} satisfies RouterPart<"JjcCrossHandler">;

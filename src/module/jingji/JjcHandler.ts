@@ -1,5 +1,4 @@
-import type { RouterOf } from "../../net/RouterRegistry";
-import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
+import type { RouterPart } from "../../net/RouterRegistry";
 import { JingjiScreens } from "./JingjiScreens";
 import { ChooseEnemyPanel } from "./qunying/ChooseEnemyPanel";
 import { QunYingJJPanel } from "./qunying/QunYingJJPanel";
@@ -7,8 +6,7 @@ import { QunYingRecordPanel } from "./qunying/QunYingRecordPanel";
 import { QunYingRewardPanel } from "./qunying/QunYingRewardPanel";
 
 /** The local-server arena's router: each reply to its screens; the fight end, season end and act list reach none. */
-export const JjcHandler: RouterOf<"JjcHandler"> = {
-  ...RouterSkeleton.create("JjcHandler"),
+export const JjcHandler = {
   GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli) {
     QunYingJJPanel.instance.GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli);
     JingjiScreens.use("board", (s) => s.GC_JJC_QUERY(seconds, list, jifen, rank, zhandouli));
@@ -23,4 +21,4 @@ export const JjcHandler: RouterOf<"JjcHandler"> = {
   GC_JJC_DAY_REWARD_QUERY(kind, maxRank, unused, tiers) {
     QunYingRewardPanel.instance.GC_JJC_DAY_REWARD_QUERY(kind, maxRank, unused, tiers);
   },
-};
+} satisfies RouterPart<"JjcHandler">;

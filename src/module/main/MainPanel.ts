@@ -1,35 +1,70 @@
 import { CityAmbience } from "../../core/city/CityAmbience";
+import { TaskMoshouPanel } from "../../core/city/TaskMoshouPanel";
 import { MenuPanel } from "../../core/MenuPanel";
 import { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Tween } from "../../engine/time/Tween";
+import { Image } from "../../engine/ui/Image";
 import { EventName } from "../../framework/const/EventName";
-import { RoleData } from "../../framework/data/RoleData";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { Utils } from "../../framework/Utils";
+import { MoneyItem } from "../../framework/widget/MoneyItem";
+import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
+import { ActivityIconManager } from "./ActivityIconManager";
+import { CityEntries } from "./CityEntries";
+import { EntryGrid } from "./EntryGrid";
 import { MainPanelUI } from "./ui/MainPanelUI";
 
-/** The main city: the first screen after the login, with the menu bar on its city tab. */
+const YY_ICON = 100;
+const FOLD_MS = 200;
+/** Where the folded boxes rest: only their edge stays on screen. */
+const TASK_FOLDED_X = -330;
+const YY_SHOWN_X = 57;
+const YY_FOLDED_X = 720;
+
+/**
+ * The main city: the money bar (its head opens the profile and the account dialogs behind it), the main-task box,
+ * the operations icons, and one entry for every feature that registered one.
+ */
 export class MainPanel extends Panel {
   static readonly instance = new MainPanel();
   /** The city's ambient animations, in the city picture's coordinates. */
   readonly ambience = new Node();
+  private taskShown = true;
+  private yunyingShown = true;
 
   constructor() {
     super();
     this.uiClass = MainPanelUI.uiPath;
     this.res = ["main"];
     this.setFull();
+    CityEntries.onChange(() => this.redrawIfShown());
+    ActivityIconManager.onChange = () => this.redrawIfShown();
+  }
+
+  /** The operations icon of an activity id, while the city shows it. */
+  static getYunyingIcon(id: number): Node | null {
+    return MainPanel.instance.ui()?.boxYyIcons.getChildByName(`yy${id}`) ?? null;
   }
 
   override onFirst(): void {
     CityAmbience.setContainer(this.ambience);
+    const ui = this.ui();
+    if (!ui) return;
+    if (ui.moneyBar instanceof MoneyBarPanel) ui.moneyBar.setMoneyTypes(MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.YINHUN);
+    ui.boxTask.on(NodeEvent.CLICK, this, () => TaskMoshouPanel.instance.open());
+    ui.btnTaskFold.on(NodeEvent.CLICK, this, () => this.showTask(!this.taskShown));
+    ui.btnYunying.on(NodeEvent.CLICK, this, () => this.showYunying(!this.yunyingShown));
   }
 
   override onShow(): void {
     this.draw();
     const ui = this.ui();
-    if (ui && this.ambience.parent !== ui.imgCity) ui.imgCity.addChild(this.ambience);
+    if (ui && this.ambience.parent !== ui.imgCity) ui.imgCity.addChildAt(this.ambience, 0);
     CityAmbience.checkRoleEffect();
     EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HOME]);
   }
@@ -44,14 +79,61 @@ export class MainPanel extends Panel {
     this.draw();
   }
 
+  /** Unfolds or folds the task box. */
+  showTask(flag: boolean): void {
+    const ui = this.ui();
+    this.taskShown = flag;
+    if (!ui) return;
+    Tween.clearAll(ui.boxTask);
+    Tween.to(ui.boxTask, { x: flag ? 0 : TASK_FOLDED_X }, FOLD_MS);
+    ui.btnTaskFold.label = flag ? "<" : ">";
+    ui.btnTaskFold.x = flag ? 340 : 10;
+  }
+
+  /** Unfolds or folds the operations icons. */
+  showYunying(flag: boolean): void {
+    const ui = this.ui();
+    this.yunyingShown = flag;
+    if (!ui) return;
+    Tween.clearAll(ui.boxYyIcons);
+    Tween.to(ui.boxYyIcons, { x: flag ? YY_SHOWN_X : YY_FOLDED_X }, FOLD_MS);
+    ui.btnYunying.label = flag ? ">" : "<";
+  }
+
+  private redrawIfShown(): void {
+    if (this.inStage()) this.draw();
+  }
+
   private draw(): void {
     const ui = this.ui();
     if (!ui) return;
-    const role = RoleData.roleBase;
     ui.imgCity.y = Global.getStageOffHeight();
-    ui.txtName.text = role.name;
-    ui.txtLv.text = Lang.getLangArg("{1}级", [role.lv]);
-    ui.txtVip.text = `VIP${RoleData.vipLv}`;
+    if (ui.moneyBar instanceof MoneyBarPanel) ui.moneyBar.updateHeroData();
+    const task = TaskMoshouPanel.instance.datas;
+    ui.txtTask.text = task ? Lang.getLangArg("任务进度：{1}/{2}", [task.finishCnt, task.maxCnt]) : Lang.getLang("点击查看任务");
+    this.drawYunying(ui);
+    this.drawEntries(ui);
+  }
+
+  private drawYunying(ui: MainPanelUI): void {
+    for (const c of ui.boxYyIcons.children.slice()) c.destroy(true);
+    const icons = ActivityIconManager.shown();
+    ui.btnYunying.visible = icons.length > 0;
+    const fit = Math.floor(ui.boxYyIcons.width / YY_ICON);
+    icons.slice(0, fit).forEach((rec, i) => {
+      const icon = new Image();
+      icon.name = `yy${rec.id}`;
+      icon.size(YY_ICON - 6, YY_ICON - 6);
+      icon.pos(ui.boxYyIcons.width - (i + 1) * YY_ICON, 0);
+      Utils.loadImage(icon, `res/image/com/yunying/icon_${rec.icon}.png`);
+      Utils.setRed(icon, rec.red > 0);
+      icon.on(NodeEvent.CLICK, this, () => PanelManager.open(rec.panelID));
+      ui.boxYyIcons.addChild(icon);
+    });
+  }
+
+  private drawEntries(ui: MainPanelUI): void {
+    EntryGrid.draw(ui.boxEntries, CityEntries.all());
   }
 
   private ui(): MainPanelUI | null {

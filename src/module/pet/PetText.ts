@@ -1,4 +1,5 @@
 import type { Image } from "../../engine/ui/Image";
+import { AttrType } from "../../framework/const/AttrType";
 import { Lang } from "../../framework/Lang";
 import { Utils } from "../../framework/Utils";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
@@ -20,7 +21,7 @@ export class PetText {
   }
 
   static keyName(key: number): string {
-    return AttrItem.keyName(key);
+    return AttrType.getKeyName(key);
   }
 
   /** A value by the common rule: a percentage, nothing for an immunity, else the plain number. */

@@ -17,7 +17,7 @@ import { ValhallaShengxiangPanel } from "./ValhallaShengxiangPanel";
 
 let world: TestWorld;
 
-const hero: HeroInfo = { id: 11, index: 3, icon: 11, name: "赵云", body: 11, camp: 2, star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 1 };
+const hero: HeroInfo = F.hero(11, 3, 2, { name: "赵云" });
 const slot: GongmingSlotInfo = { idx: 1, state: 2, heroId: 11, heroIndex: 3, heroName: "赵云", heroLv: 60, cd: 0 };
 const qiwu: QiwuInfo = { id: 7, name: "玉玺", icon: 7, status: 1, star: 2, red: 0 };
 const detail: QiwuDetailInfo = { id: 7, name: "玉玺", star: 2, maxStar: 5, allAttrs: [F.attr(101, 5)], specialAttrs: [], costs: [F.item(9, 2)] };

@@ -28,9 +28,7 @@ function openHost(tab: number): ValhallaMainPanelUI {
   return host.view as ValhallaMainPanelUI;
 }
 
-function heroInfo(id: number, index: number, camp: number): HeroInfo {
-  return { id, index, icon: id, name: `将${index}`, body: id, camp, star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 1 };
-}
+const heroInfo = (id: number, index: number, camp: number): HeroInfo => F.hero(id, index, camp);
 
 beforeEach(() => {
   world = TestWorld.start();

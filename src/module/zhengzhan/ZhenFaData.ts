@@ -1,5 +1,12 @@
+import { GlowFilter } from "../../engine/display/filters/GlowFilter";
 import type { AttrInfo, CombatPosAttrRecord, CombatPosAttrRecord2 } from "../../net/tables/RecordTable";
 import { lateSlot } from "../../framework/Slot";
+
+const SLOTS = 7;
+
+function emptySlots(): number[] {
+  return new Array<number>(SLOTS).fill(-1);
+}
 
 /** A bonus by a number of heroes. */
 export interface NumBonus {
@@ -21,10 +28,22 @@ export interface CampBonus {
 export class ZhenFaData {
   static readonly CAMPS = 7;
   static type = 0;
+  /** The aura records the formation last drew. */
+  static guangHuanData: AttrInfo[] = [];
   static camparr: number[] = [];
   static targeCamparr: number[] = [];
-  static campNumarr: number[] = new Array<number>(ZhenFaData.CAMPS).fill(0);
-  static targetCampNumarr: number[] = new Array<number>(ZhenFaData.CAMPS).fill(0);
+  /** Counts per camp, empty until a side is set. */
+  static campNumarr: number[] = [];
+  static targetCampNumarr: number[] = [];
+  /** The camp of each of the seven attack and defence slots; -1 for none. */
+  static atkcamp: number[] = emptySlots();
+  static defcamp: number[] = emptySlots();
+  static filterIndex = 0;
+  static filIndex = 0;
+  /** Images of the aura view by name. */
+  static imgObj = new Map<string, unknown>();
+  /** The highlight of a reached bonus. */
+  static glowFilter = new GlowFilter("#ffff00", 0, 0, 0);
   static basicsAttr: NumBonus[] = [];
   static chaosAttr: NumBonus[] = [];
   static expandAttr: CampBonus[] = [];
@@ -70,6 +89,23 @@ export class ZhenFaData {
 
   static showTargetAttr(): void {
     ZhenFaData.targetAttr = ZhenFaData.aura(ZhenFaData.targeCamparr, ZhenFaData.targetCampNumarr);
+  }
+
+  /** Back to the state at load (tests, a new login). */
+  static reset(): void {
+    ZhenFaData.type = 0;
+    ZhenFaData.guangHuanData = [];
+    ZhenFaData.camparr = [];
+    ZhenFaData.targeCamparr = [];
+    ZhenFaData.campNumarr = [];
+    ZhenFaData.targetCampNumarr = [];
+    ZhenFaData.atrarr = [];
+    ZhenFaData.targetAttr = [];
+    ZhenFaData.atkcamp = emptySlots();
+    ZhenFaData.defcamp = emptySlots();
+    ZhenFaData.filterIndex = 0;
+    ZhenFaData.filIndex = 0;
+    ZhenFaData.imgObj = new Map();
   }
 
   private static aura(camps: readonly number[], counts: readonly number[]): AttrInfo[] {

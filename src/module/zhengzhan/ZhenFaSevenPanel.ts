@@ -11,17 +11,12 @@ import { ZhenFaSevenPanelUI } from "./ui/ZhenFaSevenPanelUI";
 
 const FULL_TEAM = 6;
 
-function keyName(key: number): string {
-  const lookup = (AttrType as unknown as { getKeyName?: (k: number) => string }).getKeyName;
-  return typeof lookup === "function" ? lookup.call(AttrType, key) : String(key);
-}
-
 function attrText(a: AttrInfo): string {
-  return `+${Utils.toPercent(a.value)}  ${Lang.getLang(keyName(a.key))}`;
+  return `+${Utils.toPercent(a.value)}  ${AttrType.getKeyName(a.key)}`;
 }
 
 function attrPlain(a: AttrInfo): string {
-  return `+${Utils.toPercent(a.value)}${Lang.getLang(keyName(a.key))}`;
+  return `+${Utils.toPercent(a.value)}${AttrType.getKeyName(a.key)}`;
 }
 
 /** The formation bonuses of the side `ZhenFaData.type` names, reached ones in green, the others in brown. */

@@ -1,14 +1,21 @@
 import { HelpHandler } from "../../core/HelpHandler";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { CombatHandler } from "../battle/CombatHandler";
+import { CampaignPanel } from "../main/CampaignPanel";
+import { TowerPanel } from "../tower/TowerPanel";
 import { BattleHandler } from "./BattleHandler";
+import { PlayRecommendDialog } from "./PlayRecommendDialog";
 import { ZhenFaData } from "./ZhenFaData";
 import { ZhenFaSevenPanel } from "./ZhenFaSevenPanel";
 import { ZzDropPanel } from "./ZzDropPanel";
 import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 import "./RewardNoticeCondition";
 
-/** The campaign's screens: the formation and its bonus dialog take the combat router's line-up messages. */
+/**
+ * The campaign's screens: the formation and its bonus dialog take the combat router's line-up
+ * messages, the campaign router feeds the campaign and its side screens, and the campaign panel
+ * reaches its drops and recommended plays.
+ */
 export class ZhengzhanModule {
   static register(): void {
     CombatHandler.formation = ZZTeamShapePanel.instance;
@@ -16,5 +23,18 @@ export class ZhengzhanModule {
     ZhenFaData.opener.fill(() => ZhenFaSevenPanel.instance.show());
     RouterRegistry.registerPart("BattleHandler", "zhengzhan", BattleHandler);
     HelpHandler.listen((id, title, content) => ZzDropPanel.instance.GC_HELP_MISC_QUERY(id, title, content));
+    CampaignPanel.openDrops = () => ZzDropPanel.instance.show(ZzDropPanel.DROP);
+    CampaignPanel.openRecommend = (systemId) => PlayRecommendDialog.Show(systemId);
+    PlayRecommendDialog.openTower.fill(() => TowerPanel.instance.show());
+    ZhengzhanModule.takeRecommendations();
+  }
+
+  /** The role router is the shell's; the recommended plays are the campaign's part of it. */
+  private static takeRecommendations(): void {
+    RouterRegistry.registerPart("RoleHandler", "zhengzhan", {
+      GC_WANFA_TUIJIAN_QUERY(list, level, days) {
+        PlayRecommendDialog.instance.GC_WANFA_TUIJIAN_QUERY(list, level, days);
+      },
+    });
   }
 }

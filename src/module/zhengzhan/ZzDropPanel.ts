@@ -12,12 +12,9 @@ import { ZzDropPanelUI } from "./ui/ZzDropPanelUI";
 import { ZzItemGrid } from "./ZzItemGrid";
 
 const WISPLET_DESC = "#6699cc";
-/** The server gives rates per minute; the panel shows them per 5 seconds. */
-const PER_5S = 12;
-
 /** The rate as the panel shows it: per five seconds, rounded up. */
 export function rateText(perMinute: number): string {
-  return `${Math.ceil((Number(perMinute) || 0) / PER_5S)}/5s`;
+  return CampaignPanel.rateText(perMinute);
 }
 
 /** The current stage: income rates, drops and (second tab) its description. */
@@ -69,8 +66,7 @@ export class ZzDropPanel extends Panel {
     this.drawContent(ui);
     if (ui.tab.selectedIndex === this.type) this.showTab(this.type);
     else ui.tab.selectedIndex = this.type;
-    const stage = (CampaignPanel as unknown as { curBattleID?: unknown }).curBattleID;
-    Msg.CG_BATTLE_NODE_DETAIL_QUERY(typeof stage === "number" ? stage : 0);
+    Msg.CG_BATTLE_NODE_DETAIL_QUERY(CampaignPanel.curBattleID);
     Msg.CG_HELP_MISC_QUERY(HelpMiscId.HELP_MISC_12);
   }
 

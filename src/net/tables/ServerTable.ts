@@ -314,11 +314,11 @@ export const ServerTable = {
   GC_HERO_EQUIP_PUTOFF: gc(778, "HeroHandler", [F.int, F.short, F.byte, F.short]),
   GC_HERO_EQUIP_PUTON: gc(779, "HeroHandler", [F.int, F.short, R.ItemInfo, F.short, F.list(R.HeroEquipPutonRecord)]),
   // hero, index, equipped, runes, rune slots open, strengthen levels, spirits
-  GC_HERO_EQUIP_QUERY: gc(780, "HeroHandler", [F.int, F.short, F.list(R.ItemInfo), F.list(R.RuneSlotInfo), F.byteArray, F.intArray, F.list(R.ItemInfo)], OWN),
+  GC_HERO_EQUIP_QUERY: gc(780, "HeroHandler", [F.int, F.short, F.list(R.ItemInfo), F.list(R.RuneSlotInfo), F.byteArray, F.intArray, F.list(R.HeroEquipPutonRecord)], OWN),
   GC_HERO_GL_DOT_QUERY: gc(781, "HeroHandler", [F.byte]),
   GC_HERO_JUEXING_DO: gc(782, "HeroHandler", [F.int, F.short, R.HeroDynamicInfo, R.HeroDynamicInfo, R.HeroInfo, R.HeroInfo, F.list(R.AttrGrowRecord), F.list(R.ItemInfo)]),
   // hero, index, next star, level cap, item count, skills, skill states, materials, can star up, costs
-  GC_HERO_JUEXING_QUERY: gc(783, "HeroHandler", [F.int, F.short, F.byte, F.int, F.int, F.list(R.AttrGrowRecord), F.byteArray, F.list(R.StarMaterialInfo), F.byte, F.list(R.ItemInfo)], OWN),
+  GC_HERO_JUEXING_QUERY: gc(783, "HeroHandler", [F.int, F.short, F.byte, F.int, F.int, F.list(R.AttrGrowRecord), F.list(R.HeroSkillStatusRecord), F.list(R.StarMaterialInfo), F.byte, F.list(R.ItemInfo)], OWN),
   GC_HERO_JUEXING_QUERY_MAX: gc(784, "HeroHandler", [F.int, F.short, F.list(R.AttrGrowRecord)]),
   GC_HERO_LEVEL_UP: gc(785, "HeroHandler", [F.int, F.short]),
   GC_HAOQICHOU_QUERY: gc(786, "ActivityHandler", [F.list(R.HaoqichouRecord)]),
@@ -732,11 +732,14 @@ export const ServerTable = {
   GC_WEIDUAN_DOWNLOAD_REWARD_GET: gc(1377, "CdkHandler", [F.byte]),
   GC_WEIDUAN_DOWNLOAD_REWARD_QUERY: gc(1378, "CdkHandler", [F.list(R.ItemInfo)]),
   GC_WEIDUAN_DOWNLOAD_REWARD_LOGIN: gc(1379, "CdkHandler", [F.byte]),
+  // The match's video id, after its fights' results: it arms the series the battle end plays (our reading).
   GC_KINGBATTLE_DO_SURE: gc(1428, "KingBattleHandler", [F.string]),
   GC_KINGBATTLE_LOGS: gc(1429, "KingBattleHandler", [F.list(R.KingbattleLogsRecord)]),
+  // The player's record is the one with the player's uuid, the first when neither has it (our choice).
   GC_KINGBATTLE_MATCH: gc(1430, "KingBattleHandler", [R.KingBattleMatchInfo, R.KingBattleMatchInfo]),
   GC_KINGBATTLE_QUERY: gc(1431, "KingBattleHandler", [R.KingbattleRecord]),
   GC_KINGBATTLE_REWARD_QUERY: gc(1432, "KingBattleHandler", [F.byte, F.int, F.string, F.string, F.list(R.KingbattleRewardRecord), F.byte]),
+  // The own rank first (0 or less: not ranked); the text and the second number are not read (our choice).
   GC_KINGBATTLE_REWARD_RANK: gc(1433, "KingBattleHandler", [F.int, F.string, F.int, F.list(R.KingbattleRewardRankRecord), F.byte]),
   GC_KINGBATTLE_WARORDER_BUY_OK: gc(1434, "KingBattleHandler", [R.KingbattleWarorderBuyOkRecord]),
   GC_KINGBATTLE_WARORDER_BUY_QUERY: gc(1435, "KingBattleHandler", [F.list(R.ItemInfo), F.list(R.ItemInfo), F.list(R.BuyCheckRecord)]),
@@ -755,8 +758,10 @@ export const ServerTable = {
   GC_KINGWAR_GOD_JINGCAI_WIN: gc(1447, "KingWarHandler", [F.byte, R.ItemInfo, F.int, F.byte]),
   GC_KINGWAR_GOD_LOGIN: gc(1448, "KingWarHandler", [R.KingWarDoorInfo, F.list(R.ItemInfo)]),
   GC_KINGWAR_GOD_MAIN_QUERY: gc(1449, "KingWarHandler", [F.list(R.KingwarGodMainRecord), F.int, F.int, F.int, F.byte, F.byte, F.int, F.short, F.int, F.int]),
+  // Our reading of the timing: state first, seconds left the int32, stage the byte after it.
   GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY: gc(1450, "KingWarHandler", [F.byte, F.list(R.KingwarGodAdviseRecord), F.byte, F.intArray, F.byte, F.int, F.byte, F.byte]),
   GC_KINGWAR_GOD_MOBAI_DO: gc(1451, "KingWarHandler", [F.byte, F.list(R.KingwarGodMobaiDoRecord)]),
+  // Our reading of the timing: state, seconds left, stage, then the matches.
   GC_KINGWAR_GOD_MYMATCH_QUERY: gc(1452, "KingWarHandler", [F.byte, F.int, F.byte, F.list(R.KingwarGodMymatchRecord), F.byte, F.byte, F.byte, F.byte, F.byte]),
   GC_KINGWAR_GOD_RANK_REWARD: gc(1453, "KingWarHandler", [F.list(R.KingwarGodRankRewardRecord)]),
   GC_KINGWAR_GOD_RANK_TIP: gc(1454, "KingWarHandler", [F.short, F.short, F.short]),
@@ -789,6 +794,7 @@ export const ServerTable = {
   GC_SUPER_VIP: gc(1487, "VipHandler", [F.list(R.ItemInfo), F.int, F.int]),
   GC_KINGBATTLE_LOG_QUERY: gc(1489, "KingBattleHandler", [R.RoleBaseInfo, R.RoleBaseInfo, F.list(R.JjcCrossRecordQueryRecord), F.list(R.JjcCrossRecordQueryRecord), F.list(R.JjcCrossRecordQueryRecord2)]),
   GC_JUMP_ICON: gc(1491, "CdkHandler", [F.int, F.int]),
+  // One fight of a ladder match: its param text and result (our reading).
   GC_KINGBATTLE_AFTER_FIGHT_TEAM: gc(1492, "KingBattleHandler", [F.string, F.byte]),
   GC_KINGBATTLE_TILI_BUY: gc(1493, "KingBattleHandler", []),
   GC_OWNSHOP_BUY: gc(1499, "ActivityHandler", [F.int, F.byte]),

@@ -51,9 +51,9 @@ const SCENE: SceneDef = {
     { type: "Label", props: { x: 40, y: 560, fontSize: 26, color: "#8a4e26", text: "后排" } },
     ...row(4, 600),
     { type: "Button", var: "btnGameSet", props: { x: 30, y: 940, ...BTN, label: "设置" } },
-    { type: "Button", var: "btnNotice", props: { x: 155, y: 940, ...BTN, label: "公告" } },
-    { type: "Button", var: "btnHelp", props: { x: 280, y: 940, ...BTN, label: "攻略" } },
-    { type: "Button", var: "btnReport", props: { x: 405, y: 940, ...BTN, label: "反馈" } },
+    { type: "Button", var: "btnNotice", props: { x: 170, y: 940, ...BTN, label: "公告" } },
+    { type: "Button", var: "btnHelp", props: { x: 310, y: 940, ...BTN, label: "攻略" } },
+    { type: "Button", var: "btnReport", props: { x: 450, y: 940, ...BTN, label: "反馈" } },
     { type: "Button", var: "btnYinSi", props: { x: 500, y: 860, ...BTN, label: "隐私协议" } },
   ],
 };

@@ -11,17 +11,21 @@ const SCENE: SceneDef = {
   child: [
     { type: "Box", var: "bg", props: { width: 560, height: 360 } },
     { type: "Label", var: "txtResult", props: { y: 60, width: 560, fontSize: 64, bold: true, align: "center", stroke: 5, strokeColor: "#3a2410" } },
-    { type: "Button", var: "btnClose", props: { x: 180, y: 250, width: 200, height: 70, label: "确定", labelSize: 30, labelColors: "#fff4d6" } },
+    { type: "Button", var: "btnData", props: { name: "btnData", x: 30, y: 250, width: 150, height: 70, label: "数据", labelSize: 30, labelColors: "#fff4d6" } },
+    { type: "Button", var: "btnClose", props: { name: "btnClose", x: 205, y: 250, width: 150, height: 70, label: "确定", labelSize: 30, labelColors: "#fff4d6" } },
+    { type: "Button", var: "btnShare", props: { name: "btnShare", x: 380, y: 250, width: 150, height: 70, label: "分享", labelSize: 30, labelColors: "#fff4d6" } },
   ],
 };
 
-/** The battle result: victory or defeat and the close button. */
+/** The battle result: victory or defeat, the statistics, the close and the share buttons. */
 export class BattleResultPanelUI extends View {
   static readonly uiView = SCENE;
   static readonly uiPath = "battle/BattleResultPanel";
   declare bg: Box;
   declare txtResult: Label;
   declare btnClose: Button;
+  declare btnData: Button;
+  declare btnShare: Button;
 
   constructor() {
     super();

@@ -60,7 +60,7 @@ export class FiefTestKit {
 
 /** A slot record with the fields a test sets. */
 export function slot(p: Partial<GardenRecord>): GardenRecord {
-  return { index: 1, id: 0, needLv: 0, body: 0, resource: 0, haveMax: 0, name: "", ...p };
+  return { index: 1, id: 0, needLv: 0, body: 0, resource: 0, haveMax: 0, name: "", type: 0, ...p };
 }
 
 export function role(p: Partial<RoleBaseInfo>): RoleBaseInfo {

@@ -1,37 +1,54 @@
 import { createView } from "../../../engine/scene/createView";
 import type { SceneDef } from "../../../engine/scene/SceneDef";
 import { SceneRegistry } from "../../../engine/scene/SceneRegistry";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
+import { LIGHT_TEXT, ScreenParts } from "./ScreenParts";
+import type { MoneyBarPanel } from "../../commonpanel/MoneyBarPanel";
 
-const TEXT = { fontSize: 26, color: "#fff4d6", stroke: 3, strokeColor: "#3a2410" };
+const PANEL = "res/image/com/main/frame_task.png";
 
 const SCENE: SceneDef = {
   type: "View", props: { name: "MainPanel", width: 720, height: 1280 },
   child: [
     { type: "Image", var: "imgCity", props: { width: 720, height: 1575, skin: "res/image/com/main/bg_city.jpg" } },
-    { type: "Image", props: { x: 10, y: 10, width: 330, height: 110, skin: "res/image/com/main/frame_role.png", sizeGrid: "20,20,20,20" } },
-    { type: "Label", var: "txtName", props: { ...TEXT, x: 30, y: 24, width: 300, fontSize: 28, bold: true } },
-    { type: "Label", var: "txtLv", props: { ...TEXT, x: 30, y: 70, width: 140 } },
-    { type: "Label", var: "txtVip", props: { ...TEXT, x: 180, y: 70, width: 140, color: "#ffd75a" } },
-    { type: "Label", var: "txtTitle", props: { ...TEXT, y: 140, width: 720, fontSize: 40, bold: true, align: "center", text: "主城" } },
+    { type: "Box", var: "moneyBar", props: { name: "moneyBar", runtime: "module/commonpanel/MoneyBarPanel", x: 0, y: 0 } },
+    {
+      type: "Box", var: "boxTask", props: { name: "boxTask", x: 0, y: 130, width: 330, height: 90 },
+      child: [
+        { type: "Image", props: { width: 330, height: 90, skin: PANEL, sizeGrid: "20,20,20,20", mouseEnabled: false } },
+        { type: "Label", props: { ...LIGHT_TEXT, x: 20, y: 10, width: 290, fontSize: 24, color: "#ffe28a", text: "主线任务" } },
+        { type: "Label", var: "txtTask", props: { ...LIGHT_TEXT, x: 20, y: 48, width: 290, fontSize: 22, overflow: "hidden" } },
+      ],
+    },
+    { type: "Button", var: "btnTaskFold", props: { name: "btnTaskFold", x: 340, y: 150, width: 50, height: 50, skin: "res/image/com/main/btn_fold.png", stateNum: 1, label: "<", labelSize: 26, labelColors: "#fff4d6", labelStroke: 3, labelStrokeColor: "#2a1808" } },
+    { type: "Box", var: "boxYyIcons", props: { name: "boxYyIcons", x: 57, y: 240, width: 600, height: 100, mouseThrough: true } },
+    { type: "Button", var: "btnYunying", props: { name: "btnYunying", x: 660, y: 245, width: 50, height: 90, skin: "res/image/com/main/btn_fold.png", stateNum: 1, label: ">", labelSize: 26, labelColors: "#fff4d6", labelStroke: 3, labelStrokeColor: "#2a1808" } },
+    { type: "Box", var: "boxEntries", props: { name: "boxEntries", x: 20, y: 360, width: 680, height: 700, mouseThrough: true } },
   ],
 };
 
-/** The main city: the city picture and the player's name, level and VIP level. */
+/** The main city: the city picture, the money bar, the task box, the operations icons and the features' entries. */
 export class MainPanelUI extends View {
   static readonly uiView = SCENE;
   static readonly uiPath = "main/MainPanel";
   declare imgCity: Image;
-  declare txtName: Label;
-  declare txtLv: Label;
-  declare txtVip: Label;
-  declare txtTitle: Label;
+  /** The money bar: the player's head (a tap opens the profile), level, power and currencies. */
+  declare moneyBar: MoneyBarPanel;
+  declare boxTask: Box;
+  declare txtTask: Label;
+  declare btnTaskFold: Button;
+  declare boxYyIcons: Box;
+  declare btnYunying: Button;
+  declare boxEntries: Box;
 
   constructor() {
     super();
     createView(SCENE, this, MainPanelUI.uiPath);
+    ScreenParts.back(this);
   }
 }
 

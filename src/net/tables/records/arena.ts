@@ -227,7 +227,15 @@ export const KingBattleMatchInfo = defineRecord("KingBattleMatchInfo", {
 }, OWN);
 export type KingBattleMatchInfo = ValueOf<typeof KingBattleMatchInfo>;
 
-export const KingWarDoorInfo = defineRecord("KingWarDoorInfo", {}, PENDING);
+/** The hub's ladder data: division, points, rank, the division change to announce, the shop kind. */
+export const KingWarDoorInfo = defineRecord("KingWarDoorInfo", {
+  lvIcon: F.int,
+  lvName: F.string,
+  score: F.int,
+  rank: F.int,
+  jinji: F.byte,
+  shopType: F.byte,
+}, OWN);
 export type KingWarDoorInfo = ValueOf<typeof KingWarDoorInfo>;
 
 export const KingbattleLogsRecord = defineRecord("KingbattleLogsRecord", {}, PENDING);
@@ -279,7 +287,7 @@ export type KingbattleWarorderRecord = ValueOf<typeof KingbattleWarorderRecord>;
 export const WarOrderLevel = KingbattleWarorderRecord;
 export type WarOrderLevel = KingbattleWarorderRecord;
 
-export const KingwarGodAdviseRecord = defineRecord("KingwarGodAdviseRecord", {}, PENDING);
+export const KingwarGodAdviseRecord = defineRecord("KingwarGodAdviseRecord", { roleBase: RoleBaseInfo }, OWN);
 export type KingwarGodAdviseRecord = ValueOf<typeof KingwarGodAdviseRecord>;
 export const KingWarPlayerEntry = KingwarGodAdviseRecord;
 export type KingWarPlayerEntry = KingwarGodAdviseRecord;

@@ -17,7 +17,12 @@ export type BattleExtraRewardRecord = ValueOf<typeof BattleExtraRewardRecord>;
 export const BattleHangFightRecord = defineRecord("BattleHangFightRecord", {}, PENDING);
 export type BattleHangFightRecord = ValueOf<typeof BattleHangFightRecord>;
 
-export const BattleRecord = defineRecord("BattleRecord", {}, PENDING);
+/** A campaign stage of the current chapter: its id, its name and its state (0 locked, 1 the current stage, 2 cleared). */
+export const BattleRecord = defineRecord("BattleRecord", {
+  id: F.int,
+  name: F.string,
+  state: F.byte,
+}, OWN);
 export type BattleRecord = ValueOf<typeof BattleRecord>;
 
 export const BattleTongguanRewardRecord = defineRecord("BattleTongguanRewardRecord", {}, PENDING);
@@ -183,7 +188,16 @@ export type CombatVideoRecord = ValueOf<typeof CombatVideoRecord>;
 export const CopyChallengeRecord = defineRecord("CopyChallengeRecord", {}, PENDING);
 export type CopyChallengeRecord = ValueOf<typeof CopyChallengeRecord>;
 
-export const CopyRecord = defineRecord("CopyRecord", {}, PENDING);
+/** A door of the dungeon hall: what its cell draws and the panel id a tap opens. */
+export const CopyRecord = defineRecord("CopyRecord", {
+  type: F.byte,
+  name: F.string,
+  desc: F.string,
+  needLv: F.short,
+  openTime: F.int,
+  red: F.byte,
+  panelID: F.int,
+}, OWN);
 export type CopyRecord = ValueOf<typeof CopyRecord>;
 
 export const DilaoFightResultRecord = defineRecord("DilaoFightResultRecord", {}, PENDING);
@@ -263,6 +277,7 @@ export const GardenRecord = defineRecord("GardenRecord", {
   resource: F.int,
   haveMax: F.byte,
   name: F.string,
+  type: F.byte,
 }, OWN);
 export type GardenRecord = ValueOf<typeof GardenRecord>;
 
@@ -324,7 +339,11 @@ export type ShilianTowerDetailRecord = ValueOf<typeof ShilianTowerDetailRecord>;
 export const ShilianTowerGiftRecord = defineRecord("ShilianTowerGiftRecord", {}, PENDING);
 export type ShilianTowerGiftRecord = ValueOf<typeof ShilianTowerGiftRecord>;
 
-export const ShilianTowerRecord = defineRecord("ShilianTowerRecord", {}, PENDING);
+/** A stage of the trial tower: its number and its state (0 locked, 1 the next to fight, 2 cleared). */
+export const ShilianTowerRecord = defineRecord("ShilianTowerRecord", {
+  lv: F.short,
+  state: F.byte,
+}, OWN);
 export type ShilianTowerRecord = ValueOf<typeof ShilianTowerRecord>;
 
 export const ShilianTowerShopRecord = defineRecord("ShilianTowerShopRecord", {}, PENDING);

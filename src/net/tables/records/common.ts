@@ -5,7 +5,7 @@ import { defineRecord } from "../../schema/RecordType";
 // Records that several areas carry: items, heroes, roles, attributes and the like.
 
 /** A skill as the star-up, weapon, pet, tactics and soul-forging messages carry it. */
-export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int }, OWN);
+export const AttrGrowRecord = defineRecord("AttrGrowRecord", { need: F.int, id: F.int, icon: F.int, lv: F.int }, OWN);
 export type AttrGrowRecord = ValueOf<typeof AttrGrowRecord>;
 export const SkillRecord = AttrGrowRecord;
 export type SkillRecord = AttrGrowRecord;
@@ -27,7 +27,12 @@ export const RoleBaseInfo = defineRecord("RoleBaseInfo", {
 export type RoleBaseInfo = ValueOf<typeof RoleBaseInfo>;
 
 /** A paid offer, handed on to the payment code whole. */
-export const BuyCheckRecord = defineRecord("BuyCheckRecord", {}, PENDING);
+export const BuyCheckRecord = defineRecord("BuyCheckRecord", {
+  buyID: F.int,
+  price: F.int,
+  name: F.string,
+  desc: F.string,
+}, OWN);
 export type BuyCheckRecord = ValueOf<typeof BuyCheckRecord>;
 
 export const ItemSuitInfo = defineRecord("ItemSuitInfo", { id: F.int }, OWN);
@@ -152,6 +157,13 @@ export const HeroInfo = defineRecord("HeroInfo", {
   weightLv: F.int,
   rank: F.int,
   zhandouli: F.int,
+  /** Health now and at full, of a boss or monster unit. */
+  hp: F.double,
+  hpMax: F.double,
+  job: F.byte,
+  up: F.byte,
+  bigPic: F.byte,
+  isLock: F.byte,
 }, OWN);
 export type HeroInfo = ValueOf<typeof HeroInfo>;
 
@@ -164,7 +176,23 @@ export type GuideStepRecord = ValueOf<typeof GuideStepRecord>;
 export const HelpMiscRecord = defineRecord("HelpMiscRecord", {}, PENDING);
 export type HelpMiscRecord = ValueOf<typeof HelpMiscRecord>;
 
-export const HeroDynamicInfo = defineRecord("HeroDynamicInfo", {}, PENDING);
+/** A hero skin: the figure it wears. */
+export const HeroSkinInfo = defineRecord("HeroSkinInfo", { body: F.int }, OWN);
+export type HeroSkinInfo = ValueOf<typeof HeroSkinInfo>;
+
+/** A hero's growing data: level, power, rank, skins, attributes and the next skill's need. */
+export const HeroDynamicInfo = defineRecord("HeroDynamicInfo", {
+  id: F.int,
+  lv: F.int,
+  zhandouli: F.int,
+  rank: F.int,
+  maxLv: F.int,
+  quality: F.byte,
+  zhuHunRed: F.byte,
+  skin: F.list(HeroSkinInfo),
+  attrs: F.list(AttrInfo),
+  beSkill: F.list(AttrGrowRecord),
+}, OWN);
 export type HeroDynamicInfo = ValueOf<typeof HeroDynamicInfo>;
 
 export const HeroShareDataRecord = defineRecord("HeroShareDataRecord", {}, PENDING);
@@ -173,7 +201,16 @@ export type HeroShareDataRecord = ValueOf<typeof HeroShareDataRecord>;
 export const HeroShareInfo = defineRecord("HeroShareInfo", {}, PENDING);
 export type HeroShareInfo = ValueOf<typeof HeroShareInfo>;
 
-export const HeroStaticRecord = defineRecord("HeroStaticRecord", {}, PENDING);
+/** What a hero kind is: name, weight grade, figure and whether it is a puppet. */
+export const HeroStaticData = defineRecord("HeroStaticData", {
+  name: F.string,
+  weightLv: F.byte,
+  body: F.int,
+  isPuppet: F.byte,
+}, OWN);
+export type HeroStaticData = ValueOf<typeof HeroStaticData>;
+
+export const HeroStaticRecord = defineRecord("HeroStaticRecord", { id: F.int, staticData: HeroStaticData }, OWN);
 export type HeroStaticRecord = ValueOf<typeof HeroStaticRecord>;
 
 export const ItemGetNiceRecord = defineRecord("ItemGetNiceRecord", {}, PENDING);
@@ -290,7 +327,14 @@ export const RoleHeadRecord = defineRecord("RoleHeadRecord", {
 }, OWN);
 export type RoleHeadRecord = ValueOf<typeof RoleHeadRecord>;
 
-export const RolesystemRecord = defineRecord("RolesystemRecord", {}, PENDING);
+/** A feature's unlock state: open flag, opening level, red dot and cross-server mode. */
+export const RolesystemRecord = defineRecord("RolesystemRecord", {
+  id: F.short,
+  isOpen: F.byte,
+  lv: F.short,
+  isRed: F.byte,
+  isKuaFu: F.byte,
+}, OWN);
 export type RolesystemRecord = ValueOf<typeof RolesystemRecord>;
 
 export const RuneSlotInfo = defineRecord("RuneSlotInfo", { pos: F.byte, fuwen: ItemInfo }, OWN);

@@ -1,7 +1,7 @@
 import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
-import { RoleBaseInfo } from "./common";
+import { ItemInfo, RoleBaseInfo } from "./common";
 
 // Records of the guild, territory and city war, friends, chat and mail.
 
@@ -22,7 +22,8 @@ export const ChatMsg = defineRecord("ChatMsg", {
 });
 export type ChatMsg = ValueOf<typeof ChatMsg>;
 
-export const ChatPaomaRecord = defineRecord("ChatPaomaRecord", {}, PENDING);
+/** A system notice: kind 1 a tip, any other a piece of news; the text is the server's markup. */
+export const ChatPaomaRecord = defineRecord("ChatPaomaRecord", { msg_type: F.byte, msg: F.string }, OWN);
 export type ChatPaomaRecord = ValueOf<typeof ChatPaomaRecord>;
 export const SystemNoticeRecord = ChatPaomaRecord;
 export type SystemNoticeRecord = ChatPaomaRecord;
@@ -30,12 +31,14 @@ export type SystemNoticeRecord = ChatPaomaRecord;
 export const FriendBossBoardRecord = defineRecord("FriendBossBoardRecord", {}, PENDING);
 export type FriendBossBoardRecord = ValueOf<typeof FriendBossBoardRecord>;
 
-export const FriendBossRewardRecord = defineRecord("FriendBossRewardRecord", {}, PENDING);
+/** A reward band of the friend points ranking: first and last rank, rewards. */
+export const FriendBossRewardRecord = defineRecord("FriendBossRewardRecord", { lvMin: F.int, lvMax: F.int, itemList: F.list(ItemInfo) }, OWN);
 export type FriendBossRewardRecord = ValueOf<typeof FriendBossRewardRecord>;
 export const FriendBossRewardTier = FriendBossRewardRecord;
 export type FriendBossRewardTier = FriendBossRewardRecord;
 
-export const FriendRecord = defineRecord("FriendRecord", {}, PENDING);
+/** A friend, a friend request or a found player. */
+export const FriendRecord = defineRecord("FriendRecord", { roleBase: RoleBaseInfo, online: F.byte }, OWN);
 export type FriendRecord = ValueOf<typeof FriendRecord>;
 
 export const MacitywarBaokuRecord = defineRecord("MacitywarBaokuRecord", {}, PENDING);
@@ -71,7 +74,8 @@ export type MacitywarTeamRecord = ValueOf<typeof MacitywarTeamRecord>;
 export const MacitywarTeamRecord2 = defineRecord("MacitywarTeamRecord2", {}, PENDING);
 export type MacitywarTeamRecord2 = ValueOf<typeof MacitywarTeamRecord2>;
 
-export const MailRecord = defineRecord("MailRecord", {}, PENDING);
+/** One mail of the mail list (sendTime in seconds). */
+export const MailRecord = defineRecord("MailRecord", { uuid: F.string, title: F.string, sender: F.string, sendTime: F.int, read: F.byte, hasItem: F.byte }, OWN);
 export type MailRecord = ValueOf<typeof MailRecord>;
 
 export const McitywarCfInfo = defineRecord("McitywarCfInfo", {}, PENDING);
@@ -110,7 +114,8 @@ export type UnionDailyTaskRecord = ValueOf<typeof UnionDailyTaskRecord>;
 export const UnionGetLogRecord = defineRecord("UnionGetLogRecord", {}, PENDING);
 export type UnionGetLogRecord = ValueOf<typeof UnionGetLogRecord>;
 
-export const UnionMemberRecord = defineRecord("UnionMemberRecord", {}, PENDING);
+/** A guild member and its post. */
+export const UnionMemberRecord = defineRecord("UnionMemberRecord", { roleBase: RoleBaseInfo, post: F.byte }, OWN);
 export type UnionMemberRecord = ValueOf<typeof UnionMemberRecord>;
 
 export const UnionMillRecord = defineRecord("UnionMillRecord", {}, PENDING);
@@ -122,7 +127,8 @@ export type UnionMillRecord2 = ValueOf<typeof UnionMillRecord2>;
 export const UnionMillRecord3 = defineRecord("UnionMillRecord3", {}, PENDING);
 export type UnionMillRecord3 = ValueOf<typeof UnionMillRecord3>;
 
-export const UnionRecord = defineRecord("UnionRecord", {}, PENDING);
+/** A guild: id, name, level, member count and its notice (the members' text). */
+export const UnionRecord = defineRecord("UnionRecord", { uuid: F.string, name: F.string, lv: F.int, memberCnt: F.int, notice: F.string }, OWN);
 export type UnionRecord = ValueOf<typeof UnionRecord>;
 
 export const UnionRedbagCheckRecord = defineRecord("UnionRedbagCheckRecord", {}, PENDING);

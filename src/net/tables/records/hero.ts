@@ -51,10 +51,12 @@ export type GongmingSlotInfo = ValueOf<typeof GongmingSlotInfo>;
 export const HechengRecord = defineRecord("HechengRecord", {}, PENDING);
 export type HechengRecord = ValueOf<typeof HechengRecord>;
 
-export const HeroBagDotsRecord = defineRecord("HeroBagDotsRecord", {}, PENDING);
+/** The red dots of one owned hero, one bit a reason. */
+export const HeroBagDotsRecord = defineRecord("HeroBagDotsRecord", { index: F.short, dots: F.int }, OWN);
 export type HeroBagDotsRecord = ValueOf<typeof HeroBagDotsRecord>;
 
-export const HeroEquipPutonRecord = defineRecord("HeroEquipPutonRecord", {}, PENDING);
+/** The spirit bound to one equipment slot of a hero (kept by slot). */
+export const HeroEquipPutonRecord = defineRecord("HeroEquipPutonRecord", { subType: F.byte, id: F.int, lv: F.int }, OWN);
 export type HeroEquipPutonRecord = ValueOf<typeof HeroEquipPutonRecord>;
 
 export const HeroEquipZhuhunPreviewRecord = defineRecord("HeroEquipZhuhunPreviewRecord", {}, PENDING);
@@ -173,6 +175,10 @@ export type SkinRongheRecord = ValueOf<typeof SkinRongheRecord>;
 
 export const SkinUpdateRecord = defineRecord("SkinUpdateRecord", {}, PENDING);
 export type SkinUpdateRecord = ValueOf<typeof SkinUpdateRecord>;
+
+/** How one skill fares in a star-up: `star` 1 raises it, anything else unlocks it. */
+export const HeroSkillStatusRecord = defineRecord("HeroSkillStatusRecord", { star: F.byte }, OWN);
+export type HeroSkillStatusRecord = ValueOf<typeof HeroSkillStatusRecord>;
 
 export const StarMaterialInfo = defineRecord("StarMaterialInfo", {
   type: F.byte,

@@ -1,0 +1,37 @@
+import type { ArgsOf } from "../../net/schema/Field";
+import type { ServerTable } from "../../net/tables/ServerTable";
+import type { GameServer } from "../GameServer";
+import { CampaignDemo } from "./CampaignDemo";
+import { CaveDemo } from "./CaveDemo";
+import { CopyDemo } from "./CopyDemo";
+import type { DemoFeature } from "./DemoParts";
+import { FiefDemo } from "./FiefDemo";
+import { RoleDemo } from "./RoleDemo";
+import { TowerDemo } from "./TowerDemo";
+
+/** Every feature's demo data; a new feature adds its own file and one line here. */
+export const DEMO_FEATURES: readonly DemoFeature[] = [RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo];
+
+function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
+  const now = Math.floor(Date.now() / 1000);
+  const role = { uuid: `demo-${account}`, name: account || "玩家", lv: 35, zhandouli: 68000, head: 1, headFrame: 0, chenghao: 0, body: 1001 };
+  // role, 2: "", 3: 0, 4: "", 5: "", 6: 0, vip 3, debug 0, no-charge 0, tower 12, day 5, created a week ago, project, price type 0, 15: 0
+  return [role, "", 0, "", "", 0, 3, 0, 0, 12, 5, now - 7 * 86400, "vellumgard", 0, 0];
+}
+
+/**
+ * The local game server's small demo world: a level-35 role whose built features are open, with
+ * heroes, items and each feature's data, so that every built screen shows content.
+ */
+export class DemoWorld {
+  static install(server: GameServer, features: readonly DemoFeature[] = DEMO_FEATURES): void {
+    for (const f of features) f.install(server);
+    server.reply("CG_ASK_LOGIN", (conn, account) => {
+      conn.send("GC_ZZ_HUMAN_INFO", ...roleSummary(account));
+      for (const f of features) f.enter?.(conn);
+      conn.send("GC_ENTER_CITY");
+      // The features that greet a player after the login (heroes, chat, arenas ...).
+      for (const hook of server.loginHooks) hook(conn);
+    });
+  }
+}

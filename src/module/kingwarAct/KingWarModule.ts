@@ -1,0 +1,32 @@
+import { PanelId } from "../../framework/const/PanelId";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import type { RouterPart } from "../../net/RouterRegistry";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { BattleResultPanel } from "../battle/BattleResultPanel";
+import { KingBattleHandler } from "./KingBattleHandler";
+import { KingWarEndPanel } from "./KingWarEndPanel";
+import { KingWarHandler } from "./KingWarHandler";
+import { KingWarMainPanel } from "./KingWarMainPanel";
+import { kingwarShopPanel } from "./kingwarShopPanel";
+
+/** The shop router's part that the king war brings: its shop's goods. The other shops fill in the rest. */
+const ShopHandler = {
+  GC_SHOP_QUERY(type, goods, ...counters) {
+    kingwarShopPanel.instance.GC_SHOP_QUERY(type, goods, ...counters);
+  },
+} satisfies RouterPart<"ShopHandler">;
+
+/**
+ * The king war's registrations: its two routers and its shop's goods, the hub as `PANEL_ID_288`
+ * (the city's entry opens it with `PanelManager.open(PanelId.PANEL_ID_288)`), and the battle result
+ * data as the series state the match result reads.
+ */
+export class KingWarModule {
+  static register(): void {
+    RouterRegistry.registerPart("KingWarHandler", "kingwar", KingWarHandler);
+    RouterRegistry.registerPart("KingBattleHandler", "kingwar", KingBattleHandler);
+    RouterRegistry.registerPart("ShopHandler", "kingwar", ShopHandler);
+    PanelManager.register(PanelId.PANEL_ID_288, KingWarMainPanel.instance);
+    KingWarEndPanel.series = BattleResultPanel;
+  }
+}

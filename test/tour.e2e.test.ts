@@ -1,0 +1,100 @@
+// The tour: the real page against the local game server's demo world; from the city, by taps only,
+// to every built screen, with a screenshot of each and its layout checked.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { CombatScript } from "../src/devserver/CombatScript";
+import { DemoWorld } from "../src/devserver/demo/DemoWorld";
+import type { GameServer } from "../src/devserver/GameServer";
+import { launchBrowser, nextFrames, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
+import { debugLogin, isMissingResource, startServer, waitForRoad } from "./support/mainroad";
+import { layoutFaults, shownNames, tapPoint } from "./tour/pageProbe";
+import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
+
+const OUT = join(repoRoot, "artifacts", "tour");
+/**
+ * Contrast is measured against the stand-in shapes the renderer draws for the missing pictures, not
+ * the game's art: the faults are reported, not failed, until the pictures ship.
+ */
+const RENDERER_FAULT = /^text contrast/;
+
+const rendererFaults: string[] = [];
+let pages: PageServer;
+let browser: Browser;
+let game: GameServer;
+
+beforeAll(async () => {
+  mkdirSync(OUT, { recursive: true });
+  pages = await serveDist();
+  browser = await launchBrowser();
+  game = await startServer();
+  CombatScript.answerBattles(game);
+  DemoWorld.install(game);
+});
+
+afterAll(async () => {
+  if (rendererFaults.length) console.log(`tour: contrast below 4.5:1 over the stand-in pictures:\n  ${rendererFaults.join("\n  ")}`);
+  await browser?.close();
+  await pages?.close();
+  await game?.stop();
+});
+
+async function until<T>(page: Page, read: () => Promise<T>, ok: (v: T) => boolean, what: string, timeoutMs: number): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await read();
+    if (ok(v)) return v;
+    if (Date.now() > end) throw new Error(`${what}; last: ${JSON.stringify(v)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Logs in, walks the step's taps and returns the layout of the screen reached. */
+async function walk(step: TourStep, account: string): Promise<{ report: string[]; errors: string[] }> {
+  const { page, errors } = await openPage(browser, `${pages.url}?server=${encodeURIComponent(game.url)}`, 540, 960);
+  try {
+    await waitForRoad(page, (v) => v.loginServer !== null);
+    await debugLogin(page, account);
+    await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"));
+    for (const tap of step.taps) {
+      const at = await until(page, () => page.evaluate(tapPoint, tap), (p) => typeof p !== "string", `cannot tap ${tap}`, 15_000);
+      if (typeof at === "string") throw new Error(at);
+      // Let a tween (the menu's slide, a dialog's pop) settle before the tap.
+      await page.waitForTimeout(250);
+      const settled = await page.evaluate(tapPoint, tap);
+      if (typeof settled === "string") throw new Error(settled);
+      await page.mouse.click(settled.x, settled.y);
+    }
+    await until(page, () => page.evaluate(shownNames), (names) => names.includes(step.screen), `${step.screen} never showed`, step.timeoutMs ?? 15_000);
+    await page.waitForTimeout(400);
+    await nextFrames(page, 3);
+    await page.screenshot({ path: join(OUT, `${step.shot ?? step.screen}.png`) });
+    const layout = await page.evaluate(layoutFaults);
+    const report = [...layout.faults, ...layout.contrast];
+    return { report, errors: errors.filter((e) => !isMissingResource(e)) };
+  } finally {
+    await page.context().close();
+  }
+}
+
+for (const [i, step] of TOUR_STEPS.entries()) {
+  const name = step.shot ?? step.screen;
+  const known = KNOWN_FAILURES[name];
+  it(`reaches ${name} by taps${known ? ` (known to fail: ${known})` : ""}`, async () => {
+    let outcome: { report: string[]; errors: string[] } | Error;
+    try {
+      outcome = await walk(step, `tour${i}`);
+    } catch (err) {
+      outcome = err instanceof Error ? err : new Error(String(err));
+    }
+    const faults = outcome instanceof Error ? [outcome.message] : [...outcome.report.filter((f) => !RENDERER_FAULT.test(f)), ...outcome.errors];
+    if (!(outcome instanceof Error)) rendererFaults.push(...outcome.report.filter((f) => RENDERER_FAULT.test(f)).map((f) => `${name}: ${f}`));
+    if (known) {
+      expect(faults, `${name} is listed as known to fail (${known}) but passed: take it off the list`).not.toEqual([]);
+      console.log(`tour: ${name} fails as known (${known}): ${faults[0]}`);
+      return;
+    }
+    expect(faults, name).toEqual([]);
+  }, (step.timeoutMs ?? 15_000) + 45_000);
+}
