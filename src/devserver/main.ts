@@ -6,7 +6,6 @@ import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
 import { KingWarDemo } from "./demo/KingWarDemo";
-import { PetDemo } from "./demo/PetDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
@@ -15,7 +14,6 @@ ArenaDemo.answer(server);
 SocialDemo.install(server);
 HeroDemo.install(server);
 KingWarDemo.answer(server);
-PetDemo.answer(server);
 // The login gives the demo world's role, with data for every built screen.
 DemoWorld.install(server);
 

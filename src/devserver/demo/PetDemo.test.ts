@@ -8,7 +8,7 @@ import { PetDemo } from "./PetDemo";
 let loop: Loopback;
 
 beforeAll(async () => {
-  loop = await Loopback.start((server) => PetDemo.answer(server));
+  loop = await Loopback.start((server) => PetDemo.install(server));
 });
 
 afterAll(async () => {

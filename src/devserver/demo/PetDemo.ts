@@ -1,5 +1,6 @@
 import type { AttrInfo, GongmingSlotInfo, HeroInfo, ItemInfo, PetInfo, QiwuDetailInfo, QiwuInfo } from "../../net/tables/RecordTable";
 import type { GameServer } from "../GameServer";
+import type { DemoFeature } from "./DemoParts";
 
 const NAMES = ["青鸾", "白泽", "麒麟", "朱雀"];
 const SKIN_NAMES = ["霓裳青鸾", "踏雪白泽", "烈焰麒麟"];
@@ -64,8 +65,9 @@ function qiwuDetail(id: number): QiwuDetailInfo {
  * timed, locked), the soul, a statue with its costs, resonance slots, the six rune patterns, the
  * curio hall, and the answers to a rebirth and a retirement.
  */
-export class PetDemo {
-  static answer(server: GameServer): void {
+export const PetDemo: DemoFeature = {
+  name: "pet",
+  install(server: GameServer): void {
     let applied = 0;
     server.reply("CG_PET_QUERY", (conn) => conn.send("GC_PET_QUERY", pets(), [attr(101, 3900), attr(103, 30000)], applied, 1, 0));
     server.reply("CG_PET_LV_UP_QUERY", (conn, id) =>
@@ -84,35 +86,35 @@ export class PetDemo {
     });
     server.reply("CG_PET_SOUL_QUERY", (conn) => conn.send("GC_PET_SOUL_QUERY", 3, 20, [attr(101, 300), attr(103, 2400)], [attr(101, 400), attr(103, 3200)], item(5201, 1, "仙晶")));
     server.reply("CG_PET_SOUL_USE", (conn) => conn.send("GC_PET_SOUL_USE"));
-    PetDemo.answerValhalla(server);
-    PetDemo.answerPlatform(server);
-  }
+    answerValhalla(server);
+    answerPlatform(server);
+  },
+};
 
-  private static answerValhalla(server: GameServer): void {
-    server.reply("CG_VALHALLA_SHENGXIANG_QUERY", (conn) => {
-      conn.send("GC_VALHALLA_RED_FLAG", 2 + 512);
-      conn.send("GC_VALHALLA_SHENGXIANG_QUERY", 12, [attr(101, 2400), attr(103, 18000), attr(105, 300)], [attr(101, 2600), attr(103, 19500), attr(105, 350)],
-        [item(101, 80000, "铜钱"), item(7001, 30, "圣像石")], 42);
-    });
-    const top = [hero(1, "赵云", 2), hero(2, "关羽", 2), hero(3, "曹操", 3), hero(4, "孙权", 1), hero(5, "吕布", 4), hero(6, "诸葛亮", 2)];
-    server.reply("CG_VALHALLA_GONGMING_QUERY", (conn) =>
-      conn.send("GC_VALHALLA_GONGMING_QUERY", top, 80, 0, 0, [slot(0, 2, hero(7, "张辽", 3)), slot(1, 1), slot(2, 0)], 0));
-    server.reply("CG_VALHALLA_GONGMING_UNLOCK_QUERY", (conn) => conn.send("GC_VALHALLA_GONGMING_UNLOCK_QUERY", 2, item(7101, 10, "共鸣钥匙"), 300));
-    server.reply("CG_VALHALLA_LINGWEN_BASE_QUERY", (conn) =>
-      conn.send("GC_VALHALLA_LINGWEN_BASE_QUERY", [1, 2, 3, 4, 5, 6].map((campID) => ({ campID, lv: 3 + campID })), 0, 0));
-    server.reply("CG_VALHALLA_LINGWEN_MASTER_QUERY", (conn) => conn.send("GC_VALHALLA_LINGWEN_MASTER_QUERY", 0, 0, 2, [attr(253, 200)], [attr(253, 300)]));
-    server.reply("CG_VALHALLA_LINGWEN_DETAIL_QUERY", (conn, camp) =>
-      conn.send("GC_VALHALLA_LINGWEN_DETAIL_QUERY", camp, [attr(101, 500), attr(103, 4000)], [attr(101, 600), attr(103, 4800), attr(253, 100)],
-        [item(7201, 5, "灵纹石"), item(101, 30000, "铜钱")], 3 + camp, 0));
-    server.reply("CG_VALHALLA_QIWU_QUERY", (conn) => conn.send("GC_VALHALLA_QIWU_QUERY", 0, qiwus(), 0));
-    server.reply("CG_VALHALLA_QIWU_DETAIL", (conn, id) => conn.send("GC_VALHALLA_QIWU_DETAIL", 0, qiwuDetail(id)));
-  }
+function answerValhalla(server: GameServer): void {
+  server.reply("CG_VALHALLA_SHENGXIANG_QUERY", (conn) => {
+    conn.send("GC_VALHALLA_RED_FLAG", 2 + 512);
+    conn.send("GC_VALHALLA_SHENGXIANG_QUERY", 12, [attr(101, 2400), attr(103, 18000), attr(105, 300)], [attr(101, 2600), attr(103, 19500), attr(105, 350)],
+      [item(101, 80000, "铜钱"), item(7001, 30, "圣像石")], 42);
+  });
+  const top = [hero(1, "赵云", 2), hero(2, "关羽", 2), hero(3, "曹操", 3), hero(4, "孙权", 1), hero(5, "吕布", 4), hero(6, "诸葛亮", 2)];
+  server.reply("CG_VALHALLA_GONGMING_QUERY", (conn) =>
+    conn.send("GC_VALHALLA_GONGMING_QUERY", top, 80, 0, 0, [slot(0, 2, hero(7, "张辽", 3)), slot(1, 1), slot(2, 0)], 0));
+  server.reply("CG_VALHALLA_GONGMING_UNLOCK_QUERY", (conn) => conn.send("GC_VALHALLA_GONGMING_UNLOCK_QUERY", 2, item(7101, 10, "共鸣钥匙"), 300));
+  server.reply("CG_VALHALLA_LINGWEN_BASE_QUERY", (conn) =>
+    conn.send("GC_VALHALLA_LINGWEN_BASE_QUERY", [1, 2, 3, 4, 5, 6].map((campID) => ({ campID, lv: 3 + campID })), 0, 0));
+  server.reply("CG_VALHALLA_LINGWEN_MASTER_QUERY", (conn) => conn.send("GC_VALHALLA_LINGWEN_MASTER_QUERY", 0, 0, 2, [attr(253, 200)], [attr(253, 300)]));
+  server.reply("CG_VALHALLA_LINGWEN_DETAIL_QUERY", (conn, camp) =>
+    conn.send("GC_VALHALLA_LINGWEN_DETAIL_QUERY", camp, [attr(101, 500), attr(103, 4000)], [attr(101, 600), attr(103, 4800), attr(253, 100)],
+      [item(7201, 5, "灵纹石"), item(101, 30000, "铜钱")], 3 + camp, 0));
+  server.reply("CG_VALHALLA_QIWU_QUERY", (conn) => conn.send("GC_VALHALLA_QIWU_QUERY", 0, qiwus(), 0));
+  server.reply("CG_VALHALLA_QIWU_DETAIL", (conn, id) => conn.send("GC_VALHALLA_QIWU_DETAIL", 0, qiwuDetail(id)));
+}
 
-  private static answerPlatform(server: GameServer): void {
-    server.reply("CG_HERO_REBORN_QUERY", (conn, id, index) => {
-      const h = hero(index, "武将", 1);
-      conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(5301, 40, "经验丹")], []);
-    });
-    server.reply("CG_FENJIE", (conn, kind) => conn.send("GC_FENJIE", kind, [item(101, 50000, "铜钱"), item(5301, 20, "经验丹")]));
-  }
+function answerPlatform(server: GameServer): void {
+  server.reply("CG_HERO_REBORN_QUERY", (conn, id, index) => {
+    const h = hero(index, "武将", 1);
+    conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(5301, 40, "经验丹")], []);
+  });
+  server.reply("CG_FENJIE", (conn, kind) => conn.send("GC_FENJIE", kind, [item(101, 50000, "铜钱"), item(5301, 20, "经验丹")]));
 }

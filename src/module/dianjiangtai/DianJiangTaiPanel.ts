@@ -57,6 +57,10 @@ export class DianJiangTaiPanel extends Panel {
     this.setDialog(false, 0.8);
     const ui = this.ui;
     if (!ui) return;
+    ui.btnSelect.items.forEach((b, i) => {
+      b.size(180, 70);
+      b.x = i * 200;
+    });
     ui.btnSelect.selectHandler = (i) => this.onTab(i);
     ui.btnBack.on(NodeEvent.CLICK, this, this.onBack);
     ui.btnWenhao.on(NodeEvent.CLICK, this, () => HelpDialog.show(HELP[ui.btnSelect.selectedIndex] ?? HelpMiscId.HELP_MISC_9));

@@ -259,6 +259,10 @@ export class PetMainPanel extends Panel {
     ui.list.renderHandler = (cell, i) => this.onRender(cell as Grid, i);
     ui.list.selectHandler = (i) => this.selectPet(i);
     ui.stars.forEach((s) => s.setSpace(PetMainPanel.starSpace));
+    ui.tab.items.forEach((b, i) => {
+      b.size(160, 64);
+      b.x = i * 170;
+    });
     ui.tab.selectHandler = (i) => this.onTypeChange(i);
     ui.btnRule.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_18));
     ui.btnActive.on(NodeEvent.CLICK, this, this.onActive);

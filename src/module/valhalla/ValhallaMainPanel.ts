@@ -78,6 +78,10 @@ export class ValhallaMainPanel extends Panel {
     ui.tab.y = 1079 + third;
     ui.boxContent.height = 1079 + third;
     for (const red of [ui.iconRed1, ui.iconRed2, ui.iconRed3]) red.y = 1074 + third;
+    ui.tab.items.forEach((b, i) => {
+      b.size(160, 64);
+      b.x = i * 170;
+    });
     ui.tab.selectHandler = (i) => this.onTab(i);
     ui.btnRule.on(NodeEvent.CLICK, this, () => HelpDialog.show(HELP[this.curType] ?? HelpMiscId.HELP_MISC_108));
     ui.btnBack.on(NodeEvent.CLICK, this, () => this.close());
