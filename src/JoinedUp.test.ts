@@ -31,7 +31,6 @@ const SCREEN_MESSAGES: readonly ServerMessageName[] = [
 /** Tabs whose screens are not built yet keep a clear stand-in. */
 const STAND_INS = new Map<number, string>([
   [PanelId.PANEL_ID_24, "guild"],
-  [PanelId.PANEL_ID_38, "pet"],
 ]);
 
 beforeAll(() => {

@@ -13,6 +13,7 @@ import { CaveModule } from "./module/cave/CaveModule";
 import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
 import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
+import { DianJiangTaiModule } from "./module/dianjiangtai/DianJiangTaiModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
@@ -23,9 +24,11 @@ import { MailModule } from "./module/mail/MailModule";
 import { KingWarModule } from "./module/kingwarAct/KingWarModule";
 import { JingjiTeamModule } from "./module/jingji/team/JingjiTeamModule";
 import { MainScreens } from "./module/main/MainScreens";
+import { PetModule } from "./module/pet/PetModule";
 import { TipsModule } from "./module/tips/TipsModule";
 import { TowerModule } from "./module/tower/TowerModule";
 import { UnionModule } from "./module/union/UnionModule";
+import { ValhallaModule } from "./module/valhalla/ValhallaModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
 import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
@@ -78,6 +81,10 @@ export function registerModules(): void {
   HeroModule.register();
   KingWarModule.register();
   JingjiTeamModule.register();
+  PetModule.register();
+  ValhallaModule.register();
+  // After the hero and equipment modules: it takes only the router operations they leave free.
+  DianJiangTaiModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -41,6 +41,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
+  { screen: "PetMainPanel", taps: ["item6"] },
+  { screen: "PetSkinPanel", taps: ["item6", "btnSkin"] },
+  { screen: "PetSoulPanel", taps: ["item6", "btnSoul"] },
 ];
 
 /**

@@ -297,7 +297,7 @@ export const PetInfo = defineRecord("PetInfo", {
   attrs: F.list(AttrInfo),
   skill: PetSkillInfo,
   beSkills: F.list(PetBeSkillInfo),
-  beSkillsFlag: F.byte,
+  beSkillsFlag: F.byteArray,
   activeItem: ItemInfo,
   redPointFlag: F.byte,
   endTime: F.int,

@@ -33,7 +33,19 @@ export type FuwenRefineRecord = ValueOf<typeof FuwenRefineRecord>;
 export const FuwenRefreshRecord = defineRecord("FuwenRefreshRecord", {}, PENDING);
 export type FuwenRefreshRecord = ValueOf<typeof FuwenRefreshRecord>;
 
-export const GongmingSlotInfo = defineRecord("GongmingSlotInfo", {}, PENDING);
+/**
+ * One resonance slot (OWN: valhalla): its place, state (0 locked, 1 open, 2 holds a hero, 3 waiting),
+ * the hero placed (id 0 for none), and the seconds left before a freed slot takes a hero again.
+ */
+export const GongmingSlotInfo = defineRecord("GongmingSlotInfo", {
+  idx: F.short,
+  state: F.byte,
+  heroId: F.int,
+  heroIndex: F.short,
+  heroName: F.string,
+  heroLv: F.int,
+  cd: F.int,
+}, OWN);
 export type GongmingSlotInfo = ValueOf<typeof GongmingSlotInfo>;
 
 export const HechengRecord = defineRecord("HechengRecord", {}, PENDING);
@@ -202,12 +214,29 @@ export type TianfuRecord = ValueOf<typeof TianfuRecord>;
 export const TalentInfo = TianfuRecord;
 export type TalentInfo = TianfuRecord;
 
-export const ValhallaQiwuDetailRecord = defineRecord("ValhallaQiwuDetailRecord", {}, PENDING);
+/** One curio in detail (OWN: valhalla): its bonus to every hero, its special bonus to one, the next star's cost. */
+export const ValhallaQiwuDetailRecord = defineRecord("ValhallaQiwuDetailRecord", {
+  id: F.int,
+  name: F.string,
+  star: F.byte,
+  maxStar: F.byte,
+  allAttrs: F.list(AttrInfo),
+  specialAttrs: F.list(AttrInfo),
+  costs: F.list(ItemInfo),
+}, OWN);
 export type ValhallaQiwuDetailRecord = ValueOf<typeof ValhallaQiwuDetailRecord>;
 export const QiwuDetailInfo = ValhallaQiwuDetailRecord;
 export type QiwuDetailInfo = ValhallaQiwuDetailRecord;
 
-export const ValhallaQiwuFirstGetRecord = defineRecord("ValhallaQiwuFirstGetRecord", {}, PENDING);
+/** One curio of the curio hall (OWN: valhalla): owned or not, its stars, and a red flag. */
+export const ValhallaQiwuFirstGetRecord = defineRecord("ValhallaQiwuFirstGetRecord", {
+  id: F.int,
+  name: F.string,
+  icon: F.int,
+  status: F.byte,
+  star: F.byte,
+  red: F.byte,
+}, OWN);
 export type ValhallaQiwuFirstGetRecord = ValueOf<typeof ValhallaQiwuFirstGetRecord>;
 export const QiwuInfo = ValhallaQiwuFirstGetRecord;
 export type QiwuInfo = ValhallaQiwuFirstGetRecord;
