@@ -53,6 +53,13 @@ export class GameWorld {
   readonly modules: (() => void)[] = [];
   /** The socket the last `CG_ASK_LOGIN` went out on: one login per connection. */
   private askedOn: SocketLike | null = null;
+  /** Module starts already run by `init`; a start registered later (code loaded after it) runs when it comes in. */
+  private readonly started = new Set<() => void>();
+  private inited = false;
+  /** Code the login still waits for (the page's client chunk); the second load counts as done once it is in. */
+  private holds = 0;
+  private secondLoaded = false;
+  private secondDone = false;
 
   /** The load gate, callable as a plain function (so it is exported). */
   readonly load = (slot: number = 0): void => {
@@ -90,7 +97,11 @@ export class GameWorld {
     PlatformManager.afterEngineStart();
     if (!this.isFirstShow) this.firstShow(true);
     SoundManager.init();
-    for (const start of this.modules) start();
+    this.inited = true;
+    for (const start of this.modules) {
+      this.started.add(start);
+      start();
+    }
     ResLoader.init();
     if (Global.SHOW_DEBUG_LOGIN) DebugLoginPanel.applySavedSettings();
     this.chooseFonts();
@@ -99,7 +110,9 @@ export class GameWorld {
     });
     FontManager.init(FontKind.TEXT, Global.wordFont);
     FontManager.init(FontKind.TEXT1, Global.wordFont2);
+    // Both loads start together: the second does not need the first, and its gate waits for it anyway.
     this.firstLoad();
+    this.secondLoad();
     if (Global.GLOBAL_PLATEFORM) {
       ServerListData.queryEnd = () => this.load(0);
       ServerListData.query();
@@ -119,10 +132,7 @@ export class GameWorld {
   }
 
   firstLoad(): void {
-    ResLoader.load(this.firstList(), () => {
-      this.load(1);
-      this.secondLoad();
-    }, (fraction) => this.progress(fraction));
+    ResLoader.load(this.firstList(), () => this.load(1), (fraction) => this.progress(fraction));
   }
 
   secondLoad(): void {
@@ -137,7 +147,26 @@ export class GameWorld {
       { url: "res/spine/10507.png", type: ResLoader.IMAGE },
       ...SECOND_SCENES.map((scene) => ({ url: Utils.getClassJson(scene), type: ResLoader.JSON })),
     ];
-    ResLoader.load(list, () => this.askLogin(1));
+    ResLoader.load(list, () => {
+      this.secondLoaded = true;
+      this.secondReady();
+    });
+  }
+
+  /**
+   * Holds the ask-login gate's second slot for code still coming (the routers the login reply needs);
+   * the returned call releases it, once.
+   */
+  hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.inited) this.startModules();
+      this.secondReady();
+    };
   }
 
   progress(fraction: number): void {
@@ -180,6 +209,20 @@ export class GameWorld {
   /** The native runtime's start; `start` runs once, on the first call. */
   nativeInit(start?: () => void): void {
     StageHelper.nativeInit(start);
+  }
+
+  private startModules(): void {
+    for (const start of this.modules) {
+      if (this.started.has(start)) continue;
+      this.started.add(start);
+      start();
+    }
+  }
+
+  private secondReady(): void {
+    if (this.secondDone || !this.secondLoaded || this.holds > 0) return;
+    this.secondDone = true;
+    this.askLogin(1);
   }
 
   private sendAskLogin(): void {

@@ -1,6 +1,6 @@
 import type { ArgsOf } from "./schema/Field";
 import { SkeletonRouters } from "./routers/SkeletonRouters";
-import type { ServerMessageName, ServerTable } from "./tables/ServerTable";
+import { ServerTable, type ServerMessageName } from "./tables/ServerTable";
 
 /** Every router the server table names. */
 export type RouterName = ServerTable[ServerMessageName]["router"];
@@ -24,6 +24,21 @@ export type RouterPart<N extends RouterName> = Partial<RouterOf<N>>;
 
 type Op = (...args: unknown[]) => void;
 
+/** What loads a lazy part's code: true once the real part is registered. */
+export interface PartLoader {
+  load(): Promise<boolean>;
+}
+
+/** One push held for a lazy part, in arrival order. */
+interface HeldPush {
+  readonly name: string;
+  readonly op: string;
+  readonly args: unknown[];
+}
+
+/** Pushes held per owner while its code fails to come; past this the oldest go, with a warning. */
+const MAX_HELD = 1000;
+
 /** The parts of one router: who owns each operation, and the composed router the decoder reads. */
 interface Parts {
   readonly owners: Map<string, string>;
@@ -39,6 +54,7 @@ interface Parts {
 export class RouterRegistry {
   private static readonly routers = new Map<string, object>();
   private static readonly parts = new Map<string, Parts>();
+  private static readonly held = new Map<string, HeldPush[]>();
   /** Moves on every change, so a reader may cache what it looked up. */
   static version = 0;
 
@@ -78,6 +94,62 @@ export class RouterRegistry {
     RouterRegistry.version++;
   }
 
+  /**
+   * Claims operations for a module whose code is not loaded yet. A push for one of them is held in
+   * arrival order (with the owner's other held pushes, across its routers) and starts the load; once
+   * the module's real part has replaced the stubs, the held pushes run in order. A failed load keeps
+   * them for the next try, which the next push (or an open) starts.
+   */
+  static registerLazyPart<N extends RouterName>(name: N, owner: string, ops: readonly RouterMessages<N>[], loader: PartLoader): void {
+    const stubs: Record<string, Op> = {};
+    for (const op of ops) stubs[op] = (...args: unknown[]) => RouterRegistry.hold(owner, { name, op, args }, loader);
+    RouterRegistry.registerPart(name, owner, stubs as RouterPart<N>);
+  }
+
+  /** Every message of a router, for a lazy part that claims the whole router. */
+  static messagesOf<N extends RouterName>(name: N): RouterMessages<N>[] {
+    const rows = ServerTable as Readonly<Record<string, { router: string }>>;
+    return Object.keys(rows).filter((k) => rows[k].router === name) as RouterMessages<N>[];
+  }
+
+  /** The pushes an owner's lazy parts hold (tests). */
+  static heldCount(owner: string): number {
+    return RouterRegistry.held.get(owner)?.length ?? 0;
+  }
+
+  private static hold(owner: string, push: HeldPush, loader: PartLoader): void {
+    let queue = RouterRegistry.held.get(owner);
+    if (!queue) {
+      queue = [];
+      RouterRegistry.held.set(owner, queue);
+    }
+    if (queue.length >= MAX_HELD) console.warn(`RouterRegistry: ${owner} holds too many pushes; ${queue.shift()?.op} dropped`);
+    queue.push(push);
+    void loader.load().then((ok) => {
+      if (ok) RouterRegistry.replay(owner);
+    });
+  }
+
+  /** Runs an owner's held pushes through the routers as they are now, oldest first. */
+  private static replay(owner: string): void {
+    const queue = RouterRegistry.held.get(owner);
+    if (!queue) return;
+    RouterRegistry.held.delete(owner);
+    for (const push of queue) {
+      const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
+      const fn = router?.[push.op];
+      if (RouterRegistry.ownerOf(push.name as RouterName, push.op) !== owner || typeof fn !== "function") {
+        console.warn(`RouterRegistry: ${owner} loaded without ${push.name}.${push.op}; held push dropped`);
+        continue;
+      }
+      try {
+        (fn as Op).apply(router, push.args);
+      } catch (err) {
+        console.error(`RouterRegistry: held ${push.name}.${push.op} failed`, err);
+      }
+    }
+  }
+
   /** The owner of a router operation, if a part claims it. */
   static ownerOf(name: RouterName, op: string): string | undefined {
     return RouterRegistry.parts.get(name)?.owners.get(op);
@@ -97,6 +169,7 @@ export class RouterRegistry {
   static clear(): void {
     RouterRegistry.routers.clear();
     RouterRegistry.parts.clear();
+    RouterRegistry.held.clear();
     RouterRegistry.version++;
   }
 
