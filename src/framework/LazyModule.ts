@@ -68,6 +68,17 @@ export class LazyModule {
     return Promise.all([...LazyModule.all.values()].map((m) => m.load({ quiet: true })));
   }
 
+  /** Settles when no load is in flight (tests: a load runs on the runtime's own time, not the engine clock). */
+  static async idle(): Promise<void> {
+    for (;;) {
+      const pending = [...LazyModule.all.values()].map((m) => m.pending).filter((p) => p !== null);
+      if (pending.length === 0) break;
+      await Promise.all(pending);
+    }
+    // What waited on the loads (replays, opens) runs before the caller goes on.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
+
   /** Forgets what was loaded (tests); the imports themselves stay cached by the runtime. */
   static forgetAll(): void {
     for (const m of LazyModule.all.values()) {

@@ -42,6 +42,8 @@ const MAX_HELD = 1000;
 /** The parts of one router: who owns each operation, and the composed router the decoder reads. */
 interface Parts {
   readonly owners: Map<string, string>;
+  /** The part's own function of each claimed operation (a lazy stub, or the real one). */
+  readonly sources: Map<string, Op>;
   readonly composed: Record<string, Op>;
 }
 
@@ -55,6 +57,7 @@ export class RouterRegistry {
   private static readonly routers = new Map<string, object>();
   private static readonly parts = new Map<string, Parts>();
   private static readonly held = new Map<string, HeldPush[]>();
+  private static readonly stubs = new WeakSet<Op>();
   /** Moves on every change, so a reader may cache what it looked up. */
   static version = 0;
 
@@ -71,6 +74,12 @@ export class RouterRegistry {
    * replaces its own claims. Throws when another owner already holds one of the operations.
    */
   static registerPart<N extends RouterName>(name: N, owner: string, part: RouterPart<N>): void {
+    RouterRegistry.claim(name, owner, part);
+    // The owner's real code is in: what its stubs held runs once the whole install is done.
+    if (RouterRegistry.held.has(owner)) queueMicrotask(() => RouterRegistry.replay(owner));
+  }
+
+  private static claim<N extends RouterName>(name: N, owner: string, part: RouterPart<N>): void {
     const entry = RouterRegistry.partsOf(name);
     const source = part as Record<string, unknown>;
     const claimed = RouterRegistry.opsOf(name).filter((op) => typeof source[op] === "function");
@@ -84,10 +93,12 @@ export class RouterRegistry {
     for (const [op, o] of entry.owners) {
       if (o !== owner) continue;
       entry.owners.delete(op);
+      entry.sources.delete(op);
       entry.composed[op] = skeleton[op] ?? RouterRegistry.noop;
     }
     for (const op of claimed) {
       entry.owners.set(op, owner);
+      entry.sources.set(op, source[op] as Op);
       // Read at each call, so an operation replaced on the part (a spy) is the one that runs.
       entry.composed[op] = (...args: unknown[]) => (source[op] as Op).apply(part, args);
     }
@@ -102,8 +113,12 @@ export class RouterRegistry {
    */
   static registerLazyPart<N extends RouterName>(name: N, owner: string, ops: readonly RouterMessages<N>[], loader: PartLoader): void {
     const stubs: Record<string, Op> = {};
-    for (const op of ops) stubs[op] = (...args: unknown[]) => RouterRegistry.hold(owner, { name, op, args }, loader);
-    RouterRegistry.registerPart(name, owner, stubs as RouterPart<N>);
+    for (const op of ops) {
+      const stub: Op = (...args: unknown[]) => RouterRegistry.hold(owner, { name, op, args }, loader);
+      RouterRegistry.stubs.add(stub);
+      stubs[op] = stub;
+    }
+    RouterRegistry.claim(name, owner, stubs as RouterPart<N>);
   }
 
   /** Every message of a router, for a lazy part that claims the whole router. */
@@ -125,9 +140,8 @@ export class RouterRegistry {
     }
     if (queue.length >= MAX_HELD) console.warn(`RouterRegistry: ${owner} holds too many pushes; ${queue.shift()?.op} dropped`);
     queue.push(push);
-    void loader.load().then((ok) => {
-      if (ok) RouterRegistry.replay(owner);
-    });
+    // The real part's registration replays the queue; a failed load keeps it for the next try.
+    void loader.load();
   }
 
   /** Runs an owner's held pushes through the routers as they are now, oldest first. */
@@ -138,7 +152,8 @@ export class RouterRegistry {
     for (const push of queue) {
       const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
       const fn = router?.[push.op];
-      if (RouterRegistry.ownerOf(push.name as RouterName, push.op) !== owner || typeof fn !== "function") {
+      const real = RouterRegistry.parts.get(push.name)?.sources.get(push.op);
+      if (RouterRegistry.ownerOf(push.name as RouterName, push.op) !== owner || typeof fn !== "function" || !real || RouterRegistry.stubs.has(real)) {
         console.warn(`RouterRegistry: ${owner} loaded without ${push.name}.${push.op}; held push dropped`);
         continue;
       }
@@ -178,7 +193,7 @@ export class RouterRegistry {
     const had = RouterRegistry.parts.get(name);
     if (had) return had;
     const composed = { ...RouterRegistry.skeletonOf(name) };
-    const entry: Parts = { owners: new Map(), composed };
+    const entry: Parts = { owners: new Map(), sources: new Map(), composed };
     RouterRegistry.parts.set(name, entry);
     RouterRegistry.routers.set(name, composed);
     return entry;
