@@ -11,6 +11,7 @@ import { EventName } from "./framework/const/EventName";
 import { EventBus } from "./framework/EventBus";
 import { LazyModule } from "./framework/LazyModule";
 import { DebugLoginPanel } from "./framework/login/DebugLoginPanel";
+import { RouterRegistry } from "./net/RouterRegistry";
 import { PageParams } from "./PageParams";
 
 type Win = Window & Record<string, unknown>;
@@ -70,11 +71,11 @@ export class PageBoot {
     win.__stage = stage;
     const server = PageParams.localServer(location.search);
     if (server) DebugLoginPanel.DEFAULT_SERVER = server;
-    // The boot and the login come first; the rest of the client loads meanwhile, and the login
-    // request waits for it, so every router is in before the server's reply.
+    // The boot and the login come first; the rest of the client loads meanwhile. Every push waits
+    // for it, in arrival order, so the login reply and what follows find the client's routers.
     ShellWiring.install();
     WindowEntries.install(win);
-    PageBoot.loadClient(win, GameWorld.instance.hold());
+    PageBoot.loadClient(win, RouterRegistry.holdAll());
     for (const [key, value] of Object.entries(options.globals ?? {})) win[key] = value;
     if (options.loadingScreen) GameWorld.instance.firstShow();
     const first = win.first;
@@ -86,6 +87,7 @@ export class PageBoot {
     import("./client")
       .then(({ installClient }) => {
         installClient(win);
+        GameWorld.instance.startLateModules();
         release();
         // Once the city shows, the feature modules come in while the player looks at it.
         EventBus.once(EventName.OPEN_MENU, PageBoot, () => LazyModule.prefetchWhenIdle());

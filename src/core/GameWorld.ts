@@ -56,10 +56,6 @@ export class GameWorld {
   /** Module starts already run by `init`; a start registered later (code loaded after it) runs when it comes in. */
   private readonly started = new Set<() => void>();
   private inited = false;
-  /** Code the login still waits for (the page's client chunk); the second load counts as done once it is in. */
-  private holds = 0;
-  private secondLoaded = false;
-  private secondDone = false;
 
   /** The load gate, callable as a plain function (so it is exported). */
   readonly load = (slot: number = 0): void => {
@@ -147,26 +143,7 @@ export class GameWorld {
       { url: "res/spine/10507.png", type: ResLoader.IMAGE },
       ...SECOND_SCENES.map((scene) => ({ url: Utils.getClassJson(scene), type: ResLoader.JSON })),
     ];
-    ResLoader.load(list, () => {
-      this.secondLoaded = true;
-      this.secondReady();
-    });
-  }
-
-  /**
-   * Holds the ask-login gate's second slot for code still coming (the routers the login reply needs);
-   * the returned call releases it, once.
-   */
-  hold(): () => void {
-    this.holds++;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this.holds--;
-      if (this.inited) this.startModules();
-      this.secondReady();
-    };
+    ResLoader.load(list, () => this.askLogin(1));
   }
 
   progress(fraction: number): void {
@@ -211,18 +188,14 @@ export class GameWorld {
     StageHelper.nativeInit(start);
   }
 
-  private startModules(): void {
+  /** Starts the framework modules registered after `init` ran (code that came in later); each starts once. */
+  startLateModules(): void {
+    if (!this.inited) return;
     for (const start of this.modules) {
       if (this.started.has(start)) continue;
       this.started.add(start);
       start();
     }
-  }
-
-  private secondReady(): void {
-    if (this.secondDone || !this.secondLoaded || this.holds > 0) return;
-    this.secondDone = true;
-    this.askLogin(1);
   }
 
   private sendAskLogin(): void {

@@ -58,6 +58,9 @@ export class RouterRegistry {
   private static readonly parts = new Map<string, Parts>();
   private static readonly held = new Map<string, HeldPush[]>();
   private static readonly stubs = new WeakSet<Op>();
+  /** While the page's boot holds every push (the client's routers still loading): what came, in order. */
+  private static gate: HeldPush[] | null = null;
+  private static readonly gateRouters = new Map<string, object>();
   /** Moves on every change, so a reader may cache what it looked up. */
   static version = 0;
 
@@ -157,11 +160,7 @@ export class RouterRegistry {
         console.warn(`RouterRegistry: ${owner} loaded without ${push.name}.${push.op}; held push dropped`);
         continue;
       }
-      try {
-        (fn as Op).apply(router, push.args);
-      } catch (err) {
-        console.error(`RouterRegistry: held ${push.name}.${push.op} failed`, err);
-      }
+      RouterRegistry.run(push);
     }
   }
 
@@ -177,7 +176,54 @@ export class RouterRegistry {
   }
 
   static get(name: string): object | undefined {
+    if (RouterRegistry.gate) return RouterRegistry.gateRouter(name);
     return RouterRegistry.routers.get(name);
+  }
+
+  /**
+   * Holds every push, whatever its router, until the returned call; then they run in arrival order
+   * through the routers registered by then. The page's boot sends the login before the rest of the
+   * client is in, and its reply must find the client's routers.
+   */
+  static holdAll(): () => void {
+    const queue: HeldPush[] = [];
+    RouterRegistry.gate = queue;
+    RouterRegistry.version++;
+    return () => {
+      if (RouterRegistry.gate !== queue) return;
+      RouterRegistry.gate = null;
+      RouterRegistry.version++;
+      for (const push of queue) RouterRegistry.run(push);
+    };
+  }
+
+  /** A router whose every operation holds its push behind the gate. */
+  private static gateRouter(name: string): object | undefined {
+    const had = RouterRegistry.gateRouters.get(name);
+    if (had) return had;
+    const skeleton = SkeletonRouters[name as RouterName] as unknown as Readonly<Record<string, Op>> | undefined;
+    if (!skeleton) return undefined;
+    const router: Record<string, Op> = {};
+    for (const op of Object.keys(skeleton)) {
+      router[op] = (...args: unknown[]) => {
+        const gate = RouterRegistry.gate;
+        if (gate && gate.length < MAX_HELD) gate.push({ name, op, args });
+        else console.warn(`RouterRegistry: boot holds too many pushes; ${name}.${op} dropped`);
+      };
+    }
+    RouterRegistry.gateRouters.set(name, router);
+    return router;
+  }
+
+  private static run(push: HeldPush): void {
+    const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
+    const fn = router?.[push.op];
+    if (typeof fn !== "function") return;
+    try {
+      (fn as Op).apply(router, push.args);
+    } catch (err) {
+      console.error(`RouterRegistry: held ${push.name}.${push.op} failed`, err);
+    }
   }
 
   /** Forgets every router (tests). */
@@ -185,6 +231,7 @@ export class RouterRegistry {
     RouterRegistry.routers.clear();
     RouterRegistry.parts.clear();
     RouterRegistry.held.clear();
+    RouterRegistry.gate = null;
     RouterRegistry.version++;
   }
 
