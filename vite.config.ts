@@ -16,7 +16,7 @@ function preloadClient(): Plugin {
         if (!bundle || !ctx.filename.endsWith("index.html")) return html;
         const client = Object.values(bundle).find((c) => c.type === "chunk" && c.name === "client");
         if (!client || client.type !== "chunk") return html;
-        const files = [client.fileName, ...client.imports];
+        const files = [client.fileName, ...client.imports].filter((f) => !html.includes(`/${f}"`));
         const links = files.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`).join("\n    ");
         return html.replace("</head>", `    ${links}\n  </head>`);
       },

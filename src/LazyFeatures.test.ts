@@ -76,3 +76,20 @@ describe("a feature's code loads on first use", () => {
     expect(world.toasts).toEqual(["加载失败，请稍后重试"]);
   });
 });
+
+describe("the idle prefetch", () => {
+  it("waits for the city to be idle, then loads every module not in yet, one after another, quietly", async () => {
+    LazyModule.failHook = (name) => name === "friend";
+    LazyModule.prefetchWhenIdle();
+    world.advance(1900);
+    await LazyModule.idle();
+    expect(MailModule.lazy.loads + UnionModule.lazy.loads).toBe(0);
+    for (let i = 0; i < 10; i++) {
+      world.advance(2000);
+      await LazyModule.idle();
+    }
+    // A module that fails is tried once, without a toast; its screen's open tries again.
+    expect([MailModule.lazy.loaded, UnionModule.lazy.loaded, LazyModule.get("friend")?.loaded, LazyModule.get("friend")?.loads, world.toasts])
+      .toEqual([true, true, false, 1, []]);
+  });
+});

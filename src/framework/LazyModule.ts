@@ -81,6 +81,8 @@ export class LazyModule {
 
   /** Forgets what was loaded (tests); the imports themselves stay cached by the runtime. */
   static forgetAll(): void {
+    LazyModule.prefetching = false;
+    Engine.timer.clearAll(LazyModule.all);
     for (const m of LazyModule.all.values()) {
       m.code = null;
       m.pending = null;
@@ -93,9 +95,12 @@ export class LazyModule {
     if (LazyModule.prefetching) return;
     LazyModule.prefetching = true;
     const owner = LazyModule.all;
+    // Each module is tried once: one that fails loads when its screen is opened.
+    const queue = [...LazyModule.all.values()];
     const next = (): void => {
-      const m = [...LazyModule.all.values()].find((x) => !x.loaded && !x.pending);
+      const m = queue.shift();
       if (!m) return;
+      if (m.loaded) return next();
       void m.load({ quiet: true }).then(() => Engine.timer.once(PREFETCH_GAP_MS, owner, next));
     };
     Engine.timer.once(PREFETCH_DELAY_MS, owner, next);
