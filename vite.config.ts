@@ -17,7 +17,7 @@ function preloadClient(): Plugin {
         const client = Object.values(bundle).find((c) => c.type === "chunk" && c.name === "client");
         if (!client || client.type !== "chunk") return html;
         const files = [client.fileName, ...client.imports].filter((f) => !html.includes(`/${f}"`));
-        const links = files.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`).join("\n    ");
+        const links = files.map((f) => `<link rel="modulepreload" crossorigin data-client href="./${f}">`).join("\n    ");
         return html.replace("</head>", `    ${links}\n  </head>`);
       },
     },

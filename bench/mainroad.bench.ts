@@ -29,11 +29,18 @@ function sizeOf(file: string): ChunkSize {
   return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** The scripts the main page loads before any feature is opened: its entry and what it preloads. */
-function firstLoad(): ChunkSize[] {
+/**
+ * The scripts the main page loads before any feature is opened: the boot (its entry and what that
+ * imports, evaluated before the login) and the rest of the client it preloads (`data-client` links),
+ * installed during the boot.
+ */
+function firstLoad(): { boot: ChunkSize[]; client: ChunkSize[] } {
   const html = readFileSync(join(repoRoot, "dist", "index.html"), "utf8");
-  const urls = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(urls)].map(sizeOf);
+  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?([^"]+\.js)"[^>]*>/g)];
+  const boot = new Set<string>();
+  const client = new Set<string>();
+  for (const t of tags) (t[0].includes("data-client") ? client : boot).add(t[1]);
+  return { boot: [...boot].map(sizeOf), client: [...client].filter((f) => !boot.has(f)).map(sizeOf) };
 }
 
 /** Every script of the built client (the second page's and the native start's own entries left out). */
@@ -87,5 +94,7 @@ const { toLogin, toAsk } = await loginTimes();
 console.log(`main road, ${RUNS} runs in headless Chromium`);
 console.log(`  page open to the debug login shown:   ${median(toLogin).toFixed(0)} ms median (${Math.min(...toLogin).toFixed(0)} to ${Math.max(...toLogin).toFixed(0)})`);
 console.log(`  page open to CG_ASK_LOGIN at server:  ${median(toAsk).toFixed(0)} ms median (${Math.min(...toAsk).toFixed(0)} to ${Math.max(...toAsk).toFixed(0)}), the login tapped at once`);
-printChunks("first load", firstLoad());
+const first = firstLoad();
+printChunks("first load, the boot (evaluated before the login)", first.boot);
+printChunks("first load, the rest of the client (preloaded, installed during the boot)", first.client);
 printChunks("whole client", wholeClient());
