@@ -1,7 +1,8 @@
-// The main road: time from opening the built page to CG_ASK_LOGIN at the local game server (headless
-// Chromium, the debug login tapped as soon as it shows), and the size of the page's bundle.
+// The main road: time from opening the built page to the debug login and to CG_ASK_LOGIN at the local
+// game server (headless Chromium, the login tapped as soon as it shows), and the page's chunks: what
+// the page loads first (its scripts and modulepreload links) and the whole client, raw and gzipped.
 // Run with `npx tsx bench/mainroad.bench.ts`.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { gzipSync } from "node:zlib";
@@ -17,19 +18,46 @@ function median(list: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** The scripts the main page loads: its entry and the chunks it preloads. */
-function bundleSize(): { files: number; raw: number; gzip: number } {
-  const dist = join(repoRoot, "dist");
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const urls = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const url of new Set(urls)) {
-    const bytes = readFileSync(join(dist, url));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+interface ChunkSize {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(file: string): ChunkSize {
+  const bytes = readFileSync(join(repoRoot, "dist", file));
+  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/**
+ * The scripts the main page loads before any feature is opened: the boot (its entry and what that
+ * imports, evaluated before the login) and the rest of the client it preloads (`data-client` links),
+ * installed during the boot.
+ */
+function firstLoad(): { boot: ChunkSize[]; client: ChunkSize[] } {
+  const html = readFileSync(join(repoRoot, "dist", "index.html"), "utf8");
+  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?([^"]+\.js)"[^>]*>/g)];
+  const boot = new Set<string>();
+  const client = new Set<string>();
+  for (const t of tags) (t[0].includes("data-client") ? client : boot).add(t[1]);
+  return { boot: [...boot].map(sizeOf), client: [...client].filter((f) => !boot.has(f)).map(sizeOf) };
+}
+
+/** Every script of the built client (the second page's and the native start's own entries left out). */
+function wholeClient(): ChunkSize[] {
+  const dir = join(repoRoot, "dist", "assets");
+  return readdirSync(dir).filter((f) => f.endsWith(".js") && !f.startsWith("second-")).map((f) => sizeOf(`assets/${f}`));
+}
+
+const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+
+function printChunks(title: string, list: ChunkSize[]): void {
+  const raw = list.reduce((a, c) => a + c.raw, 0);
+  const gzip = list.reduce((a, c) => a + c.gzip, 0);
+  console.log(`  ${title} (${list.length} scripts): ${kib(raw)} raw, ${kib(gzip)} gzipped`);
+  for (const c of [...list].sort((a, b) => b.raw - a.raw)) {
+    console.log(`    ${c.file.replace(/^assets\//, "").padEnd(44)} ${kib(c.raw).padStart(11)} raw ${kib(c.gzip).padStart(10)} gzipped`);
   }
-  return { files: new Set(urls).size, raw, gzip };
 }
 
 async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[] }> {
@@ -62,9 +90,11 @@ async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[] }> {
 }
 
 await build({ root: repoRoot, logLevel: "warn" });
-const size = bundleSize();
 const { toLogin, toAsk } = await loginTimes();
 console.log(`main road, ${RUNS} runs in headless Chromium`);
 console.log(`  page open to the debug login shown:   ${median(toLogin).toFixed(0)} ms median (${Math.min(...toLogin).toFixed(0)} to ${Math.max(...toLogin).toFixed(0)})`);
 console.log(`  page open to CG_ASK_LOGIN at server:  ${median(toAsk).toFixed(0)} ms median (${Math.min(...toAsk).toFixed(0)} to ${Math.max(...toAsk).toFixed(0)}), the login tapped at once`);
-console.log(`  page bundle (${size.files} scripts):  ${(size.raw / 1024).toFixed(1)} KiB raw, ${(size.gzip / 1024).toFixed(1)} KiB gzipped`);
+const first = firstLoad();
+printChunks("first load, the boot (evaluated before the login)", first.boot);
+printChunks("first load, the rest of the client (preloaded, installed during the boot)", first.client);
+printChunks("whole client", wholeClient());

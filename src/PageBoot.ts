@@ -1,15 +1,22 @@
-import { installClient } from "./client";
 import { GameWorld } from "./core/GameWorld";
+import { ShellWiring } from "./core/ShellWiring";
+import { WindowEntries } from "./core/WindowEntries";
 import { BrowserBackend } from "./engine/browser/BrowserBackend";
 import { CanvasRenderer } from "./engine/browser/CanvasRenderer";
 import { PointerInput } from "./engine/browser/PointerInput";
 import { TextEditorOverlay } from "./engine/browser/TextEditorOverlay";
 import { Stage } from "./engine/display/Stage";
 import { Engine } from "./engine/Engine";
+import { EventName } from "./framework/const/EventName";
+import { EventBus } from "./framework/EventBus";
+import { LazyModule } from "./framework/LazyModule";
 import { DebugLoginPanel } from "./framework/login/DebugLoginPanel";
+import { RouterRegistry } from "./net/RouterRegistry";
 import { PageParams } from "./PageParams";
 
 type Win = Window & Record<string, unknown>;
+
+const CLIENT_RETRY_MS = 1000;
 
 export interface PageOptions {
   /** Keep the game frame focused (the main page). */
@@ -64,10 +71,30 @@ export class PageBoot {
     win.__stage = stage;
     const server = PageParams.localServer(location.search);
     if (server) DebugLoginPanel.DEFAULT_SERVER = server;
-    installClient(win);
+    // The boot and the login come first; the rest of the client loads meanwhile. Every push waits
+    // for it, in arrival order, so the login reply and what follows find the client's routers.
+    ShellWiring.install();
+    WindowEntries.install(win);
+    PageBoot.loadClient(win, RouterRegistry.holdAll());
     for (const [key, value] of Object.entries(options.globals ?? {})) win[key] = value;
     if (options.loadingScreen) GameWorld.instance.firstShow();
     const first = win.first;
     if (typeof first === "function") first(true);
+  }
+
+  /** Loads and installs the client's modules; a failed load is tried again, the login waiting meanwhile. */
+  private static loadClient(win: Win, release: () => void): void {
+    import("./client")
+      .then(({ installClient }) => {
+        installClient(win);
+        GameWorld.instance.startLateModules();
+        release();
+        // Once the city shows, the feature modules come in while the player looks at it.
+        EventBus.once(EventName.OPEN_MENU, PageBoot, () => LazyModule.prefetchWhenIdle());
+      })
+      .catch((err: unknown) => {
+        console.error("client code failed to load; trying again", err);
+        Engine.timer.once(CLIENT_RETRY_MS, PageBoot, () => PageBoot.loadClient(win, release));
+      });
   }
 }

@@ -129,6 +129,12 @@ describe("the first load", () => {
     Global.wordFont2 = "fzy4jw";
   });
 
+  it("starts together with the second load: neither waits for the other to be answered", () => {
+    const shell = startShell();
+    shell.world.init();
+    expect(shell.te.files.requests).toEqual(expect.arrayContaining(["unpack.json", "res/image/com/grid.atlas", "res/spine/10507.sk"]));
+  });
+
   it("ignores the saved language while the debug login is off", () => {
     const shell = startShell();
     Global.SHOW_DEBUG_LOGIN = false;

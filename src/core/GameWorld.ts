@@ -53,6 +53,9 @@ export class GameWorld {
   readonly modules: (() => void)[] = [];
   /** The socket the last `CG_ASK_LOGIN` went out on: one login per connection. */
   private askedOn: SocketLike | null = null;
+  /** Module starts already run by `init`; a start registered later (code loaded after it) runs when it comes in. */
+  private readonly started = new Set<() => void>();
+  private inited = false;
 
   /** The load gate, callable as a plain function (so it is exported). */
   readonly load = (slot: number = 0): void => {
@@ -90,7 +93,11 @@ export class GameWorld {
     PlatformManager.afterEngineStart();
     if (!this.isFirstShow) this.firstShow(true);
     SoundManager.init();
-    for (const start of this.modules) start();
+    this.inited = true;
+    for (const start of this.modules) {
+      this.started.add(start);
+      start();
+    }
     ResLoader.init();
     if (Global.SHOW_DEBUG_LOGIN) DebugLoginPanel.applySavedSettings();
     this.chooseFonts();
@@ -99,7 +106,9 @@ export class GameWorld {
     });
     FontManager.init(FontKind.TEXT, Global.wordFont);
     FontManager.init(FontKind.TEXT1, Global.wordFont2);
+    // Both loads start together: the second does not need the first, and its gate waits for it anyway.
     this.firstLoad();
+    this.secondLoad();
     if (Global.GLOBAL_PLATEFORM) {
       ServerListData.queryEnd = () => this.load(0);
       ServerListData.query();
@@ -119,10 +128,7 @@ export class GameWorld {
   }
 
   firstLoad(): void {
-    ResLoader.load(this.firstList(), () => {
-      this.load(1);
-      this.secondLoad();
-    }, (fraction) => this.progress(fraction));
+    ResLoader.load(this.firstList(), () => this.load(1), (fraction) => this.progress(fraction));
   }
 
   secondLoad(): void {
@@ -180,6 +186,16 @@ export class GameWorld {
   /** The native runtime's start; `start` runs once, on the first call. */
   nativeInit(start?: () => void): void {
     StageHelper.nativeInit(start);
+  }
+
+  /** Starts the framework modules registered after `init` ran (code that came in later); each starts once. */
+  startLateModules(): void {
+    if (!this.inited) return;
+    for (const start of this.modules) {
+      if (this.started.has(start)) continue;
+      this.started.add(start);
+      start();
+    }
   }
 
   private sendAskLogin(): void {

@@ -113,3 +113,24 @@ describe("a router made of parts", () => {
     RouterRegistry.clear();
   });
 });
+
+describe("the boot's hold on every push", () => {
+  it("holds pushes of every router while the client loads, then runs them in arrival order through the routers registered by then", () => {
+    RouterRegistry.clear();
+    const calls: string[] = [];
+    const release = RouterRegistry.holdAll();
+    MsgHandler.onMessage(WireFrames.server("GC_HEART_BEAT", 1));
+    MsgHandler.onMessage(WireFrames.server("GC_MAIL_GET", "m1"));
+    MsgHandler.onMessage(WireFrames.server("GC_DISCONNECT", 3, "bye"));
+    RouterRegistry.registerPart("LoginHandler", "t", { ...login, GC_HEART_BEAT: () => calls.push("beat"), GC_DISCONNECT: (c) => calls.push(`disconnect ${c}`) });
+    RouterRegistry.registerPart("MailHandler", "t", { GC_MAIL_GET: (uuid) => calls.push(`mail ${uuid}`) });
+    expect(calls).toEqual([]);
+    release();
+    expect(calls).toEqual(["beat", "mail m1", "disconnect 3"]);
+    // Released once: later pushes go straight through, and a second release replays nothing.
+    release();
+    MsgHandler.onMessage(WireFrames.server("GC_MAIL_GET", "m2"));
+    expect(calls).toEqual(["beat", "mail m1", "disconnect 3", "mail m2"]);
+    RouterRegistry.clear();
+  });
+});

@@ -1,6 +1,6 @@
 import type { ArgsOf } from "./schema/Field";
 import { SkeletonRouters } from "./routers/SkeletonRouters";
-import type { ServerMessageName, ServerTable } from "./tables/ServerTable";
+import { ServerTable, type ServerMessageName } from "./tables/ServerTable";
 
 /** Every router the server table names. */
 export type RouterName = ServerTable[ServerMessageName]["router"];
@@ -24,9 +24,26 @@ export type RouterPart<N extends RouterName> = Partial<RouterOf<N>>;
 
 type Op = (...args: unknown[]) => void;
 
+/** What loads a lazy part's code: true once the real part is registered. */
+export interface PartLoader {
+  load(): Promise<boolean>;
+}
+
+/** One push held for a lazy part, in arrival order. */
+interface HeldPush {
+  readonly name: string;
+  readonly op: string;
+  readonly args: unknown[];
+}
+
+/** Pushes held per owner while its code fails to come; past this the oldest go, with a warning. */
+const MAX_HELD = 1000;
+
 /** The parts of one router: who owns each operation, and the composed router the decoder reads. */
 interface Parts {
   readonly owners: Map<string, string>;
+  /** The part's own function of each claimed operation (a lazy stub, or the real one). */
+  readonly sources: Map<string, Op>;
   readonly composed: Record<string, Op>;
 }
 
@@ -39,6 +56,11 @@ interface Parts {
 export class RouterRegistry {
   private static readonly routers = new Map<string, object>();
   private static readonly parts = new Map<string, Parts>();
+  private static readonly held = new Map<string, HeldPush[]>();
+  private static readonly stubs = new WeakSet<Op>();
+  /** While the page's boot holds every push (the client's routers still loading): what came, in order. */
+  private static gate: HeldPush[] | null = null;
+  private static readonly gateRouters = new Map<string, object>();
   /** Moves on every change, so a reader may cache what it looked up. */
   static version = 0;
 
@@ -55,6 +77,12 @@ export class RouterRegistry {
    * replaces its own claims. Throws when another owner already holds one of the operations.
    */
   static registerPart<N extends RouterName>(name: N, owner: string, part: RouterPart<N>): void {
+    RouterRegistry.claim(name, owner, part);
+    // The owner's real code is in: what its stubs held runs once the whole install is done.
+    if (RouterRegistry.held.has(owner)) queueMicrotask(() => RouterRegistry.replay(owner));
+  }
+
+  private static claim<N extends RouterName>(name: N, owner: string, part: RouterPart<N>): void {
     const entry = RouterRegistry.partsOf(name);
     const source = part as Record<string, unknown>;
     const claimed = RouterRegistry.opsOf(name).filter((op) => typeof source[op] === "function");
@@ -68,14 +96,72 @@ export class RouterRegistry {
     for (const [op, o] of entry.owners) {
       if (o !== owner) continue;
       entry.owners.delete(op);
+      entry.sources.delete(op);
       entry.composed[op] = skeleton[op] ?? RouterRegistry.noop;
     }
     for (const op of claimed) {
       entry.owners.set(op, owner);
+      entry.sources.set(op, source[op] as Op);
       // Read at each call, so an operation replaced on the part (a spy) is the one that runs.
       entry.composed[op] = (...args: unknown[]) => (source[op] as Op).apply(part, args);
     }
     RouterRegistry.version++;
+  }
+
+  /**
+   * Claims operations for a module whose code is not loaded yet. A push for one of them is held in
+   * arrival order (with the owner's other held pushes, across its routers) and starts the load; once
+   * the module's real part has replaced the stubs, the held pushes run in order. A failed load keeps
+   * them for the next try, which the next push (or an open) starts.
+   */
+  static registerLazyPart<N extends RouterName>(name: N, owner: string, ops: readonly RouterMessages<N>[], loader: PartLoader): void {
+    const stubs: Record<string, Op> = {};
+    for (const op of ops) {
+      const stub: Op = (...args: unknown[]) => RouterRegistry.hold(owner, { name, op, args }, loader);
+      RouterRegistry.stubs.add(stub);
+      stubs[op] = stub;
+    }
+    RouterRegistry.claim(name, owner, stubs as RouterPart<N>);
+  }
+
+  /** Every message of a router, for a lazy part that claims the whole router. */
+  static messagesOf<N extends RouterName>(name: N): RouterMessages<N>[] {
+    const rows = ServerTable as Readonly<Record<string, { router: string }>>;
+    return Object.keys(rows).filter((k) => rows[k].router === name) as RouterMessages<N>[];
+  }
+
+  /** The pushes an owner's lazy parts hold (tests). */
+  static heldCount(owner: string): number {
+    return RouterRegistry.held.get(owner)?.length ?? 0;
+  }
+
+  private static hold(owner: string, push: HeldPush, loader: PartLoader): void {
+    let queue = RouterRegistry.held.get(owner);
+    if (!queue) {
+      queue = [];
+      RouterRegistry.held.set(owner, queue);
+    }
+    if (queue.length >= MAX_HELD) console.warn(`RouterRegistry: ${owner} holds too many pushes; ${queue.shift()?.op} dropped`);
+    queue.push(push);
+    // The real part's registration replays the queue; a failed load keeps it for the next try.
+    void loader.load();
+  }
+
+  /** Runs an owner's held pushes through the routers as they are now, oldest first. */
+  private static replay(owner: string): void {
+    const queue = RouterRegistry.held.get(owner);
+    if (!queue) return;
+    RouterRegistry.held.delete(owner);
+    for (const push of queue) {
+      const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
+      const fn = router?.[push.op];
+      const real = RouterRegistry.parts.get(push.name)?.sources.get(push.op);
+      if (RouterRegistry.ownerOf(push.name as RouterName, push.op) !== owner || typeof fn !== "function" || !real || RouterRegistry.stubs.has(real)) {
+        console.warn(`RouterRegistry: ${owner} loaded without ${push.name}.${push.op}; held push dropped`);
+        continue;
+      }
+      RouterRegistry.run(push);
+    }
   }
 
   /** The owner of a router operation, if a part claims it. */
@@ -90,13 +176,62 @@ export class RouterRegistry {
   }
 
   static get(name: string): object | undefined {
+    if (RouterRegistry.gate) return RouterRegistry.gateRouter(name);
     return RouterRegistry.routers.get(name);
+  }
+
+  /**
+   * Holds every push, whatever its router, until the returned call; then they run in arrival order
+   * through the routers registered by then. The page's boot sends the login before the rest of the
+   * client is in, and its reply must find the client's routers.
+   */
+  static holdAll(): () => void {
+    const queue: HeldPush[] = [];
+    RouterRegistry.gate = queue;
+    RouterRegistry.version++;
+    return () => {
+      if (RouterRegistry.gate !== queue) return;
+      RouterRegistry.gate = null;
+      RouterRegistry.version++;
+      for (const push of queue) RouterRegistry.run(push);
+    };
+  }
+
+  /** A router whose every operation holds its push behind the gate. */
+  private static gateRouter(name: string): object | undefined {
+    const had = RouterRegistry.gateRouters.get(name);
+    if (had) return had;
+    const skeleton = SkeletonRouters[name as RouterName] as unknown as Readonly<Record<string, Op>> | undefined;
+    if (!skeleton) return undefined;
+    const router: Record<string, Op> = {};
+    for (const op of Object.keys(skeleton)) {
+      router[op] = (...args: unknown[]) => {
+        const gate = RouterRegistry.gate;
+        if (gate && gate.length < MAX_HELD) gate.push({ name, op, args });
+        else console.warn(`RouterRegistry: boot holds too many pushes; ${name}.${op} dropped`);
+      };
+    }
+    RouterRegistry.gateRouters.set(name, router);
+    return router;
+  }
+
+  private static run(push: HeldPush): void {
+    const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
+    const fn = router?.[push.op];
+    if (typeof fn !== "function") return;
+    try {
+      (fn as Op).apply(router, push.args);
+    } catch (err) {
+      console.error(`RouterRegistry: held ${push.name}.${push.op} failed`, err);
+    }
   }
 
   /** Forgets every router (tests). */
   static clear(): void {
     RouterRegistry.routers.clear();
     RouterRegistry.parts.clear();
+    RouterRegistry.held.clear();
+    RouterRegistry.gate = null;
     RouterRegistry.version++;
   }
 
@@ -105,7 +240,7 @@ export class RouterRegistry {
     const had = RouterRegistry.parts.get(name);
     if (had) return had;
     const composed = { ...RouterRegistry.skeletonOf(name) };
-    const entry: Parts = { owners: new Map(), composed };
+    const entry: Parts = { owners: new Map(), sources: new Map(), composed };
     RouterRegistry.parts.set(name, entry);
     RouterRegistry.routers.set(name, composed);
     return entry;

@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { beforeAll, vi } from "vitest";
 import { registerModules } from "../client";
 import type { Node } from "../engine/display/Node";
 import { NodeEvent } from "../engine/display/NodeEvent";
@@ -6,6 +6,7 @@ import { Stage } from "../engine/display/Stage";
 import type { FakeSocket } from "../engine/testing/FakeSocket";
 import { installTestEngine, type TestEngine } from "../engine/testing/TestBackend";
 import { PanelManager } from "../framework/panel/PanelManager";
+import { LazyModule } from "../framework/LazyModule";
 import { Slots } from "../framework/Slot";
 import { Toast } from "../framework/Toast";
 import { MsgHandler } from "../net/MsgHandler";
@@ -15,6 +16,10 @@ import type { ClientMessageName } from "../net/tables/ClientTable";
 import type { ServerMessageName, ServerTable } from "../net/tables/ServerTable";
 import { openTestSocket } from "../net/testing/TestSocket";
 import { WireFrames, type ClientFrame } from "../net/WireFrames";
+
+// A file that runs in the test world gets the feature modules' code in first, as the city's idle
+// prefetch would; a test of the loading itself forgets it again (`LazyModule.forgetAll`).
+beforeAll(() => LazyModule.loadAll());
 
 export interface WorldOptions {
   /** Keeps the console quiet (default): atlases and pictures are not among the test files. */

@@ -17,6 +17,13 @@ export interface PanelEntry {
 
 const DAY_MS = 86400000;
 
+/** A panel id whose code is not loaded yet: what loads it, and the gates the real entry will have. */
+export interface LazyPanel {
+  load(options: { mask: boolean }): Promise<boolean>;
+  systemId?: number;
+  openDay?: number;
+}
+
 /**
  * Opens, finds and checks panels by panel id (`PanelId`). Every feature registers its panels; an id
  * without a panel (ids come from server records) opens nothing and is logged.
@@ -26,6 +33,7 @@ export class PanelManager {
   static readonly actIDs: readonly number[] = [105, 107, 108, 110, 159, 289, 300, 301, 302, 303, 304, 409, 410, 411,
     412, 413, 501, 3080, 3090, 4301, 5000, 5050];
   private static entries = new Map<number, PanelEntry>();
+  private static lazy = new Map<number, LazyPanel>();
 
   /** Registers the panel of an id; a later registration of the id replaces it. */
   static register(id: number, entry: PanelEntry | Panel): void {
@@ -34,6 +42,27 @@ export class PanelManager {
 
   static unregister(id: number): void {
     PanelManager.entries.delete(id);
+    PanelManager.lazy.delete(id);
+  }
+
+  /**
+   * Registers a panel id whose feature code loads on first open: `open` loads it first (a stand-in
+   * registered for the id meanwhile is replaced by the feature's real entry), then opens.
+   */
+  static registerLazy(id: number, entry: LazyPanel): void {
+    PanelManager.lazy.set(id, entry);
+  }
+
+  /** Loads the code of a lazy id (behind the loading mask); true once the id has a real panel. */
+  static load(id: number): Promise<boolean> {
+    const lazy = PanelManager.lazy.get(id);
+    if (!lazy) return Promise.resolve(PanelManager.entries.has(id));
+    return lazy.load({ mask: true }).then((ok) => {
+      if (!ok) return false;
+      // The feature's install has registered the real entry over any stand-in.
+      if (PanelManager.lazy.get(id) === lazy) PanelManager.lazy.delete(id);
+      return PanelManager.entries.has(id);
+    });
   }
 
   /**
@@ -41,6 +70,13 @@ export class PanelManager {
    * (`mainPanelID`). An id without a panel is ignored with a warning.
    */
   static open(id: number, args?: readonly unknown[] | null, mainPanelID?: number): void {
+    // A lazy id loads first, even where a stand-in holds it meanwhile (the city's placeholders).
+    if (PanelManager.lazy.has(id)) {
+      void PanelManager.load(id).then((ok) => {
+        if (ok) PanelManager.open(id, args, mainPanelID);
+      });
+      return;
+    }
     const entry = PanelManager.entries.get(id);
     const panel = entry ? PanelManager.resolve(entry) : null;
     if (!entry || !panel) {
@@ -70,15 +106,15 @@ export class PanelManager {
 
   /** Whether the panel's feature is open to the player: a panel exists, its feature is open, its day has come. */
   static isOpen(id: number): boolean {
-    const entry = PanelManager.entries.get(id);
-    if (!entry || !PanelManager.resolve(entry)) return false;
+    const entry = PanelManager.entries.get(id) ?? PanelManager.lazy.get(id);
+    if (!entry || ("panel" in entry && !PanelManager.resolve(entry))) return false;
     if (entry.systemId !== undefined && !RoleSystem.isOpen(entry.systemId, false)) return false;
     return PanelManager.checkOpenServerTime(id);
   }
 
   /** Whether the server has been open long enough for the panel (true for panels without a day). */
   static checkOpenServerTime(id: number): boolean {
-    const day = PanelManager.entries.get(id)?.openDay;
+    const day = (PanelManager.entries.get(id) ?? PanelManager.lazy.get(id))?.openDay;
     if (day === undefined || day <= 1) return true;
     const opened = RoleData.serverOpenTime * 1000;
     if (!(opened > 0)) return false;
@@ -87,6 +123,7 @@ export class PanelManager {
 
   static clear(): void {
     PanelManager.entries = new Map();
+    PanelManager.lazy = new Map();
   }
 
   private static resolve(entry: PanelEntry): Panel | null {

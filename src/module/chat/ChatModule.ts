@@ -1,11 +1,16 @@
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { BroadcastHandler } from "./BroadcastHandler";
-import { ChatHandler } from "./ChatHandler";
 
-/** The chat's registrations: its router and the broadcast router that feeds the marquee. */
+const lazy = LazyModule.define("chat", () => import("./ChatFeature"));
+
+/** The chat's registrations: its router and the broadcast router, whose screens load with the first push. */
 export class ChatModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("ChatHandler", "chat", ChatHandler);
-    RouterRegistry.registerPart("BroadcastHandler", "chat", BroadcastHandler);
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("ChatHandler", "chat", RouterRegistry.messagesOf("ChatHandler"), lazy);
+      RouterRegistry.registerLazyPart("BroadcastHandler", "chat", RouterRegistry.messagesOf("BroadcastHandler"), lazy);
+    });
   }
 }

@@ -1,9 +1,13 @@
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { FriendHandler } from "./FriendHandler";
 
-/** The friends' registrations: their router. */
+const lazy = LazyModule.define("friend", () => import("./FriendFeature"));
+
+/** The friends' registrations: their router, whose screens load with its first push. */
 export class FriendModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("FriendHandler", "friend", FriendHandler);
+    lazy.register(() => RouterRegistry.registerLazyPart("FriendHandler", "friend", RouterRegistry.messagesOf("FriendHandler"), lazy));
   }
 }

@@ -1,11 +1,16 @@
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { CampTowerHandler } from "./CampTowerHandler";
-import { HuangjingTowerHandler } from "./HuangjingTowerHandler";
 
-/** The illusion realm's registrations: the two tower routers that feed its panels. */
+const lazy = LazyModule.define("huanjing", () => import("./HuanjingFeature"));
+
+/** The illusion realm's registrations: its two tower operations, whose panels load with the first push. */
 export class HuanjingModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("CampTowerHandler", "huanjing", CampTowerHandler);
-    RouterRegistry.registerPart("HuangjingTowerHandler", "huanjing", HuangjingTowerHandler);
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("CampTowerHandler", "huanjing", ["GC_CAMPTOWER_LIST"], lazy);
+      RouterRegistry.registerLazyPart("HuangjingTowerHandler", "huanjing", ["GC_HUANGJINGTOWER_QUERY_FIGHT_DATA"], lazy);
+    });
   }
 }

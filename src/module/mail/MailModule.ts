@@ -1,12 +1,19 @@
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
-import { MailHandler } from "./MailHandler";
-import { MailWritePanel } from "./MailWritePanel";
 
-/** The mail's registrations (our own layout): its router and the player card's mail button. */
+const lazy = LazyModule.define("mail", () => import("./MailFeature"));
+
+/** The mail's registrations (our own layout): its router and the player card's mail button, loaded on first use. */
 export class MailModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("MailHandler", "mail", MailHandler);
-    HeroInfoDialog.mailTo.fill((uuid, identity) => MailWritePanel.instance.mailTo(uuid, identity));
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("MailHandler", "mail", RouterRegistry.messagesOf("MailHandler"), lazy);
+      HeroInfoDialog.mailTo.fill((uuid, identity) => {
+        void lazy.load({ mask: true }).then((ok) => ok && HeroInfoDialog.mailTo(uuid, identity));
+      });
+    });
   }
 }

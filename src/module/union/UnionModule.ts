@@ -1,22 +1,23 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { RoleSystemId } from "../../framework/const/RoleSystemId";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { CityWarHandler } from "./CityWarHandler";
-import { UnionEntry } from "./UnionEntry";
-import { UnionHandler } from "./UnionHandler";
-import { UnionTerrHandler } from "./UnionTerrHandler";
 
-/** The guild's registrations: its three routers and its way in (`PANEL_ID_24`). */
+const lazy = LazyModule.define("union", () => import("./UnionFeature"));
+
+/** The guild's registrations: its three routers and its way in (`PANEL_ID_24`), the screens loaded on first use. */
 export class UnionModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("UnionHandler", "union", UnionHandler);
-    RouterRegistry.registerPart("UnionTerrHandler", "union", UnionTerrHandler);
+    // The city war's operations only drop their messages: no reason to load the guild for them.
     RouterRegistry.registerPart("CityWarHandler", "union", CityWarHandler);
-    PanelManager.register(PanelId.PANEL_ID_24, {
-      panel: () => UnionEntry.panel(),
-      open: (p) => p.show(),
-      systemId: RoleSystemId.ROLE_SYSTEM_ID202,
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("UnionHandler", "union", RouterRegistry.messagesOf("UnionHandler"), lazy);
+      RouterRegistry.registerLazyPart("UnionTerrHandler", "union", RouterRegistry.messagesOf("UnionTerrHandler"), lazy);
+      PanelManager.registerLazy(PanelId.PANEL_ID_24, { load: (o) => lazy.load(o), systemId: RoleSystemId.ROLE_SYSTEM_ID202 });
     });
   }
 }

@@ -1,12 +1,15 @@
-import { ClassRegistry } from "../../engine/ClassRegistry";
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { DiLaoHeroItem } from "./DiLaoHeroItem";
-import { WeekActHandler } from "./WeekActHandler";
 
-/** The weekly dungeons' registrations: the router and the dilao hero cell the framework's dilao panels build by path. */
+const lazy = LazyModule.define("weekAct", () => import("./WeekActFeature"));
+
+/** The weekly dungeons' registrations: their router operations, whose code loads with the first push. */
 export class WeekActModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("WeekActHandler", "weekAct", WeekActHandler);
-    ClassRegistry.regClass(DiLaoHeroItem.classPath, DiLaoHeroItem);
+    lazy.register(() => RouterRegistry.registerLazyPart("WeekActHandler", "weekAct", [
+      "GC_WEEKACT_POSUI_DIFF_CHOOSE", "GC_WEEKACT_POSUISWEEP", "GC_WEEKACT_POSUI_REWARD_QUERY", "GC_WEEKACT_POSUI_QUERY",
+    ], lazy));
   }
 }

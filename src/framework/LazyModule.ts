@@ -1,0 +1,159 @@
+import { Engine } from "../engine/Engine";
+import { GameMaskPanel } from "./dialog/GameMaskPanel";
+import { Toast } from "./Toast";
+
+/** What a feature's lazy chunk exports: `install` registers its real routers, panel ids and slots. */
+export interface FeatureCode {
+  install(): void;
+}
+
+export interface LoadOptions {
+  /** The player waits for it (an open): the loading mask is up meanwhile. */
+  mask?: boolean;
+  /** A prefetch: a failure is only logged, no toast. */
+  quiet?: boolean;
+}
+
+/** Waits after the city shows before the first prefetch, and between two. */
+const PREFETCH_DELAY_MS = 2000;
+const PREFETCH_GAP_MS = 300;
+
+/**
+ * A feature whose code loads on first use: its screens, routers and cells sit in a chunk of their
+ * own (a Vite dynamic import), and the first chunk holds only its small eager register. One load runs
+ * however many callers ask; a failed load shows "加载失败", leaves the city as it was, and the next
+ * ask tries again.
+ *
+ * Converting a module:
+ * 1. Move what `XModule.register` installs into `XFeature.ts`, exporting `install()` (the real router
+ *    parts, panel ids, slots, class registrations).
+ * 2. In `XModule.ts` define the module once, `LazyModule.define("x", () => import("./XFeature"))`, and
+ *    make `register` call `lazy.register(() => { ...stubs })`: the stubs are
+ *    `RouterRegistry.registerLazyPart(router, owner, ops, lazy)` for the operations the module claims,
+ *    `PanelManager.registerLazy(id, lazy, gates)` for its panel ids, and slot fills that load first.
+ *    Once the code is in, `register` installs the real parts at once (the test world's reset).
+ * 3. Nothing outside the module may import its screens; the one line in `registerModules` stays.
+ */
+export class LazyModule {
+  private static readonly all = new Map<string, LazyModule>();
+  /** Test seam: a load whose module name it answers true for fails as a network error would. */
+  static failHook: ((name: string) => boolean) | null = null;
+  private static prefetching = false;
+
+  private code: FeatureCode | null = null;
+  private pending: Promise<boolean> | null = null;
+  /** A caller that is not a prefetch waits on the load in flight. */
+  private loud = false;
+  /** Completed imports, successful or not (tests read it). */
+  loads = 0;
+
+  private constructor(readonly name: string, private readonly importer: () => Promise<FeatureCode>) {}
+
+  /** The module of a name, defined on its first call (a later call keeps the first importer). */
+  static define(name: string, importer: () => Promise<FeatureCode>): LazyModule {
+    let m = LazyModule.all.get(name);
+    if (!m) {
+      m = new LazyModule(name, importer);
+      LazyModule.all.set(name, m);
+    }
+    return m;
+  }
+
+  static get(name: string): LazyModule | undefined {
+    return LazyModule.all.get(name);
+  }
+
+  /** Every module's load, for tests that need all code in before they start. */
+  static loadAll(): Promise<boolean[]> {
+    return Promise.all([...LazyModule.all.values()].map((m) => m.load({ quiet: true })));
+  }
+
+  /** Settles when no load is in flight (tests: a load runs on the runtime's own time, not the engine clock). */
+  static async idle(): Promise<void> {
+    for (;;) {
+      const pending = [...LazyModule.all.values()].map((m) => m.pending).filter((p) => p !== null);
+      if (pending.length === 0) break;
+      await Promise.all(pending);
+    }
+    // What waited on the loads (replays, opens) runs before the caller goes on.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
+
+  /** Forgets what was loaded (tests); the imports themselves stay cached by the runtime. */
+  static forgetAll(): void {
+    LazyModule.prefetching = false;
+    Engine.timer.clearAll(LazyModule.all);
+    for (const m of LazyModule.all.values()) {
+      m.code = null;
+      m.pending = null;
+      m.loads = 0;
+    }
+  }
+
+  /** After the city shows: once it has been idle a while, load the modules not in yet, one by one. */
+  static prefetchWhenIdle(): void {
+    if (LazyModule.prefetching) return;
+    LazyModule.prefetching = true;
+    const owner = LazyModule.all;
+    // Each module is tried once: one that fails loads when its screen is opened.
+    const queue = [...LazyModule.all.values()];
+    const next = (): void => {
+      const m = queue.shift();
+      if (!m) return;
+      if (m.loaded) return next();
+      void m.load({ quiet: true }).then(() => Engine.timer.once(PREFETCH_GAP_MS, owner, next));
+    };
+    Engine.timer.once(PREFETCH_DELAY_MS, owner, next);
+  }
+
+  get loaded(): boolean {
+    return this.code !== null;
+  }
+
+  /**
+   * The module's registration: with its code in, the real parts at once; else the stubs, which load
+   * the code when a push or an open needs it.
+   */
+  register(stubs: () => void): void {
+    if (this.code) this.code.install();
+    else stubs();
+  }
+
+  /** Loads and installs the code once; true when it is in. Callers during a load share it. */
+  load(options: LoadOptions = {}): Promise<boolean> {
+    if (this.code) return Promise.resolve(true);
+    const mask = options.mask === true;
+    if (mask) GameMaskPanel.open();
+    if (!options.quiet) this.loud = true;
+    // Cleared in a later tick, so a load that fails at once still leaves the next ask a fresh try.
+    this.pending ??= this.fetch().finally(() => {
+      this.pending = null;
+    });
+    const run = this.pending;
+    return run.then((ok) => {
+      if (mask) GameMaskPanel.close();
+      return ok;
+    });
+  }
+
+  private async fetch(): Promise<boolean> {
+    try {
+      if (LazyModule.failHook?.(this.name)) throw new Error("load refused by the test seam");
+      const code = await this.importer();
+      // A second load that finished while this one was in flight keeps the first install.
+      if (!this.code) {
+        code.install();
+        this.code = code;
+      }
+      return true;
+    } catch (err) {
+      console.warn(`module ${this.name} failed to load`, err);
+      // One toast per failed try, however many pushes and opens waited on it; a prefetch alone stays quiet.
+      if (this.loud) Toast.show("加载失败，请稍后重试");
+      return false;
+    } finally {
+      this.loads++;
+      this.loud = false;
+    }
+  }
+}

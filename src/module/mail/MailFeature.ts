@@ -1,0 +1,10 @@
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
+import { MailHandler } from "./MailHandler";
+import { MailWritePanel } from "./MailWritePanel";
+
+/** The mail's code, loaded on first use: its router and the player card's mail button. */
+export function install(): void {
+  RouterRegistry.registerPart("MailHandler", "mail", MailHandler);
+  HeroInfoDialog.mailTo.fill((uuid, identity) => MailWritePanel.instance.mailTo(uuid, identity));
+}
