@@ -9,7 +9,11 @@ import { PanelManager } from "./framework/panel/PanelManager";
 import { panelOf, ShellScreens } from "./core/ShellScreens";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleRt } from "./module/battle/BattleRt";
+import { ChatScreens } from "./module/chat/ChatScreens";
+import { KingWarScreens } from "./module/kingwarAct/KingWarScreens";
 import { CampaignPanel } from "./module/main/CampaignPanel";
+import { CityEntries } from "./module/main/CityEntries";
+import { CityScreens } from "./module/main/MainPanel";
 import { PlaceholderPanel } from "./module/main/PlaceholderPanel";
 import { PlayRecommendDialog } from "./module/zhengzhan/PlayRecommendDialog";
 import { RouterRegistry } from "./net/RouterRegistry";
@@ -27,7 +31,6 @@ const SCREEN_MESSAGES: readonly ServerMessageName[] = [
 
 /** Tabs whose screens are not built yet keep a clear stand-in. */
 const STAND_INS = new Map<number, string>([
-  [PanelId.PANEL_ID_24, "guild"],
   [PanelId.PANEL_ID_38, "pet"],
 ]);
 
@@ -54,10 +57,16 @@ describe("the installed client", () => {
     const empty = Object.entries({
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,
-      fight: BattleEntry.start.filled,
+      fight: BattleEntry.start.filled, chatCity: ChatScreens.city, playerDetail: ChatScreens.playerDetail, openChat: CityScreens.openChat.filled,
+      kingWarBuy: KingWarScreens.buyCount, lihuaGift: KingWarScreens.lihuaGift,
     }).filter(([, v]) => !v).map(([k]) => k);
     expect(empty).toEqual([]);
     expect(panelOf(ShellScreens.campaign())).not.toBeInstanceOf(PlaceholderPanel);
+  });
+
+  it("draws a city entry for each feature reached from the city", () => {
+    const keys = CityEntries.all().map((e) => e.key);
+    expect(keys).toEqual(expect.arrayContaining(["entryTower", "entryFief", "entryArena", "entryCrossArena", "entryKingWar", "entryFriend", "entryMail"]));
   });
 
   it("opens a built screen, with a scene, for every registered panel id but the listed stand-ins", () => {

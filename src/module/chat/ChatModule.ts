@@ -1,11 +1,18 @@
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
+import { CityScreens, MainPanel } from "../main/MainPanel";
 import { BroadcastHandler } from "./BroadcastHandler";
 import { ChatHandler } from "./ChatHandler";
+import { ChatPanel } from "./ChatPanel";
+import { ChatScreens } from "./ChatScreens";
 
-/** The chat's registrations: its router and the broadcast router that feeds the marquee. */
+/** The chat's registrations: its routers, the city's chat bar and badge, and the player detail card. */
 export class ChatModule {
   static register(): void {
     RouterRegistry.registerPart("ChatHandler", "chat", ChatHandler);
     RouterRegistry.registerPart("BroadcastHandler", "chat", BroadcastHandler);
+    ChatScreens.city = MainPanel.instance;
+    ChatScreens.playerDetail = PlayerDetailPanel.instance;
+    CityScreens.openChat.fill((type) => ChatPanel.instance.show(type));
   }
 }

@@ -4,6 +4,7 @@ import { Stage } from "../../engine/display/Stage";
 import type { Image } from "../../engine/ui/Image";
 import { CombatType } from "../../framework/const/CombatType";
 import { GridPreset } from "../../framework/const/GridPreset";
+import { GridType } from "../../framework/const/GridType";
 import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
 import { HeroData } from "../../framework/data/HeroData";
 import type { HeroRecord } from "../../framework/data/StoreRecords";
@@ -697,7 +698,8 @@ export class ZZTeamShapePanel extends Panel {
 
   private onListItem(event: RapidEvent, part: Node, data: unknown): void {
     if (event === "onInit") {
-      if (part instanceof GridBase) part.setType(GridPreset.HERO1);
+      // A tap picks the hero; the preset's own tip would open over the formation as well.
+      if (part instanceof GridBase) part.setType(GridPreset.HERO1 - GridType.GRID_TYPE1);
       part.on(NodeEvent.CLICK, this, () => this.heroClick(this.partHero.get(part), part));
       return;
     }
