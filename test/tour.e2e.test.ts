@@ -9,7 +9,7 @@ import { DemoWorld } from "../src/devserver/demo/DemoWorld";
 import type { GameServer } from "../src/devserver/GameServer";
 import { launchBrowser, nextFrames, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
 import { debugLogin, isMissingResource, startServer, waitForRoad } from "./support/mainroad";
-import { layoutFaults, shownNames, shownTexts, tapPoint } from "./tour/pageProbe";
+import { layoutFaults, shownNames, tapPoint } from "./tour/pageProbe";
 import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
 
 const OUT = join(repoRoot, "artifacts", "tour");
@@ -62,9 +62,9 @@ async function walk(step: TourStep, account: string): Promise<{ report: string[]
       if (typeof settled === "string") throw new Error(settled);
       await page.mouse.click(settled.x, settled.y);
     }
-    await until(page, () => page.evaluate(shownNames), (names) => names.includes(step.screen), `${step.screen} never showed`, step.timeoutMs ?? 15_000);
+    await until(page, () => page.evaluate(shownNames, "name" as const), (names) => names.includes(step.screen), `${step.screen} never showed`, step.timeoutMs ?? 15_000);
     const shows = step.shows;
-    if (shows) await until(page, () => page.evaluate(shownTexts), (texts) => texts.some((t) => t.includes(shows)), `${step.screen} never showed "${shows}"`, 15_000);
+    if (shows) await until(page, () => page.evaluate(shownNames, "text" as const), (texts) => texts.some((t) => t.includes(shows)), `${step.screen} never showed "${shows}"`, 15_000);
     await page.waitForTimeout(400);
     await nextFrames(page, 3);
     await page.screenshot({ path: join(OUT, `${step.shot ?? step.screen}.png`) });

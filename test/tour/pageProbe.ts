@@ -35,28 +35,15 @@ export interface TapPoint {
   y: number;
 }
 
-/** The names of the nodes that are on the stage and shown all the way up. */
-export function shownNames(): string[] {
+/** The names (or the texts) of the nodes that are on the stage and shown all the way up. */
+export function shownNames(field: "name" | "text" = "name"): string[] {
   const stage = (window as unknown as { __stage?: N }).__stage;
   if (!stage) return [];
   const out: string[] = [];
   const walk = (n: N): void => {
     if (!n.visible || n.alpha <= 0) return;
-    if (n.name) out.push(n.name);
-    n.children.forEach(walk);
-  };
-  walk(stage);
-  return out;
-}
-
-/** The texts of the shown nodes. */
-export function shownTexts(): string[] {
-  const stage = (window as unknown as { __stage?: N }).__stage;
-  if (!stage) return [];
-  const out: string[] = [];
-  const walk = (n: N): void => {
-    if (!n.visible || n.alpha <= 0) return;
-    if (typeof n.text === "string" && n.text) out.push(n.text);
+    const v = n[field];
+    if (typeof v === "string" && v) out.push(v);
     n.children.forEach(walk);
   };
   walk(stage);

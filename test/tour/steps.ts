@@ -29,6 +29,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
   { screen: "CampaignPanel", taps: CAMPAIGN },
   { screen: "ZzDropPanel", taps: [...CAMPAIGN, "btnDrop"] },
+  { screen: "ItemTipPanel", taps: [...CAMPAIGN, "btnDrop", "panel.content#0"] },
   { screen: "PlayRecommendDialog", taps: [...CAMPAIGN, "btnRecommend"] },
   { screen: "ZZTeamShapePanel", taps: FORMATION },
   { screen: "BattleRt", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 30_000 },
@@ -70,5 +71,6 @@ export const TOUR_STEPS: readonly TourStep[] = [
  * passes fails the tour, so the list shrinks as the reasons go.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
+  HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
   FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
 };

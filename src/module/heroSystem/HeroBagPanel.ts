@@ -39,7 +39,7 @@ export class HeroBagPanel extends Panel {
   bookFlag = 0;
   private cells: Grid[] = [];
   /** The list hides under the hero screen opened over it, so no tap goes through to a cell. */
-  private readonly cover = new HideUnderFull(this);
+  private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this]));
 
   constructor() {
     super();

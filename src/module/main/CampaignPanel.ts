@@ -41,7 +41,7 @@ export class CampaignPanel extends Panel {
   hangTime = 0;
 
   /** The campaign hides under a full screen opened over it (the formation). */
-  private readonly cover = new HideUnderFull(this);
+  private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.ZZ]));
 
   constructor() {
     super();

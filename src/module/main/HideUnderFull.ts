@@ -9,7 +9,8 @@ import { Panel } from "../../framework/panel/Panel";
 export class HideUnderFull {
   private coveredBy: Panel | null = null;
 
-  constructor(private readonly owner: Panel) {
+  /** `uncovered`: the hub shows again (it asks for the menu bar the screen over it may have sent away). */
+  constructor(private readonly owner: Panel, private readonly uncovered: () => void = () => {}) {
     EventBus.on(EventName.PANEL_OPEN, this, this.onPanelOpen);
     EventBus.on(EventName.PANEL_CLOSE, this, this.onPanelClose);
   }
@@ -30,5 +31,6 @@ export class HideUnderFull {
   private onPanelClose(panel: unknown): void {
     if (panel !== this.coveredBy) return;
     this.reset();
+    if (this.owner.inStage()) this.uncovered();
   }
 }

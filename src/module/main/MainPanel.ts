@@ -47,7 +47,7 @@ export class MainPanel extends Panel {
   /** The fireworks gift states of the king war, as the last push gave them. */
   lihuaGift: number[] = [];
   /** The city hides under a full screen opened over it (the arenas, the king war ...). */
-  private readonly cover = new HideUnderFull(this);
+  private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HOME]));
 
   constructor() {
     super();

@@ -8,6 +8,7 @@ import { GridType } from "../../framework/const/GridType";
 import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
 import { HeroData } from "../../framework/data/HeroData";
 import type { HeroRecord } from "../../framework/data/StoreRecords";
+import { EventName } from "../../framework/const/EventName";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { GridBase } from "../../framework/grid/GridBase";
@@ -185,6 +186,8 @@ export class ZZTeamShapePanel extends Panel {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
+    // The hero list runs along the bottom, where the menu bar would lie over it.
+    EventBus.event(EventName.CLOSE_MENU);
     ui.btnSave.visible = this.isDefence;
     ui.btnChallange.visible = !this.isDefence;
     ui.btnTeam.visible = this.teamCount > 1;
