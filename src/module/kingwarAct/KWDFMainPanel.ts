@@ -1,5 +1,7 @@
 import { Engine } from "../../engine/Engine";
+import { EventName } from "../../framework/const/EventName";
 import { HelpMiscId } from "../../framework/const/HelpMiscId";
+import { EventBus } from "../../framework/EventBus";
 import { HelpDialog } from "../../framework/HelpDialog";
 import { Lang } from "../../framework/Lang";
 import type { Panel } from "../../framework/panel/Panel";
@@ -26,8 +28,8 @@ const PATH = S.define("jingji/kingWar/KWDFMainPanel", {
       S.label("txtTitle", 0, 0, 720, { align: "center", fontSize: 34, text: "巅峰之战" }),
       S.label("txtState", 0, 40, 720, { align: "center" }),
     ]),
-    S.image("imgTimeBg", 210, 150, 300, 40, "res/image/com/jingji/kingWar/frame_time.png"),
-    S.label("txtTime", 210, 156, 300, { align: "center" }),
+    S.image("imgTimeBg", 210, 184, 300, 40, "res/image/com/jingji/kingWar/frame_time.png"),
+    S.label("txtTime", 210, 190, 300, { align: "center" }),
     { type: "Button", var: "btnBack", props: { name: "btnBack", x: 644, y: 14, width: 56, height: 56, skin: "res/image/com/common/btn_close2.png", stateNum: 1 } },
     { type: "Button", var: "btnHelp", props: { name: "btnHelp", x: 20, y: 14, width: 56, height: 56, skin: "res/image/com/common/btn_help.png", stateNum: 1 } },
     ...[0, 1, 2].flatMap((k) => [
@@ -77,6 +79,8 @@ export class KWDFMainPanel extends KingWarPanel {
   }
 
   override onShow(): void {
+    // The three tabs run along the bottom, where the menu bar would lie over them.
+    EventBus.event(EventName.CLOSE_MENU);
     this.opened = false;
     this.shown = -1;
     this.selectTab(this.openType);
