@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { installClient } from "./client";
 import { installTestEngine } from "./engine/testing/TestBackend";
 import { SceneRegistry } from "./engine/scene/SceneRegistry";
-import { PanelId } from "./framework/const/PanelId";
 import { PanelManager } from "./framework/panel/PanelManager";
 import { panelOf, ShellScreens } from "./core/ShellScreens";
 import { BattleEntry } from "./module/battle/BattleEntry";
@@ -12,7 +11,12 @@ import { BattleRt } from "./module/battle/BattleRt";
 import { BattleEnd } from "./module/battle/result/BattleEnd";
 import { BillboardScreens } from "./core/BillboardHandler";
 import { JingjiScreens } from "./module/jingji/JingjiScreens";
+import { ChatModule } from "./module/chat/ChatModule";
+import { ChatScreens } from "./module/chat/ChatScreens";
+import { KingWarScreens } from "./module/kingwarAct/KingWarScreens";
 import { CampaignPanel } from "./module/main/CampaignPanel";
+import { CityEntries } from "./module/main/CityEntries";
+import { CityScreens } from "./module/main/MainPanel";
 import { PlaceholderPanel } from "./module/main/PlaceholderPanel";
 import { PlayRecommendDialog } from "./module/zhengzhan/PlayRecommendDialog";
 import { RouterRegistry } from "./net/RouterRegistry";
@@ -30,7 +34,6 @@ const SCREEN_MESSAGES: readonly ServerMessageName[] = [
 
 /** Tabs whose screens are not built yet keep a clear stand-in. */
 const STAND_INS = new Map<number, string>([
-  [PanelId.PANEL_ID_24, "guild"],
 ]);
 
 beforeAll(() => {
@@ -52,11 +55,14 @@ describe("the installed client", () => {
     expect(skeletal).toEqual([]);
   });
 
-  it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", () => {
+  it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", async () => {
+    // The chat fills its city slots once its code is in (its first push or tap loads it).
+    await ChatModule.lazy.load({ quiet: true });
     const empty = Object.entries({
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,
-      fight: BattleEntry.start.filled,
+      fight: BattleEntry.start.filled, chatCity: ChatScreens.city, playerDetail: ChatScreens.playerDetail, openChat: CityScreens.openChat.filled,
+      kingWarBuy: KingWarScreens.buyCount, lihuaGift: KingWarScreens.lihuaGift,
     }).filter(([, v]) => !v).map(([k]) => k);
     expect(empty).toEqual([]);
     expect(panelOf(ShellScreens.campaign())).not.toBeInstanceOf(PlaceholderPanel);
@@ -65,6 +71,11 @@ describe("the installed client", () => {
   it("fills the arenas' and the boards' slots: their screens, the cross-server result's ways on and the board replies", () => {
     const slots = { ...JingjiScreens, ...BillboardScreens, openPick: BattleEnd.openPick, openEnemyList: BattleEnd.openEnemyList };
     expect(Object.entries(slots).filter(([, s]) => !s.filled).map(([k]) => k)).toEqual([]);
+  });
+
+  it("draws a city entry for each feature reached from the city", () => {
+    const keys = CityEntries.all().map((e) => e.key);
+    expect(keys).toEqual(expect.arrayContaining(["entryTower", "entryFief", "entryArena", "entryKingWar", "entryFriend", "entryMail"]));
   });
 
   it("opens a built screen, with a scene, for every registered panel id but the listed stand-ins", () => {

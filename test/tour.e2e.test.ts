@@ -13,13 +13,6 @@ import { layoutFaults, shownNames, tapPoint } from "./tour/pageProbe";
 import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
 
 const OUT = join(repoRoot, "artifacts", "tour");
-/**
- * Contrast is measured against the stand-in shapes the renderer draws for the missing pictures, not
- * the game's art: the faults are reported, not failed, until the pictures ship.
- */
-const RENDERER_FAULT = /^text contrast/;
-
-const rendererFaults: string[] = [];
 let pages: PageServer;
 let browser: Browser;
 let game: GameServer;
@@ -34,7 +27,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  if (rendererFaults.length) console.log(`tour: contrast below 4.5:1 over the stand-in pictures:\n  ${rendererFaults.join("\n  ")}`);
   await browser?.close();
   await pages?.close();
   await game?.stop();
@@ -58,6 +50,10 @@ async function walk(step: TourStep, account: string): Promise<{ report: string[]
     await debugLogin(page, account);
     await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"));
     for (const tap of step.taps) {
+      if (tap.startsWith("type:")) {
+        await page.keyboard.type(tap.slice("type:".length));
+        continue;
+      }
       const at = await until(page, () => page.evaluate(tapPoint, tap), (p) => typeof p !== "string", `cannot tap ${tap}`, 15_000);
       if (typeof at === "string") throw new Error(at);
       // Let a tween (the menu's slide, a dialog's pop) settle before the tap.
@@ -66,7 +62,9 @@ async function walk(step: TourStep, account: string): Promise<{ report: string[]
       if (typeof settled === "string") throw new Error(settled);
       await page.mouse.click(settled.x, settled.y);
     }
-    await until(page, () => page.evaluate(shownNames), (names) => names.includes(step.screen), `${step.screen} never showed`, step.timeoutMs ?? 15_000);
+    await until(page, () => page.evaluate(shownNames, "name" as const), (names) => names.includes(step.screen), `${step.screen} never showed`, step.timeoutMs ?? 15_000);
+    const shows = step.shows;
+    if (shows) await until(page, () => page.evaluate(shownNames, "text" as const), (texts) => texts.some((t) => t.includes(shows)), `${step.screen} never showed "${shows}"`, 15_000);
     await page.waitForTimeout(400);
     await nextFrames(page, 3);
     await page.screenshot({ path: join(OUT, `${step.shot ?? step.screen}.png`) });
@@ -78,8 +76,12 @@ async function walk(step: TourStep, account: string): Promise<{ report: string[]
   }
 }
 
+// TOUR_ONLY=HeroBagPanel,ChatPanel walks just those rows (a quick look while working on a screen).
+const only = new Set((process.env.TOUR_ONLY ?? "").split(",").filter(Boolean));
+
 for (const [i, step] of TOUR_STEPS.entries()) {
   const name = step.shot ?? step.screen;
+  if (only.size && !only.has(name)) continue;
   const known = KNOWN_FAILURES[name];
   it(`reaches ${name} by taps${known ? ` (known to fail: ${known})` : ""}`, async () => {
     let outcome: { report: string[]; errors: string[] } | Error;
@@ -88,8 +90,7 @@ for (const [i, step] of TOUR_STEPS.entries()) {
     } catch (err) {
       outcome = err instanceof Error ? err : new Error(String(err));
     }
-    const faults = outcome instanceof Error ? [outcome.message] : [...outcome.report.filter((f) => !RENDERER_FAULT.test(f)), ...outcome.errors];
-    if (!(outcome instanceof Error)) rendererFaults.push(...outcome.report.filter((f) => RENDERER_FAULT.test(f)).map((f) => `${name}: ${f}`));
+    const faults = outcome instanceof Error ? [outcome.message] : [...outcome.report, ...outcome.errors];
     if (known) {
       expect(faults, `${name} is listed as known to fail (${known}) but passed: take it off the list`).not.toEqual([]);
       console.log(`tour: ${name} fails as known (${known}): ${faults[0]}`);

@@ -40,7 +40,7 @@ const TABS: readonly TabDef[] = [
   { btn: "btnFamily", red: "redFamily", redIds: [S.ROLE_SYSTEM_ID202], panelId: PanelId.PANEL_ID_24 },
   { btn: "btnZhengZhan", red: "redZz", redIds: [S.ROLE_SYSTEM_ID203], slot: () => ShellScreens.campaign() },
   { btn: "btnBag", red: "redBag", redIds: [S.ROLE_SYSTEM_ID204], slot: () => ShellScreens.bag() },
-  { btn: "btnHero", red: "redHero", redIds: [S.ROLE_SYSTEM_ID205, S.ROLE_SYSTEM_ID207], slot: () => ShellScreens.heroBag() },
+  { btn: "btnHero", red: "redHero", redIds: [S.ROLE_SYSTEM_ID205, S.ROLE_SYSTEM_ID207], panelId: PanelId.PANEL_ID_71 },
   { btn: "btnPet", red: "redPet", redIds: [S.ROLE_SYSTEM_ID206], panelId: PanelId.PANEL_ID_38 },
 ];
 
@@ -189,6 +189,14 @@ export class MenuPanel extends Panel {
     if (!Number.isInteger(tab) || tab < 0 || tab >= TABS.length) return;
     SoundManager.playOnClickSound();
     const screen = this.getScreen(tab);
+    const id = TABS[tab].panelId;
+    if (!screen && id !== undefined && !this.isLocked(tab)) {
+      // A screen whose code is not in yet: load it behind the mask, then take the tab.
+      void PanelManager.load(id).then((ok) => {
+        if (ok && PanelManager.getPanel(id)) this.selectTab(tab, retry);
+      });
+      return;
+    }
     if (!screen || screen.inStage()) {
       this.reopen(tab, screen, retry);
       return;

@@ -9,13 +9,12 @@ export interface ScreenSlot {
 
 /**
  * The feature screens the shell opens without importing them (the city, the campaign, the bag, the
- * hero list, the menu's side panel, the cave). Each module fills its slot when it loads.
+ * menu's side panel, the cave). Each module fills its slot when it loads.
  */
 export const ShellScreens = defineSlots("ShellScreens", {
   main: slot<() => ScreenSlot>(),
   campaign: slot<() => ScreenSlot>(),
   bag: slot<() => ScreenSlot>(),
-  heroBag: slot<() => ScreenSlot>(),
   menuSide: slot<() => ScreenSlot>(),
   /** The cave scene, closed before a reconnection try. */
   cave: slot<() => Panel | null>(),

@@ -1,23 +1,13 @@
 // The local game server `npm start` runs beside the page: ws://127.0.0.1:<VG_SERVER_PORT, 8790>.
 import { CombatScript } from "./CombatScript";
-import { SocialDemo } from "./demo/SocialDemo";
-import { HeroDemo } from "./demo/HeroDemo";
 import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
-import { ArenaDemo } from "./demo/ArenaDemo";
-import { KingWarDemo } from "./demo/KingWarDemo";
-import { TeamArenaDemo } from "./demo/TeamArenaDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
-ArenaDemo.answer(server);
-SocialDemo.install(server);
-HeroDemo.install(server);
-KingWarDemo.answer(server);
-// The login gives the demo world's role, with data for every built screen.
+// The login gives the demo world's role, with data for every built screen (heroes, arenas, chat ...).
 DemoWorld.install(server);
-TeamArenaDemo.answer(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),

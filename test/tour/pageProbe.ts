@@ -12,6 +12,10 @@ interface N {
   color?: unknown;
   stroke?: unknown;
   strokeColor?: unknown;
+  textWidth?: unknown;
+  textHeight?: unknown;
+  align?: unknown;
+  valign?: unknown;
   mouseEnabled: boolean;
   children: N[];
   parent: N | null;
@@ -31,14 +35,15 @@ export interface TapPoint {
   y: number;
 }
 
-/** The names of the nodes that are on the stage and shown all the way up. */
-export function shownNames(): string[] {
+/** The names (or the texts) of the nodes that are on the stage and shown all the way up. */
+export function shownNames(field: "name" | "text" = "name"): string[] {
   const stage = (window as unknown as { __stage?: N }).__stage;
   if (!stage) return [];
   const out: string[] = [];
   const walk = (n: N): void => {
     if (!n.visible || n.alpha <= 0) return;
-    if (n.name) out.push(n.name);
+    const v = n[field];
+    if (typeof v === "string" && v) out.push(v);
     n.children.forEach(walk);
   };
   walk(stage);
@@ -190,20 +195,57 @@ export function layoutFaults(): { faults: string[]; contrast: string[]; texts: n
     const lb = lum(b);
     return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
   };
+  // A text under another screen drawn over it (a dialog's mask, the menu bar) is not read there.
+  const drawPath = (n: N): number[] => {
+    const p: number[] = [];
+    for (let x: N | null = n; x && x.parent; x = x.parent) p.unshift(x.parent.children.indexOf(x));
+    return p;
+  };
+  const drawnAfter = (a: number[], b: number[]): boolean => {
+    for (let k = 0; k < Math.min(a.length, b.length); k++) if (a[k] !== b[k]) return a[k] > b[k];
+    return false;
+  };
+  const covered = (t: N): boolean => {
+    const r = rect(t);
+    const hit = stage.hitTest((r.x1 + r.x2) / 2, (r.y1 + r.y2) / 2);
+    const view = viewOf(t);
+    if (!hit || !view || related(hit, view)) return false;
+    return drawnAfter(drawPath(hit), drawPath(t));
+  };
   for (const t of texts) {
     const fg = rgb(String(t.color ?? "#000000"));
-    if (!fg) continue;
+    if (!fg || covered(t)) continue;
     let bg: [number, number, number] | null = null;
     const stroke = Number(t.stroke ?? 0);
     if (stroke >= 2) bg = rgb(String(t.strokeColor ?? "#000000"));
     if (!bg && ctx && canvas) {
-      const r = rect(t);
       const sx = (x: number) => Math.round(stage.screenOffsetX + x * stage.screenScale);
       const sy = (y: number) => Math.round(stage.screenOffsetY + y * stage.screenScale);
       const pts: [number, number][] = [];
-      for (let k = 0; k <= 8; k++) {
-        const x = r.x1 + ((r.x2 - r.x1) * k) / 8;
-        pts.push([sx(x), sy(r.y1) - 2], [sx(x), sy(r.y2) + 2]);
+      // Right beside the glyphs (where the renderer puts a plate under a text that needs one):
+      // the measured text's place in its box, by its alignment.
+      const tw = Number(t.textWidth);
+      const th = Number(t.textHeight);
+      if (tw > 0 && th > 0) {
+        const x0 = t.align === "center" ? (t.width - tw) / 2 : t.align === "right" ? t.width - tw : 0;
+        const y0 = t.valign === "middle" ? (t.height - th) / 2 : t.valign === "bottom" ? t.height - th : 0;
+        for (let k = 0; k <= 4; k++) {
+          const y = y0 + (th * k) / 4;
+          for (const x of [x0 - 2, x0 + tw + 2]) {
+            const g = t.localToGlobal(x, y);
+            pts.push([sx(g.x), sy(g.y)]);
+          }
+        }
+        for (let k = 0; k <= 8; k++) {
+          const g = t.localToGlobal(x0 + (tw * k) / 8, y0 - 1);
+          pts.push([sx(g.x), sy(g.y)]);
+        }
+      } else {
+        const r = rect(t);
+        for (let k = 0; k <= 8; k++) {
+          const x = r.x1 + ((r.x2 - r.x1) * k) / 8;
+          pts.push([sx(x), sy(r.y1) - 2], [sx(x), sy(r.y2) + 2]);
+        }
       }
       const samples: [number, number, number][] = [];
       for (const [x, y] of pts) {

@@ -1,6 +1,6 @@
 // The tour's table: each built screen, and the taps that reach it from the city. A tap names a node
 // by its name or by the scene variable its view holds it under; "a.b#0" goes on through members and
-// child indexes. A later feature adds its rows here.
+// child indexes; "type:text" types the text into the field a tap focused. A later feature adds its rows here.
 
 export interface TourStep {
   /** The screen's class; the screenshot is artifacts/tour/<screen>.png. */
@@ -11,17 +11,25 @@ export interface TourStep {
   taps: string[];
   /** Time to wait for the screen after the last tap (ms; default 15 s). */
   timeoutMs?: number;
+  /** A text the screen must then show (a sent chat line ...). */
+  shows?: string;
 }
 
 const PROFILE = ["moneyBar.head"];
 const CAMPAIGN = ["item3"];
 const TOWER = ["entryTower"];
 const FORMATION = [...CAMPAIGN, "btnChallenge"];
+const HERO = ["btnHero", "panel.content#0"];
+const ARENA = ["entryArena", "btnLocal"];
+const KINGWAR = ["entryKingWar"];
+const CHAT = ["btnChat"];
+const CHAT_LINE = "开服快乐";
 
 export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
   { screen: "CampaignPanel", taps: CAMPAIGN },
   { screen: "ZzDropPanel", taps: [...CAMPAIGN, "btnDrop"] },
+  { screen: "ItemTipPanel", taps: [...CAMPAIGN, "btnDrop", "panel.content#0"] },
   { screen: "PlayRecommendDialog", taps: [...CAMPAIGN, "btnRecommend"] },
   { screen: "ZZTeamShapePanel", taps: FORMATION },
   { screen: "BattleRt", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 30_000 },
@@ -44,16 +52,31 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "PetMainPanel", taps: ["item6"] },
   { screen: "PetSkinPanel", taps: ["item6", "btnSkin"] },
   { screen: "PetSoulPanel", taps: ["item6", "btnSoul"] },
+  { screen: "HeroBagPanel", taps: ["btnHero"] },
+  { screen: "HeroMainPanel", taps: HERO },
+  { screen: "HeroStarPanel", taps: [...HERO, "tab.#1"] },
+  { screen: "QunYingJJPanel", taps: ARENA },
+  { screen: "ChooseEnemyPanel", taps: [...ARENA, "btnCombat"] },
+  { screen: "ArenaHallPanel", taps: ["entryArena"] },
+  { screen: "JunZhuJJPanel", taps: ["entryArena", "btnCross"] },
+  { screen: "JingjiTeamPanel", taps: ["entryArena", "btnTeam"] },
+  { screen: "KingJJPanel", taps: ["entryArena", "btnKing"] },
+  { screen: "KingWarMainPanel", taps: KINGWAR },
+  { screen: "KWDFMainPanel", taps: [...KINGWAR, "btnPeak"] },
+  { screen: "KingWarOrderPanel", taps: [...KINGWAR, "btnOrder"] },
+  { screen: "ChatPanel", taps: [...CHAT, "txtInput", `type:${CHAT_LINE}`, "btnSend"], shows: CHAT_LINE },
+  { screen: "HeroInfoDialog", taps: [...CHAT, "head"] },
+  // The guild, friend and mail screens share one view (GuildScreen); their titles tell them apart.
+  { screen: "GuildScreen", shot: "UnionJoinPanel", taps: ["btnFamily"], shows: "加入公会" },
+  { screen: "GuildScreen", shot: "FriendPanel", taps: ["entryFriend"], shows: "好友" },
+  { screen: "GuildScreen", shot: "MailPanel", taps: ["entryMail"], shows: "邮件" },
 ];
 
 /**
  * Rows that fail on this branch for a reason outside it, each with that reason. A listed row that
  * passes fails the tour, so the list shrinks as the reasons go.
  */
-const NO_HEROES = "the formation lists no heroes until the hero router (HeroHandler) of another branch fills the hero store";
-
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
+  HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
   FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
-  BattleRt: NO_HEROES,
-  BattleResultPanel: NO_HEROES,
 };

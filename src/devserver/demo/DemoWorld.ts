@@ -1,17 +1,30 @@
 import type { ArgsOf } from "../../net/schema/Field";
 import type { ServerTable } from "../../net/tables/ServerTable";
 import type { GameServer } from "../GameServer";
+import { ArenaDemo } from "./ArenaDemo";
 import { CampaignDemo } from "./CampaignDemo";
 import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
 import { PetDemo } from "./PetDemo";
+import { HeroDemo } from "./HeroDemo";
+import { KingWarDemo } from "./KingWarDemo";
+import { TeamArenaDemo } from "./TeamArenaDemo";
 import { RoleDemo } from "./RoleDemo";
+import { SocialDemo } from "./SocialDemo";
 import { TowerDemo } from "./TowerDemo";
 
 /** Every feature's demo data; a new feature adds its own file and one line here. */
-export const DEMO_FEATURES: readonly DemoFeature[] = [RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo];
+export const DEMO_FEATURES: readonly DemoFeature[] = [
+  RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo,
+  // These greet through the server's login hooks.
+  { name: "heroes", install: (server) => HeroDemo.install(server) },
+  { name: "arenas", install: (server) => ArenaDemo.answer(server) },
+  { name: "team arena", install: (server) => TeamArenaDemo.answer(server) },
+  { name: "king war", install: (server) => KingWarDemo.answer(server) },
+  { name: "social", install: (server) => void SocialDemo.install(server) },
+];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
   const now = Math.floor(Date.now() / 1000);

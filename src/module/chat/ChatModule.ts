@@ -1,9 +1,13 @@
 import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { CityScreens } from "../main/MainPanel";
 
 const lazy = LazyModule.define("chat", () => import("./ChatFeature"));
 
-/** The chat's registrations: its router and the broadcast router, whose screens load with the first push. */
+/**
+ * The chat's registrations: its router and the broadcast router, whose screens load with the first
+ * push, and the city's chat bar, which loads them on a tap.
+ */
 export class ChatModule {
   static readonly lazy = lazy;
 
@@ -11,6 +15,7 @@ export class ChatModule {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("ChatHandler", "chat", RouterRegistry.messagesOf("ChatHandler"), lazy);
       RouterRegistry.registerLazyPart("BroadcastHandler", "chat", RouterRegistry.messagesOf("BroadcastHandler"), lazy);
+      CityScreens.openChat.fill((type) => void lazy.load({ mask: true }).then((ok) => ok && CityScreens.openChat(type)));
     });
   }
 }

@@ -1,7 +1,10 @@
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { FriendHandler } from "./FriendHandler";
+import { FriendModule } from "./FriendModule";
+import { FriendPanel } from "./FriendPanel";
 
 /** The friends' code, loaded on first use: their router and screens. */
 export function install(): void {
   RouterRegistry.registerPart("FriendHandler", "friend", FriendHandler);
+  FriendModule.openList.fill(() => FriendPanel.instance.show(FriendPanel.TYPE_FRIEND));
 }

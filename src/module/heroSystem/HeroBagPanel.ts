@@ -1,10 +1,12 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { EventName } from "../../framework/const/EventName";
 import { GridPreset } from "../../framework/const/GridPreset";
+import { GridType } from "../../framework/const/GridType";
 import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { Grid } from "../../framework/grid/Grid";
+import { HideUnderFull } from "../main/HideUnderFull";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
@@ -36,6 +38,8 @@ export class HeroBagPanel extends Panel {
   cap = 0;
   bookFlag = 0;
   private cells: Grid[] = [];
+  /** The list hides under the hero screen opened over it, so no tap goes through to a cell. */
+  private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this]));
 
   constructor() {
     super();
@@ -73,6 +77,7 @@ export class HeroBagPanel extends Panel {
   }
 
   override onHide(): void {
+    this.cover.reset();
     this.clearCells();
   }
 
@@ -90,7 +95,8 @@ export class HeroBagPanel extends Panel {
     this.clearCells();
     this.shown.forEach((hero, i) => {
       const cell = new Grid();
-      cell.setType(GridPreset.HERO1);
+      // A tap opens the hero; the preset's own tip would open over it as well.
+      cell.setType(GridPreset.HERO1 - GridType.GRID_TYPE1);
       cell.setItemData(hero, i);
       cell.pos((i % COLS) * CELL + 12, Math.floor(i / COLS) * CELL + 8);
       cell.showRedPoint(!!HeroData.dots.get(hero.index)?.dots);

@@ -331,8 +331,9 @@ export class HeroStarPanel extends Panel {
       label.align = "center";
       label.fontSize = 22;
       label.color = have >= item.cnt ? HAVE : SHORT;
+      // The green reads on a dark outline, the red on a white one.
       label.stroke = 2;
-      label.strokeColor = "#ffffff";
+      label.strokeColor = have >= item.cnt ? "#1f1b16" : "#ffffff";
       label.width = 94;
       label.pos(x, 98);
       ui.lineGrid.addChild(grid);

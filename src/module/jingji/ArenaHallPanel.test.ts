@@ -13,18 +13,22 @@ beforeEach(() => {
 
 afterEach(() => kit.dispose([hall, QunYingJJPanel.instance, JunZhuJJPanel.instance]));
 
-it("opens the local arena, asks for the cross-server one, and hands the team and king arenas to their slots", () => {
-  kit.open(hall);
-  const ui = hall.ui;
-  if (!ui) throw new Error("no hall");
+it("steps aside for the local arena, asks for the cross-server one, and hands the team and king arenas to their slots", () => {
+  const tapInHall = (name: "btnLocal" | "btnCross" | "btnTeam" | "btnKing"): boolean => {
+    kit.open(hall);
+    const ui = hall.ui;
+    if (!ui) throw new Error("no hall");
+    kit.tap(ui[name]);
+    return hall.isShowing();
+  };
   const later: string[] = [];
   ArenaHallPanel.teamArena.fill(() => void later.push("team"));
-  kit.tap(ui.btnLocal);
+  expect(tapInHall("btnLocal")).toBe(false);
   kit.advance(200);
   expect([QunYingJJPanel.instance.isShowing(), kit.sentOf("CG_JJC_QUERY")]).toEqual([true, [[]]]);
   QunYingJJPanel.instance.close();
-  kit.tap(ui.btnCross);
-  kit.tap(ui.btnTeam);
-  kit.tap(ui.btnKing);
+  tapInHall("btnCross");
+  tapInHall("btnTeam");
+  tapInHall("btnKing");
   expect([kit.sentOf("CG_JJC_CROSS_QUERY"), JunZhuJJPanel.instance.isShowing(), later]).toEqual([[[1, 0]], false, ["team"]]);
 });

@@ -31,10 +31,16 @@ export class ArenaHallPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
-    ui.btnLocal.on(NodeEvent.CLICK, this, () => QunYingJJPanel.instance.show());
+    ui.btnLocal.on(NodeEvent.CLICK, this, () => this.go(() => QunYingJJPanel.instance.show()));
     // The cross-server arena opens with its reply.
-    ui.btnCross.on(NodeEvent.CLICK, this, () => JunZhuJJPanel.instance.show());
-    ui.btnTeam.on(NodeEvent.CLICK, this, () => ArenaHallPanel.teamArena());
-    ui.btnKing.on(NodeEvent.CLICK, this, () => ArenaHallPanel.kingArena());
+    ui.btnCross.on(NodeEvent.CLICK, this, () => this.go(() => JunZhuJJPanel.instance.show()));
+    ui.btnTeam.on(NodeEvent.CLICK, this, () => this.go(() => ArenaHallPanel.teamArena()));
+    ui.btnKing.on(NodeEvent.CLICK, this, () => this.go(() => ArenaHallPanel.kingArena()));
+  }
+
+  /** The hall is a way in: it steps aside for the arena it opens, which would sit under its mask. */
+  private go(open: () => void): void {
+    this.close();
+    open();
   }
 }

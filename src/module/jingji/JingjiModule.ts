@@ -5,10 +5,12 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattleEnd } from "../battle/result/BattleEnd";
 import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
+import { CityEntries } from "../main/CityEntries";
 import { JingjiScreens } from "./JingjiScreens";
 import { JjcCrossHandler } from "./JjcCrossHandler";
 import { JjcHandler } from "./JjcHandler";
 import { JunZhuEnemyPanel } from "./junzhu/JunZhuEnemyPanel";
+import { ArenaHallPanel } from "./ArenaHallPanel";
 import { JunZhuJJPanel } from "./junzhu/JunZhuJJPanel";
 import { JunZhuPlayerInfo } from "./junzhu/JunZhuPlayerInfo";
 import { JunZhuRecordDetailPanel } from "./junzhu/JunZhuRecordDetailPanel";
@@ -34,6 +36,8 @@ export class JingjiModule {
     BattleEnd.openEnemyList.fill(() => JunZhuEnemyPanel.instance.open());
     // The pick itself is the server's: the player sees what the fight brought.
     BattleEnd.openPick.fill((items) => RewardPopup.show(items));
+    // The city opens the arena hall, which leads to every arena.
+    CityEntries.add({ key: "entryArena", label: "竞技场", icon: "res/image/com/main/icon_arena.png", order: 40, open: () => ArenaHallPanel.instance.show() });
     stopTickets?.();
     stopTickets = BagData.onChange(JingjiModule.ticketsChanged);
   }

@@ -1,5 +1,7 @@
 import { Engine } from "../../engine/Engine";
+import { EventName } from "../../framework/const/EventName";
 import { HelpMiscId } from "../../framework/const/HelpMiscId";
+import { EventBus } from "../../framework/EventBus";
 import { HelpDialog } from "../../framework/HelpDialog";
 import { Lang } from "../../framework/Lang";
 import type { Panel } from "../../framework/panel/Panel";
@@ -22,9 +24,10 @@ const PATH = S.define("jingji/kingWar/KWDFMainPanel", {
   child: [
     { type: "Image", props: { width: 720, height: 1280, skin: "res/image/com/jingji/kingWar/bg_dianfeng.jpg" } },
     S.box("contentBox", 0, 0, 720, 1160),
-    S.box("titleBox", 0, 105, 720, 100, [
+    S.box("titleBox", 0, 105, 720, 130, [
       S.label("txtTitle", 0, 0, 720, { align: "center", fontSize: 34, text: "巅峰之战" }),
-      S.label("txtState", 0, 40, 720, { align: "center" }),
+      // Below the countdown, which sits between it and the title.
+      S.label("txtState", 0, 90, 720, { align: "center" }),
     ]),
     S.image("imgTimeBg", 210, 150, 300, 40, "res/image/com/jingji/kingWar/frame_time.png"),
     S.label("txtTime", 210, 156, 300, { align: "center" }),
@@ -32,7 +35,7 @@ const PATH = S.define("jingji/kingWar/KWDFMainPanel", {
     { type: "Button", var: "btnHelp", props: { name: "btnHelp", x: 20, y: 14, width: 56, height: 56, skin: "res/image/com/common/btn_help.png", stateNum: 1 } },
     ...[0, 1, 2].flatMap((k) => [
       S.button(`tab${k}`, 30 + k * 224, 1170, "", 210),
-      S.label(`txtBtn${k}`, 30 + k * 224, 1187, 210, { align: "center", text: ["我的比赛", "互动竞猜", "当前赛程"][k] }),
+      S.label(`txtBtn${k}`, 30 + k * 224, 1187, 210, { align: "center", strokeColor: "#fff4d6", text: ["我的比赛", "互动竞猜", "当前赛程"][k] }),
     ]),
   ],
 });
@@ -77,6 +80,8 @@ export class KWDFMainPanel extends KingWarPanel {
   }
 
   override onShow(): void {
+    // The three tabs run along the bottom, where the menu bar would lie over them.
+    EventBus.event(EventName.CLOSE_MENU);
     this.opened = false;
     this.shown = -1;
     this.selectTab(this.openType);

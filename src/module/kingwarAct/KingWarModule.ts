@@ -1,12 +1,16 @@
 import { PanelId } from "../../framework/const/PanelId";
+import { BuyCountDialog } from "../../framework/dialog/BuyCountDialog";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import type { RouterPart } from "../../net/RouterRegistry";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattleResultPanel } from "../battle/BattleResultPanel";
+import { CityEntries } from "../main/CityEntries";
+import { MainPanel } from "../main/MainPanel";
 import { KingBattleHandler } from "./KingBattleHandler";
 import { KingWarEndPanel } from "./KingWarEndPanel";
 import { KingWarHandler } from "./KingWarHandler";
 import { KingWarMainPanel } from "./KingWarMainPanel";
+import { KingWarScreens } from "./KingWarScreens";
 import { kingwarShopPanel } from "./kingwarShopPanel";
 
 /** The shop router's part that the king war brings: its shop's goods. The other shops fill in the rest. */
@@ -18,8 +22,8 @@ const ShopHandler = {
 
 /**
  * The king war's registrations: its two routers and its shop's goods, the hub as `PANEL_ID_288`
- * (the city's entry opens it with `PanelManager.open(PanelId.PANEL_ID_288)`), and the battle result
- * data as the series state the match result reads.
+ * (the city's entry opens it), the battle result data as the series state the match result reads,
+ * the shop's quantity dialog and the city's fireworks gift state.
  */
 export class KingWarModule {
   static register(): void {
@@ -28,5 +32,8 @@ export class KingWarModule {
     RouterRegistry.registerPart("ShopHandler", "kingwar", ShopHandler);
     PanelManager.register(PanelId.PANEL_ID_288, KingWarMainPanel.instance);
     KingWarEndPanel.series = BattleResultPanel;
+    KingWarScreens.buyCount = BuyCountDialog;
+    KingWarScreens.lihuaGift = (states) => MainPanel.instance.GC_KINGWAR_LIHUA_GIFT_STATE(states);
+    CityEntries.add({ key: "entryKingWar", label: "王者争霸", icon: "res/image/com/main/icon_kingwar.png", order: 50, open: () => PanelManager.open(PanelId.PANEL_ID_288) });
   }
 }

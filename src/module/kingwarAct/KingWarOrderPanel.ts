@@ -39,7 +39,7 @@ const PATH = S.define("jingji/kingWar/warorder/KingWarOrderPanel", S.dialog("Kin
   S.label("imgLock", 540, 110, 100, { text: "已解锁", align: "center" }),
   S.image("imgUnLock", 560, 100, 60, 60, `${LING}img_suo.png`),
   S.button("btnUnlock", 480, 170, "", 160),
-  { type: "ScrollPanel", var: "listPanel", props: { name: "listPanel", x: 20, y: 230, width: 620, height: 850, vScrollBarSkin: "" } },
+  { type: "ScrollPanel", var: "listPanel", props: { name: "listPanel", x: 20, y: 240, width: 620, height: 840, vScrollBarSkin: "" } },
 ]));
 
 /** The list's scroll position for the first level with something to claim. */

@@ -14,6 +14,7 @@ import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { BattleRecord } from "../../net/tables/RecordTable";
 import { BattleEntry } from "../battle/BattleEntry";
+import { HideUnderFull } from "./HideUnderFull";
 import { CampaignPanelUI } from "./ui/CampaignPanelUI";
 
 const CURRENT = 1;
@@ -39,28 +40,13 @@ export class CampaignPanel extends Panel {
   /** Idle seconds so far, counted up every second while shown. */
   hangTime = 0;
 
-  /** The full screen opened over the campaign (the formation); the campaign hides under it. */
-  private coveredBy: Panel | null = null;
+  /** The campaign hides under a full screen opened over it (the formation). */
+  private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.ZZ]));
 
   constructor() {
     super();
     this.uiClass = CampaignPanelUI.uiPath;
     this.setFull();
-    EventBus.on(EventName.PANEL_OPEN, this, this.onPanelOpen);
-    EventBus.on(EventName.PANEL_CLOSE, this, this.onPanelClose);
-  }
-
-  /** A full screen over the campaign hides it, so no tap goes through that screen to the campaign. */
-  private onPanelOpen(panel: unknown): void {
-    if (!(panel instanceof Panel) || panel === this || !panel.isFull || !this.inStage() || !this.view) return;
-    this.coveredBy = panel;
-    this.view.visible = false;
-  }
-
-  private onPanelClose(panel: unknown): void {
-    if (panel !== this.coveredBy) return;
-    this.coveredBy = null;
-    if (this.view) this.view.visible = true;
   }
 
   override onFirst(): void {
@@ -85,8 +71,7 @@ export class CampaignPanel extends Panel {
 
   override onHide(): void {
     Engine.timer.clear(this, this.tick);
-    this.coveredBy = null;
-    if (this.view) this.view.visible = true;
+    this.cover.reset();
   }
 
   /** The campaign's state: the current stage, the chapter, the idle seconds and the chapter's stages. */

@@ -19,6 +19,9 @@ import { EntryGrid } from "./EntryGrid";
 import { EntryList } from "./EntryList";
 import { Box } from "../../engine/ui/Box";
 import { Stage } from "../../engine/display/Stage";
+import { ChatPanel } from "../chat/ChatPanel";
+import { MainPanel } from "./MainPanel";
+import { MainPanelUI } from "./ui/MainPanelUI";
 
 let kit: TestWorld;
 
@@ -28,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   RoleSystem.reset();
-  kit.stop([CampaignPanel.instance, ShilianTowerPanel.instance, ShilianInfoPanel.instance, CaveListPanel.instance, CavePanel.instance, CaveDoorDetailDialog.instance]);
+  kit.stop([ChatPanel.instance, MainPanel.instance, CampaignPanel.instance, ShilianTowerPanel.instance, ShilianInfoPanel.instance, CaveListPanel.instance, CavePanel.instance, CaveDoorDetailDialog.instance]);
 });
 
 function named(root: Node, name: string): Node {
@@ -126,5 +129,31 @@ describe("the trial tower and the caves", () => {
     expect([map.inStage(), CaveListPanel.playCopy, ui.txtName.text, ui.txtBox1.text]).toEqual([true, 7, "熔岩洞穴", "银宝箱：1/5"]);
     kit.feed(WireFrames.server("GC_CAVE_LEAVE", 7, 0));
     expect(map.isShowing()).toBe(false);
+  });
+});
+
+describe("the city's chat bar and king war push", () => {
+  const role = { uuid: "p1", name: "曹操", lv: 30, zhandouli: 1, head: 1, headFrame: 0, chenghao: 0, body: 0 };
+  const chat = (text: string) => kit.feed(WireFrames.server("GC_CHAT", {
+    msg_type: 1, vipLv: 0, msg: text, sendTime: 0, isJson: 0, videoUuid: "", unionFrame: 0, label: 0, roleBase: role,
+  }));
+
+  it("shows the last world line and counts the unread ones; a tap opens the chat, which clears the badge", () => {
+    const city = MainPanel.instance;
+    city.open();
+    kit.te.advance(50);
+    if (!(city.view instanceof MainPanelUI)) throw new Error("no view");
+    const ui = city.view;
+    chat("开服啦");
+    chat("求组队");
+    expect([ui.txtChat.text, ui.redChat.visible, ui.redChatCnt.text]).toEqual(["求组队", true, "2"]);
+    kit.tap(ui.btnChat);
+    kit.te.advance(50);
+    expect([ChatPanel.instance.inStage(), ui.redChat.visible, ui.redChatCnt.text]).toEqual([true, false, "0"]);
+  });
+
+  it("keeps the fireworks gift states the king war pushes", () => {
+    kit.feed(WireFrames.server("GC_KINGWAR_LIHUA_GIFT_STATE", [1, 0, 2]));
+    expect(MainPanel.instance.lihuaGift).toEqual([1, 0, 2]);
   });
 });

@@ -6,17 +6,20 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/time/Tween";
 import { Image } from "../../engine/ui/Image";
 import { EventName } from "../../framework/const/EventName";
+import { ChatData, type ChatMessage } from "../../framework/data/ChatData";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
+import { defineSlots, slot } from "../../framework/Slot";
 import { Utils } from "../../framework/Utils";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { CityEntries } from "./CityEntries";
 import { EntryGrid } from "./EntryGrid";
+import { HideUnderFull } from "./HideUnderFull";
 import { MainPanelUI } from "./ui/MainPanelUI";
 
 const YY_ICON = 100;
@@ -25,6 +28,11 @@ const FOLD_MS = 200;
 const TASK_FOLDED_X = -330;
 const YY_SHOWN_X = 57;
 const YY_FOLDED_X = 720;
+
+/** The city's ways into features it does not import: the chat window opens on a channel. */
+export const CityScreens = defineSlots("MainPanel", {
+  openChat: slot<(type: number) => void>(),
+});
 
 /**
  * The main city: the money bar (its head opens the profile and the account dialogs behind it), the main-task box,
@@ -36,6 +44,10 @@ export class MainPanel extends Panel {
   readonly ambience = new Node();
   private taskShown = true;
   private yunyingShown = true;
+  /** The fireworks gift states of the king war, as the last push gave them. */
+  lihuaGift: number[] = [];
+  /** The city hides under a full screen opened over it (the arenas, the king war ...). */
+  private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HOME]));
 
   constructor() {
     super();
@@ -59,6 +71,7 @@ export class MainPanel extends Panel {
     ui.boxTask.on(NodeEvent.CLICK, this, () => TaskMoshouPanel.instance.open());
     ui.btnTaskFold.on(NodeEvent.CLICK, this, () => this.showTask(!this.taskShown));
     ui.btnYunying.on(NodeEvent.CLICK, this, () => this.showYunying(!this.yunyingShown));
+    ui.btnChat.on(NodeEvent.CLICK, this, () => CityScreens.openChat(ChatData.CHAT_TYPE_WORLD));
   }
 
   override onShow(): void {
@@ -72,6 +85,7 @@ export class MainPanel extends Panel {
   /** A close stops the timers and tweens of the view; the ambience is lifted out first so its walkers keep walking. */
   override directClose(flag = false): void {
     this.ambience.removeSelf();
+    this.cover.reset();
     super.directClose(flag);
   }
 
@@ -100,6 +114,34 @@ export class MainPanel extends Panel {
     ui.btnYunying.label = flag ? ">" : "<";
   }
 
+  /** A city-channel message: the chat bar shows it and the badge counts the unread ones. */
+  GC_CHAT(message: ChatMessage): void {
+    const ui = this.ui();
+    if (ui) ui.txtChat.text = message.msg;
+    this.drawChatBadge();
+  }
+
+  /** Hides the chat badge and zeroes its counter (the chat window read the messages). */
+  clearChatBadge(): void {
+    const ui = this.ui();
+    if (!ui) return;
+    ui.redChat.visible = false;
+    ui.redChatCnt.text = "0";
+  }
+
+  /** The king war's fireworks gift states; kept for the city's gift icon. */
+  GC_KINGWAR_LIHUA_GIFT_STATE(states: readonly number[]): void {
+    this.lihuaGift = Array.isArray(states) ? states.slice() : [];
+  }
+
+  private drawChatBadge(): void {
+    const ui = this.ui();
+    if (!ui) return;
+    const cnt = ChatData.unreadCount;
+    ui.redChat.visible = cnt > 0;
+    ui.redChatCnt.text = cnt > 99 ? "99" : String(cnt);
+  }
+
   private redrawIfShown(): void {
     if (this.inStage()) this.draw();
   }
@@ -113,6 +155,7 @@ export class MainPanel extends Panel {
     ui.txtTask.text = task ? Lang.getLangArg("任务进度：{1}/{2}", [task.finishCnt, task.maxCnt]) : Lang.getLang("点击查看任务");
     this.drawYunying(ui);
     this.drawEntries(ui);
+    this.drawChatBadge();
   }
 
   private drawYunying(ui: MainPanelUI): void {

@@ -5,7 +5,6 @@ import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import type { Slot } from "../../framework/Slot";
 import { CampaignPanel } from "./CampaignPanel";
-import { HeroBagPanel } from "./HeroBagPanel";
 import { MainPanel } from "./MainPanel";
 import { MenuSidePanel } from "./MenuSidePanel";
 import { PlaceholderPanel } from "./PlaceholderPanel";
@@ -22,21 +21,18 @@ function keep(target: Slot<() => ScreenSlot>, make: () => ScreenSlot): void {
 }
 
 /**
- * Puts the main screens where the shell finds them: the city, the campaign, the menu's side column
- * and the hero list, and stand-ins for the bag, guild and pet screens where their features have not
- * registered their own.
+ * Puts the main screens where the shell finds them: the city, the campaign and the menu's side
+ * column, and stand-ins for the bag and pet screens where their features have not registered their own.
  */
 export class MainScreens {
   static register(): void {
     keep(ShellScreens.main, () => slot(MainPanel.instance));
     keep(ShellScreens.campaign, () => slot(CampaignPanel.instance));
-    keep(ShellScreens.heroBag, () => slot(HeroBagPanel.instance, (p) => p.show(HeroBagPanel.HERO)));
     keep(ShellScreens.bag, () => slot(new PlaceholderPanel("背包", MenuPanel.BAG), (p) => p.show()));
     keep(ShellScreens.menuSide, () => slot(MenuSidePanel.instance, (p) => {
       if (p instanceof MenuSidePanel) p.setChildIndex(0);
       p.open();
     }));
-    if (!PanelManager.getPanel(PanelId.PANEL_ID_24)) PanelManager.register(PanelId.PANEL_ID_24, new PlaceholderPanel("公会", MenuPanel.FAMILY));
     if (!PanelManager.getPanel(PanelId.PANEL_ID_38)) PanelManager.register(PanelId.PANEL_ID_38, new PlaceholderPanel("宠物", MenuPanel.PET));
   }
 }

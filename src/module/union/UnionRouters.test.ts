@@ -254,6 +254,8 @@ describe("the guild entry", () => {
     UnionEntry.open();
     kit.te.advance(200);
     feed("GC_UNION_RECOMMEND", [0, [guild]]);
+    // The "no data" hint goes once guilds came; it would lie over the first row.
+    expect(UnionJoinPanel.instance.ui?.txtInfo.text).toBe("");
     const row = UnionJoinPanel.instance.rows[0];
     const btn = row.getChildByName("btnApply");
     if (!btn) throw new Error("no join button");

@@ -4,9 +4,11 @@ import { Stage } from "../../engine/display/Stage";
 import type { Image } from "../../engine/ui/Image";
 import { CombatType } from "../../framework/const/CombatType";
 import { GridPreset } from "../../framework/const/GridPreset";
+import { GridType } from "../../framework/const/GridType";
 import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
 import { HeroData } from "../../framework/data/HeroData";
 import type { HeroRecord } from "../../framework/data/StoreRecords";
+import { EventName } from "../../framework/const/EventName";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { GridBase } from "../../framework/grid/GridBase";
@@ -184,6 +186,8 @@ export class ZZTeamShapePanel extends Panel {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
+    // The hero list runs along the bottom, where the menu bar would lie over it.
+    EventBus.event(EventName.CLOSE_MENU);
     ui.btnSave.visible = this.isDefence;
     ui.btnChallange.visible = !this.isDefence;
     ui.btnTeam.visible = this.teamCount > 1;
@@ -697,7 +701,8 @@ export class ZZTeamShapePanel extends Panel {
 
   private onListItem(event: RapidEvent, part: Node, data: unknown): void {
     if (event === "onInit") {
-      if (part instanceof GridBase) part.setType(GridPreset.HERO1);
+      // A tap picks the hero; the preset's own tip would open over the formation as well.
+      if (part instanceof GridBase) part.setType(GridPreset.HERO1 - GridType.GRID_TYPE1);
       part.on(NodeEvent.CLICK, this, () => this.heroClick(this.partHero.get(part), part));
       return;
     }

@@ -17,7 +17,7 @@ function box(k: number, x: number): SceneDef {
       { type: "Image", var: `reward${k}`, props: { x: 50, width: 100, height: 100, skin: `${C}img_box${k}.png` } },
       { type: "Image", props: { x: 26, y: 108, width: 148, height: 20, skin: `${C}img_jindutiao_di.png` } },
       { type: "Image", var: `bar${k}`, props: { x: 26, y: 108, width: 0, height: 20, skin: `${C}img_jindutiao.png` } },
-      { type: "Label", var: `txtBox${k}`, props: { ...TEXT, y: 106, width: 200, align: "center", color: "#ffffff" } },
+      { type: "Label", var: `txtBox${k}`, props: { ...TEXT, y: 106, width: 200, align: "center", color: "#ffffff", stroke: 3, strokeColor: "#3a2410" } },
     ],
   };
 }

@@ -16,7 +16,7 @@ const SCENE: SceneDef = {
     { type: "Image", var: "fontPass", props: { x: 110, y: 40, skin: `${C}img_yitongguan.png` } },
     {
       type: "Image", var: "imgBad", props: { width: 640, height: 230, skin: `${C}img_zhezhao.png`, alpha: 0.7 },
-      child: [{ type: "Label", var: "txtLv", props: { y: 180, width: 640, align: "center", fontSize: 24, color: "#ff6854" } }],
+      child: [{ type: "Label", var: "txtLv", props: { y: 180, width: 640, align: "center", fontSize: 24, color: "#ff6854", stroke: 3, strokeColor: "#2a1808" } }],
     },
   ],
 };

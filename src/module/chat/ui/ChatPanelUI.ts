@@ -25,7 +25,8 @@ function badge(i: number): SceneDef {
 }
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: W, height: H },
+  // The view reaches below the frame to hold the closing hint.
+  type: "View", props: { width: W, height: H + 44 },
   child: [
     { type: "Image", props: { width: W, height: H, skin: `${C}bg_chat.png`, sizeGrid: "80,40,80,40" } },
     {

@@ -28,6 +28,21 @@ const SCENE: SceneDef = {
     { type: "Box", var: "boxYyIcons", props: { name: "boxYyIcons", x: 57, y: 240, width: 600, height: 100, mouseThrough: true } },
     { type: "Button", var: "btnYunying", props: { name: "btnYunying", x: 660, y: 245, width: 50, height: 90, skin: "res/image/com/main/btn_fold.png", stateNum: 1, label: ">", labelSize: 26, labelColors: "#fff4d6", labelStroke: 3, labelStrokeColor: "#2a1808" } },
     { type: "Box", var: "boxEntries", props: { name: "boxEntries", x: 20, y: 360, width: 680, height: 700, mouseThrough: true } },
+    {
+      type: "Box", var: "btnChat", props: { name: "btnChat", x: 20, y: 1082, width: 680, height: 64 },
+      child: [
+        { type: "Image", props: { width: 680, height: 64, skin: PANEL, sizeGrid: "20,20,20,20", mouseEnabled: false } },
+        { type: "Label", props: { ...LIGHT_TEXT, x: 20, y: 17, width: 80, height: 30, fontSize: 24, color: "#ffe28a", text: "聊天" } },
+        { type: "Label", var: "txtChat", props: { ...LIGHT_TEXT, x: 104, y: 17, width: 520, height: 30, fontSize: 22, overflow: "hidden" } },
+        {
+          type: "Box", var: "redChat", props: { x: 636, y: 12, width: 40, height: 40, visible: false, mouseEnabled: false },
+          child: [
+            { type: "Image", props: { width: 40, height: 40, skin: "res/image/com/common/img_hongdian.png", mouseEnabled: false } },
+            { type: "Label", var: "redChatCnt", props: { width: 40, height: 40, align: "center", valign: "middle", fontSize: 20, color: "#ffffff", stroke: 3, strokeColor: "#7a0a0a", mouseEnabled: false } },
+          ],
+        },
+      ],
+    },
   ],
 };
 
@@ -44,6 +59,11 @@ export class MainPanelUI extends View {
   declare boxYyIcons: Box;
   declare btnYunying: Button;
   declare boxEntries: Box;
+  /** The chat bar: the last city message, and the unread badge; a tap opens the chat. */
+  declare btnChat: Box;
+  declare txtChat: Label;
+  declare redChat: Box;
+  declare redChatCnt: Label;
 
   constructor() {
     super();

@@ -34,9 +34,9 @@ export class UnionJoinPanel extends GuildScreen {
 
   /** The recommended or found guilds (our own layout: the list's kind, the guilds). */
   GC_UNION_RECOMMEND(kind: number, list: readonly UnionRecord[]): void {
-    this.take("GC_UNION_RECOMMEND", [kind, list]);
+    // The list first: the redraw of the take says "no data" only when it is empty.
     this.guilds = [...(list ?? [])];
-    if (this.inStage()) this.drawRows();
+    this.take("GC_UNION_RECOMMEND", [kind, list]);
   }
 
   GC_UNION_APPLY_JOIN(): void {

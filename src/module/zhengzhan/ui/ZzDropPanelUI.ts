@@ -18,6 +18,8 @@ const rate = (i: number): SceneDef[] => [
 const SCENE: SceneDef = {
   type: "View", props: { width: 600, height: 560 },
   child: [
+    // The dialog's frame: the campaign must not show through between the drops.
+    { type: "Image", props: { width: 600, height: 560, skin: "res/image/com/common/frame_tanchuang.png", sizeGrid: "40,40,40,40", role: "panel" } },
     { type: "Tab", var: "tab", props: { x: 40, y: 10, labels: "掉落,关卡说明" } },
     { type: "Button", var: "btnClose", props: { x: 540, y: 10, width: 50, height: 50, label: "X" } },
     { type: "Box", var: "boxDrop", props: { width: 600, height: 560 }, child: [

@@ -80,7 +80,7 @@ export const JingjiTeamPanelScene: SceneDef = {
       txt("txtJiFen", 400, 872, 130),
       txt("txtZdl", 540, 872, 140),
       txt("noTeam", 140, 930, 300, { text: "尚未有队伍" }),
-      ctl("Box", "hasTeam", { x: 140, y: 905, width: 400, height: 100 }, [
+      ctl("Box", "hasTeam", { x: 140, y: 905, width: 540, height: 100 }, [
         ...[1, 2, 3].map((k) => head(`head${k}`, (k - 1) * 110, 0)),
         txt("txtTeamID", 340, 0, 200, { fontSize: 20 }),
       ]),
