@@ -1,0 +1,18 @@
+import { BagData } from "../../framework/data/BagData";
+import { ItemBuyPanel } from "../../framework/dialog/ItemBuyPanel";
+import { Msg } from "../../net/Msg";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { BagPanel } from "./BagPanel";
+import { ItemHandler } from "./ItemHandler";
+
+/** The bag's registrations: the item router, the bag's redraw on every change of the store, the buy panel's sender. */
+export class BagModule {
+  private static unlisten: (() => void) | null = null;
+
+  static register(): void {
+    RouterRegistry.registerPart("ItemHandler", "bag", ItemHandler);
+    BagModule.unlisten?.();
+    BagModule.unlisten = BagData.onChange(() => BagPanel.instance.GC_BAG_CHANGE());
+    ItemBuyPanel.setSender((id, count) => Msg.CG_ITEM_BUY(id, count));
+  }
+}
