@@ -9,4 +9,6 @@ export const FuwenScreens = defineSlots("", {
   "FuWenPanel.GC_FUWEN_FENJIE": slot<() => void>(),
   "FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY": slot<RouterOp<"GC_FUWEN_JINGLIAN_QUERY">>(),
   "FuwenJinglian.GC_FUWEN_JINGLIAN_DO": slot<RouterOp<"GC_FUWEN_JINGLIAN_DO">>(),
+  /** The smithy's combine tab on its rune page. */
+  "SmithyPanel.showFuwenHecheng": slot<() => void>(),
 });
