@@ -4,6 +4,7 @@ import { SocialDemo } from "./demo/SocialDemo";
 import { HeroDemo } from "./demo/HeroDemo";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
+import { BagDemo } from "./demo/BagDemo";
 
 const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
 // A battle request is answered with the recorded battle.
@@ -11,6 +12,7 @@ CombatScript.answerBattles(server);
 ArenaDemo.answer(server);
 SocialDemo.install(server);
 HeroDemo.install(server);
+BagDemo.install(server);
 
 server.start().then(
   () => console.log(`Vellumgard local game server: ${server.url}`),

@@ -3,6 +3,7 @@ import { ItemBuyPanel } from "../../framework/dialog/ItemBuyPanel";
 import { Msg } from "../../net/Msg";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BagPanel } from "./BagPanel";
+import { BoxFlow } from "./BoxFlow";
 import { ItemHandler } from "./ItemHandler";
 
 /** The bag's registrations: the item router, the bag's redraw on every change of the store, the buy panel's sender. */
@@ -13,6 +14,7 @@ export class BagModule {
     RouterRegistry.registerPart("ItemHandler", "bag", ItemHandler);
     BagModule.unlisten?.();
     BagModule.unlisten = BagData.onChange(() => BagPanel.instance.GC_BAG_CHANGE());
+    BagPanel.itemAction = (kind, data) => BoxFlow.onItemAction(kind, data);
     ItemBuyPanel.setSender((id, count) => Msg.CG_ITEM_BUY(id, count));
   }
 }

@@ -71,6 +71,8 @@ export class BagPanel extends Panel {
     4: [6, 5, 4, 3, 2],
   };
   static readonly instance = new BagPanel();
+  /** The bag's own actions on the item panel it opens (the choice boxes'); false lets the common one run. */
+  static itemAction: ((kind: number, data: GridData) => boolean) | null = null;
   mainIndex = 0;
   subIndex = -1;
   /** The cells shown, filler cells included. */
@@ -238,7 +240,10 @@ export class BagPanel extends Panel {
     console.log("点击子节点：", i);
     if (this.mainIndex === BagPanel.MAIN_TYPE_5) BagScreens["FuWenPanel.show"](data, this.datas);
     else if (hasOp(data, ItemConst.ITEM_OP_FUWEN_SELECT)) BagScreens["FuwenCustomizePanel.show"](data);
-    else ItemInfoPanel.show(data);
+    else {
+      ItemInfoPanel.show(data);
+      ItemInfoPanel.instance.onAction = BagPanel.itemAction;
+    }
     GuidePanel.next();
   }
 

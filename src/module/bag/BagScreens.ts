@@ -19,8 +19,6 @@ export const BagScreens = defineSlots("", {
   "FuwenCustomizePanel.close": slot<() => void>(),
   "RuneAttrSelectDialog.GC_FUWEN_SELECT_ATTR_QUERY": slot<Op<"GC_FUWEN_SELECT_ATTR_QUERY">>(),
   "RuneSkillSelectDialog.GC_FUWEN_SELECT_SKILL_QUERY": slot<Op<"GC_FUWEN_SELECT_SKILL_QUERY">>(),
-  /** A box's entries: true when a choice-box screen took them. */
-  "BoxFlow.GC_BOX_QUERY": slot<(list: Parameters<Op<"GC_BOX_QUERY">>[0]) => boolean>(),
   "QiLingData.GC_QILING_BAG_CHANGE": slot<Op<"GC_QILING_BAG_CHANGE">>(),
   "QiLingData.GC_QILING_BAG_LIST": slot<Op<"GC_QILING_BAG_LIST">>(),
   "QiLingData.GC_QILING_INFO": slot<Op<"GC_QILING_INFO">>(),

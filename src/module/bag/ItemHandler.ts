@@ -15,6 +15,7 @@ import type { RouterPart } from "../../net/RouterRegistry";
 import { TipDispatcher } from "../tips/TipDispatcher";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
+import { BoxFlow } from "./BoxFlow";
 
 /** The path panel's kind; any other kind opens the item's tip. */
 const PATH_PANEL = 1;
@@ -34,7 +35,7 @@ export const ItemHandler = {
     BagData.GC_ITEM_BAG_CHANGE(list);
   },
   GC_BOX_QUERY(list) {
-    if (BagScreens["BoxFlow.GC_BOX_QUERY"](list) === true) return;
+    if (BoxFlow.GC_BOX_QUERY(list)) return;
     ItemTipPanel.instance.GC_BOX_QUERY(list);
   },
   GC_EQUIP_BOOK_QUERY(quality, list) {
@@ -51,6 +52,7 @@ export const ItemHandler = {
   GC_ITEM_USE(id) {
     ItemTipPanel.instance.GC_ITEM_USE(id);
     ItemInfoPanel.instance.GC_ITEM_USE(id);
+    BoxFlow.GC_ITEM_USE();
   },
   GC_ITEM_PATH(item, kind) {
     if (kind === PATH_PANEL) ItemPathPanel.show(item);

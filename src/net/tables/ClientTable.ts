@@ -379,7 +379,7 @@ export const ClientTable = {
   CG_ITEM_COMMON_BUY: cg(435, [F.int, F.int], OWN),
   CG_ITEM_COMMON_BUY_QUERY: cg(437, [F.int], OWN),
   CG_ITEM_PATH: cg(853, [F.int, F.byte], OWN),
-  CG_ITEM_RANDOM_CONTENT_HELP: cg(438, [], OWN),
+  CG_ITEM_RANDOM_CONTENT_HELP: cg(438, [F.int], OWN),
   CG_ITEM_USE: cg(439, [F.int, F.int], OWN),
   CG_JIESHI_ENTER_QUERY: cg(440, [], OWN),
   CG_JINBI_EXCHANGE_DO: cg(441, [F.short], OWN),
