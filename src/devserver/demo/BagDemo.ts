@@ -142,6 +142,11 @@ export class BagDemo {
       const it = world(conn).find(id) ?? item(id, `物品${id}`, 0);
       conn.send("GC_ITEM_PATH", { ...it, desc2: "主线关卡掉落<br/>商店购买" }, kind);
     });
+    server.reply("CG_EQUIP_BOOK_QUERY", (conn, quality) => {
+      const names = ["玉玺", "铜雀", "古琴", "兵书", "宝镜"];
+      conn.send("GC_EQUIP_BOOK_QUERY", quality, names.map((name, i) => item(5000 + quality * 10 + i, `${name}${quality}`, 1,
+        { mainType: 7, rare: quality, equip: [{ level: i * 10, camp: 0, job: 0, suit: [], attr: [], zhanli: 0, args: [] }] })));
+    });
     BagDemo.answerRunes(server);
   }
 

@@ -23,6 +23,7 @@ import { Utils } from "../../framework/Utils";
 import { BagFilter } from "../../framework/widget/BagFilter";
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import { BagScreens } from "./BagScreens";
+import { BagTujianPanel } from "./BagTujianPanel";
 import { BagPanelUI } from "./ui/BagPanelUI";
 
 /** One cell of the list: an entry, or null for a filler cell. */
@@ -105,7 +106,7 @@ export class BagPanel extends Panel {
     for (const bar of [ui.btnSubTab, ui.suipianSubTab, ui.fuwenSubTab]) {
       bar.items.forEach((b, k) => b.on("click", this, () => this.onSubTypeChange(k)));
     }
-    ui.btnTujian.on("click", this, () => BagScreens["BagTujianPanel.open"]());
+    ui.btnTujian.on("click", this, () => BagTujianPanel.instance.open());
   }
 
   override onShow(): void {

@@ -13,8 +13,6 @@ export const BagScreens = defineSlots("", {
   /** The rune panel in bag mode: the tapped rune and the list shown (filler cells included). */
   "FuWenPanel.show": slot<(rune: GridData, list: readonly (GridData | null)[]) => void>(),
   "FuwenCustomizePanel.show": slot<(data: GridData) => void>(),
-  "BagTujianPanel.open": slot<() => void>(),
-  "BagTujianPanel.GC_EQUIP_BOOK_QUERY": slot<Op<"GC_EQUIP_BOOK_QUERY">>(),
   "FuwenCustomizePanel.GC_FUWEN_SELECT_QUERY": slot<Op<"GC_FUWEN_SELECT_QUERY">>(),
   "FuwenCustomizePanel.close": slot<() => void>(),
   "RuneAttrSelectDialog.GC_FUWEN_SELECT_ATTR_QUERY": slot<Op<"GC_FUWEN_SELECT_ATTR_QUERY">>(),

@@ -13,6 +13,7 @@ import { TestWorld } from "../../testing/TestWorld";
 import { TipDispatcher } from "../tips/TipDispatcher";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
+import { BagTujianPanel } from "./BagTujianPanel";
 import { heroInfo, item } from "./testing/BagKit";
 
 let w: TestWorld;
@@ -47,6 +48,7 @@ describe("ItemHandler", () => {
     ["GC_SUIPIAN_HERO_SUMMON_QUERY", [[hero]], () => ItemTipPanel.instance, "GC_SUIPIAN_HERO_SUMMON_QUERY", [[hero]]],
     ["GC_SUIPIAN_SUMMON", [1, [hero], [a], [b]], () => BagPanel.instance, "GC_SUIPIAN_SUMMON", [1, [hero], [a], [b]]],
     ["GC_ITEM_GET_LIST", [[a]], () => RewardPopup, "show", [[a]]],
+    ["GC_EQUIP_BOOK_QUERY", [4, [a]], () => BagTujianPanel.instance, "GC_EQUIP_BOOK_QUERY", [4, [a]]],
   ])("%s reaches its receiver", (name, args, target, method, expected) => {
     const spy = vi.spyOn(target() as Record<string, (...x: unknown[]) => unknown>, method).mockImplementation(() => undefined);
     (w.feed as (n: ServerMessageName, ...x: unknown[]) => void)(name, ...args);

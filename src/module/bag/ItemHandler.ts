@@ -15,6 +15,7 @@ import type { RouterPart } from "../../net/RouterRegistry";
 import { TipDispatcher } from "../tips/TipDispatcher";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
+import { BagTujianPanel } from "./BagTujianPanel";
 import { BoxFlow } from "./BoxFlow";
 
 /** The path panel's kind; any other kind opens the item's tip. */
@@ -39,7 +40,7 @@ export const ItemHandler = {
     ItemTipPanel.instance.GC_BOX_QUERY(list);
   },
   GC_EQUIP_BOOK_QUERY(quality, list) {
-    BagScreens["BagTujianPanel.GC_EQUIP_BOOK_QUERY"](quality, list);
+    BagTujianPanel.instance.GC_EQUIP_BOOK_QUERY(quality, list);
   },
   /** One floating notice per item, in list order. */
   GC_ITEM_BAG_ROLL(list) {
