@@ -12,7 +12,6 @@ import { FragmentGridData } from "../../framework/grid/FragmentGridData";
 import { Grid } from "../../framework/grid/Grid";
 import type { GridData } from "../../framework/grid/GridData";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
-import { RecordRead } from "../../framework/grid/RecordRead";
 import { GuideManager } from "../../framework/guide/GuideManager";
 import { GuidePanel } from "../../framework/guide/GuidePanel";
 import { Lang } from "../../framework/Lang";
@@ -24,6 +23,7 @@ import { BagFilter } from "../../framework/widget/BagFilter";
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import { BagScreens } from "./BagScreens";
 import { BagTujianPanel } from "./BagTujianPanel";
+import { ItemFields } from "./ItemFields";
 import { BagPanelUI } from "./ui/BagPanelUI";
 
 /** One cell of the list: an entry, or null for a filler cell. */
@@ -40,13 +40,6 @@ const MENU_BAG = 4;
 const BAR_BOTTOM = 120;
 const PROPS_BOTTOM = 50;
 const LIST_BOTTOM = 1160;
-
-/** The fragments a summon needs, from the record of a fragment entry. */
-function fullCnt(data: GridData): number {
-  const src = RecordRead.isRecord(data.source) ? data.source : null;
-  const first: unknown = Array.isArray(src?.suipian) ? src.suipian[0] : null;
-  return RecordRead.isRecord(first) ? RecordRead.num(first.fullcnt, 0) : 0;
-}
 
 /**
  * The player's inventory: the items of one main tab, narrowed by a quality or camp bar, in the
@@ -240,7 +233,7 @@ export class BagPanel extends Panel {
     if (!data) return;
     console.log("点击子节点：", i);
     if (this.mainIndex === BagPanel.MAIN_TYPE_5) BagScreens["FuWenPanel.show"](data, this.datas);
-    else if (hasOp(data, ItemConst.ITEM_OP_FUWEN_SELECT)) BagScreens["FuwenCustomizePanel.show"](data);
+    else if (ItemFields.hasOp(data, ItemConst.ITEM_OP_FUWEN_SELECT)) BagScreens["FuwenCustomizePanel.show"](data);
     else {
       ItemInfoPanel.show(data);
       ItemInfoPanel.instance.onAction = BagPanel.itemAction;
@@ -254,7 +247,7 @@ export class BagPanel extends Panel {
     if (!ui) return;
     ui.redPoint.visible = BagData.getDatasByType(ItemConst.MAINTYPE_ITEM).some((d) => {
       if (!(d instanceof FragmentGridData)) return false;
-      const need = fullCnt(d);
+      const need = ItemFields.suipian(d, "fullcnt", 0);
       return need > 0 && need <= BagData.getCountByID(d.id);
     });
   }
@@ -290,8 +283,3 @@ export class BagPanel extends Panel {
   }
 }
 
-function hasOp(data: GridData, op: number): boolean {
-  const src = RecordRead.isRecord(data.source) ? data.source : null;
-  const opflag = typeof src?.opflag === "number" ? src.opflag : 0;
-  return (opflag & (2 ** op)) !== 0;
-}

@@ -1,15 +1,13 @@
 import type { Tab } from "../../engine/ui/Tab";
 import type { GridData } from "../../framework/grid/GridData";
-import { RecordRead } from "../../framework/grid/RecordRead";
+import { ItemFields } from "./ItemFields";
 
 /** The camp bar's fixed order, button by button. */
 export const BOX_CAMPS: readonly number[] = [3, 2, 1, 4, 5, 6, 7];
 
 /** The camp of a hero box's entry: that of its first fragment entry, -1 when it has none. */
 export function campOf(entry: GridData): number {
-  const src = RecordRead.isRecord(entry.source) ? entry.source : null;
-  const first: unknown = Array.isArray(src?.suipian) ? src.suipian[0] : null;
-  return RecordRead.isRecord(first) ? RecordRead.num(first.camp, -1) : -1;
+  return ItemFields.suipian(entry, "camp", -1);
 }
 
 /**

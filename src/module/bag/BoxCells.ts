@@ -4,27 +4,20 @@ import { ItemConst } from "../../framework/const/ItemConst";
 import { Grid } from "../../framework/grid/Grid";
 import type { GridData } from "../../framework/grid/GridData";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
-import { RecordRead } from "../../framework/grid/RecordRead";
+
 import { Lang } from "../../framework/Lang";
+import { ItemFields } from "./ItemFields";
 
 const COLS = 4;
 const STEP_X = 135;
 const STEP_Y = 160;
 
-/** The record's own text of a field, empty for none. */
-function text(data: GridData, key: "abbreviation" | "name"): string {
-  const src = RecordRead.isRecord(data.source) ? data.source : null;
-  const v = src?.[key];
-  if (typeof v === "string" && v !== "") return v;
-  return key === "name" ? data.name : "";
-}
-
 /** The name under a box entry: none for a gem, the short name at 18, else the name at 16 when long. */
 export function entryName(data: GridData): { text: string; size: number } {
   if (data.mainType === ItemConst.MAINTYPE_GEM) return { text: "", size: 20 };
-  const abbr = text(data, "abbreviation");
+  const abbr = ItemFields.text(data, "abbreviation");
   if (abbr) return { text: Lang.getLang(abbr), size: 18 };
-  const name = text(data, "name");
+  const name = ItemFields.name(data);
   return { text: Lang.getLang(name), size: name.length > 8 ? 16 : 18 };
 }
 

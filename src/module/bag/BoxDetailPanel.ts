@@ -3,7 +3,6 @@ import { ItemConst } from "../../framework/const/ItemConst";
 import { BagData } from "../../framework/data/BagData";
 import type { GridData } from "../../framework/grid/GridData";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
-import { RecordRead } from "../../framework/grid/RecordRead";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
@@ -14,6 +13,7 @@ import { BagExchangePanel } from "./BagExchangePanel";
 import { BagPanel } from "./BagPanel";
 import { entriesOfCamp, layoutCamps } from "./BoxCamps";
 import { clearEntries, fillEntries } from "./BoxCells";
+import { ItemFields } from "./ItemFields";
 import { BoxDetailPanelUI } from "./ui/BoxDialogUI";
 
 /** The preview of a hero choice box: the heroes it offers by camp, and, while the bag is open, its use. */
@@ -54,9 +54,9 @@ export class BoxDetailPanel extends Panel {
     const box = this.box;
     if (!ui || !box) return;
     ui.grid.setItemData(box);
-    ui.txtName.text = Lang.getLang(nameOf(box));
+    ui.txtName.text = Lang.getLang(ItemFields.name(box));
     ui.txtName.color = Utils.getRareTxtColor(box.rare);
-    ui.txtDesc.innerHTML = Lang.getLang(box.desc1 || descOf(box));
+    ui.txtDesc.innerHTML = Lang.getLang(box.desc1 || ItemFields.text(box, "desc1"));
     ui.imgBg.skin = `res/image/com/common/Tips_bg_${box.rare}.png`;
     ui.btnUse.visible = BagPanel.instance.inStage();
     const shown = layoutCamps(ui.btnSubTab, this.entries, 10, 70);
@@ -85,24 +85,13 @@ export class BoxDetailPanel extends Panel {
     const exchange = BagExchangePanel.instance;
     exchange.itemID = box.id;
     exchange.itemData = box;
-    const src = RecordRead.isRecord(box.source) ? box.source : null;
-    const panelID = RecordRead.num(src?.panelID, 0);
+    const panelID = ItemFields.num(box, "panelID");
     if (panelID) {
       PanelManager.open(panelID);
       return;
     }
-    const opflag = RecordRead.num(src?.opflag, 0);
     // No box left: nothing to open.
-    if ((opflag & (2 ** ItemConst.ITEM_OP_USE)) && BagData.getCountByID(box.id) > 0) Msg.CG_ITEM_USE(box.id, 1);
+    if (ItemFields.hasOp(box, ItemConst.ITEM_OP_USE) && BagData.getCountByID(box.id) > 0) Msg.CG_ITEM_USE(box.id, 1);
   }
 }
 
-function nameOf(d: GridData): string {
-  const src = RecordRead.isRecord(d.source) ? d.source : null;
-  return d.name || (typeof src?.name === "string" ? src.name : "");
-}
-
-function descOf(d: GridData): string {
-  const src = RecordRead.isRecord(d.source) ? d.source : null;
-  return typeof src?.desc1 === "string" ? src.desc1 : "";
-}

@@ -3,6 +3,7 @@ import { Global } from "../../framework/Global";
 import type { RuneGridData, RuneSkill } from "../../framework/grid/RuneGridData";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
+import { ItemFields } from "../bag/ItemFields";
 import { RuneTabUI } from "./ui/RuneTabUI";
 
 const RARE_VALUE = "#ff9915";
@@ -14,9 +15,7 @@ const NO_SKILL_X = 346;
 
 /** A rune's name: the item table's, else the one its record carries. */
 export function runeName(rune: RuneGridData | null | undefined): string {
-  if (!rune) return "";
-  const own = (rune.source as { name?: unknown } | null)?.name;
-  return rune.name || (typeof own === "string" ? own : "");
+  return ItemFields.name(rune);
 }
 
 /** What a tab may ask of the rune panel that hosts it. */
