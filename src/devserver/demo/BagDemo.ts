@@ -9,6 +9,7 @@ const USE = 2;
 const USE_BATCH = 16;
 const PREVIEW = 4;
 const CHOOSE_RUNE = 128;
+const CHOSEN_RUNE = 331;
 
 function item(id: number, name: string, cnt: number, more: Partial<ItemInfo> = {}): ItemInfo {
   return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 1, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0,
@@ -34,7 +35,7 @@ function demoItems(): ItemInfo[] {
     item(CHOICE_BOX, "名将自选箱", 5, { opflag: USE + PREVIEW, rare: 5, desc1: "打开后从以下武将中任选其一" }),
     item(REFINE_ITEM, "精炼石", 12, { rare: 5, desc1: "兵符精炼的材料" }),
     item(DIAMOND, "元宝", 500, { rare: 5 }),
-    item(331, "自选兵符", 1, { opflag: CHOOSE_RUNE, rare: 6, desc1: "可自选属性与技能的兵符" }),
+    item(CHOSEN_RUNE, "自选兵符", 1, { opflag: CHOOSE_RUNE, rare: 6, desc1: "可自选属性与技能的兵符" }),
     fragment(4101, "关羽碎片", 30, 1, 6), fragment(4201, "曹操碎片", 6, 2, 5), fragment(4301, "孙权碎片", 12, 3, 5), fragment(4701, "左慈碎片", 3, 7, 6),
     item(5101, "和氏璧", 1, { mainType: 7, rare: 6 }), item(5102, "青铜鼎", 2, { mainType: 7, rare: 4 }),
   ];
@@ -59,6 +60,9 @@ function hero(id: number, name: string, star: number): HeroInfo {
 class BagWorld {
   items = demoItems();
   runes = demoRunes();
+  /** The choosable rune's slots: attribute keys and skill ids, 0 while open. */
+  chosenAttrs = [0, 0, 0];
+  chosenSkills = [0, 0];
   /** Runes put on, by hero index and slot. */
   worn = new Map<string, ItemInfo>();
 
@@ -148,6 +152,35 @@ export class BagDemo {
         { mainType: 7, rare: quality, equip: [{ level: i * 10, camp: 0, job: 0, suit: [], attr: [], zhanli: 0, args: [] }] })));
     });
     BagDemo.answerRunes(server);
+    BagDemo.answerChoice(server);
+  }
+
+  private static answerChoice(server: GameServer): void {
+    const attrs = [{ key: 101, value: 300 }, { key: 103, value: 1200 }, { key: 105, value: 150 }];
+    const skills = [{ skillID: 6101, skillName: "破军", skillDesc: "攻击提升" }, { skillID: 6102, skillName: "铁壁", skillDesc: "防御提升" }];
+    const state = (conn: DevConnection): void => {
+      const w = world(conn);
+      const it = w.find(CHOSEN_RUNE);
+      if (!it) return;
+      conn.send("GC_FUWEN_SELECT_QUERY", it, w.chosenAttrs.map((key) => ({ key, value: attrs.find((a) => a.key === key)?.value ?? 0 })),
+        w.chosenSkills.map((id) => skills.find((x) => x.skillID === id) ?? { skillID: 0, skillName: "", skillDesc: "" }), 0, 0);
+    };
+    server.reply("CG_FUWEN_SELECT_QUERY", (conn) => state(conn));
+    server.reply("CG_FUWEN_SELECT_ATTR_QUERY", (conn, id, pos) => conn.send("GC_FUWEN_SELECT_ATTR_QUERY", id, pos, attrs));
+    server.reply("CG_FUWEN_SELECT_SKILL_QUERY", (conn, id, pos) => conn.send("GC_FUWEN_SELECT_SKILL_QUERY", id, pos, skills));
+    server.reply("CG_FUWEN_SELECT_ATTR_SELECT", (conn, _id, pos, key) => {
+      if (pos >= 0 && pos < 3) world(conn).chosenAttrs[pos] = key;
+    });
+    server.reply("CG_FUWEN_SELECT_SKILL_SELECT", (conn, _id, pos, skillId) => {
+      if (pos >= 0 && pos < 2) world(conn).chosenSkills[pos] = skillId;
+    });
+    server.reply("CG_FUWEN_SELECT_SURE", (conn, id) => {
+      const w = world(conn);
+      if (w.chosenAttrs.includes(0) || w.chosenSkills.includes(0)) return;
+      const left = w.take(id, 1);
+      if (left) conn.send("GC_BAG_LIST", [left], 0);
+      conn.send("GC_FUWEN_SELECT_SURE", id);
+    });
   }
 
   private static answerRunes(server: GameServer): void {

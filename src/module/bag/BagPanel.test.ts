@@ -6,6 +6,7 @@ import type { ItemInfo } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
 import { fragment, heroInfo, item, rune } from "./testing/BagKit";
 
 let w: TestWorld;
@@ -95,9 +96,8 @@ describe("BagPanel tabs and filters", () => {
   it("a tap on a filler cell does nothing; a prop opens the item panel, a choosable rune the customisation, a rune the rune panel", () => {
     w.feed("GC_BAG_LIST", [item(301, 3), item(305, 1, { opflag: 128 })], 1);
     const info = vi.spyOn(ItemInfoPanel, "show").mockImplementation(() => undefined);
-    const custom = vi.fn();
+    const custom = vi.spyOn(FuwenCustomizePanel.instance, "show").mockImplementation(() => undefined);
     const runes = vi.fn();
-    BagScreens["FuwenCustomizePanel.show"].fill(custom);
     BagScreens["FuWenPanel.show"].fill(runes);
     open(1);
     bag.onCell(24);

@@ -23,6 +23,7 @@ import { BagFilter } from "../../framework/widget/BagFilter";
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import { BagScreens } from "./BagScreens";
 import { BagTujianPanel } from "./BagTujianPanel";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
 import { ItemFields } from "./ItemFields";
 import { BagPanelUI } from "./ui/BagPanelUI";
 
@@ -233,7 +234,7 @@ export class BagPanel extends Panel {
     if (!data) return;
     console.log("点击子节点：", i);
     if (this.mainIndex === BagPanel.MAIN_TYPE_5) BagScreens["FuWenPanel.show"](data, this.datas);
-    else if (ItemFields.hasOp(data, ItemConst.ITEM_OP_FUWEN_SELECT)) BagScreens["FuwenCustomizePanel.show"](data);
+    else if (ItemFields.hasOp(data, ItemConst.ITEM_OP_FUWEN_SELECT)) FuwenCustomizePanel.instance.show(data);
     else {
       ItemInfoPanel.show(data);
       ItemInfoPanel.instance.onAction = BagPanel.itemAction;

@@ -7,16 +7,11 @@ type Op<K extends ServerMessageName> = RouterOp<K>;
 
 /**
  * Screens the bag and the item router hand on to but that load with other features: the rune
- * screens, and the spirit and supreme-equipment screens of the smithy. Each fills its own.
+ * panel, and the spirit and supreme-equipment screens of the smithy. Each fills its own.
  */
 export const BagScreens = defineSlots("", {
   /** The rune panel in bag mode: the tapped rune and the list shown (filler cells included). */
   "FuWenPanel.show": slot<(rune: GridData, list: readonly (GridData | null)[]) => void>(),
-  "FuwenCustomizePanel.show": slot<(data: GridData) => void>(),
-  "FuwenCustomizePanel.GC_FUWEN_SELECT_QUERY": slot<Op<"GC_FUWEN_SELECT_QUERY">>(),
-  "FuwenCustomizePanel.close": slot<() => void>(),
-  "RuneAttrSelectDialog.GC_FUWEN_SELECT_ATTR_QUERY": slot<Op<"GC_FUWEN_SELECT_ATTR_QUERY">>(),
-  "RuneSkillSelectDialog.GC_FUWEN_SELECT_SKILL_QUERY": slot<Op<"GC_FUWEN_SELECT_SKILL_QUERY">>(),
   "QiLingData.GC_QILING_BAG_CHANGE": slot<Op<"GC_QILING_BAG_CHANGE">>(),
   "QiLingData.GC_QILING_BAG_LIST": slot<Op<"GC_QILING_BAG_LIST">>(),
   "QiLingData.GC_QILING_INFO": slot<Op<"GC_QILING_INFO">>(),

@@ -14,13 +14,16 @@ import { TipDispatcher } from "../tips/TipDispatcher";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
 import { BagTujianPanel } from "./BagTujianPanel";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
+import { RuneAttrSelectDialog } from "./RuneAttrSelectDialog";
+import { RuneSkillSelectDialog } from "./RuneSkillSelectDialog";
 import { heroInfo, item } from "./testing/BagKit";
 
 let w: TestWorld;
 beforeEach(() => {
   w = TestWorld.start();
 });
-afterEach(() => w.stop([BagPanel.instance, ItemTipPanel.instance, ItemInfoPanel.instance]));
+afterEach(() => w.stop([BagPanel.instance, ItemTipPanel.instance, ItemInfoPanel.instance, FuwenCustomizePanel.instance]));
 
 const a = item(301, 2);
 const b = item(302, 5);
@@ -48,6 +51,9 @@ describe("ItemHandler", () => {
     ["GC_SUIPIAN_HERO_SUMMON_QUERY", [[hero]], () => ItemTipPanel.instance, "GC_SUIPIAN_HERO_SUMMON_QUERY", [[hero]]],
     ["GC_SUIPIAN_SUMMON", [1, [hero], [a], [b]], () => BagPanel.instance, "GC_SUIPIAN_SUMMON", [1, [hero], [a], [b]]],
     ["GC_ITEM_GET_LIST", [[a]], () => RewardPopup, "show", [[a]]],
+    ["GC_FUWEN_SELECT_QUERY", [a, [], [], 1, 2], () => FuwenCustomizePanel.instance, "GC_FUWEN_SELECT_QUERY", [a, [], [], 1, 2]],
+    ["GC_FUWEN_SELECT_ATTR_QUERY", [331, 1, []], () => RuneAttrSelectDialog.instance, "GC_FUWEN_SELECT_ATTR_QUERY", [331, 1, []]],
+    ["GC_FUWEN_SELECT_SKILL_QUERY", [331, 2, []], () => RuneSkillSelectDialog.instance, "GC_FUWEN_SELECT_SKILL_QUERY", [331, 2, []]],
     ["GC_EQUIP_BOOK_QUERY", [4, [a]], () => BagTujianPanel.instance, "GC_EQUIP_BOOK_QUERY", [4, [a]]],
   ])("%s reaches its receiver", (name, args, target, method, expected) => {
     const spy = vi.spyOn(target() as Record<string, (...x: unknown[]) => unknown>, method).mockImplementation(() => undefined);
@@ -65,12 +71,12 @@ describe("ItemHandler", () => {
     expect(order).toEqual(["equip 5", "pick 5", "equip 5"]);
   });
 
-  it("closes the rune customisation on any seal value", () => {
-    const close = vi.fn();
-    BagScreens["FuwenCustomizePanel.close"].fill(close);
-    w.feed("GC_FUWEN_SELECT_SURE", 0);
-    w.feed("GC_FUWEN_SELECT_SURE", -5);
-    expect(close).toHaveBeenCalledTimes(2);
+  it.each([0, -5, 331])("closes the rune customisation on the seal value %d", (v) => {
+    FuwenCustomizePanel.instance.show(item(331, 1, { opflag: 128 }));
+    w.advance(300);
+    expect(FuwenCustomizePanel.instance.inStage()).toBe(true);
+    w.feed("GC_FUWEN_SELECT_SURE", v);
+    expect(FuwenCustomizePanel.instance.isShowing()).toBe(false);
   });
 
   it.each<[string, number]>([["no item", 0], ["three items", 3]])("a roll of %s stacks one notice per item in list order", (_n, n) => {

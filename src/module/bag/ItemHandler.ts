@@ -17,6 +17,9 @@ import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
 import { BagTujianPanel } from "./BagTujianPanel";
 import { BoxFlow } from "./BoxFlow";
+import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
+import { RuneAttrSelectDialog } from "./RuneAttrSelectDialog";
+import { RuneSkillSelectDialog } from "./RuneSkillSelectDialog";
 
 /** The path panel's kind; any other kind opens the item's tip. */
 const PATH_PANEL = 1;
@@ -69,17 +72,17 @@ export const ItemHandler = {
     BagPanel.instance.GC_SUIPIAN_SUMMON(flag, heroes, items, dismantled);
   },
   GC_FUWEN_SELECT_ATTR_QUERY(...a) {
-    BagScreens["RuneAttrSelectDialog.GC_FUWEN_SELECT_ATTR_QUERY"](...a);
+    RuneAttrSelectDialog.instance.GC_FUWEN_SELECT_ATTR_QUERY(...a);
   },
   GC_FUWEN_SELECT_QUERY(...a) {
-    BagScreens["FuwenCustomizePanel.GC_FUWEN_SELECT_QUERY"](...a);
+    FuwenCustomizePanel.instance.GC_FUWEN_SELECT_QUERY(...a);
   },
   GC_FUWEN_SELECT_SKILL_QUERY(...a) {
-    BagScreens["RuneSkillSelectDialog.GC_FUWEN_SELECT_SKILL_QUERY"](...a);
+    RuneSkillSelectDialog.instance.GC_FUWEN_SELECT_SKILL_QUERY(...a);
   },
   /** Whatever it carries, the rune is sealed. */
   GC_FUWEN_SELECT_SURE(_id) {
-    BagScreens["FuwenCustomizePanel.close"]();
+    FuwenCustomizePanel.instance.GC_FUWEN_SELECT_SURE();
   },
   GC_QILING_BAG_CHANGE(...a) {
     BagScreens["QiLingData.GC_QILING_BAG_CHANGE"](...a);
