@@ -6,6 +6,7 @@ import { FrameworkRouters } from "./core/FrameworkRouters";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
+import { BagModule } from "./module/bag/BagModule";
 import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { BillboardModule } from "./module/billboard/BillboardModule";
@@ -15,6 +16,7 @@ import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { DianJiangTaiModule } from "./module/dianjiangtai/DianJiangTaiModule";
 import { FiefModule } from "./module/fief/FiefModule";
+import { FuwenModule } from "./module/fuwen/FuwenModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
@@ -85,6 +87,8 @@ export function registerModules(): void {
   ValhallaModule.register();
   // After the hero and equipment modules: it takes only the router operations they leave free.
   DianJiangTaiModule.register();
+  BagModule.register();
+  FuwenModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -48,7 +48,7 @@ describe("router and encoder types follow the tables", () => {
 describe("a router made of parts", () => {
   const item = (id: number): ItemInfo => ({
     id, cnt: 1, icon: 0, name: "", rare: 0, mainType: 0, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "",
-    iconEffect: 0, equip: [], gem: [],
+    iconEffect: 0, equip: [], gem: [], index: -1, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0,
   });
 
   /** Two features on the item router: the bag owns the item list, the shop the purchase. */

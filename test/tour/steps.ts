@@ -49,6 +49,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
+  { screen: "BagPanel", taps: ["item4"] },
   { screen: "PetMainPanel", taps: ["item6"] },
   { screen: "PetSkinPanel", taps: ["item6", "btnSkin"] },
   { screen: "PetSoulPanel", taps: ["item6", "btnSoul"] },

@@ -23,7 +23,7 @@ import type { TaskMoshouPanelUI } from "./ui/TaskMoshouPanelUI";
 function item(id: number): ItemInfo {
   return {
     id, cnt: 1, icon: id, name: `item${id}`, rare: 1, mainType: 0, subType: 0, opflag: 0, panelID: 0,
-    desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [],
+    desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: -1, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0,
   };
 }
 

@@ -20,11 +20,11 @@ export function self(conn: DevConnection): RoleBaseInfo {
 }
 
 export function item(id: number, cnt: number, name: string, rare: number): ItemInfo {
-  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: -1, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 function hero(index: number, id: number, name: string): HeroInfo {
-  return { id, index, icon: id, name, body: id, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000 + index * 1000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id, index, icon: id, name, body: id, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000 + index * 1000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 1 };
 }
 
 const localRanks = (): JjcRankRecord[] => [0, 1, 2, 3, 4, 5].map((i) => ({ roleBase: role(i), jifen: 2400 - i * 110, rank: i + 1 }));

@@ -13,10 +13,10 @@ export interface DemoFeature {
 
 /** An item of the demo world; the fields no screen of the demo reads stay empty. */
 export function item(id: number, cnt: number, name: string, rare = 3): ItemInfo {
-  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 /** A hero of the demo world. */
 export function hero(index: number, id: number, name: string, camp: number, star = 5, lv = 30): HeroInfo {
-  return { id, index, icon: id, name, body: 1000 + (id % 100), camp, star, lv, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 12000 + index * 900, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id, index, icon: id, name, body: 1000 + (id % 100), camp, star, lv, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 12000 + index * 900, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0 };
 }

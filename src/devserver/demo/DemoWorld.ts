@@ -2,6 +2,7 @@ import type { ArgsOf } from "../../net/schema/Field";
 import type { ServerTable } from "../../net/tables/ServerTable";
 import type { GameServer } from "../GameServer";
 import { ArenaDemo } from "./ArenaDemo";
+import { BagDemo } from "./BagDemo";
 import { CampaignDemo } from "./CampaignDemo";
 import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
@@ -20,6 +21,8 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
+  // After the heroes: its items join the bag the role and hero demos sent.
+  { name: "bag", install: (server) => BagDemo.install(server) },
   { name: "arenas", install: (server) => ArenaDemo.answer(server) },
   { name: "team arena", install: (server) => TeamArenaDemo.answer(server) },
   { name: "king war", install: (server) => KingWarDemo.answer(server) },

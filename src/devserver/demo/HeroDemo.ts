@@ -6,18 +6,18 @@ import type { GameServer } from "../GameServer";
 function demoHeroes(): HeroInfo[] {
   const h = (id: number, index: number, name: string, camp: number, star: number, lv: number, more: Partial<HeroInfo> = {}): HeroInfo =>
     ({ id, index, icon: id, name, body: id, camp, star, lv, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: star * 1000 + lv * 10,
-      hp: 0, hpMax: 0, job: 1 + (index % 3), up: 1, bigPic: star >= 10 ? 1 : 0, isLock: 0, ...more });
+      hp: 0, hpMax: 0, job: 1 + (index % 3), up: 1, bigPic: star >= 10 ? 1 : 0, isLock: 0, cnt: 1, ...more });
   return [
-    h(10101, 1, "关羽", 1, 10, 120), h(10201, 2, "曹操", 2, 7, 90), h(10301, 3, "孙权", 3, 6, 80, { isLock: 1 }),
+    h(10101, 1, "关羽", 1, 10, 120), h(10201, 2, "曹操", 2, 7, 90), h(10301, 3, "孙权", 3, 6, 80, { isLock: 1, cnt: 1 }),
     h(10102, 4, "张飞", 1, 5, 60), h(10202, 5, "夏侯惇", 2, 5, 40), h(10401, 6, "吕布", 4, 9, 100),
-    h(10102, 7, "张飞", 1, 5, 1), h(10102, 8, "张飞", 1, 5, 1, { isLock: 1 }), h(10302, 9, "周瑜", 3, 5, 1),
+    h(10102, 7, "张飞", 1, 5, 1), h(10102, 8, "张飞", 1, 5, 1, { isLock: 1, cnt: 1 }), h(10302, 9, "周瑜", 3, 5, 1),
     h(10501, 10, "诸葛亮", 5, 4, 30),
   ];
 }
 
 function item(id: number, name: string, slot: number, rare: number, level: number, camp: number, job: number): ItemInfo {
   return { id, cnt: 1, icon: id, name, rare, mainType: 2, subType: slot, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0,
-    equip: [{ level, camp, job, suit: [{ id: 900 + rare }], attr: [{ key: 101, value: level * 10 }], zhanli: level * 5, args: [] }], gem: [] };
+    equip: [{ level, camp, job, suit: [{ id: 900 + rare }], attr: [{ key: 101, value: level * 10 }], zhanli: level * 5, args: [] }], gem: [], index: -1, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 /** Equipment in the bag, one better than another for most slots. */
@@ -109,7 +109,7 @@ export class HeroDemo {
     });
     server.reply("CG_HERO_BAG_LOCK", (conn, flag, id, index) => {
       const w = world(conn);
-      w.heroes = w.heroes.map((x) => (x.index === index ? { ...x, isLock: flag } : x));
+      w.heroes = w.heroes.map((x) => (x.index === index ? { ...x, isLock: flag, cnt: 1 } : x));
       conn.send("GC_HERO_BAG_LOCK", flag, id, index);
     });
     server.reply("CG_HERO_EQUIP_PUTON_QUICK", (conn, id, index, ...ids) => {

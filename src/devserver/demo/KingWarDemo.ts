@@ -22,7 +22,7 @@ function role(i: number): RoleBaseInfo {
 }
 
 function hero(id: number): HeroInfo {
-  return { id, index: id, icon: id, name: "", body: id, camp: 1 + (id % 4), star: 6, lv: 80, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 60000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id, index: id, icon: id, name: "", body: id, camp: 1 + (id % 4), star: 6, lv: 80, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 60000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0 };
 }
 
 const DOOR: KingWarDoorInfo = { lvIcon: 3, lvName: "黄金III", score: 1260, rank: 18, jinji: 0, shopType: SHOP_TYPE };

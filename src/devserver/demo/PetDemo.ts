@@ -6,7 +6,7 @@ const NAMES = ["青鸾", "白泽", "麒麟", "朱雀"];
 const SKIN_NAMES = ["霓裳青鸾", "踏雪白泽", "烈焰麒麟"];
 
 function item(id: number, cnt: number, name: string, rare = 3): ItemInfo {
-  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id, cnt, icon: id, name, rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 const attr = (key: number, value: number): AttrInfo => ({ key, value });
@@ -42,7 +42,7 @@ function skins(): PetInfo[] {
 function hero(index: number, name: string, camp: number): HeroInfo {
   return {
     id: 10000 + index, index, icon: 10000 + index, name, body: 10000 + index, camp, star: 6, lv: 80, isGongMing: 0, weightLv: 3, rank: 0, zhandouli: 50000,
-    hp: 0, hpMax: 0, job: 1, up: 0, bigPic: 0, isLock: 0,
+    hp: 0, hpMax: 0, job: 1, up: 0, bigPic: 0, isLock: 0, cnt: 0,
   };
 }
 

@@ -27,11 +27,11 @@ interface SocialState {
 }
 
 function item(id: number, cnt: number, name: string): ItemInfo {
-  return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: -1, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 function boss(hp: number): HeroInfo {
-  return { id: 10507, index: 1, icon: 10507, name: "吕布", body: 10507, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 800000, hp, hpMax: 1000000, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id: 10507, index: 1, icon: 10507, name: "吕布", body: 10507, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 800000, hp, hpMax: 1000000, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 1 };
 }
 
 /** The base of the player on a connection, named after the account it logged in with. */

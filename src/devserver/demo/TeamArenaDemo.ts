@@ -20,7 +20,7 @@ function self(conn: DevConnection): RoleBaseInfo {
 }
 
 function hero(index: number): HeroInfo {
-  return { id: 10000 + index, index, icon: 10000 + index, name: NAMES[index % NAMES.length] ?? "", body: 0, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id: 10000 + index, index, icon: 10000 + index, name: NAMES[index % NAMES.length] ?? "", body: 0, camp: 1 + (index % 4), star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 30000, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0 };
 }
 
 const members = (first: number): CrossMemberRecord[] => [0, 1, 2].map((k) => ({ roleBase: role(first + k), isMaster: k === 0 ? 1 : 0 }));

@@ -72,6 +72,11 @@ export class BagData {
     BagData.changed();
   }
 
+  /** The bag's changed items: each record replaces those held of its id, a count of 0 or less removes them. */
+  static GC_ITEM_BAG_CHANGE(list: readonly ItemRecord[] | null | undefined): void {
+    BagData.GC_BAG_LIST(list, 0);
+  }
+
   /** The count held of an item, 0 when none. */
   static getCountByID(id: number): number {
     let sum = 0;

@@ -11,7 +11,7 @@ import { HeroInfoDialog } from "./HeroInfoDialog";
 let kit: TipsTestKit;
 const card = HeroInfoDialog.instance;
 const OTHER = { uuid: "p-9", name: "曹操", lv: 66, zhandouli: 0, head: 5, headFrame: 2 };
-const hero = (id: number, index: number) => ({ id, index, icon: 0, name: `将${id}`, body: 0, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 12, zhandouli: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 });
+const hero = (id: number, index: number) => ({ id, index, icon: 0, name: `将${id}`, body: 0, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 12, zhandouli: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 1 });
 
 function ui() {
   const v = card.ui;

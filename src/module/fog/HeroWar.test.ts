@@ -24,7 +24,7 @@ afterEach(() => world.stop(PANELS));
 
 const role = (name: string): RoleBaseInfo => ({ uuid: name, name, lv: 40, zhandouli: 8800, head: 1, headFrame: 0, chenghao: 0, body: 0 });
 const player = (name: string): HeroWarPlayerRecord => ({ role: role(name), svrName: "S9" });
-const hero = (name: string): HeroInfo => ({ id: 1, index: 1, icon: 1, name, body: 3001, camp: 2, star: 5, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 });
+const hero = (name: string): HeroInfo => ({ id: 1, index: 1, icon: 1, name, body: 3001, camp: 2, star: 5, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0 });
 const top = (name: string, mobai = 0): HeroWarTopRecord => ({ hero: hero(name), totalWin: 12, beiMoBai: 4, isMoBai: mobai });
 const lineup = { heros: [], zhandouli: 0, moshouBody: 0 };
 const ui = <T>(panel: { view: unknown }, name: string): T => (panel.view as Record<string, T>)[name] as T;
@@ -134,7 +134,7 @@ describe("the king arena's thrones", () => {
 });
 
 describe("the transport-ship player row", () => {
-  const item = (id: number): ItemInfo => ({ id, cnt: 1, icon: id, name: "", rare: 1, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] });
+  const item = (id: number): ItemInfo => ({ id, cnt: 1, icon: id, name: "", rare: 1, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 });
   const entry = (quality: number, name = "短") => ({ roleBase: role(name), svrName: "S1", quality });
 
   it("shows the quality's rewards, hides the ship of a quality the table lacks, and follows the selection", () => {

@@ -17,7 +17,7 @@ let sweeps: unknown[][];
 const dialog = FriendBossDialog.instance;
 
 function unit(hp: number, hpMax: number): HeroInfo {
-  return { id: 1, index: 1, icon: 1, name: "boss", body: 1, camp: 1, star: 5, lv: 50, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 0, hp, hpMax, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id: 1, index: 1, icon: 1, name: "boss", body: 1, camp: 1, star: 5, lv: 50, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 0, hp, hpMax, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 1 };
 }
 
 function openBoss(uuid = "f1"): void {

@@ -88,7 +88,7 @@ describe("HeroHandler", () => {
     kit.bag([h7]);
     kit.feed("GC_HERO_BAG_LOCK", 1, 1001, 7);
     expect(HeroData.getGridDataByIndex(7)?.isLock).toBe(1);
-    kit.feed("GC_HERO_JUEXING_DO", 1001, 7, dynamic(1001), dynamic(1001), h7, { ...h7after, isLock: 1 }, [], []);
+    kit.feed("GC_HERO_JUEXING_DO", 1001, 7, dynamic(1001), dynamic(1001), h7, { ...h7after, isLock: 1, cnt: 1 }, [], []);
     expect(HeroData.getGridDataByIndex(7)?.star).toBe(6);
   });
 });

@@ -19,8 +19,8 @@ const byStar = (s: number, cnt: number, camp = 0): StarMaterialInfo => ({ type: 
 function world(): void {
   kit.bag([
     hero(1001, 1, 6),
-    hero(2001, 10, 5), hero(2001, 11, 5, { isLock: 1 }), hero(2001, 12, 5), hero(2001, 13, 5, { lv: 5 }), hero(2001, 14, 5, { isGongMing: 1 }),
-    hero(3001, 20, 5), hero(3002, 21, 5, { isLock: 1 }), hero(3003, 22, 5, { isGongMing: 1 }),
+    hero(2001, 10, 5), hero(2001, 11, 5, { isLock: 1, cnt: 1 }), hero(2001, 12, 5), hero(2001, 13, 5, { lv: 5 }), hero(2001, 14, 5, { isGongMing: 1 }),
+    hero(3001, 20, 5), hero(3002, 21, 5, { isLock: 1, cnt: 1 }), hero(3003, 22, 5, { isGongMing: 1 }),
   ]);
 }
 

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 function item(id: number): ItemInfo {
-  return { id, cnt: 1, icon: id, name: "", rare: 1, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id, cnt: 1, icon: id, name: "", rare: 1, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 function task(id: number, state: number, now = 0, max = 10): KingWarTaskReward {

@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 function item(id: number, rare = 1): ItemInfo {
-  return { id, cnt: 1, icon: id, name: "", rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id, cnt: 1, icon: id, name: "", rare, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 function order(p: Partial<WarOrderInfo> = {}): WarOrderInfo {

@@ -34,11 +34,11 @@ beforeEach(() => {
 afterEach(() => kit.dispose(PANELS));
 
 function coins(cnt: number): ItemInfo {
-  return { id: 501, cnt, icon: 501, name: "竞猜币", rare: 1, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+  return { id: 501, cnt, icon: 501, name: "竞猜币", rare: 1, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 function hero(id: number): HeroInfo {
-  return { id, index: id, icon: id, name: "", body: id, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 1, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 };
+  return { id, index: id, icon: id, name: "", body: id, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 1, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0 };
 }
 
 function betSide(uuid: string, name: string): KingWarBetSide {

@@ -1,13 +1,9 @@
-import { MenuPanel } from "../../core/MenuPanel";
 import { ShellScreens, type ScreenSlot } from "../../core/ShellScreens";
-import { PanelId } from "../../framework/const/PanelId";
 import type { Panel } from "../../framework/panel/Panel";
-import { PanelManager } from "../../framework/panel/PanelManager";
 import type { Slot } from "../../framework/Slot";
 import { CampaignPanel } from "./CampaignPanel";
 import { MainPanel } from "./MainPanel";
 import { MenuSidePanel } from "./MenuSidePanel";
-import { PlaceholderPanel } from "./PlaceholderPanel";
 
 function slot(panel: Panel, open: (p: Panel) => void = (p) => p.open()): ScreenSlot {
   return { panel: () => panel, open };
@@ -22,17 +18,15 @@ function keep(target: Slot<() => ScreenSlot>, make: () => ScreenSlot): void {
 
 /**
  * Puts the main screens where the shell finds them: the city, the campaign and the menu's side
- * column, and stand-ins for the bag and pet screens where their features have not registered their own.
+ * column.
  */
 export class MainScreens {
   static register(): void {
     keep(ShellScreens.main, () => slot(MainPanel.instance));
     keep(ShellScreens.campaign, () => slot(CampaignPanel.instance));
-    keep(ShellScreens.bag, () => slot(new PlaceholderPanel("背包", MenuPanel.BAG), (p) => p.show()));
     keep(ShellScreens.menuSide, () => slot(MenuSidePanel.instance, (p) => {
       if (p instanceof MenuSidePanel) p.setChildIndex(0);
       p.open();
     }));
-    if (!PanelManager.getPanel(PanelId.PANEL_ID_38)) PanelManager.register(PanelId.PANEL_ID_38, new PlaceholderPanel("宠物", MenuPanel.PET));
   }
 }

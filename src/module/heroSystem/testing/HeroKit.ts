@@ -14,13 +14,13 @@ import type { HeroMainPanelUI } from "../ui/HeroMainPanelUI";
 /** A hero record as the bag list carries it. */
 export function hero(id: number, index: number, star: number, more: Partial<HeroInfo> = {}): HeroInfo {
   return { id, index, icon: id, name: `将${index}`, body: id, camp: 1, star, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, zhandouli: 100,
-    hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 0, isLock: 0, ...more };
+    hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 0, isLock: 0, cnt: 1, ...more };
 }
 
 /** A piece of equipment of a slot. */
 export function equip(id: number, slot: number, rare: number, level: number, camp = 0, job = 0): ItemInfo {
   return { id, cnt: 1, icon: id, name: `装备${id}`, rare, mainType: 2, subType: slot, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0,
-    equip: [{ level, camp, job, suit: [], attr: [], zhanli: 0, args: [] }], gem: [] };
+    equip: [{ level, camp, job, suit: [], attr: [], zhanli: 0, args: [] }], gem: [], index: -1, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
 }
 
 export function dynamic(id: number, maxLv = 60): HeroDynamicInfo {

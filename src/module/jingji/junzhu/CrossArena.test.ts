@@ -42,7 +42,7 @@ const entry = (rank: number, name = `p${rank}`, uuid = `u${rank}`): CrossRankRec
 const own = (rank = 0): CrossRankRecord => ({ rank, jifen: 77, svrName: "本服", roleBase: role({ uuid: ME, name: "我", lv: 3, zhandouli: 999 }) });
 const fight = (id: number, result: number): CrossFightRecord =>
   ({ identityMax: id, result, time: 100, jifenChange: result === 1 ? 9 : -9, roleBase: role({ uuid: `e${id}`, name: `敌${id}` }) });
-const hero = (index: number, zhandouli: number): HeroInfo => ({ id: 1000 + index, index, zhandouli, icon: 1, name: "", body: 1, camp: 1, star: 5, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 });
+const hero = (index: number, zhandouli: number): HeroInfo => ({ id: 1000 + index, index, zhandouli, icon: 1, name: "", body: 1, camp: 1, star: 5, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 1 });
 const empty = (): HeroInfo => ({ ...hero(0, 0), id: 0 });
 const team = (...slots: (HeroInfo | null)[]): CrossDefenceRecord => ({ defence: slots.map((h) => h ?? empty()) });
 const tier = (minRank: number, maxRank: number): CrossRewardRecord => ({ minRank, maxRank, items: [{ id: 201, cnt: 1 } as ItemInfo] });

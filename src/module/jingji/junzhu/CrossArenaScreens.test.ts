@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 const rival = (i: number): CrossRankRecord => ({ rank: i, jifen: 3000 - i, svrName: `S${i}`, roleBase: role({ uuid: `x${i}`, name: `敌${i}`, lv: 40 }) });
-const hero = (index: number): HeroInfo => ({ id: 1000 + index, index, zhandouli: 10, icon: 1, name: "", body: 1, camp: 1, star: 5, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0 });
+const hero = (index: number): HeroInfo => ({ id: 1000 + index, index, zhandouli: 10, icon: 1, name: "", body: 1, camp: 1, star: 5, lv: 1, isGongMing: 0, weightLv: 0, rank: 0, hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0 });
 const team = (...idx: number[]): CrossDefenceRecord => ({ defence: idx.map(hero) });
 
 function openEnemies(tickets: number): JunZhuEnemyPanelUI {

@@ -3,13 +3,13 @@ import type { AttrInfo, HeroInfo, ItemInfo, PetInfo } from "../../../net/tables/
 /** Small records for the pet and valhalla tests. */
 export class PetFixtures {
   static item(id: number, cnt: number, name = `物品${id}`): ItemInfo {
-    return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [] };
+    return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
   }
 
   static hero(id: number, index: number, camp: number, more: Partial<HeroInfo> = {}): HeroInfo {
     return {
       id, index, icon: id, name: `将${index}`, body: id, camp, star: 5, lv: 60, isGongMing: 0, weightLv: 1, rank: 0, zhandouli: 1,
-      hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, ...more,
+      hp: 0, hpMax: 0, job: 0, up: 0, bigPic: 0, isLock: 0, cnt: 0, ...more,
     };
   }
 

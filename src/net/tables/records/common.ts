@@ -53,6 +53,14 @@ export const ItemGemInfo = defineRecord("ItemGemInfo", { gemType: F.byte, attrs:
 export type ItemGemInfo = ValueOf<typeof ItemGemInfo>;
 
 /** One item. `equip` and `gem` hold at most one entry that the screens read. */
+/** What one summon of a fragment needs (`fullcnt`) and the camp of the hero it makes. */
+export const ItemSuipianInfo = defineRecord("ItemSuipianInfo", { fullcnt: F.int, camp: F.byte }, OWN);
+export type ItemSuipianInfo = ValueOf<typeof ItemSuipianInfo>;
+
+/** A skill of a rune: `lv` 0 to 4 colours its name. */
+export const ItemRuneSkillInfo = defineRecord("ItemRuneSkillInfo", { skillID: F.int, skillName: F.string, skillDesc: F.string, lv: F.byte }, OWN);
+export type ItemRuneSkillInfo = ValueOf<typeof ItemRuneSkillInfo>;
+
 export const ItemInfo = defineRecord("ItemInfo", {
   id: F.int,
   cnt: F.int,
@@ -68,6 +76,17 @@ export const ItemInfo = defineRecord("ItemInfo", {
   iconEffect: F.int,
   equip: F.list(ItemEquipInfo),
   gem: F.list(ItemGemInfo),
+  /** A rune's place in the rune bag, -1 when a hero wears it or for any other item. */
+  index: F.short,
+  /** A fragment's summon need and camp; a hero choice box's entries carry it too. */
+  suipian: F.list(ItemSuipianInfo),
+  /** A short name for cells, empty for none. */
+  abbreviation: F.string,
+  /** A rune's attributes, skills, combat score and the fragments its breaking down gives. */
+  attrs: F.list(AttrInfo),
+  skills: F.list(ItemRuneSkillInfo),
+  zhandouli: F.int,
+  fenjieGet: F.int,
 }, OWN);
 export type ItemInfo = ValueOf<typeof ItemInfo>;
 
@@ -164,6 +183,8 @@ export const HeroInfo = defineRecord("HeroInfo", {
   up: F.byte,
   bigPic: F.byte,
   isLock: F.byte,
+  /** Copies of the hero a summon gave. */
+  cnt: F.short,
 }, OWN);
 export type HeroInfo = ValueOf<typeof HeroInfo>;
 

@@ -1,0 +1,42 @@
+import { RuneData } from "../../framework/data/RuneData";
+import type { RouterPart } from "../../net/RouterRegistry";
+import { BagPanel } from "../bag/BagPanel";
+import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
+import { FuwenScreens } from "./FuwenScreens";
+
+/**
+ * The rune router: the rune bag, putting runes on and off, unlocking slots, breaking down and
+ * refining. The hero main panel keeps the hero's rune slots and hands them to the rune panel; the
+ * rune panel's own steps (the other slot, a redraw of the tab) follow.
+ */
+export const FuwenHandler = {
+  GC_FUWEN_BAG_LIST(list) {
+    RuneData.setList(list, true);
+    BagPanel.instance.GC_FUWEN_BAG_CHANGE();
+  },
+  GC_FUWEN_BAG_CHANGE(_kind, _index, list) {
+    RuneData.setList(list, false);
+    BagPanel.instance.GC_FUWEN_BAG_CHANGE();
+  },
+  GC_FUWEN_PUTON(heroId, heroIndex, slot, rune) {
+    HeroMainPanel.instance.GC_FUWEN_PUTON(heroId, heroIndex, slot, rune);
+    FuwenScreens["FuWenListPanel.GC_FUWEN_PUTON"]();
+  },
+  GC_FUWEN_PUTOFF(heroId, heroIndex, slot) {
+    HeroMainPanel.instance.GC_FUWEN_PUTOFF(heroId, heroIndex, slot);
+    FuwenScreens["FuWenPanel.GC_FUWEN_PUTOFF"](slot);
+  },
+  GC_FUWEN_UNLOCK_GRID(flag, slot) {
+    HeroMainPanel.instance.GC_FUWEN_UNLOCK_GRID(flag, slot);
+    FuwenScreens["FuWenPanel.GC_FUWEN_UNLOCK_GRID"]();
+  },
+  GC_FUWEN_FENJIE() {
+    FuwenScreens["FuWenPanel.GC_FUWEN_FENJIE"]();
+  },
+  GC_FUWEN_JINGLIAN_QUERY(...a) {
+    FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY"](...a);
+  },
+  GC_FUWEN_JINGLIAN_DO(flag) {
+    FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_DO"](flag);
+  },
+} satisfies RouterPart<"FuwenHandler">;

@@ -1,0 +1,26 @@
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { BagScreens } from "../bag/BagScreens";
+import { HeroScreens } from "../heroSystem/HeroScreens";
+import { FuwenHandler } from "./FuwenHandler";
+import { FuwenJinglian } from "./FuwenJinglian";
+import { FuwenScreens } from "./FuwenScreens";
+import { FuWenListPanel } from "./FuWenListPanel";
+import { FuWenPanel } from "./FuWenPanel";
+
+/** The rune screens' registrations: the rune router, and the rune panel behind the bag's rune tab and the hero's rune tab. */
+export class FuwenModule {
+  static register(): void {
+    RouterRegistry.registerPart("FuwenHandler", "fuwen", FuwenHandler);
+    const panel = FuWenPanel.instance;
+    const refine = FuwenJinglian.instance;
+    FuwenScreens["FuWenListPanel.GC_FUWEN_PUTON"].fill(() => FuWenListPanel.instance.GC_FUWEN_PUTON());
+    FuwenScreens["FuWenPanel.GC_FUWEN_PUTOFF"].fill((slot) => panel.GC_FUWEN_PUTOFF(slot));
+    FuwenScreens["FuWenPanel.GC_FUWEN_UNLOCK_GRID"].fill(() => panel.GC_FUWEN_UNLOCK_GRID());
+    FuwenScreens["FuWenPanel.GC_FUWEN_FENJIE"].fill(() => panel.GC_FUWEN_FENJIE());
+    FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY"].fill((...a) => refine.GC_FUWEN_JINGLIAN_QUERY(...a));
+    FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_DO"].fill((flag) => refine.GC_FUWEN_JINGLIAN_DO(flag));
+    BagScreens["FuWenPanel.show"].fill((rune, list) => panel.show(rune, list, 0, FuWenPanel.TYPE_DES));
+    HeroScreens["FuWenPanel.show"].fill(() => panel.showHero());
+    HeroScreens["FuWenPanel.setFuwens"].fill((fuwens, flags, slot) => panel.setFuwens(fuwens, flags, slot));
+  }
+}

@@ -1,0 +1,14 @@
+import { defineSlots, slot } from "../../framework/Slot";
+import type { RouterOp } from "../../net/RouterRegistry";
+
+/** The rune screens the rune router feeds that load later: the chooser, the rune panel's tabs. Each fills its own. */
+export const FuwenScreens = defineSlots("", {
+  "FuWenListPanel.GC_FUWEN_PUTON": slot<() => void>(),
+  "FuWenPanel.GC_FUWEN_PUTOFF": slot<(slot: number) => void>(),
+  "FuWenPanel.GC_FUWEN_UNLOCK_GRID": slot<() => void>(),
+  "FuWenPanel.GC_FUWEN_FENJIE": slot<() => void>(),
+  "FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY": slot<RouterOp<"GC_FUWEN_JINGLIAN_QUERY">>(),
+  "FuwenJinglian.GC_FUWEN_JINGLIAN_DO": slot<RouterOp<"GC_FUWEN_JINGLIAN_DO">>(),
+  /** The smithy's combine tab on its rune page. */
+  "SmithyPanel.showFuwenHecheng": slot<() => void>(),
+});
