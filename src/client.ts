@@ -15,6 +15,7 @@ import { CopyModule } from "./module/copy/CopyModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
+import { HeroGrowthModule } from "./module/heroSystem/HeroGrowthModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
@@ -73,6 +74,7 @@ export function registerModules(): void {
   FriendModule.register();
   MailModule.register();
   HeroModule.register();
+  HeroGrowthModule.register();
   KingWarModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));

@@ -1,0 +1,24 @@
+import { HeroTalentPanel } from "./heroTalent/HeroTalentPanel";
+import { HeroTalentUp } from "./heroTalent/HeroTalentUp";
+import { TalentChoosePanel } from "./heroTalent/TalentChoosePanel";
+import { TalentLockPanel } from "./heroTalent/TalentLockPanel";
+import { TalentPreviewPanel } from "./heroTalent/TalentPreviewPanel";
+import { HeroScreens } from "./HeroScreens";
+
+/** The hero growth screens take the hero router's forwards: talents, martial soul, divine weapons, rank-up and ornaments. */
+export class HeroGrowthModule {
+  static register(): void {
+    const talent = HeroTalentPanel.instance;
+    HeroScreens["HeroTalentPanel.GC_TIANFU_QUERY"].fill((...a) => talent.GC_TIANFU_QUERY(...a));
+    HeroScreens["HeroTalentPanel.GC_TIANFU_RESET_QUERY"].fill((...a) => talent.GC_TIANFU_RESET_QUERY(...a));
+    HeroScreens["HeroTalentPanel.GC_TIANFU_RESET_DO"].fill((...a) => talent.GC_TIANFU_RESET_DO(...a));
+    const up = HeroTalentUp.instance;
+    HeroScreens["HeroTalentUp.GC_TIANFU_UP_QUERY"].fill((...a) => up.GC_TIANFU_UP_QUERY(...a));
+    HeroScreens["HeroTalentUp.GC_TIANFU_UP_DO"].fill((...a) => up.GC_TIANFU_UP_DO(...a));
+    HeroScreens["TalentLockPanel.GC_TIANFU_LOCK_QUERY"].fill((...a) => TalentLockPanel.instance.GC_TIANFU_LOCK_QUERY(...a));
+    HeroScreens["TalentLockPanel.GC_TIANFU_LOCK_DO"].fill((...a) => TalentLockPanel.instance.GC_TIANFU_LOCK_DO(...a));
+    HeroScreens["TalentChoosePanel.GC_TIANFU_ON_QUERY"].fill((...a) => TalentChoosePanel.instance.GC_TIANFU_ON_QUERY(...a));
+    HeroScreens["TalentChoosePanel.GC_TIANFU_ON_DO"].fill((...a) => TalentChoosePanel.instance.GC_TIANFU_ON_DO(...a));
+    HeroScreens["TalentPreviewPanel.GC_TIANFU_PREVIEW"].fill((...a) => TalentPreviewPanel.instance.GC_TIANFU_PREVIEW(...a));
+  }
+}
