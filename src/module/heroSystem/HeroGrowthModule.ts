@@ -4,6 +4,9 @@ import { TalentChoosePanel } from "./heroTalent/TalentChoosePanel";
 import { TalentLockPanel } from "./heroTalent/TalentLockPanel";
 import { TalentPreviewPanel } from "./heroTalent/TalentPreviewPanel";
 import { HeroScreens } from "./HeroScreens";
+import { HeroWuHunPanel } from "./HeroWuHunPanel";
+import { WuHunJuexingPanel } from "./wuhun/WuHunJuexingPanel";
+import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
 
 /** The hero growth screens take the hero router's forwards: talents, martial soul, divine weapons, rank-up and ornaments. */
 export class HeroGrowthModule {
@@ -20,5 +23,16 @@ export class HeroGrowthModule {
     HeroScreens["TalentChoosePanel.GC_TIANFU_ON_QUERY"].fill((...a) => TalentChoosePanel.instance.GC_TIANFU_ON_QUERY(...a));
     HeroScreens["TalentChoosePanel.GC_TIANFU_ON_DO"].fill((...a) => TalentChoosePanel.instance.GC_TIANFU_ON_DO(...a));
     HeroScreens["TalentPreviewPanel.GC_TIANFU_PREVIEW"].fill((...a) => TalentPreviewPanel.instance.GC_TIANFU_PREVIEW(...a));
+    const hun = HeroWuHunPanel.instance;
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_JUEXING_QUERY"].fill((...a) => hun.GC_WUHUN_JUEXING_QUERY(...a));
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_JUEXING_UP"].fill((...a) => hun.GC_WUHUN_JUEXING_UP(...a));
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_LV_UP"].fill((...a) => hun.GC_WUHUN_LV_UP(...a));
+    HeroScreens["HeroWuHunPanel.GC_WUHUN_UNLOCK"].fill((...a) => hun.GC_WUHUN_UNLOCK(...a));
+    HeroScreens["WuHunJuexingPanel.GC_WUHUN_JUEXING_QUERY"].fill((...a) => WuHunJuexingPanel.instance.GC_WUHUN_JUEXING_QUERY(...a));
+    const lv = WuHunLvUpPanel.instance;
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_JUEXING_QUERY"].fill((...a) => lv.GC_WUHUN_JUEXING_QUERY(...a));
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_JUEXING_UP"].fill((...a) => lv.GC_WUHUN_JUEXING_UP(...a));
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_LV_QUERY"].fill((...a) => lv.GC_WUHUN_LV_QUERY(...a));
+    HeroScreens["WuHunLvUpPanel.GC_WUHUN_LV_UP"].fill((...a) => lv.GC_WUHUN_LV_UP(...a));
   }
 }

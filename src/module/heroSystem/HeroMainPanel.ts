@@ -284,7 +284,8 @@ export class HeroMainPanel extends Panel {
       ui.boxEquip.visible = false;
       this.setFuWenData();
     } else if (tab === HeroMainPanel.WUHUN) {
-      for (const n of [ui.boxTai, ui.boxPanel, ui.boxHead]) n.visible = false;
+      // The content box stays: the martial-soul tab is placed in it.
+      for (const n of [ui.boxTai, ui.boxHead]) n.visible = false;
       ui.redHun.visible = this.hunDot > 0;
     } else {
       ui.boxEquip.visible = true;
