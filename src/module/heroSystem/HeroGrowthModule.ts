@@ -1,3 +1,7 @@
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { ShenbingChoosePanel } from "../shengbing/ShenbingChoosePanel";
+import { ShenbingHandler } from "../shengbing/ShenbingHandler";
+import { ShenbingMainPanel } from "../shengbing/ShenbingMainPanel";
 import { HeroTalentPanel } from "./heroTalent/HeroTalentPanel";
 import { HeroTalentUp } from "./heroTalent/HeroTalentUp";
 import { TalentChoosePanel } from "./heroTalent/TalentChoosePanel";
@@ -11,6 +15,14 @@ import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
 /** The hero growth screens take the hero router's forwards: talents, martial soul, divine weapons, rank-up and ornaments. */
 export class HeroGrowthModule {
   static register(): void {
+    RouterRegistry.registerPart("ShenbingHandler", "growth", ShenbingHandler);
+    HeroScreens["ShenbingMainPanel.show"].fill((heroId, heroIndex, id) => {
+      const main = ShenbingMainPanel.instance;
+      main.heroId = heroId;
+      main.heroIndex = heroIndex;
+      main.show(id);
+    });
+    HeroScreens["ShenbingChoosePanel.open"].fill(() => ShenbingChoosePanel.instance.open());
     const talent = HeroTalentPanel.instance;
     HeroScreens["HeroTalentPanel.GC_TIANFU_QUERY"].fill((...a) => talent.GC_TIANFU_QUERY(...a));
     HeroScreens["HeroTalentPanel.GC_TIANFU_RESET_QUERY"].fill((...a) => talent.GC_TIANFU_RESET_QUERY(...a));

@@ -644,7 +644,7 @@ export const ClientTable = {
   CG_SHENBING_LV_UP: cg(902, [], OWN),
   CG_SHENBING_LV_UP_QUERY: cg(916, [], OWN),
   CG_SHENBING_MAX_PREVIEW: cg(921, [], OWN),
-  CG_SHENBING_QUERY: cg(935, [], OWN),
+  CG_SHENBING_QUERY: cg(935, [F.int, F.int, F.int], OWN),
   CG_SHENBING_SOUL_QUERY: cg(939, [], OWN),
   CG_SHENBING_SOUL_USE: cg(961, [], OWN),
   CG_SHENBING_STAR_UP: cg(962, [F.int], OWN),
