@@ -9,6 +9,7 @@ import { TalentLockPanel } from "./heroTalent/TalentLockPanel";
 import { TalentPreviewPanel } from "./heroTalent/TalentPreviewPanel";
 import { HeroScreens } from "./HeroScreens";
 import { HeroWuHunPanel } from "./HeroWuHunPanel";
+import { HeroUpgradePanel } from "./train/HeroUpgradePanel";
 import { WuHunJuexingPanel } from "./wuhun/WuHunJuexingPanel";
 import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
 
@@ -22,6 +23,9 @@ export class HeroGrowthModule {
       main.heroIndex = heroIndex;
       main.show(id);
     });
+    const upgrade = HeroUpgradePanel.instance;
+    HeroScreens["HeroUpgradePanel.GC_HERO_UPGRADE_QUERY"].fill((...a) => upgrade.GC_HERO_UPGRADE_QUERY(...a));
+    HeroScreens["HeroUpgradePanel.GC_HERO_UPGRADE_DO"].fill((...a) => upgrade.GC_HERO_UPGRADE_DO(...a));
     HeroScreens["ShenbingChoosePanel.open"].fill(() => ShenbingChoosePanel.instance.open());
     const talent = HeroTalentPanel.instance;
     HeroScreens["HeroTalentPanel.GC_TIANFU_QUERY"].fill((...a) => talent.GC_TIANFU_QUERY(...a));
