@@ -2,6 +2,7 @@
 import { CombatScript } from "./CombatScript";
 import { SocialDemo } from "./demo/SocialDemo";
 import { HeroDemo } from "./demo/HeroDemo";
+import { HeroGrowthDemo } from "./demo/HeroGrowthDemo";
 import { GameServer } from "./GameServer";
 import { ArenaDemo } from "./demo/ArenaDemo";
 import { KingWarDemo } from "./demo/KingWarDemo";
@@ -12,6 +13,7 @@ CombatScript.answerBattles(server);
 ArenaDemo.answer(server);
 SocialDemo.install(server);
 HeroDemo.install(server);
+HeroGrowthDemo.install(server);
 KingWarDemo.answer(server);
 
 server.start().then(
