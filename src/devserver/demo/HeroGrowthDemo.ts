@@ -81,6 +81,39 @@ export class HeroGrowthDemo {
     HeroGrowthDemo.soul(server);
     HeroGrowthDemo.weapons(server);
     server.reply("CG_HERO_UPGRADE_DO", (conn, id, index) => conn.send("GC_HERO_UPGRADE_DO", id, index));
+    HeroGrowthDemo.ornament(server);
+  }
+
+  private static ornament(server: GameServer): void {
+    const form = (rank: number, seed: number): ItemInfo => ({ ...material(5001, "玲珑玉佩", 1), rare: Math.min(7, 3 + rank), mainType: 2, subType: 5,
+      equip: [{ level: rank, camp: 0, job: 0, suit: [], attr: [{ key: 101, value: 100 * rank + seed }, { key: 108, value: 50 * rank }, { key: 103, value: 800 * rank }],
+        zhanli: 500 * rank, args: [rank >= 4 ? 1 : 0] }] });
+    const held = new WeakMap<DevConnection, { rank: number; roll: ItemInfo | null }>();
+    const state = (conn: DevConnection) => {
+      let s = held.get(conn);
+      if (!s) held.set(conn, (s = { rank: 1, roll: null }));
+      return s;
+    };
+    // Opening the ornament slot puts the first form on.
+    server.reply("CG_SHUIJING_JIHUO", (conn, id, index) => conn.send("GC_HERO_EQUIP_PUTON", id, index, form(state(conn).rank, 0), 0, []));
+    server.reply("CG_SHUIJING_TRANS_QUERY", (conn, id, index) => conn.send("GC_SHUIJING_TRANS_QUERY", id, index, 20000, 2));
+    server.reply("CG_SHUIJING_TRANS_DO", (conn, id, index) => {
+      const s = state(conn);
+      s.roll = form(s.rank, Math.floor(Math.random() * 50));
+      conn.send("GC_SHUIJING_TRANS_DO", id, index, s.roll);
+    });
+    server.reply("CG_SHUIJING_TRANS_SAVE", (conn) => {
+      state(conn).roll = null;
+      conn.send("GC_SHUIJING_TRANS_SAVE");
+    });
+    server.reply("CG_SHUIJING_UPLV_QUERY", (conn, _mode, id, index) => conn.send("GC_SHUIJING_UPLV_QUERY", id, index, 50000, 3, [form(state(conn).rank + 1, 0)], 100));
+    server.reply("CG_SHUIJING_UPLV_DO", (conn, _mode, id, index) => {
+      const s = state(conn);
+      if (s.rank >= 4) return;
+      s.rank++;
+      conn.send("GC_SHUIJING_UPLV_DO", id, index, form(s.rank, 0));
+    });
+    server.reply("CG_SHUIJING_BEST_QUERY", (conn) => conn.send("GC_SHUIJING_BEST_QUERY", form(4, 0)));
   }
 
   private static talents(server: GameServer): void {
