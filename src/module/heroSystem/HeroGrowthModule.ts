@@ -7,6 +7,8 @@ import { HeroTalentUp } from "./heroTalent/HeroTalentUp";
 import { TalentChoosePanel } from "./heroTalent/TalentChoosePanel";
 import { TalentLockPanel } from "./heroTalent/TalentLockPanel";
 import { TalentPreviewPanel } from "./heroTalent/TalentPreviewPanel";
+import { HeroData } from "../../framework/data/HeroData";
+import { HeroAttrInfoDialog } from "./HeroAttrInfoDialog";
 import { HeroScreens } from "./HeroScreens";
 import { HeroWuHunPanel } from "./HeroWuHunPanel";
 import { ShuiJingChange } from "./shuijing/ShuiJingChange";
@@ -39,6 +41,11 @@ export class HeroGrowthModule {
     HeroScreens["ShuiJingChange.GC_SHUIJING_TRANS_QUERY"].fill((...a) => sjChange.GC_SHUIJING_TRANS_QUERY(...a));
     HeroScreens["ShuiJingChange.GC_SHUIJING_TRANS_DO"].fill((...a) => sjChange.GC_SHUIJING_TRANS_DO(...a));
     HeroScreens["ShuiJingChange.GC_SHUIJING_TRANS_SAVE"].fill(() => sjChange.GC_SHUIJING_TRANS_SAVE());
+    // The peerless attributes are the keys above 600, as the divine weapons count them.
+    HeroScreens["HeroAttrInfoDialog.show"].fill(() => {
+      const dyn = HeroData.curDynamicData;
+      if (dyn) HeroAttrInfoDialog.instance.show({ zhandouli: dyn.zhandouli, attrs: dyn.attrs, wsAttrs: dyn.attrs.filter((a) => a.key > 600) });
+    });
     HeroScreens["ShenbingChoosePanel.open"].fill(() => ShenbingChoosePanel.instance.open());
     const talent = HeroTalentPanel.instance;
     HeroScreens["HeroTalentPanel.GC_TIANFU_QUERY"].fill((...a) => talent.GC_TIANFU_QUERY(...a));

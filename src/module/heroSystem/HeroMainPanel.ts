@@ -179,6 +179,7 @@ export class HeroMainPanel extends Panel {
     ui.btnCK.on(NodeEvent.CLICK, this, this.onBigPic);
     ui.btnShenBin.on(NodeEvent.CLICK, this, this.onShenbing);
     ui.btnTalent.on(NodeEvent.CLICK, this, this.onTalent);
+    ui.txtPower.on(NodeEvent.CLICK, this, () => HeroScreens["HeroAttrInfoDialog.show"]());
     ui.imgTai.on(NodeEvent.CLICK, this, this.onTai);
     EventBus.on("showUpRed", this, this.showUpRed);
   }
