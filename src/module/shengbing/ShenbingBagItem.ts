@@ -5,11 +5,10 @@ import type { Label } from "../../engine/ui/Label";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { Grid } from "../../framework/grid/Grid";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
-import { HeroGridData } from "../../framework/grid/HeroGridData";
 import { Utils } from "../../framework/Utils";
 import type { ShenbingInfo } from "../../net/tables/RecordTable";
 import { S, sceneView } from "../heroSystem/growth/GrowthKit";
-import { shenbingColor } from "./ShenbingText";
+import { shenbingColor, wearerGrid } from "./ShenbingText";
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 200, height: 230 },
@@ -51,9 +50,7 @@ export class ShenbingBagItem extends ItemView {
     const wearer = weapon.putOnHero?.[0];
     this.boxHero.visible = !!wearer;
     if (wearer) {
-      const hero = new Grid();
-      hero.setType(GridPreset.HERO2);
-      hero.setItemData(new HeroGridData({ id: wearer.id, index: wearer.index, star: wearer.star, camp: wearer.camp, lv: wearer.lv, body: wearer.icon }), 0);
+      const hero = wearerGrid(wearer);
       this.boxHero.addChild(hero);
       this.cells.push(hero);
     }

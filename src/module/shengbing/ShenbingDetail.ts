@@ -10,7 +10,6 @@ import { GridPreset } from "../../framework/const/GridPreset";
 import { HeroData } from "../../framework/data/HeroData";
 import { Grid } from "../../framework/grid/Grid";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
-import { HeroGridData } from "../../framework/grid/HeroGridData";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Utils } from "../../framework/Utils";
@@ -18,7 +17,7 @@ import { Msg } from "../../net/Msg";
 import type { ShenbingInfo } from "../../net/tables/RecordTable";
 import { S, sceneView } from "../heroSystem/growth/GrowthKit";
 import { ShenbingChoosePanel } from "./ShenbingChoosePanel";
-import { shenbingColor } from "./ShenbingText";
+import { shenbingColor, wearerGrid } from "./ShenbingText";
 
 /** The tip's height by the number of skills shown. */
 const HEIGHTS = [400, 541, 682, 839];
@@ -107,9 +106,7 @@ export class ShenbingDetail extends Panel {
     const wearer = w.putOnHero?.[0];
     ui.boxHero.visible = !!wearer;
     if (wearer) {
-      const hero = new Grid();
-      hero.setType(GridPreset.HERO2);
-      hero.setItemData(new HeroGridData({ id: wearer.id, index: wearer.index, star: wearer.star, camp: wearer.camp, lv: wearer.lv, body: wearer.icon }), 0);
+      const hero = wearerGrid(wearer);
       ui.boxHeroCell.addChild(hero);
       this.cells.push(hero);
       ui.txtHero.innerHTML = `${Utils.font(wearer.name, "#f0eccf", 20)}${Utils.font(Lang.getLang("装备中"), "#2bd223", 20)}`;

@@ -1,6 +1,9 @@
 import { AttrType } from "../../framework/const/AttrType";
 import { CostHolding } from "../../framework/data/CostHolding";
-import type { ItemInfo } from "../../net/tables/RecordTable";
+import { GridPreset } from "../../framework/const/GridPreset";
+import { Grid } from "../../framework/grid/Grid";
+import { HeroGridData } from "../../framework/grid/HeroGridData";
+import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 
 /** Name colours of a divine weapon by rarity. */
 export function shenbingColor(rare: number): string {
@@ -26,4 +29,12 @@ export function costHeld(cost: ItemInfo | undefined): boolean {
 /** A value in hundredths of a percent with one decimal. */
 export function rateText(value: number): string {
   return `${(value / 100).toFixed(1)}%`;
+}
+
+/** The hero cell of a weapon's wearer. */
+export function wearerGrid(wearer: HeroInfo): Grid {
+  const hero = new Grid();
+  hero.setType(GridPreset.HERO2);
+  hero.setItemData(new HeroGridData({ id: wearer.id, index: wearer.index, star: wearer.star, camp: wearer.camp, lv: wearer.lv, body: wearer.icon }), 0);
+  return hero;
 }

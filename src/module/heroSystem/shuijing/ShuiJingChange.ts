@@ -10,12 +10,12 @@ import { BagData } from "../../../framework/data/BagData";
 import { RoleData } from "../../../framework/data/RoleData";
 import { Global } from "../../../framework/Global";
 import { Lang } from "../../../framework/Lang";
-import { Panel } from "../../../framework/panel/Panel";
 import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { ItemInfo } from "../../../net/tables/RecordTable";
 import { Alert } from "../../component/Alert";
 import { haveColor, S, sceneView } from "../growth/GrowthKit";
+import { ShuiJingDialog } from "./ShuiJingDialog";
 import { columnDef, columnOf, drawColumn, playReveal } from "./ShuiJingDraw";
 
 const OK = "#0fa34e";
@@ -51,35 +51,17 @@ interface ShuiJingChangeUI extends View {
 }
 
 /** The ornament transform: the server rolls a new form; the player keeps the old one or saves the new. */
-export class ShuiJingChange extends Panel {
+export class ShuiJingChange extends ShuiJingDialog {
   static readonly instance = new ShuiJingChange();
-  oldData: ItemInfo | null = null;
-  newData: ItemInfo | null = null;
-  heroId = 0;
-  heroIndex = 0;
-  needJinbi = 0;
-  needItemCnt = 0;
   /** Whether to ask before a transform; the tick turns it off for the rest of the run. */
   alert = true;
 
   constructor() {
-    super();
-    this.uiClass = ChangeView.uiPath;
-    this.res = ["heroSystem"];
-    this.setDialog(true);
+    super(ChangeView.uiPath);
   }
 
   get ui(): ShuiJingChangeUI | null {
     return this.view instanceof ChangeView ? this.view as ShuiJingChangeUI : null;
-  }
-
-  override show(item?: unknown, heroId?: unknown, heroIndex?: unknown): void {
-    if (!item || typeof item !== "object") return;
-    this.oldData = item as ItemInfo;
-    this.heroId = Number(heroId) || 0;
-    this.heroIndex = Number(heroIndex) || 0;
-    if (this.inStage()) this.onShow();
-    else this.open();
   }
 
   override onFirst(): void {

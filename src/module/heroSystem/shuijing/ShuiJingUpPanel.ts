@@ -11,13 +11,13 @@ import { ItemConst } from "../../../framework/const/ItemConst";
 import { BagData } from "../../../framework/data/BagData";
 import { RoleData } from "../../../framework/data/RoleData";
 import { Lang } from "../../../framework/Lang";
-import { Panel } from "../../../framework/panel/Panel";
 import { SoundManager } from "../../../framework/SoundManager";
 import { Utils } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { ItemInfo } from "../../../net/tables/RecordTable";
 import { Alert } from "../../component/Alert";
 import { haveColor, S, sceneView } from "../growth/GrowthKit";
+import { ShuiJingDialog } from "./ShuiJingDialog";
 import { columnDef, columnOf, drawColumn, playReveal } from "./ShuiJingDraw";
 import { ShuiJingBestPanel } from "./ShuiJingBestPanel";
 import { ShuiJingResultPanel } from "./ShuiJingResultPanel";
@@ -61,34 +61,16 @@ interface ShuiJingUpPanelUI extends View {
 }
 
 /** The ornament advance: one rank up for gold and material, and for diamonds when the attribute kinds stay locked. */
-export class ShuiJingUpPanel extends Panel {
+export class ShuiJingUpPanel extends ShuiJingDialog {
   static readonly instance = new ShuiJingUpPanel();
-  oldData: ItemInfo | null = null;
-  newData: ItemInfo | null = null;
-  heroId = 0;
-  heroIndex = 0;
-  needJinbi = 0;
-  needItemCnt = 0;
   needZuanshi = 0;
 
   constructor() {
-    super();
-    this.uiClass = UpView.uiPath;
-    this.res = ["heroSystem"];
-    this.setDialog(true);
+    super(UpView.uiPath);
   }
 
   get ui(): ShuiJingUpPanelUI | null {
     return this.view instanceof UpView ? this.view as ShuiJingUpPanelUI : null;
-  }
-
-  override show(item?: unknown, heroId?: unknown, heroIndex?: unknown): void {
-    if (!item || typeof item !== "object") return;
-    this.oldData = item as ItemInfo;
-    this.heroId = Number(heroId) || 0;
-    this.heroIndex = Number(heroIndex) || 0;
-    if (this.inStage()) this.onShow();
-    else this.open();
   }
 
   override onFirst(): void {
