@@ -19,6 +19,7 @@ import { FiefModule } from "./module/fief/FiefModule";
 import { FuwenModule } from "./module/fuwen/FuwenModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
+import { HeroGrowthModule } from "./module/heroSystem/HeroGrowthModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
@@ -81,6 +82,7 @@ export function registerModules(): void {
   FriendModule.register();
   MailModule.register();
   HeroModule.register();
+  HeroGrowthModule.register();
   KingWarModule.register();
   JingjiTeamModule.register();
   PetModule.register();

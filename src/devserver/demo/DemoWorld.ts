@@ -10,6 +10,7 @@ import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
 import { PetDemo } from "./PetDemo";
 import { HeroDemo } from "./HeroDemo";
+import { HeroGrowthDemo } from "./HeroGrowthDemo";
 import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
 import { RoleDemo } from "./RoleDemo";
@@ -21,6 +22,7 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
+  { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },
   // After the heroes: its items join the bag the role and hero demos sent.
   { name: "bag", install: (server) => BagDemo.install(server) },
   { name: "arenas", install: (server) => ArenaDemo.answer(server) },

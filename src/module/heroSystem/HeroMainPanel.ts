@@ -179,6 +179,7 @@ export class HeroMainPanel extends Panel {
     ui.btnCK.on(NodeEvent.CLICK, this, this.onBigPic);
     ui.btnShenBin.on(NodeEvent.CLICK, this, this.onShenbing);
     ui.btnTalent.on(NodeEvent.CLICK, this, this.onTalent);
+    ui.txtPower.on(NodeEvent.CLICK, this, () => HeroScreens["HeroAttrInfoDialog.show"]());
     ui.imgTai.on(NodeEvent.CLICK, this, this.onTai);
     EventBus.on("showUpRed", this, this.showUpRed);
   }
@@ -284,7 +285,8 @@ export class HeroMainPanel extends Panel {
       ui.boxEquip.visible = false;
       this.setFuWenData();
     } else if (tab === HeroMainPanel.WUHUN) {
-      for (const n of [ui.boxTai, ui.boxPanel, ui.boxHead]) n.visible = false;
+      // The content box stays: the martial-soul tab is placed in it.
+      for (const n of [ui.boxTai, ui.boxHead]) n.visible = false;
       ui.redHun.visible = this.hunDot > 0;
     } else {
       ui.boxEquip.visible = true;

@@ -64,6 +64,8 @@ export const HeroScreens = defineSlots("", {
   "ShuiJingTip.show": slot<(item: ItemInfo, heroId: number, heroIndex: number) => void>(),
   "ShenbingMainPanel.show": slot<(heroId: number, heroIndex: number, shenBingID: number) => void>(),
   "ShenbingChoosePanel.open": slot<(heroId: number, heroIndex: number) => void>(),
+  /** The attribute dialog of the hero on show. */
+  "HeroAttrInfoDialog.show": slot<() => void>(),
 });
 
 /** One rune slot of the hero: `pos` 1 or 2, -1 while empty. */

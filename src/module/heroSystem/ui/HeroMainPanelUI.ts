@@ -64,10 +64,10 @@ const SCENE: SceneDef = {
     {
       type: "Button", var: "btnShenBin", props: { x: 616, y: 140, width: 96, height: 96, skin: `${C}frame_0.png`, stateNum: 1, visible: false },
       child: [
-        { type: "Box", var: "boxShenb", props: { x: 0, y: 0, width: 100, height: 100, visible: false } },
+        { type: "Box", var: "boxShenb", props: { x: 0, y: 0, width: 96, height: 96, visible: false } },
         { type: "Image", var: "imgShenbPlus", props: { x: 30, y: 30, width: 40, height: 40, skin: `${C}image_tianjia.png` } },
         { type: "Image", var: "imgShenbLock", props: { x: 30, y: 30, width: 40, height: 40, skin: `${C}cm_icon_suotubiao.png`, visible: false } },
-        { type: "Label", var: "txtShenbLv", props: { x: 0, y: 76, width: 100, height: 22, align: "center", fontSize: 18, color: "#ffffff", stroke: 3, strokeColor: "#4a2a12" } },
+        { type: "Label", var: "txtShenbLv", props: { x: 0, y: 72, width: 96, height: 22, align: "center", fontSize: 18, color: "#ffffff", stroke: 3, strokeColor: "#4a2a12" } },
         red("redShenb", 76, 0),
       ],
     },

@@ -1,7 +1,7 @@
 import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
-import { AttrGrowRecord, AttrInfo, ItemInfo } from "./common";
+import { AttrGrowRecord, AttrInfo, HeroInfo, ItemInfo } from "./common";
 
 // Records of heroes, items, the bag, runes, pets, valhalla and the smithy.
 
@@ -156,9 +156,9 @@ export const ShenbingRecord = defineRecord("ShenbingRecord", {
   status: F.byte,
   redPointFlag: F.byte,
   body: F.int,
-  putOnHero: F.int,
-  skill: ShenbingSkillInfo,
-  skillStar: F.byte,
+  putOnHero: F.list(HeroInfo),
+  skill: F.list(ShenbingSkillInfo),
+  skillStar: F.byteArray,
 }, OWN);
 export type ShenbingRecord = ValueOf<typeof ShenbingRecord>;
 export const ShenbingInfo = ShenbingRecord;
@@ -241,11 +241,21 @@ export type ValhallaQiwuFirstGetRecord = ValueOf<typeof ValhallaQiwuFirstGetReco
 export const QiwuInfo = ValhallaQiwuFirstGetRecord;
 export type QiwuInfo = ValhallaQiwuFirstGetRecord;
 
+/** A skill that a martial-soul level brings, as its line and its tip read it. */
+export const WuhunSkillInfo = defineRecord("WuhunSkillInfo", {
+  id: F.int,
+  icon: F.int,
+  lv: F.int,
+  name: F.string,
+  desc: F.string,
+}, OWN);
+export type WuhunSkillInfo = ValueOf<typeof WuhunSkillInfo>;
+
 export const WuhunLevelInfo = defineRecord("WuhunLevelInfo", {
   key: F.int,
   value: F.int,
   needLv: F.int,
-  skill: F.int,
+  skill: F.list(WuhunSkillInfo),
 }, OWN);
 export type WuhunLevelInfo = ValueOf<typeof WuhunLevelInfo>;
 

@@ -1,0 +1,224 @@
+import type { HeroInfo, ItemInfo, ShenbingInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo } from "../../net/tables/RecordTable";
+import type { DevConnection } from "../DevConnection";
+import type { GameServer } from "../GameServer";
+
+function material(id: number, name: string, cnt: number): ItemInfo {
+  return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
+}
+
+const TALENT_ITEM = 120;
+const sub = (id: number, k: number, lv: number): TalentSubInfo => ({ icon: id * 10 + k, lv, name: ["猛攻", "坚守", "迅捷"][k - 1], desc: `第${k}种天赋，${lv}级：攻击提升${lv * 2}%` });
+
+function talentsOf(): TalentInfo[] {
+  const t = (id: number, status: number, star: number, choose: number, lv: number): TalentInfo =>
+    ({ id, status, star, choose, dot: status === 2 || (status === 1 && choose === 0) ? 1 : 0, isMaxLv: lv >= 5 ? 1 : 0, subList: [1, 2, 3].map((k) => sub(id, k, k === choose ? lv : 1)) });
+  return [t(1, 1, 6, 1, 2), t(2, 1, 7, 0, 1), t(3, 2, 9, 0, 1), t(4, 0, 12, 0, 1)];
+}
+
+function nodesOf(): WuHunNodeInfo[] {
+  return [1, 2, 3, 4, 5].map((id) => ({
+    id, name: ["青龙", "白虎", "朱雀", "玄武", "麒麟"][id - 1], icon: 600 + id, lv: id === 1 ? 5 : id === 2 ? 2 : 0, status: id === 1 ? 2 : id === 2 ? 1 : 3, star: 10,
+    list: [1, 2, 3, 4, 5].map((k) => ({ key: k % 2 ? 101 : 108, value: k * 100, needLv: k, skill: k === 5 ? [{ id: 7000 + id, icon: 7000 + id, lv: 1, name: `${id}号魂技`, desc: "战斗开始时攻击提升" }] : [] })),
+    upNeed: { heros: id === 2 ? [{ type: 1, id: 10102, icon: 10102, camp: 1, star: 5, cnt: 1, name: "张飞" }] : [], items: [material(301, "魂晶", 5)] },
+  }));
+}
+
+function weapons(): ShenbingInfo[] {
+  const w = (shenBingID: number, name: string, rare: number, star: number, status: number): ShenbingInfo =>
+    ({ shenBingID, name, lv: 10 * star, rare, star, status, redPointFlag: status ? 0 : 1, body: 0, putOnHero: [],
+      skill: [{ name: "龙吟", desc: "攻击提升10%" }, { name: "破军", desc: "无视部分防御" }], skillStar: [1, 5] });
+  return [w(30001, "青龙偃月刀", 6, 3, 1), w(30002, "丈八蛇矛", 5, 1, 1), w(30003, "方天画戟", 7, 0, 0)];
+}
+
+/** One connection's growth state: talents, the martial soul and the weapons, by hero index. */
+class GrowthWorld {
+  talents = new Map<number, TalentInfo[]>();
+  nodes = new Map<number, WuHunNodeInfo[]>();
+  unlocked = new Set<number>([1]);
+  hunLv = 3;
+  weapons = weapons();
+  worn = new Map<number, number>([[1, 30001]]);
+
+  talentsOf(index: number): TalentInfo[] {
+    let list = this.talents.get(index);
+    if (!list) this.talents.set(index, (list = talentsOf()));
+    return list;
+  }
+
+  nodesOf(index: number): WuHunNodeInfo[] {
+    let list = this.nodes.get(index);
+    if (!list) this.nodes.set(index, (list = nodesOf()));
+    return list;
+  }
+
+  weaponOf(index: number): ShenbingInfo | undefined {
+    return this.weapons.find((w) => w.shenBingID === this.worn.get(index));
+  }
+}
+
+const worlds = new WeakMap<DevConnection, GrowthWorld>();
+function world(conn: DevConnection): GrowthWorld {
+  let w = worlds.get(conn);
+  if (!w) worlds.set(conn, (w = new GrowthWorld()));
+  return w;
+}
+
+const wearer = (index: number): HeroInfo => ({ id: 10101, index, icon: 10101, name: "关羽", body: 10101, camp: 2, star: 10, lv: 120, isGongMing: 0, weightLv: 0,
+  rank: 0, zhandouli: 0, hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 1, isLock: 0, cnt: 0 });
+
+/**
+ * The demo role's hero growth: every hero has talents, the heroes have martial souls (the first one
+ * awakened), and the first hero wears a divine weapon; the server answers their screens.
+ */
+export class HeroGrowthDemo {
+  static install(server: GameServer): void {
+    server.loginHooks.push((conn) => {
+      conn.send("GC_ROLESYSTEM_QUERY", [{ id: 10010, isOpen: 1, lv: 30, isRed: 0, isKuaFu: 0 }]);
+      conn.send("GC_ROLEFUNC_QUERY", [7]);
+      conn.send("GC_BAG_LIST", [material(TALENT_ITEM, "天赋书", 30), material(301, "魂晶", 12), material(401, "神兵精华", 8)], 0);
+    });
+    HeroGrowthDemo.talents(server);
+    HeroGrowthDemo.soul(server);
+    HeroGrowthDemo.weapons(server);
+    server.reply("CG_HERO_UPGRADE_DO", (conn, id, index) => conn.send("GC_HERO_UPGRADE_DO", id, index));
+    HeroGrowthDemo.ornament(server);
+  }
+
+  private static ornament(server: GameServer): void {
+    const form = (rank: number, seed: number): ItemInfo => ({ ...material(5001, "玲珑玉佩", 1), rare: Math.min(7, 3 + rank), mainType: 2, subType: 5,
+      equip: [{ level: rank, camp: 0, job: 0, suit: [], attr: [{ key: 101, value: 100 * rank + seed }, { key: 108, value: 50 * rank }, { key: 103, value: 800 * rank }],
+        zhanli: 500 * rank, args: [rank >= 4 ? 1 : 0] }] });
+    const held = new WeakMap<DevConnection, { rank: number; roll: ItemInfo | null }>();
+    const state = (conn: DevConnection) => {
+      let s = held.get(conn);
+      if (!s) held.set(conn, (s = { rank: 1, roll: null }));
+      return s;
+    };
+    // Opening the ornament slot puts the first form on.
+    server.reply("CG_SHUIJING_JIHUO", (conn, id, index) => conn.send("GC_HERO_EQUIP_PUTON", id, index, form(state(conn).rank, 0), 0, []));
+    server.reply("CG_SHUIJING_TRANS_QUERY", (conn, id, index) => conn.send("GC_SHUIJING_TRANS_QUERY", id, index, 20000, 2));
+    server.reply("CG_SHUIJING_TRANS_DO", (conn, id, index) => {
+      const s = state(conn);
+      s.roll = form(s.rank, Math.floor(Math.random() * 50));
+      conn.send("GC_SHUIJING_TRANS_DO", id, index, s.roll);
+    });
+    server.reply("CG_SHUIJING_TRANS_SAVE", (conn) => {
+      state(conn).roll = null;
+      conn.send("GC_SHUIJING_TRANS_SAVE");
+    });
+    server.reply("CG_SHUIJING_UPLV_QUERY", (conn, _mode, id, index) => conn.send("GC_SHUIJING_UPLV_QUERY", id, index, 50000, 3, [form(state(conn).rank + 1, 0)], 100));
+    server.reply("CG_SHUIJING_UPLV_DO", (conn, _mode, id, index) => {
+      const s = state(conn);
+      if (s.rank >= 4) return;
+      s.rank++;
+      conn.send("GC_SHUIJING_UPLV_DO", id, index, form(s.rank, 0));
+    });
+    server.reply("CG_SHUIJING_BEST_QUERY", (conn) => conn.send("GC_SHUIJING_BEST_QUERY", form(4, 0)));
+  }
+
+  private static talents(server: GameServer): void {
+    // The hero screens ask for tactics with every hero; the talent button comes with that answer.
+    server.reply("CG_ZHANFA_QUERY", (conn) => conn.send("GC_TIANFU_BTN", 1));
+    const send = (conn: DevConnection, index: number): void => conn.send("GC_TIANFU_QUERY", index, world(conn).talentsOf(index), material(TALENT_ITEM, "天赋书", 30));
+    server.reply("CG_TIANFU_QUERY", (conn, index) => send(conn, index));
+    server.reply("CG_TIANFU_RESET_QUERY", (conn, index) => conn.send("GC_TIANFU_RESET_QUERY", index, [material(TALENT_ITEM, "天赋书", 12)], 200));
+    server.reply("CG_TIANFU_RESET_DO", (conn, index) => {
+      world(conn).talents.set(index, talentsOf().map((t) => ({ ...t, choose: 0, subList: t.subList.map((s) => ({ ...s, lv: 1 })) })));
+      conn.send("GC_TIANFU_RESET_DO", index);
+    });
+    const levels = (conn: DevConnection, index: number, id: number, k: number): TalentSubInfo[] => {
+      const lv = world(conn).talentsOf(index).find((t) => t.id === id)?.subList[k - 1]?.lv ?? 1;
+      return lv >= 5 ? [sub(id, k, lv)] : [sub(id, k, lv), sub(id, k, lv + 1)];
+    };
+    server.reply("CG_TIANFU_UP_QUERY", (conn, index, id, k) => conn.send("GC_TIANFU_UP_QUERY", index, id, k, levels(conn, index, id, k), [material(TALENT_ITEM, "天赋书", 5)]));
+    server.reply("CG_TIANFU_UP_DO", (conn, index, id, k) => {
+      const t = world(conn).talentsOf(index).find((x) => x.id === id);
+      const s = t?.subList[k - 1];
+      if (t && s && s.lv < 5) {
+        s.lv++;
+        t.isMaxLv = s.lv >= 5 ? 1 : 0;
+      }
+      conn.send("GC_TIANFU_UP_DO", index, id, k, levels(conn, index, id, k), [material(TALENT_ITEM, "天赋书", 5)]);
+      send(conn, index);
+    });
+    server.reply("CG_TIANFU_LOCK_QUERY", (conn, index, id) => conn.send("GC_TIANFU_LOCK_QUERY", index, id, [1, 2, 3].map((k) => sub(id, k, 1)), [material(TALENT_ITEM, "天赋书", 10)]));
+    server.reply("CG_TIANFU_LOCK_DO", (conn, index, id) => {
+      const t = world(conn).talentsOf(index).find((x) => x.id === id);
+      if (t && t.status === 2) t.status = 1;
+      conn.send("GC_TIANFU_LOCK_DO", index, id);
+    });
+    server.reply("CG_TIANFU_ON_QUERY", (conn, index, id, k) => {
+      const t = world(conn).talentsOf(index).find((x) => x.id === id);
+      conn.send("GC_TIANFU_ON_QUERY", index, id, k, t?.choose ?? 0, t?.subList ?? [], [material(TALENT_ITEM, "天赋书", 2)]);
+    });
+    server.reply("CG_TIANFU_ON_DO", (conn, index, id, k) => {
+      const t = world(conn).talentsOf(index).find((x) => x.id === id);
+      if (t) t.choose = k;
+      conn.send("GC_TIANFU_ON_DO", index, id, k, k);
+    });
+    server.reply("CG_TIANFU_PREVIEW", (conn, index, id, k) => conn.send("GC_TIANFU_PREVIEW", index, id, k, [1, 2, 3, 4, 5].map((lv) => sub(id, k, lv))));
+  }
+
+  private static soul(server: GameServer): void {
+    const send = (conn: DevConnection, index: number): void => {
+      const w = world(conn);
+      conn.send("GC_WUHUN_JUEXING_QUERY", index, "青龙魂", 1 + (index % 5), w.nodesOf(index), w.unlocked.has(index) ? 1 : 0, 6);
+    };
+    server.reply("CG_WUHUN_JUEXING_QUERY", (conn, index) => send(conn, index));
+    server.reply("CG_WUHUN_UNLOCK", (conn, index) => {
+      world(conn).unlocked.add(index);
+      conn.send("GC_WUHUN_UNLOCK", index, 6);
+    });
+    server.reply("CG_WUHUN_JUEXING_UP", (conn, index, id) => {
+      const nodes = world(conn).nodesOf(index);
+      const k = nodes.findIndex((n) => n.id === id);
+      const node = nodes[k];
+      if (!node || node.status !== 1) return;
+      const lv = node.lv + 1;
+      nodes[k] = { ...node, lv, status: lv >= 5 ? 2 : 1 };
+      const next = nodes[k + 1];
+      if (lv >= 5 && next) nodes[k + 1] = { ...next, status: 1 };
+      conn.send("GC_WUHUN_JUEXING_UP", index, nodes[k], 6);
+    });
+    const lvQuery = (conn: DevConnection): void => {
+      const lv = world(conn).hunLv;
+      conn.send("GC_WUHUN_LV_QUERY", lv, 20, [material(301, "魂晶", 3), material(101, "金币", 5000)], [{ key: 101, value: lv * 40 }, { key: 103, value: lv * 300 }, { key: 108, value: lv * 25 }], lv < 20 ? 1 : 3);
+    };
+    server.reply("CG_WUHUN_LV_QUERY", (conn) => lvQuery(conn));
+    server.reply("CG_WUHUN_LV_UP", (conn, index) => {
+      world(conn).hunLv++;
+      conn.send("GC_WUHUN_LV_UP", index, 6);
+      lvQuery(conn);
+    });
+  }
+
+  private static weapons(server: GameServer): void {
+    const heroQuery = (conn: DevConnection, id: number, index: number): void => {
+      const w = world(conn).weaponOf(index);
+      conn.send("GC_SHENBING_HERO_QUERY", 0, w ? [{ ...w, putOnHero: [{ ...wearer(index), id }] }] : []);
+    };
+    server.reply("CG_SHENBING_HERO_QUERY", (conn, id, index) => heroQuery(conn, id, index));
+    server.reply("CG_SHENBING_HERO_SELECT_QUERY", (conn) => conn.send("GC_SHENBING_HERO_SELECT_QUERY", world(conn).weapons));
+    server.reply("CG_SHENBING_HERO_PUTON", (conn, id, index, weaponId) => {
+      world(conn).worn.set(index, weaponId);
+      heroQuery(conn, id, index);
+    });
+    server.reply("CG_SHENBING_QUERY", (conn) => conn.send("GC_SHENBING_QUERY", world(conn).weapons,
+      [{ key: 101, value: 3200 }, { key: 103, value: 42000 }, { key: 107, value: 850 }, { key: 245, value: 1200 }, { key: 605, value: 330 }], [], 56000, 0, 0));
+    const starQuery = (conn: DevConnection, id: number): void => {
+      const w = world(conn).weapons.find((x) => x.shenBingID === id);
+      if (!w) return;
+      const s = w.star;
+      conn.send("GC_SHENBING_STAR_UP_QUERY", id, s, s >= 6 ? 3 : 1, [{ key: 101, value: s * 300 }, { key: 108, value: s * 100 }], [{ key: 101, value: (s + 1) * 300 }, { key: 108, value: (s + 1) * 100 }, { key: 103, value: 2000 }],
+        [material(101, "金币", 20000), material(401, "神兵精华", 2)], [{ need: 1, id: 8001, icon: 8001, lv: 1 }, { need: 5, id: 8002, icon: 8002, lv: 1 }], [1, 5]);
+    };
+    server.reply("CG_SHENBING_STAR_UP_QUERY", (conn, id) => starQuery(conn, id));
+    server.reply("CG_SHENBING_STAR_UP", (conn, id) => {
+      const w = world(conn).weapons.find((x) => x.shenBingID === id);
+      if (!w || w.star >= 6) return;
+      w.star++;
+      conn.send("GC_SHENBING_MAX_PREVIEW", w);
+      starQuery(conn, id);
+    });
+  }
+}
