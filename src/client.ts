@@ -16,6 +16,7 @@ import { FiefModule } from "./module/fief/FiefModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
+import { SmithyModule } from "./module/smithy/SmithyModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MailModule } from "./module/mail/MailModule";
@@ -74,6 +75,7 @@ export function registerModules(): void {
   FriendModule.register();
   MailModule.register();
   HeroModule.register();
+  SmithyModule.register();
   KingWarModule.register();
   JingjiTeamModule.register();
   // Every feature starts its fights through the formation.
