@@ -1,3 +1,5 @@
+import { Engine } from "../../engine/Engine";
+
 /** The jade tab's shared data: what its screens keep, and the rarity names. */
 export class PeishiData {
   static datas: Record<string, unknown> = {};
@@ -8,3 +10,5 @@ export class PeishiData {
     PeishiData.datas = {};
   }
 }
+Engine.addResetHook(() => PeishiData.reset());
+

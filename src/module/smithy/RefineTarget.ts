@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { GemSoulInfo } from "../../net/tables/RecordTable";
 
 /**
@@ -17,3 +18,5 @@ export class RefineTarget {
     RefineTarget.soulAttr = null;
   }
 }
+
+Engine.addResetHook(() => RefineTarget.reset());
