@@ -2,12 +2,14 @@ import { PanelId } from "../../framework/const/PanelId";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { RoleSystemAnswers } from "../../core/RoleSystemHandler";
+import { HeroScreens } from "../heroSystem/HeroScreens";
 import { EquipHandler } from "./EquipHandler";
+import { HeroEquipPanel } from "./qiling/HeroEquipPanel";
 import { LianbaoHandler } from "./LianbaoHandler";
 import { SmithyPanel } from "./SmithyPanel";
 import { YupeiHandler } from "./YupeiHandler";
 
-/** The smithy's registrations: its routers, its panel id and the strengthen gate's answer. */
+/** The smithy's registrations: its routers, its panel id, the strengthen gate's answer and the spirit holes' hero messages. */
 export class SmithyModule {
   static register(): void {
     RouterRegistry.registerPart("EquipHandler", "smithy", EquipHandler);
@@ -15,5 +17,8 @@ export class SmithyModule {
     RouterRegistry.registerPart("YupeiHandler", "smithy", YupeiHandler);
     PanelManager.register(PanelId.PANEL_ID_9, SmithyPanel.instance);
     RoleSystemAnswers["SmithyPanel.isOpenQianghua"].fill((open) => SmithyPanel.instance.isOpenQianghua(open));
+    const equip = HeroEquipPanel.instance;
+    HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTON"].fill((id, index, _item, spirits) => equip.GC_HERO_EQUIP_PUTON(id, index, spirits));
+    HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTOFF"].fill((id, index, slot) => equip.GC_HERO_EQUIP_PUTOFF(id, index, slot));
   }
 }
