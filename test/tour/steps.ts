@@ -17,6 +17,7 @@ const PROFILE = ["moneyBar.head"];
 const CAMPAIGN = ["item3"];
 const TOWER = ["entryTower"];
 const FORMATION = [...CAMPAIGN, "btnChallenge"];
+const SMITHY = ["entrySmithy"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
@@ -41,6 +42,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
+  // The smithy: its host on combining, and the refining tab.
+  { screen: "SmithyPanel", taps: SMITHY },
+  { screen: "SHeChenPanel", taps: SMITHY },
+  { screen: "LianBaoPanel", taps: [...SMITHY, "btnTab#2"] },
 ];
 
 /**
