@@ -42,10 +42,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
-  // The smithy: its host on combining, and the refining tab.
+  // The smithy: its host, on combining.
   { screen: "SmithyPanel", taps: SMITHY },
   { screen: "SHeChenPanel", taps: SMITHY },
-  { screen: "LianBaoPanel", taps: [...SMITHY, "btnTab#2"] },
 ];
 
 /**

@@ -9,7 +9,7 @@ import { View } from "../../../engine/ui/View";
 import { SmithyScene as S } from "./SmithyScene";
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 720, height: 1280 },
+  type: "View", props: { width: 720, height: 1280, mouseEnabled: true },
   child: [
     S.image("imgBg", 0, 0, 720, 1280, "res/image/com/smithy/image_bg.jpg"),
     { type: "Label", props: { x: 0, y: 30, width: 720, height: 40, align: "center", fontSize: 32, color: "#fff4d6", stroke: 3, strokeColor: "#6f3d14", text: "铁匠铺" } },
