@@ -21,6 +21,7 @@ import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HeroGrowthModule } from "./module/heroSystem/HeroGrowthModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
+import { SmithyModule } from "./module/smithy/SmithyModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MailModule } from "./module/mail/MailModule";
@@ -83,6 +84,7 @@ export function registerModules(): void {
   MailModule.register();
   HeroModule.register();
   HeroGrowthModule.register();
+  SmithyModule.register();
   KingWarModule.register();
   JingjiTeamModule.register();
   PetModule.register();

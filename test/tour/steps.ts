@@ -24,6 +24,7 @@ const ARENA = ["entryArena", "btnLocal"];
 const KINGWAR = ["entryKingWar"];
 const CHAT = ["btnChat"];
 const CHAT_LINE = "开服快乐";
+const SMITHY = ["entrySmithy"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
@@ -71,6 +72,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "GuildScreen", shot: "UnionJoinPanel", taps: ["btnFamily"], shows: "加入公会" },
   { screen: "GuildScreen", shot: "FriendPanel", taps: ["entryFriend"], shows: "好友" },
   { screen: "GuildScreen", shot: "MailPanel", taps: ["entryMail"], shows: "邮件" },
+  // The smithy: its host, on combining.
+  { screen: "SmithyPanel", taps: SMITHY },
+  { screen: "SHeChenPanel", taps: SMITHY },
 ];
 
 /**

@@ -12,7 +12,7 @@ export type CampLevelRecord = ValueOf<typeof CampLevelRecord>;
 export const EquipHechengRecord = defineRecord("EquipHechengRecord", {}, PENDING);
 export type EquipHechengRecord = ValueOf<typeof EquipHechengRecord>;
 
-export const EquipStrengthenRecord = defineRecord("EquipStrengthenRecord", {}, PENDING);
+export const EquipStrengthenRecord = defineRecord("EquipStrengthenRecord", { pos: F.byte, strengthenLvEquip: F.short }, OWN);
 export type EquipStrengthenRecord = ValueOf<typeof EquipStrengthenRecord>;
 
 export const FuwenAllRecord = defineRecord("FuwenAllRecord", {}, PENDING);
@@ -88,7 +88,7 @@ export const HeroUpgradeInfo = HeroUpgradeRecord2;
 export type HeroUpgradeInfo = HeroUpgradeRecord2;
 
 export const LianbaoMainRecord = defineRecord("LianbaoMainRecord", {
-  gem: ItemInfo,
+  gem: F.list(ItemInfo),
   state: F.byte,
   holeOpenLV: F.int,
 }, OWN);

@@ -1,0 +1,54 @@
+import type { GemSoulInfo, ItemInfo, LianbaoHoleInfo, QiLingInfo } from "../../net/tables/RecordTable";
+import type { DevConnection } from "../DevConnection";
+import type { GameServer } from "../GameServer";
+import type { DemoFeature } from "./DemoParts";
+import { item } from "./DemoParts";
+
+/** A gem of the demo bag: shape 1 triangle, 2 square, 3 circle. */
+function gem(id: number, rare: number, shape: number, cnt: number, name: string): ItemInfo {
+  return { ...item(id, cnt, name, rare), mainType: 5, gem: [{ gemType: shape, attrs: [{ key: 101, value: rare * 40 }] }] };
+}
+
+function spirit(id: number, name: string, rare: number, lv: number): QiLingInfo {
+  return { id, name, icon: id, rare, lv, cnt: 1, desc1: "", desc2: "", iconEffect: 0, addExp: 20 * rare, subTypeList: [1, 2, 3, 4], attrs: [{ key: 101, value: lv * 12 }] };
+}
+
+const GEMS = [gem(50301, 3, 1, 3, "三角宝石"), gem(50302, 3, 2, 5, "方形宝石"), gem(50401, 4, 3, 2, "圆形宝石")];
+const SOUL: GemSoulInfo = { attr: [{ key: 101, value: 300 }], skill: { need: 0, id: 9101, icon: 9101, lv: 0 }, actNeed1: 211, actNeed2: 22, isActvie1: 0, isActvie2: 0 };
+const HOLES: LianbaoHoleInfo[] = [
+  { gem: [GEMS[0] ?? item(1, 1, "")], state: 2, holeOpenLV: 1 }, { gem: [], state: 1, holeOpenLV: 2 }, { gem: [], state: 0, holeOpenLV: 5 }, { gem: [], state: 0, holeOpenLV: 8 },
+];
+
+function gemsOf(shape: number): ItemInfo[] {
+  return GEMS.filter((g) => g.gem[0]?.gemType === shape);
+}
+
+/** The smithy's demo: gems and spirits in the bag, an open strengthen gate, one refined hero and the combine answers. */
+export const SmithyDemo: DemoFeature = {
+  name: "smithy",
+  enter(conn: DevConnection): void {
+    conn.send("GC_ROLEFUNC_QUERY", [1]);
+    conn.send("GC_BAG_LIST", [...GEMS, item(60001, 40, "炼宝石"), item(60002, 6, "重铸石")], 0);
+    conn.send("GC_QILING_LOGIN", [], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
+    conn.send("GC_QILING_BAG_LIST", [spirit(70101, "青龙之灵", 4, 3), spirit(70102, "白虎之灵", 3, 1)], 1);
+  },
+  install(server: GameServer): void {
+    server.reply("CG_ROLESYSTEM_IS_OPEN", (conn, id) => conn.send("GC_ROLESYSTEM_IS_OPEN", id, 1));
+    server.reply("CG_EQUIP_HECHENG_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUERY", pos, []));
+    server.reply("CG_EQUIP_HECHENG_QUICK_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUICK_QUERY", pos, [], 0));
+    server.reply("CG_EQUIP_STRENGTHEN_QUERY", (conn, id, index) => conn.send("GC_EQUIP_STRENGTHEN_QUERY", id, index, 1, [], 2000, 0, 60,
+      [1, 2, 3, 4].map((pos) => ({ pos, strengthenLvEquip: pos * 5 }))));
+    server.reply("CG_EQUIP_STRENGTHEN_MASTER_QUERY", (conn, id, index) => conn.send("GC_EQUIP_STRENGTHEN_MASTER_QUERY", id, index, 1, 10, 20,
+      [{ key: 101, value: 100 }], [{ key: 101, value: 200 }]));
+    server.reply("CG_LIANBAO_GEM_HECHENG_QUERY_BASE", (conn) => conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_BASE", [item(101, 128000, "铜钱"), item(60001, 40, "炼宝石")]));
+    server.reply("CG_LIANBAO_GEM_HECHENG_QUERY_ITEM", (conn, ids) => {
+      const picked = ids.map((id) => GEMS.find((g) => g.id === id)).filter((g): g is ItemInfo => !!g);
+      conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", picked, [item(101, 5000, "铜钱"), item(60001, 2, "炼宝石")], [], [50402]);
+    });
+    server.reply("CG_LIANBAO_MAIN_QUERY", (conn, index, id) => conn.send("GC_LIANBAO_MAIN_QUERY", index, id, [item(80001, 1, "龙纹宝匣", 5)], 10, 3, HOLES,
+      [{ key: 101, value: 600 }, { key: 102, value: 120 }], [{ key: 101, value: 800 }, { key: 102, value: 160 }], [item(101, 20000, "铜钱"), item(60001, 5, "炼宝石")], SOUL));
+    server.reply("CG_LIANBAO_HOLE_WEAR_QUERY", (conn, _index, _id, shape, hole) =>
+      conn.send("GC_LIANBAO_HOLE_WEAR_QUERY", shape, 0, hole === 1 && shape === 1 ? gemsOf(1).slice(0, 1) : []));
+    server.reply("CG_LIANBAO_SOUL_REMAKE_QUERY", (conn) => conn.send("GC_LIANBAO_SOUL_REMAKE_QUERY", [item(60002, 1, "重铸石")], [item(60002, 3, "重铸石")], []));
+  },
+};

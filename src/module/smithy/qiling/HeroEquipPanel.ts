@@ -1,0 +1,102 @@
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import { HeroData } from "../../../framework/data/HeroData";
+import { Panel } from "../../../framework/panel/Panel";
+import type { HeroEquipPutonRecord, QiLingInfo } from "../../../net/tables/RecordTable";
+import { QiLingData } from "./QiLingData";
+import type { QiLingHole } from "./QiLingBoxItem";
+import { QiLingSelectPanel } from "./QiLingSelectPanel";
+import { ZhuLingPanel } from "./ZhuLingPanel";
+import { HeroEquipPanelUI } from "./ui/HeroEquipPanelUI";
+
+const key = (subType: number, pos: number): string => `${subType}:${pos}`;
+
+/** The hero's equipment spirit holes: one per slot 1 to 4, inlaid and infused through the two dialogs. */
+export class HeroEquipPanel extends Panel {
+  static readonly instance = new HeroEquipPanel();
+
+  heroID = 0;
+  heroIdx = 0;
+  /** Spirits by "subtype:position". */
+  holes = new Map<string, QiLingInfo[]>();
+  selectSub = 1;
+
+  constructor() {
+    super();
+    this.uiClass = HeroEquipPanelUI.uiPath;
+    this.res = ["qiling"];
+    this.setDialog(true);
+    QiLingSelectPanel.instance.getQiLing = (s, p) => this.getQiLing(s, p);
+  }
+
+  get ui(): HeroEquipPanelUI | null {
+    return this.view instanceof HeroEquipPanelUI ? this.view : null;
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
+    ui.holes.forEach((h, i) => h.on(NodeEvent.CLICK, this, () => this.tapHole(i + 1)));
+    ui.btnZhuling.on(NodeEvent.CLICK, this, () => this.infuse(this.selectSub));
+  }
+
+  override onShow(): void {
+    const cur = HeroData.curData;
+    if (cur && (cur.id !== this.heroID || cur.index !== this.heroIdx)) {
+      this.heroID = cur.id;
+      this.heroIdx = cur.index;
+      this.holes.clear();
+    }
+    this.draw();
+  }
+
+  getQiLing(subType: number, pos: number): QiLingInfo[] {
+    return this.holes.get(key(subType, pos)) ?? [];
+  }
+
+  /** A piece put on brings its spirits: their details come from the store, asked once. */
+  GC_HERO_EQUIP_PUTON(id: number, index: number, spirits: readonly HeroEquipPutonRecord[]): void {
+    this.heroID = id;
+    this.heroIdx = index;
+    const ids = spirits.map((s) => s.id);
+    QiLingData.queryData(ids, () => {
+      for (const s of spirits) {
+        const q = QiLingData.fetch(s.id);
+        this.holes.set(key(s.subType, 1), q ? [{ ...q, lv: s.lv }] : []);
+      }
+      this.draw();
+    });
+  }
+
+  GC_HERO_EQUIP_PUTOFF(_id: number, _index: number, slot: number): void {
+    this.holes.delete(key(slot, 1));
+    this.draw();
+  }
+
+  GC_QILING_PUT(id: number, index: number, subType: number, pos: number, spirits: QiLingInfo[]): void {
+    if (id !== this.heroID || index !== this.heroIdx) return;
+    this.holes.set(key(subType, pos), spirits.slice(0, 1));
+    this.draw();
+  }
+
+  tapHole(subType: number): void {
+    this.selectSub = subType;
+    this.draw();
+    QiLingSelectPanel.instance.show(this.heroID, this.heroIdx, subType, 1);
+  }
+
+  infuse(subType: number): void {
+    const q = this.getQiLing(subType, 1)[0];
+    if (q) ZhuLingPanel.instance.show(this.heroID, this.heroIdx, subType, 1, q);
+  }
+
+  private draw(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.holes.forEach((h, i) => {
+      const hole: QiLingHole = { status: 1, qiling: this.getQiLing(i + 1, 1) };
+      h.setData(hole);
+      h.showSelect(i + 1 === this.selectSub);
+    });
+  }
+}
