@@ -34,6 +34,7 @@ import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
 import "./module/grid/GridInfo";
 import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
+import { YunyingModule } from "./module/yunying/YunyingModule";
 
 let installed = false;
 
@@ -76,6 +77,7 @@ export function registerModules(): void {
   HeroModule.register();
   KingWarModule.register();
   JingjiTeamModule.register();
+  YunyingModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

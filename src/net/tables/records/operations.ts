@@ -448,7 +448,15 @@ export type WeekrecRecord = ValueOf<typeof WeekrecRecord>;
 export const WorkgiftRecord = defineRecord("WorkgiftRecord", {}, PENDING);
 export type WorkgiftRecord = ValueOf<typeof WorkgiftRecord>;
 
-export const YunyingGroupRecord = defineRecord("YunyingGroupRecord", {}, PENDING);
+/** One tab of a hall's group: the activity, the page it opens, its red dot and seconds left. */
+export const YunyingGroupRecord = defineRecord("YunyingGroupRecord", {
+  id: F.short,
+  panelID: F.short,
+  red: F.byte,
+  leftTime: F.int,
+  icon: F.int,
+  sortID: F.short,
+}, OWN);
 export type YunyingGroupRecord = ValueOf<typeof YunyingGroupRecord>;
 
 /** A wheel record line. `DrawRecordLine` names this type; the draw-treasure record lines have the same one-field layout (`DrawtreasureDescRecord`) and, types being structural, a `DrawRecordLine` accepts them too. They stay two types since two message families carry them. */
