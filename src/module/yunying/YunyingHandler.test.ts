@@ -61,7 +61,6 @@ describe("YunyingHandler groups", () => {
   it("a group goes to its own panel, a group without a panel to the hall, the VIP group to the recharge tab", () => {
     world = TestWorld.start();
     const hall = stand("ActivityHallPanel");
-    const vip = stand("VipPanel");
     const own = new Grouped();
     PanelManager.register(50, own);
     world.feed("GC_YUNYING_GROUP_LIST", 0, 50, [entry(1, 95)]);
@@ -70,8 +69,13 @@ describe("YunyingHandler groups", () => {
     expect(own.got).toEqual([["list", 50, [entry(1, 95)]]]);
     // Without a panel for 99 the VIP group is any group without a panel.
     expect(hall).toEqual([["GC_YUNYING_GROUP_LIST", 77, [entry(2, 77)]], ["GC_YUNYING_GROUP_LIST", 99, [entry(3, 99)]]]);
-    expect(vip).toEqual([]);
-    PanelManager.register(99, new Panel());
+    // Once the VIP page lands, group 99 has its panel.
+    const vip: unknown[][] = [];
+    class Vip extends Panel {
+      updateListData(...a: unknown[]): void { vip.push(["updateListData", ...a]); }
+      override show(...a: unknown[]): void { vip.push(["show", ...a]); }
+    }
+    OpsPages.register("VipPanel", new Vip());
     world.feed("GC_YUNYING_GROUP_LIST", 0, 99, [entry(3, 99)]);
     expect(vip).toEqual([["updateListData", [entry(3, 99)]], ["show", 1]]);
   });

@@ -5,7 +5,15 @@ import { ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
 
-export const AbsActRecord = defineRecord("AbsActRecord", {}, PENDING);
+/** One activity of a hall, read like a group entry. */
+export const AbsActRecord = defineRecord("AbsActRecord", {
+  id: F.short,
+  panelID: F.short,
+  red: F.byte,
+  leftTime: F.int,
+  icon: F.int,
+  sortID: F.short,
+}, OWN);
 export type AbsActRecord = ValueOf<typeof AbsActRecord>;
 
 export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);

@@ -1,0 +1,11 @@
+import { HallPanel } from "./HallPanel";
+import { YunyingIds } from "./YunyingIds";
+
+/** The privilege hall: month cards and privilege cards. */
+export class ActivityGroupPanel extends HallPanel {
+  static readonly instance: ActivityGroupPanel = new ActivityGroupPanel();
+
+  constructor(title = "特权", group: number = YunyingIds.PRIVILEGE_HALL) {
+    super(title, group);
+  }
+}

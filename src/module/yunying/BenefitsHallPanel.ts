@@ -1,0 +1,11 @@
+import { HallPanel } from "./HallPanel";
+import { YunyingIds } from "./YunyingIds";
+
+/** The benefits hall: festival shop, open-activity rank boards. */
+export class BenefitsHallPanel extends HallPanel {
+  static readonly instance = new BenefitsHallPanel();
+
+  constructor() {
+    super("精彩活动", YunyingIds.BENEFITS_HALL);
+  }
+}

@@ -1,0 +1,12 @@
+import { ActivityGroupPanel } from "./ActivityGroupPanel";
+import { YunyingIds } from "./YunyingIds";
+
+/** The fund hall: the privilege hall's way with the fund group. */
+export class FundGroupPanel extends ActivityGroupPanel {
+  static override readonly instance = new FundGroupPanel();
+
+  constructor() {
+    super("基金", YunyingIds.FUND_HALL);
+    this.list = [];
+  }
+}
