@@ -35,6 +35,7 @@ import "./module/grid/GridInfo";
 import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
+import { VipModule } from "./module/vip/VipModule";
 
 let installed = false;
 
@@ -78,6 +79,7 @@ export function registerModules(): void {
   KingWarModule.register();
   JingjiTeamModule.register();
   YunyingModule.register();
+  VipModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -61,6 +61,7 @@ describe("YunyingHandler groups", () => {
   it("a group goes to its own panel, a group without a panel to the hall, the VIP group to the recharge tab", () => {
     world = TestWorld.start();
     const hall = stand("ActivityHallPanel");
+    PanelManager.unregister(99);
     const own = new Grouped();
     PanelManager.register(50, own);
     world.feed("GC_YUNYING_GROUP_LIST", 0, 50, [entry(1, 95)]);

@@ -1,7 +1,7 @@
 import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
-import { ItemInfo } from "./common";
+import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
 
@@ -393,7 +393,14 @@ export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;
 export const ThousandRecord = defineRecord("ThousandRecord", {}, PENDING);
 export type ThousandRecord = ValueOf<typeof ThousandRecord>;
 
-export const TopupRecord = defineRecord("TopupRecord", {}, PENDING);
+/** A charge tier; whether it was never bought rides on the tier, beside its buy record. */
+export const TopupRecord = defineRecord("TopupRecord", {
+  buyItem: BuyCheckRecord,
+  isFirst: F.byte,
+  cnt: F.int,
+  icon: F.int,
+  isDouble: F.byte,
+}, OWN);
 export type TopupRecord = ValueOf<typeof TopupRecord>;
 
 export const TransferRecord = defineRecord("TransferRecord", {}, PENDING);
@@ -435,7 +442,15 @@ export type UnionSwTargetRecord = ValueOf<typeof UnionSwTargetRecord>;
 export const UnionZhuliRecord = defineRecord("UnionZhuliRecord", {}, PENDING);
 export type UnionZhuliRecord = ValueOf<typeof UnionZhuliRecord>;
 
-export const VipPowerRecord = defineRecord("VipPowerRecord", {}, PENDING);
+/** One privilege line of a VIP level; the first row also carries the level's gift. */
+export const VipPowerRecord = defineRecord("VipPowerRecord", {
+  desc: F.string,
+  items: F.list(ItemInfo),
+  needZuanshi: F.int,
+  fakeZuanshi: F.int,
+  state: F.byte,
+  id: F.int,
+}, OWN);
 export type VipPowerRecord = ValueOf<typeof VipPowerRecord>;
 
 export const WeekactPosuiDiffChooseRecord = defineRecord("WeekactPosuiDiffChooseRecord", {
