@@ -4,6 +4,7 @@ import { ActivityGroupPanel } from "./ActivityGroupPanel";
 import { ActivityHallPanel } from "./ActivityHallPanel";
 import { ActivityHandler } from "./ActivityHandler";
 import { BenefitsHallPanel } from "./BenefitsHallPanel";
+import { SuperFirstChargePanel } from "./firstcharge/SuperFirstChargePanel";
 import { FundGroupPanel } from "./FundGroupPanel";
 import { LimitGiftPanel } from "./LimitGiftPanel";
 import { OpsPages } from "./OpsPages";
@@ -25,5 +26,6 @@ export class YunyingModule {
       OpsPages.register(name, hall);
       PanelManager.register(hall.defaultGroup, hall);
     }
+    OpsPages.register("SuperFirstChargePanel", SuperFirstChargePanel.instance);
   }
 }

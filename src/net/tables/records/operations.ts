@@ -117,7 +117,12 @@ export type DrawOptionRecord = DrawtreasureRecord2;
 export const EggRecord = defineRecord("EggRecord", {}, PENDING);
 export type EggRecord = ValueOf<typeof EggRecord>;
 
-export const FirstChargeGiftRecord = defineRecord("FirstChargeGiftRecord", {}, PENDING);
+/** One day of a top-up gift: its rewards and whether it is claimable. */
+export const FirstChargeGiftRecord = defineRecord("FirstChargeGiftRecord", {
+  id: F.int,
+  status: F.byte,
+  items: F.list(ItemInfo),
+}, OWN);
 export type FirstChargeGiftRecord = ValueOf<typeof FirstChargeGiftRecord>;
 
 export const HaoqichouRecord = defineRecord("HaoqichouRecord", {}, PENDING);
