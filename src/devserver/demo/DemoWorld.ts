@@ -6,11 +6,12 @@ import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
+import { OperationsDemo } from "./OperationsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { TowerDemo } from "./TowerDemo";
 
 /** Every feature's demo data; a new feature adds its own file and one line here. */
-export const DEMO_FEATURES: readonly DemoFeature[] = [RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo];
+export const DEMO_FEATURES: readonly DemoFeature[] = [RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, OperationsDemo];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
   const now = Math.floor(Date.now() / 1000);
