@@ -89,3 +89,26 @@ describe("ActivityHallPanel", () => {
     expect(w.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[13]]);
   });
 });
+
+describe("go buttons", () => {
+  it("a panel id without a page, or not open by server time, does nothing and logs once", () => {
+    const w = (world = TestWorld.start());
+    const warn = (): number => (console.warn as unknown as { mock: { calls: unknown[][] } }).mock.calls
+      .filter((c) => String(c[0]).includes("panel 4242")).length;
+    expect(ActivityRules.goTo(4242)).toBe(false);
+    expect(ActivityRules.goTo(4242)).toBe(false);
+    expect(warn()).toBe(1);
+    class Page extends Panel {
+      override uiClass = HallPanelUI.uiPath;
+    }
+    const page = new Page();
+    PanelManager.register(4242, { panel: page, openDay: 9999 });
+    expect(ActivityRules.goTo(4242)).toBe(false);
+    PanelManager.register(4242, page);
+    expect(ActivityRules.goTo(4242, 1001)).toBe(true);
+    w.advance(100);
+    expect(page.inStage()).toBe(true);
+    expect(page.mainPanelID).toBe(1001);
+    page.directClose();
+  });
+});

@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { RoleData } from "../../framework/data/RoleData";
 import { Lang } from "../../framework/Lang";
+import { PanelManager } from "../../framework/panel/PanelManager";
 import { PayManager, type BuyRecord } from "../../framework/platform/PayManager";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { Toast } from "../../framework/Toast";
@@ -23,6 +24,9 @@ export interface StateRow {
 
 /** Sort rank by state: claimable first, then not yet reached, then claimed. */
 const STATE_RANK = [1, 0, 2];
+
+/** Panel ids a go button found without a page (or not open yet), said once each. */
+const unreachable = new Set<number>();
 
 /** The shared rules of the activity pages. */
 export class ActivityRules {
@@ -64,6 +68,25 @@ export class ActivityRules {
   /** A first-charge gift's day. */
   static claimFirstCharge(actId: number, giftId: number): void {
     Msg.CG_ABS_ACT_GET(actId, giftId, 0, 1);
+  }
+
+  /** Whether a panel id has a page that is open by server time; an unreachable one is logged once. */
+  static canGo(panelID: number): boolean {
+    if (PanelManager.getPanel(panelID) && PanelManager.checkOpenServerTime(panelID)) return true;
+    if (!unreachable.has(panelID)) console.warn(`no page to go to for panel ${panelID}`);
+    unreachable.add(panelID);
+    return false;
+  }
+
+  /** A go button: opens the row's page from its host, or does nothing when it cannot. */
+  static goTo(panelID: number, mainPanelID = 0): boolean {
+    if (!ActivityRules.canGo(panelID)) return false;
+    PanelManager.open(panelID, [], mainPanelID);
+    return true;
+  }
+
+  static reset(): void {
+    unreachable.clear();
   }
 
   /** A money amount as the player's build shows it: money (tenths divided by 10) or VIP experience. */
@@ -143,3 +166,5 @@ export class Countdown {
     this.show(Utils.toDateTwo(left));
   }
 }
+
+Engine.addResetHook(() => ActivityRules.reset());

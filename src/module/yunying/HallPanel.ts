@@ -5,7 +5,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
-import type { HallEntry } from "./ActivityRules";
+import { ActivityRules, type HallEntry } from "./ActivityRules";
 import { HALL_TAB_H, HallPanelUI } from "./ui/HallPanelUI";
 
 const TAB_W = 130;
@@ -29,7 +29,6 @@ export class HallPanel extends Panel {
   /** The group this hall shows; `show` may name another. */
   group: number;
   private page: Panel | null = null;
-  private readonly missing = new Set<number>();
 
   constructor(readonly title: string, readonly defaultGroup: number) {
     super();
@@ -101,13 +100,9 @@ export class HallPanel extends Panel {
     if (!entry) return;
     this.curIndex = index;
     this.drawTabs();
-    const page = PanelManager.getPanel(entry.panelID);
-    if (!page || !PanelManager.checkOpenServerTime(entry.panelID)) {
-      // A tab of a page not built (or not open yet) stays empty; said once per panel id.
-      if (!this.missing.has(entry.panelID)) console.warn(`hall tab without a page: ${entry.panelID}`);
-      this.missing.add(entry.panelID);
-      return;
-    }
+    // A tab of a page not built (or not open yet) stays empty.
+    const page = ActivityRules.canGo(entry.panelID) ? PanelManager.getPanel(entry.panelID) : null;
+    if (!page) return;
     if (this.page && this.page !== page) this.page.directClose();
     this.page = page;
     const hosted = page as Panel & HallPage;

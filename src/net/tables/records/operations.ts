@@ -5,17 +5,6 @@ import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
 
-/** One activity of a hall, read like a group entry. */
-export const AbsActRecord = defineRecord("AbsActRecord", {
-  id: F.short,
-  panelID: F.short,
-  red: F.byte,
-  leftTime: F.int,
-  icon: F.int,
-  sortID: F.short,
-}, OWN);
-export type AbsActRecord = ValueOf<typeof AbsActRecord>;
-
 export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);
 export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
 export const FestivalShopRecord = AbsShopRecord;
@@ -486,6 +475,9 @@ export const YunyingGroupRecord = defineRecord("YunyingGroupRecord", {
   sortID: F.short,
 }, OWN);
 export type YunyingGroupRecord = ValueOf<typeof YunyingGroupRecord>;
+/** A hall's activity reads like a group entry. */
+export const AbsActRecord = YunyingGroupRecord;
+export type AbsActRecord = YunyingGroupRecord;
 
 /** A wheel record line. `DrawRecordLine` names this type; the draw-treasure record lines have the same one-field layout (`DrawtreasureDescRecord`) and, types being structural, a `DrawRecordLine` accepts them too. They stay two types since two message families carry them. */
 export const ZhuanpanRecord = defineRecord("ZhuanpanRecord", { record: F.string }, OWN);
