@@ -1,6 +1,7 @@
 import { Msg } from "../../net/Msg";
 import type { HallEntry } from "./ActivityRules";
 import { HallPanel } from "./HallPanel";
+import { HALL_SCENES } from "./ui/HallPanelUI";
 import { YunyingIds } from "./YunyingIds";
 
 /** The general activity hall: it takes every group list whose group has no panel of its own. */
@@ -8,7 +9,7 @@ export class ActivityHallPanel extends HallPanel {
   static readonly instance = new ActivityHallPanel();
 
   constructor() {
-    super("活动", YunyingIds.ACTIVITY_HALL);
+    super("活动", YunyingIds.ACTIVITY_HALL, HALL_SCENES.ActivityHallPanel);
   }
 
   /** A group without a panel of its own: the hall shows it. */

@@ -1,4 +1,5 @@
 import { HallPanel } from "./HallPanel";
+import { HALL_SCENES } from "./ui/HallPanelUI";
 import { YunyingIds } from "./YunyingIds";
 
 /** The benefits hall: festival shop, open-activity rank boards. */
@@ -6,6 +7,6 @@ export class BenefitsHallPanel extends HallPanel {
   static readonly instance = new BenefitsHallPanel();
 
   constructor() {
-    super("精彩活动", YunyingIds.BENEFITS_HALL);
+    super("精彩活动", YunyingIds.BENEFITS_HALL, HALL_SCENES.BenefitsHallPanel);
   }
 }

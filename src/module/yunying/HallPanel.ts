@@ -30,9 +30,9 @@ export class HallPanel extends Panel {
   group: number;
   private page: Panel | null = null;
 
-  constructor(readonly title: string, readonly defaultGroup: number) {
+  constructor(readonly title: string, readonly defaultGroup: number, scene: string = HallPanelUI.uiPath) {
     super();
-    this.uiClass = HallPanelUI.uiPath;
+    this.uiClass = scene;
     this.group = defaultGroup;
     this.setFull();
   }

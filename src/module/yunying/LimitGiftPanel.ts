@@ -1,4 +1,5 @@
 import { HallPanel } from "./HallPanel";
+import { HALL_SCENES } from "./ui/HallPanelUI";
 import { YunyingIds } from "./YunyingIds";
 
 /** The welfare hall. */
@@ -8,6 +9,6 @@ export class LimitGiftPanel extends HallPanel {
   abs_choice_id = 0;
 
   constructor() {
-    super("福利", YunyingIds.LIMIT_GIFT_HALL);
+    super("福利", YunyingIds.LIMIT_GIFT_HALL, HALL_SCENES.LimitGiftPanel);
   }
 }

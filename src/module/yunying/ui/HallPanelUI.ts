@@ -40,4 +40,14 @@ export class HallPanelUI extends View {
   }
 }
 
+/** Every hall shows under its own scene path, so its view bears the hall's name. */
+export const HALL_SCENES = {
+  ActivityHallPanel: "yuying/ActivityHallPanel",
+  ActivityGroupPanel: "yuying/tequan/ActivityGroupPanel",
+  FundGroupPanel: "yuying/FundGroupPanel",
+  LimitGiftPanel: "yuying/LimitGiftPanel",
+  BenefitsHallPanel: "yuying/BenefitsHallPanel",
+} as const;
+
 SceneRegistry.regScene(HallPanelUI.uiPath, HallPanelUI);
+for (const path of Object.values(HALL_SCENES)) SceneRegistry.regScene(path, HallPanelUI);
