@@ -42,6 +42,8 @@ import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
 import "./module/grid/GridInfo";
 import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
+import { YunyingModule } from "./module/yunying/YunyingModule";
+import { VipModule } from "./module/vip/VipModule";
 
 let installed = false;
 
@@ -93,6 +95,8 @@ export function registerModules(): void {
   DianJiangTaiModule.register();
   BagModule.register();
   FuwenModule.register();
+  YunyingModule.register();
+  VipModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

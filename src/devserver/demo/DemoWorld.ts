@@ -13,6 +13,7 @@ import { HeroDemo } from "./HeroDemo";
 import { HeroGrowthDemo } from "./HeroGrowthDemo";
 import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
+import { OperationsDemo } from "./OperationsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
 import { SocialDemo } from "./SocialDemo";
@@ -20,7 +21,7 @@ import { TowerDemo } from "./TowerDemo";
 
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
-  RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo,
+  RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

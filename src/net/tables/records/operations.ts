@@ -1,12 +1,9 @@
 import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
-import { ItemInfo } from "./common";
+import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
-
-export const AbsActRecord = defineRecord("AbsActRecord", {}, PENDING);
-export type AbsActRecord = ValueOf<typeof AbsActRecord>;
 
 export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);
 export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
@@ -109,7 +106,12 @@ export type DrawOptionRecord = DrawtreasureRecord2;
 export const EggRecord = defineRecord("EggRecord", {}, PENDING);
 export type EggRecord = ValueOf<typeof EggRecord>;
 
-export const FirstChargeGiftRecord = defineRecord("FirstChargeGiftRecord", {}, PENDING);
+/** One day of a top-up gift: its rewards and whether it is claimable. */
+export const FirstChargeGiftRecord = defineRecord("FirstChargeGiftRecord", {
+  id: F.int,
+  status: F.byte,
+  items: F.list(ItemInfo),
+}, OWN);
 export type FirstChargeGiftRecord = ValueOf<typeof FirstChargeGiftRecord>;
 
 export const HaoqichouRecord = defineRecord("HaoqichouRecord", {}, PENDING);
@@ -385,7 +387,14 @@ export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;
 export const ThousandRecord = defineRecord("ThousandRecord", {}, PENDING);
 export type ThousandRecord = ValueOf<typeof ThousandRecord>;
 
-export const TopupRecord = defineRecord("TopupRecord", {}, PENDING);
+/** A charge tier; whether it was never bought rides on the tier, beside its buy record. */
+export const TopupRecord = defineRecord("TopupRecord", {
+  buyItem: BuyCheckRecord,
+  isFirst: F.byte,
+  cnt: F.int,
+  icon: F.int,
+  isDouble: F.byte,
+}, OWN);
 export type TopupRecord = ValueOf<typeof TopupRecord>;
 
 export const TransferRecord = defineRecord("TransferRecord", {}, PENDING);
@@ -427,7 +436,15 @@ export type UnionSwTargetRecord = ValueOf<typeof UnionSwTargetRecord>;
 export const UnionZhuliRecord = defineRecord("UnionZhuliRecord", {}, PENDING);
 export type UnionZhuliRecord = ValueOf<typeof UnionZhuliRecord>;
 
-export const VipPowerRecord = defineRecord("VipPowerRecord", {}, PENDING);
+/** One privilege line of a VIP level; the first row also carries the level's gift. */
+export const VipPowerRecord = defineRecord("VipPowerRecord", {
+  desc: F.string,
+  items: F.list(ItemInfo),
+  needZuanshi: F.int,
+  fakeZuanshi: F.int,
+  state: F.byte,
+  id: F.int,
+}, OWN);
 export type VipPowerRecord = ValueOf<typeof VipPowerRecord>;
 
 export const WeekactPosuiDiffChooseRecord = defineRecord("WeekactPosuiDiffChooseRecord", {
@@ -448,8 +465,19 @@ export type WeekrecRecord = ValueOf<typeof WeekrecRecord>;
 export const WorkgiftRecord = defineRecord("WorkgiftRecord", {}, PENDING);
 export type WorkgiftRecord = ValueOf<typeof WorkgiftRecord>;
 
-export const YunyingGroupRecord = defineRecord("YunyingGroupRecord", {}, PENDING);
+/** One tab of a hall's group: the activity, the page it opens, its red dot and seconds left. */
+export const YunyingGroupRecord = defineRecord("YunyingGroupRecord", {
+  id: F.short,
+  panelID: F.short,
+  red: F.byte,
+  leftTime: F.int,
+  icon: F.int,
+  sortID: F.short,
+}, OWN);
 export type YunyingGroupRecord = ValueOf<typeof YunyingGroupRecord>;
+/** A hall's activity reads like a group entry. */
+export const AbsActRecord = YunyingGroupRecord;
+export type AbsActRecord = YunyingGroupRecord;
 
 /** A wheel record line. `DrawRecordLine` names this type; the draw-treasure record lines have the same one-field layout (`DrawtreasureDescRecord`) and, types being structural, a `DrawRecordLine` accepts them too. They stay two types since two message families carry them. */
 export const ZhuanpanRecord = defineRecord("ZhuanpanRecord", { record: F.string }, OWN);

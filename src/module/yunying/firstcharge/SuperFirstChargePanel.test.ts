@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { RoleData } from "../../../framework/data/RoleData";
+import type { FirstChargeGiftRecord, YunyingGroupRecord } from "../../../net/tables/RecordTable";
+import { TestWorld } from "../../../testing/TestWorld";
+import { SuperFirstChargePanel, SuperFirstChargePanelUI } from "./SuperFirstChargePanel";
+
+let world: TestWorld | undefined;
+afterEach(() => world?.stop([SuperFirstChargePanel.instance]));
+const panel = SuperFirstChargePanel.instance;
+const entry = (id: number, panelID: number): YunyingGroupRecord => ({ id, panelID, red: 0, leftTime: 0, icon: 0, sortID: 0 });
+const day = (id: number, status: number): FirstChargeGiftRecord => ({ id, status, items: [] });
+
+function ui(): SuperFirstChargePanelUI {
+  if (!(panel.view instanceof SuperFirstChargePanelUI)) throw new Error("no view");
+  return panel.view;
+}
+
+/** Opens the dialog through its group (panel 50) and feeds one gift reply. */
+function open(w: TestWorld, groups: YunyingGroupRecord[], days: FirstChargeGiftRecord[], amount = 980, flag = 1): void {
+  panel.show();
+  w.advance(100);
+  w.feed("GC_YUNYING_GROUP_LIST", 0, 50, groups);
+  // Wire order: days, amount, activity id, figure, text key, open flag.
+  w.feed("GC_FIRST_CHARGE_GIFT_QUERY", days, amount, groups[0]?.id ?? 1, 105034, "k", flag);
+}
+
+describe("SuperFirstChargePanel", () => {
+  it.each([
+    ["2, 1, 0 claims the second day", [2, 1, 0], "领取", false, [[1, 12, 0, 1]], 0],
+    ["2, 0, 0 goes to top up, disabled", [2, 0, 0], "前往充值", true, [], 0],
+    ["0, 0, 0 goes to top up and opens the gift packs", [0, 0, 0], "前往充值", false, [], 1],
+  ] as const)("days %s", (_w, states, label, disabled, claims, opened) => {
+    const w = (world = TestWorld.start());
+    open(w, [entry(1, 95)], states.map((s, i) => day(11 + i, s)));
+    expect(w.sent("CG_YUNYING_GROUP_LIST")).toEqual([[50]]);
+    expect(w.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[1]]);
+    expect([ui().btn.label, ui().btn.disabled]).toEqual([label, disabled]);
+    const warn = (console.warn as unknown as { mock: { calls: unknown[][] } }).mock.calls.length;
+    if (!disabled) panel.onBtn();
+    expect(w.sent("CG_ABS_ACT_GET")).toEqual(claims);
+    const warned = (console.warn as unknown as { mock: { calls: unknown[][] } }).mock.calls.slice(warn).filter((c) => String(c[0]).includes("79"));
+    expect(warned).toHaveLength(opened);
+  });
+
+  it("shows the amount as money or as VIP experience", () => {
+    const w = (world = TestWorld.start());
+    open(w, [entry(1, 95)], [day(1, 0)], 980);
+    expect(ui().txtAmount.text).toBe("已累充：98");
+    RoleData.showPriceType = 1;
+    w.feed("GC_FIRST_CHARGE_GIFT_QUERY", [day(1, 0)], 980, 1, 1, "k", 1);
+    expect(ui().txtAmount.text).toBe("已累计VIP经验：980");
+  });
+
+  it("a gift that is over: with two the other shows, with one the dialog closes", () => {
+    const w = (world = TestWorld.start());
+    open(w, [entry(1, 95), entry(2, 94)], [day(1, 0)], 0, 0);
+    expect(panel.group_list_data.map((e) => e.id)).toEqual([2]);
+    expect(w.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[1], [2]]);
+    w.feed("GC_FIRST_CHARGE_GIFT_QUERY", [day(1, 0)], 0, 2, 1, "k", 0);
+    expect(panel.inStage()).toBe(false);
+  });
+});
