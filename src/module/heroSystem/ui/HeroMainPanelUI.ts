@@ -40,10 +40,10 @@ const SCENE: SceneDef = {
         { type: "Label", var: "txtName", props: { x: 176, y: 8, width: 368, height: 40, align: "center", fontSize: 32, color: "#fff4d6", stroke: 4, strokeColor: "#4a2a12" } },
         { type: "Image", var: "imgWeight", props: { x: 552, y: 6, width: 60, height: 60 } },
         { type: "Box", var: "starBox", props: { x: 210, y: 52, width: 300, height: 36 } },
-        { type: "Label", var: "txtPower", props: { x: 210, y: 92, width: 300, height: 30, align: "center", fontSize: 24, color: "#ffe27a", stroke: 3, strokeColor: "#4a2a12" } },
+        { type: "Label", var: "txtPower", props: { x: 150, y: 92, width: 300, height: 30, align: "center", fontSize: 24, color: "#ffe27a", stroke: 3, strokeColor: "#4a2a12" } },
         {
-          type: "Box", var: "boxRank", props: { x: 536, y: 92, width: 170, height: 30, visible: false },
-          child: [{ type: "Label", var: "txtRank", props: { width: 170, height: 30, align: "center", fontSize: 20, color: "#ffffff", stroke: 3, strokeColor: "#4a2a12" } }],
+          type: "Box", var: "boxRank", props: { x: 450, y: 92, width: 160, height: 30, visible: false },
+          child: [{ type: "Label", var: "txtRank", props: { width: 160, height: 30, align: "center", fontSize: 20, color: "#ffffff", stroke: 3, strokeColor: "#4a2a12" } }],
         },
       ],
     },
