@@ -15,6 +15,7 @@ import { CommonPanelModule } from "./module/commonpanel/CommonPanelModule";
 import { ChatModule } from "./module/chat/ChatModule";
 import { CopyModule } from "./module/copy/CopyModule";
 import { DianJiangTaiModule } from "./module/dianjiangtai/DianJiangTaiModule";
+import { FogModule } from "./module/fog/FogModule";
 import { FiefModule } from "./module/fief/FiefModule";
 import { FuwenModule } from "./module/fuwen/FuwenModule";
 import { FriendModule } from "./module/friend/FriendModule";
@@ -93,6 +94,7 @@ export function registerModules(): void {
   ValhallaModule.register();
   // After the hero and equipment modules: it takes only the router operations they leave free.
   DianJiangTaiModule.register();
+  FogModule.register();
   BagModule.register();
   FuwenModule.register();
   YunyingModule.register();

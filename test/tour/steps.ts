@@ -75,6 +75,11 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The smithy: its host, on combining.
   { screen: "SmithyPanel", taps: SMITHY },
   { screen: "SHeChenPanel", taps: SMITHY },
+  // The city's ways into valhalla, the hero platform, the ranking boards and hero war.
+  { screen: "ValhallaMainPanel", taps: ["entryValhalla"] },
+  { screen: "DianJiangTaiPanel", taps: ["entryDianJiangTai"] },
+  { screen: "BillboardMainPanel", taps: ["entryBillboard"] },
+  { screen: "HeroWarFogPanel", taps: ["entryHeroWar"] },
 ];
 
 /**

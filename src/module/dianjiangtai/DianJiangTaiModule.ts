@@ -2,6 +2,7 @@ import { PanelId } from "../../framework/const/PanelId";
 import { RewardPopup } from "../../framework/dialog/RewardPopup";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
+import { CityEntries } from "../main/CityEntries";
 import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { DianJiangTaiPanel } from "./DianJiangTaiPanel";
@@ -29,6 +30,7 @@ const RetireRoutes = {
 export class DianJiangTaiModule {
   static register(): void {
     PanelManager.register(PanelId.PANEL_ID_33, { panel: DianJiangTaiPanel.instance, open: (p) => p.show(0) });
+    CityEntries.add({ key: "entryDianJiangTai", label: "点将台", icon: "res/image/com/main/icon_dianjiangtai.png", order: 35, open: () => DianJiangTaiModule.open(0) });
     const promotion = HeroPromotionTab.instance;
     const reborn = HeroRebornTab.instance;
     HeroScreens["HeroPromotionTab.onkeyUp"].fill(() => promotion.onkeyUp());

@@ -1,6 +1,7 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { CityEntries } from "../main/CityEntries";
 import { ValhallaHandler } from "./ValhallaHandler";
 import { ValhallaMainPanel } from "./ValhallaMainPanel";
 
@@ -15,6 +16,7 @@ export class ValhallaModule {
   static register(): void {
     RouterRegistry.registerPart("ValhallaHandler", "valhalla", ValhallaHandler);
     PanelManager.register(ValhallaModule.PANEL_ID, ValhallaMainPanel.instance);
+    CityEntries.add({ key: "entryValhalla", label: "英灵殿", icon: "res/image/com/main/icon_valhalla.png", order: 45, open: () => ValhallaModule.open(0) });
   }
 
   static open(tab = 0): void {

@@ -34,7 +34,8 @@ export function boardRow(name: string): SceneDef {
 }
 
 function podium(): SceneDef[] {
-  const places: [number, number, number][] = [[300, 96, 1.2], [110, 136, 1], [490, 136, 1]];
+  // Below the board strip (it ends at 156) and above the list (365).
+  const places: [number, number, number][] = [[300, 166, 1.2], [110, 196, 1], [490, 196, 1]];
   return places.flatMap(([x, y, s], i) => {
     const k = i + 1;
     return [
