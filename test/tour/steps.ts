@@ -75,6 +75,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The smithy: its host, on combining.
   { screen: "SmithyPanel", taps: SMITHY },
   { screen: "SHeChenPanel", taps: SMITHY },
+  // Operations: the city's operations icons open the hall, the first-charge gifts and VIP's recharge.
+  { screen: "ActivityHallPanel", taps: ["yy101"] },
+  { screen: "SuperFirstChargePanel", taps: ["yy102"] },
+  { screen: "VipPanel", taps: ["yy103"] },
 ];
 
 /**
