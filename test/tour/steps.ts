@@ -80,6 +80,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "DianJiangTaiPanel", taps: ["entryDianJiangTai"] },
   { screen: "BillboardMainPanel", taps: ["entryBillboard"] },
   { screen: "HeroWarFogPanel", taps: ["entryHeroWar"] },
+  // Operations: the city's operations icons open the hall, the first-charge gifts and VIP's recharge.
+  { screen: "ActivityHallPanel", taps: ["yy101"] },
+  { screen: "SuperFirstChargePanel", taps: ["yy102"] },
+  { screen: "VipPanel", taps: ["yy103"] },
 ];
 
 /**

@@ -192,9 +192,12 @@ export class VipPanel extends Panel {
     const ui = this.ui();
     if (!ui) return;
     for (const c of ui.lvList.children.slice()) c.destroy(true);
+    // All levels stay inside the list (above the menu bar): the rows close up when there are many.
+    const step = Math.min(85, Math.floor(ui.lvList.height / Math.max(1, this.maxLv)));
     for (let lv = 1; lv <= this.maxLv; lv++) {
       const row = new VipLvItem(lv, lv === this.nowLv);
-      row.pos(0, (lv - 1) * 85);
+      if (step < 85) row.height = step - 6;
+      row.pos(0, (lv - 1) * step);
       row.on(NodeEvent.CLICK, this, () => this.selectLevel(lv));
       ui.lvList.addChild(row);
     }

@@ -7,6 +7,7 @@ import { View } from "../../../engine/ui/View";
 import { GridPreset } from "../../../framework/const/GridPreset";
 import { Lang } from "../../../framework/Lang";
 import { LineGrids } from "../../component/LineGrids";
+import { ScreenParts } from "../../main/ui/ScreenParts";
 
 const W = 720;
 
@@ -46,6 +47,8 @@ export class VipPanelUI extends View {
   constructor() {
     super();
     this.size(W, 1280);
+    // A full screen: the city under it neither shows nor takes taps.
+    ScreenParts.back(this);
     const bg = new Image("res/image/com/vip/img_bg.jpg");
     bg.size(W, 1280);
     this.btnClose.size(56, 56);
@@ -59,7 +62,7 @@ export class VipPanelUI extends View {
     this.boxVip.pos(0, 270);
     this.boxVip.size(W, 1000);
     this.lvList.pos(0, 0);
-    this.lvList.size(160, 760);
+    this.lvList.size(160, 870);
     this.powerList.pos(180, 60);
     this.powerList.size(520, 260);
     this.boxVip.addChild(this.lvList);

@@ -123,7 +123,12 @@ export class SuperFirstChargePanel extends Panel {
     ui.txtText.text = Lang.getLang(textKey);
     const first = actId === 1;
     ui.bg.skin = `res/image/com/superfirstcharge/img_dadi${first ? 1 : 2}.png`;
-    ui.txtText.color = first ? "#254d50" : "#8d4629";
+    // The gift art behind these lines varies; a dark outline keeps them readable on any of it.
+    for (const l of [ui.txtText, ui.txtAmount]) {
+      l.color = first ? "#f2ffe6" : "#fff8ad";
+      l.stroke = 3;
+      l.strokeColor = first ? "#0a3c4c" : "#6e2f14";
+    }
     ui.txtDesc.text = Lang.getLang("连续三天领取丰厚奖励");
     ui.txtDesc.color = first ? "#f2ffe6" : "#fff8ad";
     ui.txtDesc.stroke = 3;
