@@ -92,7 +92,6 @@ export function registerModules(): void {
   JingjiTeamModule.register();
   PetModule.register();
   ValhallaModule.register();
-  // After the hero and equipment modules: it takes only the router operations they leave free.
   DianJiangTaiModule.register();
   FogModule.register();
   BagModule.register();

@@ -42,8 +42,8 @@ export class DianJiangTaiModule {
       if (HeroMainPanel.instance.inStage()) HeroMainPanel.instance.queryData();
     });
     HeroPlatformScreens.rewardPopup.fill((items) => RewardPopup.show(items));
-    const owner = RouterRegistry.ownerOf("EquipHandler", "GC_FENJIE");
-    if (owner === undefined || owner === OWNER) RouterRegistry.registerPart("EquipHandler", OWNER, RetireRoutes);
+    // The retirement answer is this module's; a second claim on it fails at registration.
+    RouterRegistry.registerPart("EquipHandler", OWNER, RetireRoutes);
   }
 
   static open(tab = 0): void {
