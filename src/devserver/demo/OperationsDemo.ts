@@ -1,6 +1,7 @@
 import type { ActIconRecord, FirstChargeGiftRecord, TopupRecord, VipPowerRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
+import { OpsBoard } from "./OpsBoard";
 
 // The operations part of the demo world: three city icons (the activity hall, the first-charge
 // gifts, VIP), the two top-up gifts with days in each state, the charge tiers and the VIP levels.
@@ -17,7 +18,7 @@ const ICONS: ActIconRecord[] = [
   { id: 104, icon: 4, red: 0, leftTime: 0, sortID: 4, panelID: 0, pos: 0 },
 ];
 
-const entry = (id: number, panelID: number, red = 0, leftTime = 0): YunyingGroupRecord => ({ id, panelID, red, leftTime, icon: 0, sortID: 0 });
+const entry = OpsBoard.entry;
 
 const GROUPS: Readonly<Record<number, YunyingGroupRecord[]>> = {
   [HALL]: [entry(11, 88, 1, 5 * 86400), entry(12, 87, 0, 5 * 86400), entry(13, 90)],
@@ -74,8 +75,13 @@ function powers(conn: DevConnection, lv: number): VipPowerRecord[] {
 export const OperationsDemo: DemoFeature = {
   name: "operations",
   install(server) {
+    const board = OpsBoard.of(server);
+    for (const icon of ICONS) board.icon(icon);
+    for (const [group, list] of Object.entries(GROUPS)) for (const e of list) board.entry(Number(group), e);
+    // After the other features' installs have put their icons on the board.
+    server.loginHooks.push((conn) => conn.send("GC_YUNYING_LIST", board.icons));
     server.replyAlso("CG_YUNYING_GROUP_LIST", (conn, group) => {
-      const list = GROUPS[group];
+      const list = board.groups.get(group);
       if (list) conn.send("GC_YUNYING_GROUP_LIST", 0, group, list);
     });
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
@@ -99,6 +105,5 @@ export const OperationsDemo: DemoFeature = {
   },
   enter(conn) {
     conn.send("GC_VIP_INFO", VIP_VIP_LV, VIP_MAX, 500, 1000);
-    conn.send("GC_YUNYING_LIST", ICONS);
   },
 };
