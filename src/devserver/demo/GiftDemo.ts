@@ -1,0 +1,72 @@
+import type { ActGiftRecord, GiftMarkRecord, LimitGiftRecord } from "../../net/tables/RecordTable";
+import type { DevConnection } from "../DevConnection";
+import { item, type DemoFeature } from "./DemoParts";
+import { OpsBoard } from "./OpsBoard";
+
+// The paid gift pages of the demo world: two tabs of the activity hall (the premium shop and the
+// lucky cat), and a welfare hall icon with the three limited-pack tabs and the three-tier gifts.
+
+const ACTIVITY_HALL = 1001;
+const WELFARE_HALL = 1003;
+const PREMIUM = { act: 21, panel: 5052 };
+const ZSCAT = { act: 22, panel: 3767 };
+const TIERS = { act: 23, panel: 233 };
+const LIMIT = [{ act: 31, panel: 81, type: 3 }, { act: 32, panel: 79, type: 1 }, { act: 33, panel: 80, type: 2 }];
+const DAYS = 3 * 86400;
+
+const buy = (buyID: number, price: number) => ({ buyID, price, name: `礼包${buyID}`, desc: "" });
+const offer = (id: number, cnt: number, price: number, items: [number, number, string][]): ActGiftRecord =>
+  ({ id, item: items.map(([i, n, name]) => item(i, n, name)), cnt, buyMsg: buy(900 + id, price) });
+
+const OFFERS: ActGiftRecord[] = [
+  offer(3, 2, 60, [[102, 300, "元宝"], [101, 20000, "铜钱"]]),
+  offer(1, 5, 300, [[102, 1500, "元宝"], [184, 100, "体力"], [101, 50000, "铜钱"]]),
+  offer(2, 0, 980, [[102, 4800, "元宝"], [101, 100000, "铜钱"]]),
+  offer(4, 1, 1980, [[102, 9800, "元宝"], [184, 300, "体力"]]),
+];
+const MARKS: GiftMarkRecord[] = [{ id: 1, jiaoBiao: [{ itemID: 102, jiaoBiao: 2 }] }, { id: 4, jiaoBiao: [{ itemID: 184, jiaoBiao: 1 }] }];
+
+const TIER_OFFERS: ActGiftRecord[] = [
+  offer(12, 1, 980, [[102, 980, "元宝"], [101, 30000, "铜钱"], [184, 60, "体力"]]),
+  offer(11, 1, 300, [[102, 300, "元宝"], [101, 10000, "铜钱"]]),
+  offer(13, 1, 1980, [[102, 1980, "元宝"], [101, 60000, "铜钱"], [184, 120, "体力"]]),
+  offer(19, 1, 2680, []),
+];
+
+const pack = (id: number, cnt: number, price: number | null): LimitGiftRecord =>
+  ({ id, item: [item(102, 100 + id * 50, "元宝"), item(101, 10000 * id, "铜钱")], cnt, buyItem: price === null ? [] : [buy(800 + id, price)] });
+const PACKS: LimitGiftRecord[] = [pack(1, 1, null), pack(2, 3, 60), pack(3, 0, 300)];
+
+/** Spins left per player. */
+const spins = new WeakMap<DevConnection, number>();
+
+function sendCat(conn: DevConnection): void {
+  const left = spins.get(conn) ?? 3;
+  conn.send("GC_ABS_ACT_ZCJB_QUERY", ZSCAT.panel, left, 100, 0, left > 0 ? 8888 : 0, 60, DAYS, []);
+}
+
+export const GiftDemo: DemoFeature = {
+  name: "gifts",
+  install(server) {
+    const board = OpsBoard.of(server);
+    board.icon({ id: 105, icon: 5, red: 1, leftTime: 0, sortID: 5, panelID: WELFARE_HALL, pos: 1 });
+    board.entry(ACTIVITY_HALL, OpsBoard.entry(PREMIUM.act, PREMIUM.panel, 1, DAYS));
+    board.entry(ACTIVITY_HALL, OpsBoard.entry(ZSCAT.act, ZSCAT.panel, 0, DAYS));
+    for (const l of LIMIT) board.entry(WELFARE_HALL, OpsBoard.entry(l.act, l.panel));
+    board.entry(WELFARE_HALL, OpsBoard.entry(TIERS.act, TIERS.panel));
+    server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
+      if (actId === PREMIUM.act) conn.send("GC_ABS_ACT_PREMIUM_GIFT_QUERY", OFFERS, DAYS, PREMIUM.panel, actId, 1, 0, 0, MARKS, 0, [item(102, 50, "元宝")]);
+      if (actId === TIERS.act) conn.send("GC_ABS_ACT_PREMIUM_GIFT_QUERY", TIER_OFFERS, DAYS, TIERS.panel, actId, 0, 0, 0, [], 19, []);
+      if (actId === ZSCAT.act) sendCat(conn);
+      const limit = LIMIT.find((l) => l.act === actId);
+      if (limit) conn.send("GC_RICHANGLIBAO_QUERY", limit.type, PACKS, DAYS);
+    });
+    server.reply("CG_ABS_ACT_ZCJB_DO", (conn, actId) => {
+      const left = spins.get(conn) ?? 3;
+      if (actId !== ZSCAT.act || left <= 0) return;
+      spins.set(conn, left - 1);
+      conn.send("GC_ABS_ACT_ZCJB_DO", ZSCAT.panel, 0, 305);
+      sendCat(conn);
+    });
+  },
+};

@@ -1,0 +1,59 @@
+import { PanelId } from "../../framework/const/PanelId";
+import type { Panel } from "../../framework/panel/Panel";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { OpsPages } from "../yunying/OpsPages";
+import { CaiShenGiftPanel } from "./CaiShenGiftPanel";
+import { KFCaiShenGiftPanel } from "./KFCaiShenGiftPanel";
+import { KFPremiumGiftPanel } from "./KFPremiumGiftPanel";
+import { LimitMonthPanel } from "./LimitMonthPanel";
+import { LimitMonthPanel1 } from "./LimitMonthPanel1";
+import { LimitMonthPanel2 } from "./LimitMonthPanel2";
+import { MergeGiftPanel } from "./MergeGiftPanel";
+import { NDGiftPanel } from "./NDGiftPanel";
+import { NDShopPanel } from "./NDShopPanel";
+import { PremiumGiftPanel } from "./PremiumGiftPanel";
+import { SGShopPanel } from "./SGShopPanel";
+import { ZSCatPanel } from "./ZSCatPanel";
+
+/**
+ * The panel ids the halls open each page by. The welfare tabs are known; the event pages' ids are
+ * our own choice until the server's group lists show them.
+ */
+export const GIFT_PANELS = {
+  PremiumGiftPanel: PanelId.PANEL_ID_5052,
+  KFPremiumGiftPanel: 3760,
+  NDShopPanel: 5060,
+  MergeGiftPanel: PanelId.PANEL_ID_3094,
+  SGShopPanel: 3763,
+  CaiShenGiftPanel: PanelId.PANEL_ID_233,
+  KFCaiShenGiftPanel: PanelId.PANEL_ID_407,
+  NDGiftPanel: 3764,
+  ZSCatPanel: 3767,
+  LimitMonthPanel: PanelId.PANEL_ID_81,
+  LimitMonthPanel1: PanelId.PANEL_ID_79,
+  LimitMonthPanel2: PanelId.PANEL_ID_80,
+} as const;
+
+/** The paid gift pages: each answers its messages by class name and its hall tab by panel id. */
+export class GiftModule {
+  static register(): void {
+    const pages: Record<keyof typeof GIFT_PANELS, Panel> = {
+      PremiumGiftPanel: PremiumGiftPanel.instance,
+      KFPremiumGiftPanel: KFPremiumGiftPanel.instance,
+      NDShopPanel: NDShopPanel.instance,
+      MergeGiftPanel: MergeGiftPanel.instance,
+      SGShopPanel: SGShopPanel.instance,
+      CaiShenGiftPanel: CaiShenGiftPanel.instance,
+      KFCaiShenGiftPanel: KFCaiShenGiftPanel.instance,
+      NDGiftPanel: NDGiftPanel.instance,
+      ZSCatPanel: ZSCatPanel.instance,
+      LimitMonthPanel: LimitMonthPanel.instance,
+      LimitMonthPanel1: LimitMonthPanel1.instance,
+      LimitMonthPanel2: LimitMonthPanel2.instance,
+    };
+    for (const [name, page] of Object.entries(pages)) {
+      OpsPages.register(name, page);
+      PanelManager.register(GIFT_PANELS[name as keyof typeof GIFT_PANELS], page);
+    }
+  }
+}
