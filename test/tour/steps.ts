@@ -85,9 +85,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
   // Gifts: two paid pages of the activity hall, the lucky cat, and a welfare hall tab.
-  { screen: "PremiumGiftPanel", taps: ["yy101", "item3"] },
-  { screen: "ZSCatPanel", taps: ["yy101", "item4"] },
-  { screen: "CaiShenGiftPanel", taps: ["yy105", "item3"] },
+  { screen: "PremiumGiftPanel", taps: ["yy101", "tabs.#3"] },
+  { screen: "ZSCatPanel", taps: ["yy101", "tabs.#4"] },
+  { screen: "CaiShenGiftPanel", taps: ["yy105", "tabs.#3"] },
 ];
 
 /**

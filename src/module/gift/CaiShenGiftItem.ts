@@ -9,12 +9,14 @@ import { GiftRules } from "./GiftRules";
 
 export const TIER_W = 220;
 export const TIER_H = 360;
+const CELLS_SCALE = 0.6;
 
 /** One of three gift tiers: title, rewards and the price button; buying asks first while the buy-all offer stands. */
 export class CaiShenGiftItem extends Box {
   readonly bg = GiftParts.image("res/image/com/caishen/img_tier.png", 0, 0, TIER_W, TIER_H);
   readonly txtName = GiftParts.centred("", 0, 16, TIER_W, 26);
-  readonly grids = GiftParts.grids(10, 77, 0.55);
+  /** The cells stand at the scene's places, scaled to this narrower row. */
+  readonly grids = GiftParts.grids(0, 77 * CELLS_SCALE, CELLS_SCALE);
   readonly btnPrice = GiftParts.button("btn_yellow.png", "", 30, 270, 160, 64);
   readonly txtPrice = GiftParts.centred("", 0, 18, 160, 24, "#ffffff", "#7a3b0c");
   tier: ActGiftRecord | null = null;
@@ -38,8 +40,25 @@ export class CaiShenGiftItem extends Box {
     this.btnPrice.visible = tier.cnt !== 0;
     this.txtPrice.text = PayManager.getPrice(tier.buyMsg);
     this.grids.setDatas(tier.item);
+    this.placeCells(tier.item?.length ?? 0);
     this.grids.setChoose(tier.cnt === 0);
     this.setDouble(marks);
+  }
+
+  /** Three rewards stand 106 px apart from x 55; any other count 94 px apart from x 20. */
+  private placeCells(n: number): void {
+    for (let i = 0; i < n; i++) {
+      const x = n === 3 ? i * 106 + 55 : i * 94 + 20;
+      for (const layer of this.grids.getItemListByIndex(i)) {
+        layer.pos(x, 0);
+        layer.scale(0.8, 0.8);
+      }
+    }
+  }
+
+  /** Where each reward cell stands. */
+  cellXs(): number[] {
+    return Array.from({ length: this.grids.length }, (_, i) => this.grids.getItemListByIndex(i)[0]?.x ?? -1);
   }
 
   /** Each reward that a mark names gets its image; the first mark of a reward decides. */

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { PanelId } from "../../framework/const/PanelId";
 import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
@@ -34,6 +35,9 @@ export const GIFT_PANELS = {
   LimitMonthPanel2: PanelId.PANEL_ID_80,
 } as const;
 
+/** The pages whose data a world reset clears (each hooked once, though register runs again). */
+const resetting = new Set<Panel>();
+
 /** The paid gift pages: each answers its messages by class name and its hall tab by panel id. */
 export class GiftModule {
   static register(): void {
@@ -53,6 +57,10 @@ export class GiftModule {
     };
     for (const [name, page] of Object.entries(pages)) {
       OpsPages.register(name, page);
+      if (!resetting.has(page)) {
+        resetting.add(page);
+        Engine.addResetHook(() => (page as Panel & { resetData?: () => void }).resetData?.());
+      }
       PanelManager.register(GIFT_PANELS[name as keyof typeof GIFT_PANELS], page);
     }
   }

@@ -74,7 +74,20 @@ export abstract class GiftShopPage extends Panel implements HallPage {
     this.status = d.state;
     this.jiaoBiaos = [...(d.marks ?? [])];
     this.dayReward = [...(d.dayReward ?? [])];
-    if (this.inStage()) this.draw();
+    if (!this.inStage()) return;
+    this.draw();
+    this.countdown.start();
+  }
+
+  resetData(): void {
+    this.held = false;
+    this.offers = [];
+    this.status = 0;
+    this.absActId = 0;
+    this.jiaoBiaos = [];
+    this.dayReward = [];
+    this.shown = [];
+    this.countdown.endTime = -1;
   }
 
   override onFirst(): void {

@@ -44,11 +44,11 @@ export class LimitMonthPanel extends Panel implements HallPage {
   override onFirst(): void {
     const ui = this.ui();
     if (ui) ui.imgTitle.skin = Lang.getPath(this.look.title);
-    // Each page keeps to its own type's entry: one not listed stays at 0 rather than borrow another's.
-    this.data_id = ActivityRules.findActId(LimitGiftPanel.instance.list, this.look.panelID);
   }
 
   override onShow(): void {
+    // Each page keeps to its own type's entry: one not listed stays at 0 rather than borrow another's.
+    this.data_id = ActivityRules.findActId(LimitGiftPanel.instance.list, this.look.panelID);
     Msg.CG_ABS_ACT_DETAIL_QUERY(this.data_id);
     LimitGiftPanel.instance.abs_choice_id = this.data_id;
     const ui = this.ui();
@@ -74,8 +74,14 @@ export class LimitMonthPanel extends Panel implements HallPage {
       ui.list.addChild(row);
     });
     this.endTime = endTimeOf(seconds);
-    Engine.timer.loop(1000, ui, this.tick, undefined, true);
+    Engine.timer.loop(1000, this, this.tick);
     this.tick();
+  }
+
+  resetData(): void {
+    this.data_id = 0;
+    this.endTime = -1;
+    this.rows.length = 0;
   }
 
   private tick(): void {

@@ -71,6 +71,13 @@ export abstract class TierGiftPage extends Panel implements HallPage {
     this.buyAllOffer = null;
   }
 
+  resetData(): void {
+    this.onHide();
+    this.yjBuyID = 0;
+    this.jiaoBiaos = [];
+    this.panelID = 0;
+  }
+
   buyAll(): void {
     if (this.buyAllOffer) ActivityRules.buy(this.buyAllOffer.buyMsg);
   }

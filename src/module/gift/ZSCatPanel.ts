@@ -92,6 +92,14 @@ export class ZSCatPanel extends Panel implements HallPage {
     this.asking = false;
   }
 
+  resetData(): void {
+    Engine.timer.clearAll(this.spin);
+    for (const r of this.reels) Tween.clearAll(r);
+    const ui = this.ui();
+    if (ui) ui.txtHint.text = Lang.getLang("去充值>>");
+    Object.assign(this, { leftCnt: 0, costZuanshi: 0, other: 0, getZuanshi2: 0, needCharge: 0, endTime: -1, records: [], isPlay: false, asking: false });
+  }
+
   GC_ABS_ACT_ZCJB_QUERY(panelID: number, left: number, cost: number, other: number, best: number, need: number, seconds: number,
     records: readonly ItemGiveRecord2[] | null): void {
     this.curPanelID = panelID;
