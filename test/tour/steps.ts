@@ -51,6 +51,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
   { screen: "BagPanel", taps: ["item4"] },
+  { screen: "FuWenPanel", taps: [...HERO, "tab.#2", "btnAction"] },
+  { screen: "FuWenPanel", shot: "FuWenPanel-bag", taps: ["item4", "btnMainType.#4", "list.content#0"] },
+  { screen: "FuwenJinglian", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#3"] },
   { screen: "PetMainPanel", taps: ["item6"] },
   { screen: "PetSkinPanel", taps: ["item6", "btnSkin"] },
   { screen: "PetSoulPanel", taps: ["item6", "btnSoul"] },
@@ -75,6 +78,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The smithy: its host, on combining.
   { screen: "SmithyPanel", taps: SMITHY },
   { screen: "SHeChenPanel", taps: SMITHY },
+  { screen: "LianBaoPanel", taps: [...SMITHY, "SmithyPanel.btnTab.#2"] },
   // The city's ways into valhalla, the hero platform, the ranking boards and hero war.
   { screen: "ValhallaMainPanel", taps: ["entryValhalla"] },
   { screen: "DianJiangTaiPanel", taps: ["entryDianJiangTai"] },

@@ -27,7 +27,6 @@ function gemsOf(shape: number): ItemInfo[] {
 export const SmithyDemo: DemoFeature = {
   name: "smithy",
   enter(conn: DevConnection): void {
-    conn.send("GC_ROLEFUNC_QUERY", [1]);
     conn.send("GC_BAG_LIST", [...GEMS, item(60001, 40, "炼宝石"), item(60002, 6, "重铸石")], 0);
     conn.send("GC_QILING_LOGIN", [], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
     conn.send("GC_QILING_BAG_LIST", [spirit(70101, "青龙之灵", 4, 3), spirit(70102, "白虎之灵", 3, 1)], 1);
