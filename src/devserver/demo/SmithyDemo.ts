@@ -1,4 +1,4 @@
-import type { GemSoulInfo, ItemInfo, LianbaoHoleInfo, QiLingInfo } from "../../net/tables/RecordTable";
+import type { EquipHechengRecord, GemSoulInfo, ItemInfo, LianbaoHoleInfo, QiLingInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 import type { DemoFeature } from "./DemoParts";
@@ -19,6 +19,17 @@ const HOLES: LianbaoHoleInfo[] = [
   { gem: [GEMS[0] ?? item(1, 1, "")], state: 2, holeOpenLV: 1 }, { gem: [], state: 1, holeOpenLV: 2 }, { gem: [], state: 0, holeOpenLV: 5 }, { gem: [], state: 0, holeOpenLV: 8 },
 ];
 
+const POS_NAMES = ["武器", "衣服", "鞋子", "饰品"];
+/** A piece of equipment of a position (1 to 4) and rarity. */
+function piece(pos: number, rare: number, cnt = 1): ItemInfo {
+  return { ...item(20000 + pos * 100 + rare, cnt, `${["", "青铜", "白银", "黄金", "紫金", "龙纹"][rare] ?? ""}${POS_NAMES[pos - 1] ?? ""}`, rare), mainType: 2, subType: pos };
+}
+
+/** What a position can combine: three of a rarity make one of the next; enough held for the first. */
+function combines(pos: number): EquipHechengRecord[] {
+  return [2, 3, 4].map((rare) => ({ item: piece(pos, rare + 1), need: piece(pos, rare, 3), have: rare === 2 ? 4 : 1, gold: 2000 * rare }));
+}
+
 function gemsOf(shape: number): ItemInfo[] {
   return GEMS.filter((g) => g.gem[0]?.gemType === shape);
 }
@@ -33,7 +44,12 @@ export const SmithyDemo: DemoFeature = {
   },
   install(server: GameServer): void {
     server.reply("CG_ROLESYSTEM_IS_OPEN", (conn, id) => conn.send("GC_ROLESYSTEM_IS_OPEN", id, 1));
-    server.reply("CG_EQUIP_HECHENG_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUERY", pos, []));
+    server.reply("CG_EQUIP_HECHENG_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUERY", pos, combines(pos)));
+    server.reply("CG_HECHENG_QUERY", (conn) => conn.send("GC_HECHENG_QUERY", 1, [{ pos: 1, cnt: 1 }, { pos: 2, cnt: 1 }]));
+    server.reply("CG_EQUIP_HECHENG_DO", (conn, pos, id) => {
+      const made = combines(pos).find((c) => c.item.id === id && c.have >= c.need.cnt);
+      if (made) conn.send("GC_EQUIP_HECHENG_DO", made.item);
+    });
     server.reply("CG_EQUIP_HECHENG_QUICK_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUICK_QUERY", pos, [], 0));
     server.reply("CG_EQUIP_STRENGTHEN_QUERY", (conn, id, index) => conn.send("GC_EQUIP_STRENGTHEN_QUERY", id, index, 1, [], 2000, 0, 60,
       [1, 2, 3, 4].map((pos) => ({ pos, strengthenLvEquip: pos * 5 }))));

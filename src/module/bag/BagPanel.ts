@@ -10,7 +10,7 @@ import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { FragmentGridData } from "../../framework/grid/FragmentGridData";
 import { Grid } from "../../framework/grid/Grid";
-import { GridBg } from "../../framework/grid/GridBg";
+import { GridConst } from "../../framework/const/GridConst";
 import type { GridData } from "../../framework/grid/GridData";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
 import { GuideManager } from "../../framework/guide/GuideManager";
@@ -32,7 +32,6 @@ import { BagPanelUI } from "./ui/BagPanelUI";
 export type BagCell = GridData | null;
 
 const MIN_CELLS = 25;
-const EMPTY_CELL_BG = "res/image/com/grid/image_gridBg0.png";
 const CELL = 110;
 const COLS = 5;
 const LEFT = 5;
@@ -219,11 +218,10 @@ export class BagPanel extends Panel {
     });
   }
 
-  /** A filler cell is an empty frame: the plainest rarity's background and nothing on it. */
+  /** A filler cell is an empty frame with nothing on it. */
   private fillerCell(cell: Grid, i: number): void {
     cell.setItemModuleInfo(null, i);
-    const bg = cell.layer("GridBg");
-    if (bg instanceof GridBg) bg.setGridBg(EMPTY_CELL_BG);
+    cell.setGridBg(GridConst.EMPTY_BG);
   }
 
   /** A fragment cell shows its count as the fragment layers draw it, without the count's background. */

@@ -188,7 +188,7 @@ export const ClientTable = {
   CG_DRILL_SEC: cg(215, [], OWN),
   CG_ENTER_CITY_OK: cg(216, [], OWN),
   CG_EQUIP_BOOK_QUERY: cg(217, [F.short], OWN),
-  CG_EQUIP_HECHENG_DO: cg(220, [], OWN),
+  CG_EQUIP_HECHENG_DO: cg(220, [F.short, F.int], OWN),
   CG_EQUIP_HECHENG_QUERY: cg(221, [F.short], OWN),
   CG_EQUIP_HECHENG_QUICK_DO: cg(222, [F.short], OWN),
   CG_EQUIP_HECHENG_QUICK_QUERY: cg(223, [F.short], OWN),

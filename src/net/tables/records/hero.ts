@@ -9,7 +9,8 @@ import { AttrGrowRecord, AttrInfo, HeroInfo, ItemInfo } from "./common";
 export const CampLevelRecord = defineRecord("CampLevelRecord", { campID: F.byte, lv: F.short });
 export type CampLevelRecord = ValueOf<typeof CampLevelRecord>;
 
-export const EquipHechengRecord = defineRecord("EquipHechengRecord", {}, PENDING);
+/** One combine of a position: the piece it makes, the piece it takes (its count the need), the held count and the gold. */
+export const EquipHechengRecord = defineRecord("EquipHechengRecord", { item: ItemInfo, need: ItemInfo, have: F.short, gold: F.int }, OWN);
 export type EquipHechengRecord = ValueOf<typeof EquipHechengRecord>;
 
 export const EquipStrengthenRecord = defineRecord("EquipStrengthenRecord", { pos: F.byte, strengthenLvEquip: F.short }, OWN);
@@ -48,7 +49,8 @@ export const GongmingSlotInfo = defineRecord("GongmingSlotInfo", {
 }, OWN);
 export type GongmingSlotInfo = ValueOf<typeof GongmingSlotInfo>;
 
-export const HechengRecord = defineRecord("HechengRecord", {}, PENDING);
+/** How many combines one equipment position has ready. */
+export const HechengRecord = defineRecord("HechengRecord", { pos: F.byte, cnt: F.short }, OWN);
 export type HechengRecord = ValueOf<typeof HechengRecord>;
 
 /** The red dots of one owned hero, one bit a reason. */
