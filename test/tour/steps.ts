@@ -79,6 +79,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SmithyPanel", taps: SMITHY },
   { screen: "SHeChenPanel", taps: SMITHY },
   { screen: "LianBaoPanel", taps: [...SMITHY, "SmithyPanel.btnTab.#2"] },
+  { screen: "PeishiPanel", taps: [...SMITHY, "SmithyPanel.btnTab.#3"] },
   { screen: "HeroEquipPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8"] },
   { screen: "ZhuLingPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "hole1", "btnDo", "btnZhuling"] },
   // The city's ways into valhalla, the hero platform, the ranking boards and hero war.

@@ -40,7 +40,7 @@ export const SmithyDemo: DemoFeature = {
   name: "smithy",
   enter(conn: DevConnection): void {
     conn.send("GC_BAG_LIST", [...GEMS, item(60001, 40, "炼宝石"), item(60002, 6, "重铸石")], 0);
-    conn.send("GC_QILING_LOGIN", [], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
+    conn.send("GC_QILING_LOGIN", [{ subType: 4, lv: 60 }], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
     conn.send("GC_QILING_BAG_LIST", SPIRITS, 1);
   },
   install(server: GameServer): void {
@@ -52,6 +52,8 @@ export const SmithyDemo: DemoFeature = {
       conn.send("GC_QILING_PUT", id, index, subType, pos, SPIRITS.filter((q) => q.id === spiritId)));
     server.reply("CG_QILING_UP_QUERY", (conn, id, index, subType, pos) => conn.send("GC_QILING_UP_QUERY", id, index, subType, pos,
       [4, 5].map((lv) => ({ lv, exp: lv * 60, jinbi: lv * 1000, attrs: [{ key: 101, value: lv * 12 }] }))));
+    server.reply("CG_YUPEI_SUIT_QUERY", (conn, id, index) => conn.send("GC_YUPEI_SUIT_QUERY", id, index, 12000, [{ key: 101, value: 300 }, { key: 103, value: 2400 }],
+      [{ id: 1, name: "青玉套装", need: 2, have: 1, attrs: [{ key: 101, value: 150 }] }, { id: 2, name: "白玉套装", need: 4, have: 0, attrs: [{ key: 103, value: 1200 }] }], 0));
     server.reply("CG_HECHENG_QUERY", (conn) => conn.send("GC_HECHENG_QUERY", 1, [{ pos: 1, cnt: 1 }, { pos: 2, cnt: 1 }]));
     server.reply("CG_EQUIP_HECHENG_DO", (conn, pos, id) => {
       const made = combines(pos).find((c) => c.item.id === id && c.have >= c.need.cnt);

@@ -32,4 +32,14 @@ describe("the hero's spirit holes", () => {
     const holes = HeroEquipPanel.instance.ui?.holes ?? [];
     expect(holes.map((h) => h instanceof QiLingBoxItem)).toEqual([true, true, true, true]);
   });
+
+  it("keeps a hole locked below the hero level the login list names for it", () => {
+    kit.net.feed("GC_QILING_LOGIN", [{ subType: 3, lv: 7 }, { subType: 4, lv: 60 }], []);
+    HeroEquipPanel.instance.show();
+    kit.net.advance(300);
+    const panel = HeroEquipPanel.instance;
+    expect([1, 2, 3, 4].map((s) => panel.holeOpen(s))).toEqual([true, true, false, false]);
+    panel.tapHole(4);
+    expect(kit.net.toasts).toEqual(["武将60级开启"]);
+  });
 });

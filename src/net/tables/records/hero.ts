@@ -110,7 +110,8 @@ export type LianbaoSoulRecord = ValueOf<typeof LianbaoSoulRecord>;
 export const GemSoulInfo = LianbaoSoulRecord;
 export type GemSoulInfo = LianbaoSoulRecord;
 
-export const QilingLoginRecord = defineRecord("QilingLoginRecord", {}, PENDING);
+/** The hero level at which the spirit hole of an equipment position opens. */
+export const QilingLoginRecord = defineRecord("QilingLoginRecord", { subType: F.byte, lv: F.short }, OWN);
 export type QilingLoginRecord = ValueOf<typeof QilingLoginRecord>;
 
 export const QilingLoginRecord2 = defineRecord("QilingLoginRecord2", { item: ItemInfo, addExp: F.int }, OWN);
@@ -281,7 +282,8 @@ export type WuhunJuexingRecord = ValueOf<typeof WuhunJuexingRecord>;
 export const WuHunNodeInfo = WuhunJuexingRecord;
 export type WuHunNodeInfo = WuhunJuexingRecord;
 
-export const YupeiSuitRecord = defineRecord("YupeiSuitRecord", {}, PENDING);
+/** One jade suit: the pieces it needs and those worn, and the bonus it gives when complete. */
+export const YupeiSuitRecord = defineRecord("YupeiSuitRecord", { id: F.int, name: F.string, need: F.byte, have: F.byte, attrs: F.list(AttrInfo) }, OWN);
 export type YupeiSuitRecord = ValueOf<typeof YupeiSuitRecord>;
 
 export const ZhanfaJihuoRecord = defineRecord("ZhanfaJihuoRecord", {}, PENDING);
