@@ -53,6 +53,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "BagPanel", taps: ["item4"] },
   { screen: "FuWenPanel", taps: [...HERO, "tab.#2", "btnAction"] },
   { screen: "FuWenPanel", shot: "FuWenPanel-bag", taps: ["item4", "btnMainType.#4", "list.content#0"] },
+  { screen: "FuWenDesPanel", shot: "RuneLvUpTab", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#1"], shows: "稀有属性以及技能不受升级影响" },
+  { screen: "FuWenDesPanel", shot: "RuneResetTab", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#2", "btnAct1"], shows: "重铸结果：攻击+237" },
   { screen: "FuwenJinglian", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#3"] },
   { screen: "PetMainPanel", taps: ["item6"] },
   { screen: "PetSkinPanel", taps: ["item6", "btnSkin"] },

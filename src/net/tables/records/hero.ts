@@ -31,7 +31,8 @@ export type RuneSkillInfo = FuwenRareSkillRecord;
 export const FuwenRefineRecord = defineRecord("FuwenRefineRecord", {}, PENDING);
 export type FuwenRefineRecord = ValueOf<typeof FuwenRefineRecord>;
 
-export const FuwenRefreshRecord = defineRecord("FuwenRefreshRecord", {}, PENDING);
+/** A rune's recastable part: its attributes and the power they give. */
+export const FuwenRefreshRecord = defineRecord("FuwenRefreshRecord", { attrs: F.list(AttrInfo), zhandouli: F.int }, OWN);
 export type FuwenRefreshRecord = ValueOf<typeof FuwenRefreshRecord>;
 
 /**
