@@ -4,6 +4,12 @@ import { ActivityGroupPanel } from "./ActivityGroupPanel";
 import { ActivityHallPanel } from "./ActivityHallPanel";
 import { ActivityHandler } from "./ActivityHandler";
 import { BenefitsHallPanel } from "./BenefitsHallPanel";
+import { CaoyunPanel } from "./card/CaoyunPanel";
+import { InfinitealCallPanel } from "./card/InfinitealCallPanel";
+import { MonthCard1Panel } from "./card/MonthCard1Panel";
+import { MonthCard2Panel } from "./card/MonthCard2Panel";
+import { SdtequanPanel } from "./card/SdtequanPanel";
+import { TianxuanPanel } from "./card/TianxuanPanel";
 import { SuperFirstChargePanel } from "./firstcharge/SuperFirstChargePanel";
 import { FundGroupPanel } from "./FundGroupPanel";
 import { LimitGiftPanel } from "./LimitGiftPanel";
@@ -27,5 +33,11 @@ export class YunyingModule {
       PanelManager.register(hall.defaultGroup, hall);
     }
     OpsPages.register("SuperFirstChargePanel", SuperFirstChargePanel.instance);
+    // The privilege hall's card pages, each under its panel id.
+    const cards = { MonthCard1Panel, MonthCard2Panel, SdtequanPanel, TianxuanPanel, InfinitealCallPanel, CaoyunPanel };
+    for (const [name, card] of Object.entries(cards)) {
+      OpsPages.register(name, card.instance);
+      PanelManager.register(card.instance.panelID, card.instance);
+    }
   }
 }
