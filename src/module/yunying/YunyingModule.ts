@@ -1,4 +1,5 @@
 import { PanelManager } from "../../framework/panel/PanelManager";
+import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
 import { ActivityGroupPanel } from "./ActivityGroupPanel";
 import { ActivityHallPanel } from "./ActivityHallPanel";
@@ -13,6 +14,7 @@ import { TianxuanPanel } from "./card/TianxuanPanel";
 import { SuperFirstChargePanel } from "./firstcharge/SuperFirstChargePanel";
 import { FundGroupPanel } from "./FundGroupPanel";
 import { LimitGiftPanel } from "./LimitGiftPanel";
+import { LocalTestPay } from "./LocalTestPay";
 import { OpsPages } from "./OpsPages";
 import { YunyingHandler } from "./YunyingHandler";
 
@@ -33,6 +35,8 @@ export class YunyingModule {
       PanelManager.register(hall.defaultGroup, hall);
     }
     OpsPages.register("SuperFirstChargePanel", SuperFirstChargePanel.instance);
+    // The page without a platform pays through the local game server, while connected to it.
+    PlatformManager.setLentPay(LocalTestPay);
     // The privilege hall's card pages, each under its panel id.
     const cards = { MonthCard1Panel, MonthCard2Panel, SdtequanPanel, TianxuanPanel, InfinitealCallPanel, CaoyunPanel };
     for (const [name, card] of Object.entries(cards)) {
