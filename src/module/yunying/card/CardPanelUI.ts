@@ -50,7 +50,7 @@ export class CardPanelUI extends View {
   readonly grids1 = strip(300);
   readonly txtCap2 = label(450, 26);
   readonly grids2 = strip(500);
-  readonly txtVipExp = label(650, 26, "#ffe179", "#5b1d17");
+  readonly txtVipExp = label(630, 26, "#ffe179", "#5b1d17");
   readonly boxBuy = new Box();
   readonly btnBuy = new Button("res/image/com/common/btn_yellow.png", "");
   readonly btnGet = new Button("res/image/com/common/btn_yellow.png", Lang.getLang("领取"));
@@ -62,7 +62,7 @@ export class CardPanelUI extends View {
     this.size(CARD_W, CARD_H);
     this.bg.size(CARD_W, CARD_H);
     this.htmlLines.forEach((h, i) => {
-      h.pos(40, i === 0 ? 190 : 720);
+      h.pos(40, i === 0 ? 190 : 690);
       h.width = CARD_W - 80;
       h.style.align = "center";
       h.style.fontSize = 24;
