@@ -1,4 +1,5 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Engine } from "../../engine/Engine";
 import { Button } from "../../engine/ui/Button";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
@@ -35,6 +36,11 @@ export class HallPanel extends Panel {
     this.uiClass = scene;
     this.group = defaultGroup;
     this.setFull();
+    Engine.addResetHook(() => {
+      this.list = [];
+      this.curIndex = 0;
+      this.group = defaultGroup;
+    });
   }
 
   override show(tab: unknown = 0, group: unknown = this.defaultGroup): void {

@@ -6,6 +6,8 @@ import type { TequanCardRecord, YunyingGroupRecord } from "../../../net/tables/R
 import { TestWorld } from "../../../testing/TestWorld";
 import { ActivityGroupPanel } from "../ActivityGroupPanel";
 import { YunyingIds } from "../YunyingIds";
+import { VipPanel } from "../../vip/VipPanel";
+import { VipPanelUI } from "../../vip/ui/VipPanelUI";
 import { offer, reward } from "../testing/OpsKit";
 import { CaoyunPanel } from "./CaoyunPanel";
 import { CardPanelUI } from "./CardPanelUI";
@@ -69,6 +71,21 @@ describe("the card pages in the privilege hall", () => {
     SdtequanPanel.instance.open();
     w.advance(50);
     expect(w.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[32], [0]]);
+  });
+
+  it("the VIP page's month-card button opens the hall on its first card", () => {
+    world = TestWorld.start();
+    world.feed("GC_VIP_POWER_QUERY", 3, [], 0);
+    const vip = VipPanel.instance.view;
+    if (!(vip instanceof VipPanelUI)) throw new Error("no VIP view");
+    world.tap(vip.btnCard);
+    world.advance(50);
+    expect(world.sent("CG_YUNYING_GROUP_LIST")).toEqual([[YunyingIds.PRIVILEGE_HALL]]);
+    world.feed("GC_YUNYING_GROUP_LIST", 0, YunyingIds.PRIVILEGE_HALL, TABS);
+    world.advance(50);
+    expect([hall.inStage(), MonthCard1Panel.instance.inStage()]).toEqual([true, true]);
+    expect(world.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[21]]);
+    VipPanel.instance.directClose();
   });
 
   it("six tabs share the bar without running past its end", () => {
