@@ -191,18 +191,21 @@ describe("the endless-summon card", () => {
 });
 
 describe("cards whose reply is dropped while hidden", () => {
-  it("quick-sweep and transport: a reply while hidden keeps nothing, and a tap before any record does nothing", () => {
+  it("quick-sweep and transport: a reply while hidden keeps nothing", () => {
     const w = openHall(0);
-    const orders = waitingHost();
     w.feed("GC_TEQUAN_SAODANGKA_QUERY", { reward: [], vipexp: 60, buyItem: [offer(80)], flag: 0 });
     w.feed("GC_LIFE_QUERY", 1, [], [], [offer(81)], [], 60, 2);
     expect([SdtequanPanel.instance.record, CaoyunPanel.instance.buyItem]).toEqual([null, null]);
-    tab(2);
-    w.tap(ui(SdtequanPanel.instance).btnBuy);
-    tab(5);
-    w.tap(ui(CaoyunPanel.instance).btnBuy);
-    expect(orders).toEqual([]);
   });
+
+  it.each([[0, "MonthCard1Panel"], [2, "SdtequanPanel"], [4, "InfinitealCallPanel"], [5, "CaoyunPanel"]])(
+    "a buy tap on tab %i (%s) before any buy record does nothing", (i) => {
+      const w = openHall(i);
+      const orders = waitingHost();
+      // The button's own click, shown or not: what the page does without a record.
+      w.click(ui(CARDS[i]).btnBuy);
+      expect([orders, w.toasts]).toEqual([[], []]);
+    });
 
   it("quick-sweep bought for good: the stamp instead of the buy button; without a buy record no price", () => {
     const w = openHall(2);
