@@ -89,6 +89,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MonthCard1Panel", taps: ["yy105"] },
   { screen: "MonthCard2Panel", taps: ["yy105", "tabs.#1"] },
   { screen: "TianxuanPanel", taps: ["yy105", "tabs.#3"] },
+  { screen: "RewardPopup", shot: "MonthCard2Panel-paid", taps: ["yy105", "tabs.#1", "btnBuy"], shows: "980" },
   { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
   { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
 ];
