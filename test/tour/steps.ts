@@ -93,6 +93,14 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Privilege cards and recharge: the city's privilege icon opens the hall on its first card; the
+  // city's diamonds open recharge, where a tier is paid through the local server and its ingots come.
+  { screen: "MonthCard1Panel", taps: ["yy105"] },
+  { screen: "MonthCard2Panel", taps: ["yy105", "tabs.#1"] },
+  { screen: "TianxuanPanel", taps: ["yy105", "tabs.#3"] },
+  { screen: "RewardPopup", shot: "MonthCard2Panel-paid", taps: ["yy105", "tabs.#1", "btnBuy"], shows: "980" },
+  { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
+  { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
 ];
 
 /**

@@ -168,6 +168,8 @@ export const ClientTable = {
   CG_DAILYTASK_GET_REWARD: cg(194, [], OWN),
   CG_DAILYTASK_QUERY: cg(195, [], OWN),
   CG_DAILY_TOPUP_BOARD_RANK_QUERY: cg(1334, [F.int], OWN),
+  // Only the local game server answers it (its test payment: buy id, order id); no real server has the id.
+  CG_DEV_PAY: cg(1866, [F.int, F.string], OWN),
   CG_DILAO_QUERY: cg(196, [], OWN),
   CG_DILAO_SHOP_BUY: cg(197, [], OWN),
   CG_DILAO_SHOP_CNTS: cg(198, [], OWN),
