@@ -49,7 +49,7 @@ export const GiftDemo: DemoFeature = {
   name: "gifts",
   install(server) {
     const board = OpsBoard.of(server);
-    board.icon({ id: 105, icon: 5, red: 1, leftTime: 0, sortID: 5, panelID: WELFARE_HALL, pos: 1 });
+    board.icon({ id: 106, icon: 5, red: 1, leftTime: 0, sortID: 5, panelID: WELFARE_HALL, pos: 1 });
     board.entry(ACTIVITY_HALL, OpsBoard.entry(PREMIUM.act, PREMIUM.panel, 1, DAYS));
     board.entry(ACTIVITY_HALL, OpsBoard.entry(ZSCAT.act, ZSCAT.panel, 0, DAYS));
     for (const l of LIMIT) board.entry(WELFARE_HALL, OpsBoard.entry(l.act, l.panel));
