@@ -105,6 +105,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "PremiumGiftPanel", taps: ["yy101", "tabs.#3"] },
   { screen: "ZSCatPanel", taps: ["yy101", "tabs.#4"] },
   { screen: "CaiShenGiftPanel", taps: ["yy106", "tabs.#3"] },
+  // A pack paid through the local server, the three tiers bought at once, and one spin of the cat.
+  { screen: "RewardPopup", shot: "PremiumGiftPanel-paid", taps: ["yy101", "tabs.#3", "btnPrice"], shows: "9800" },
+  { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#3", "btnAll"], shows: "1980" },
+  { screen: "RewardPopup", shot: "ZSCatPanel-spun", taps: ["yy101", "tabs.#4", "btnSpin"], shows: "305" },
 ];
 
 /**

@@ -37,12 +37,53 @@ const pack = (id: number, cnt: number, price: number | null): LimitGiftRecord =>
   ({ id, item: [item(102, 100 + id * 50, "元宝"), item(101, 10000 * id, "铜钱")], cnt, buyItem: price === null ? [] : [buy(800 + id, price)] });
 const PACKS: LimitGiftRecord[] = [pack(1, 1, null), pack(2, 3, 60), pack(3, 0, 300)];
 
-/** Spins left per player. */
-const spins = new WeakMap<DevConnection, number>();
+/** One player's gift state: purchases left per offer (by buy id or pack id), spins, the daily box. */
+interface GiftState {
+  left: Map<number, number>;
+  spins: number;
+  dailyTaken: boolean;
+}
+
+const states = new WeakMap<DevConnection, GiftState>();
+function state(conn: DevConnection): GiftState {
+  let s = states.get(conn);
+  if (!s) {
+    s = { left: new Map(), spins: 3, dailyTaken: false };
+    states.set(conn, s);
+  }
+  return s;
+}
+
+const leftOf = (conn: DevConnection, key: number, start: number): number => state(conn).left.get(key) ?? start;
+const withLeft = (conn: DevConnection, list: readonly ActGiftRecord[]): ActGiftRecord[] =>
+  list.map((o) => ({ ...o, cnt: leftOf(conn, o.buyMsg.buyID, o.cnt) }));
+
+function sendPremium(conn: DevConnection): void {
+  // The daily box: 1 while it can be claimed, 2 once claimed.
+  const daily = state(conn).dailyTaken ? 2 : 1;
+  conn.send("GC_ABS_ACT_PREMIUM_GIFT_QUERY", withLeft(conn, OFFERS), DAYS, PREMIUM.panel, PREMIUM.act, daily, 0, 0, MARKS, 0, [item(102, 50, "元宝")]);
+}
+
+function sendTiers(conn: DevConnection): void {
+  conn.send("GC_ABS_ACT_PREMIUM_GIFT_QUERY", withLeft(conn, TIER_OFFERS), DAYS, TIERS.panel, TIERS.act, 0, 0, 0, [], 19, []);
+}
+
+function sendPacks(conn: DevConnection, type: number): void {
+  conn.send("GC_RICHANGLIBAO_QUERY", type, PACKS.map((p) => ({ ...p, cnt: leftOf(conn, -p.id, p.cnt) })), DAYS);
+}
 
 function sendCat(conn: DevConnection): void {
-  const left = spins.get(conn) ?? 3;
+  const left = state(conn).spins;
   conn.send("GC_ABS_ACT_ZCJB_QUERY", ZSCAT.panel, left, 100, 0, left > 0 ? 8888 : 0, 60, DAYS, []);
+}
+
+/** A paid or free purchase: one fewer left, its items popped up, the page drawn again. */
+function take(conn: DevConnection, key: number, start: number, items: ActGiftRecord["item"], redraw: () => void): void {
+  const left = leftOf(conn, key, start);
+  if (left === 0) return;
+  state(conn).left.set(key, Math.max(0, left - 1));
+  conn.send("GC_ITEM_GET_LIST", items);
+  redraw();
 }
 
 export const GiftDemo: DemoFeature = {
@@ -54,17 +95,50 @@ export const GiftDemo: DemoFeature = {
     board.entry(ACTIVITY_HALL, OpsBoard.entry(ZSCAT.act, ZSCAT.panel, 0, DAYS));
     for (const l of LIMIT) board.entry(WELFARE_HALL, OpsBoard.entry(l.act, l.panel));
     board.entry(WELFARE_HALL, OpsBoard.entry(TIERS.act, TIERS.panel));
+    for (const o of OFFERS) board.offer(o.buyMsg, (conn) => take(conn, o.buyMsg.buyID, o.cnt, o.item, () => sendPremium(conn)));
+    const buyAll = TIER_OFFERS.find((o) => o.id === 19);
+    for (const o of TIER_OFFERS) {
+      board.offer(o.buyMsg, (conn) => {
+        if (o !== buyAll) {
+          take(conn, o.buyMsg.buyID, o.cnt, o.item, () => sendTiers(conn));
+          return;
+        }
+        // The buy-all gives every tier at once.
+        const tiers = TIER_OFFERS.filter((t) => t !== buyAll && leftOf(conn, t.buyMsg.buyID, t.cnt) > 0);
+        if (tiers.length === 0) return;
+        for (const t of tiers) state(conn).left.set(t.buyMsg.buyID, 0);
+        conn.send("GC_ITEM_GET_LIST", tiers.flatMap((t) => t.item));
+        sendTiers(conn);
+      });
+    }
+    // The three limited-pack tabs share one list of packs, so a purchase shows on each.
+    const redrawPacks = (conn: DevConnection): void => { for (const l of LIMIT) sendPacks(conn, l.type); };
+    for (const p of PACKS) {
+      const paid = p.buyItem[0];
+      if (paid) board.offer(paid, (conn) => take(conn, -p.id, p.cnt, p.item, () => redrawPacks(conn)));
+    }
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
-      if (actId === PREMIUM.act) conn.send("GC_ABS_ACT_PREMIUM_GIFT_QUERY", OFFERS, DAYS, PREMIUM.panel, actId, 1, 0, 0, MARKS, 0, [item(102, 50, "元宝")]);
-      if (actId === TIERS.act) conn.send("GC_ABS_ACT_PREMIUM_GIFT_QUERY", TIER_OFFERS, DAYS, TIERS.panel, actId, 0, 0, 0, [], 19, []);
+      if (actId === PREMIUM.act) sendPremium(conn);
+      if (actId === TIERS.act) sendTiers(conn);
       if (actId === ZSCAT.act) sendCat(conn);
       const limit = LIMIT.find((l) => l.act === actId);
-      if (limit) conn.send("GC_RICHANGLIBAO_QUERY", limit.type, PACKS, DAYS);
+      if (limit) sendPacks(conn, limit.type);
+    });
+    server.replyAlso("CG_ABS_ACT_GET", (conn, actId, row, third, fourth) => {
+      if (third !== 0 || fourth !== 0) return;
+      if (actId === PREMIUM.act && row === 0 && !state(conn).dailyTaken) {
+        state(conn).dailyTaken = true;
+        conn.send("GC_ITEM_GET_LIST", [item(102, 50, "元宝")]);
+        sendPremium(conn);
+      }
+      const limit = LIMIT.find((l) => l.act === actId);
+      const pack = PACKS.find((p) => p.id === row && p.buyItem.length === 0);
+      if (limit && pack) take(conn, -pack.id, pack.cnt, pack.item, () => redrawPacks(conn));
     });
     server.reply("CG_ABS_ACT_ZCJB_DO", (conn, actId) => {
-      const left = spins.get(conn) ?? 3;
-      if (actId !== ZSCAT.act || left <= 0) return;
-      spins.set(conn, left - 1);
+      const s = state(conn);
+      if (actId !== ZSCAT.act || s.spins <= 0) return;
+      s.spins -= 1;
       conn.send("GC_ABS_ACT_ZCJB_DO", ZSCAT.panel, 0, 305);
       sendCat(conn);
     });
