@@ -108,6 +108,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // A pack paid through the local server, the three tiers bought at once, and one spin of the cat.
   { screen: "RewardPopup", shot: "PremiumGiftPanel-paid", taps: ["yy101", "tabs.#3", "btnPrice"], shows: "9800" },
   { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#3", "btnAll"], shows: "1980" },
+  { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#4"] },
+  { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#4", "btnAll"], shows: "1980" },
   { screen: "RewardPopup", shot: "ZSCatPanel-spun", taps: ["yy101", "tabs.#4", "btnSpin"], shows: "305" },
 ];
 

@@ -69,4 +69,19 @@ describe("the demo's gift pages", () => {
     expect(packs.map((c) => c[0])).toEqual([3, 1, 2]);
     expect((packs[0][1] as { id: number; cnt: number }[]).map((p) => [p.id, p.cnt])).toEqual([[1, 0], [2, 3], [3, 0]]);
   });
+
+  it("the flash sale's buy-all gives every tier once; then neither a tier nor the buy-all gives more; the free gift once", async () => {
+    // Buy-all: check, items, page; tier: check; buy-all again: check; free: items, page; free again: nothing.
+    const { activity, items, done } = spies(7);
+    await loop.connect("liubei");
+    Msg.CG_DEV_PAY(709, "cp_1");
+    Msg.CG_DEV_PAY(701, "cp_2");
+    Msg.CG_DEV_PAY(709, "cp_3");
+    Msg.CG_ABS_ACT_GET(34, 9, 0, 0);
+    Msg.CG_ABS_ACT_GET(34, 9, 0, 0);
+    await done;
+    expect(items.of("GC_ITEM_GET_LIST").map(got)).toEqual([[980, 60, 300, 30000, 1980, 120], [20000]]);
+    const pages = activity.of("GC_OPENACT_MIAOSHA_QUERY").map((c) => (c[0] as { id: number; isBuy: number }[]).map((r) => r.isBuy));
+    expect(pages).toEqual([[1, 1, 1, 0], [1, 1, 1, 1]]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ActGiftRecord, GiftMarkRecord, LimitGiftRecord } from "../../net/tables/RecordTable";
+import type { ActGiftRecord, FlashSaleRecord, GiftMarkRecord, LimitGiftRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
@@ -12,6 +12,7 @@ const PREMIUM = { act: 21, panel: 5052 };
 const ZSCAT = { act: 22, panel: 3767 };
 const TIERS = { act: 23, panel: 233 };
 const LIMIT = [{ act: 31, panel: 81, type: 3 }, { act: 32, panel: 79, type: 1 }, { act: 33, panel: 80, type: 2 }];
+const FLASH = { act: 34, panel: 3068 };
 const DAYS = 3 * 86400;
 
 const buy = (buyID: number, price: number) => ({ buyID, price, name: `礼包${buyID}`, desc: "" });
@@ -37,9 +38,19 @@ const pack = (id: number, cnt: number, price: number | null): LimitGiftRecord =>
   ({ id, item: [item(102, 100 + id * 50, "元宝"), item(101, 10000 * id, "铜钱")], cnt, buyItem: price === null ? [] : [buy(800 + id, price)] });
 const PACKS: LimitGiftRecord[] = [pack(1, 1, null), pack(2, 3, 60), pack(3, 0, 300)];
 
+const FLASH_TIERS: FlashSaleRecord[] = [
+  { id: 2, items: [item(102, 980, "元宝"), item(184, 60, "体力")], isBuy: 0, buyItem: [buy(702, 680)] },
+  { id: 1, items: [item(102, 300, "元宝"), item(101, 30000, "铜钱")], isBuy: 0, buyItem: [buy(701, 180)] },
+  { id: 3, items: [item(102, 1980, "元宝"), item(184, 120, "体力")], isBuy: 0, buyItem: [buy(703, 1280)] },
+];
+const FLASH_FREE: FlashSaleRecord = { id: 9, items: [item(101, 20000, "铜钱")], isBuy: 0, buyItem: [] };
+const FLASH_ALL = buy(709, 1680);
+
 /** One player's gift state: purchases left per offer (by buy id or pack id), spins, the daily box. */
 interface GiftState {
   left: Map<number, number>;
+  /** Flash-sale tiers bought, and the free one (id 9) once claimed. */
+  flash: Set<number>;
   spins: number;
   dailyTaken: boolean;
 }
@@ -48,7 +59,7 @@ const states = new WeakMap<DevConnection, GiftState>();
 function state(conn: DevConnection): GiftState {
   let s = states.get(conn);
   if (!s) {
-    s = { left: new Map(), spins: 3, dailyTaken: false };
+    s = { left: new Map(), flash: new Set(), spins: 3, dailyTaken: false };
     states.set(conn, s);
   }
   return s;
@@ -70,6 +81,21 @@ function sendTiers(conn: DevConnection): void {
 
 function sendPacks(conn: DevConnection, type: number): void {
   conn.send("GC_RICHANGLIBAO_QUERY", type, PACKS.map((p) => ({ ...p, cnt: leftOf(conn, -p.id, p.cnt) })), DAYS);
+}
+
+function sendFlash(conn: DevConnection): void {
+  const bought = state(conn).flash;
+  const list = [...FLASH_TIERS, FLASH_FREE].map((r) => ({ ...r, isBuy: bought.has(r.id) ? 1 : 0 }));
+  conn.send("GC_OPENACT_MIAOSHA_QUERY", list, FLASH_ALL, 0, 0, 0);
+}
+
+/** Flash-sale records bought or claimed: marked, their items popped up, the page drawn again. */
+function takeFlash(conn: DevConnection, records: readonly FlashSaleRecord[]): void {
+  const fresh = records.filter((r) => !state(conn).flash.has(r.id));
+  if (fresh.length === 0) return;
+  for (const r of fresh) state(conn).flash.add(r.id);
+  conn.send("GC_ITEM_GET_LIST", fresh.flatMap((r) => r.items));
+  sendFlash(conn);
 }
 
 function sendCat(conn: DevConnection): void {
@@ -95,6 +121,12 @@ export const GiftDemo: DemoFeature = {
     board.entry(ACTIVITY_HALL, OpsBoard.entry(ZSCAT.act, ZSCAT.panel, 0, DAYS));
     for (const l of LIMIT) board.entry(WELFARE_HALL, OpsBoard.entry(l.act, l.panel));
     board.entry(WELFARE_HALL, OpsBoard.entry(TIERS.act, TIERS.panel));
+    board.entry(WELFARE_HALL, OpsBoard.entry(FLASH.act, FLASH.panel, 1, DAYS));
+    for (const t of FLASH_TIERS) board.offer(t.buyItem[0], (conn) => takeFlash(conn, [t]));
+    // The buy-all stands only while no tier is bought.
+    board.offer(FLASH_ALL, (conn) => {
+      if (FLASH_TIERS.every((t) => !state(conn).flash.has(t.id))) takeFlash(conn, FLASH_TIERS);
+    });
     for (const o of OFFERS) board.offer(o.buyMsg, (conn) => take(conn, o.buyMsg.buyID, o.cnt, o.item, () => sendPremium(conn)));
     const buyAll = TIER_OFFERS.find((o) => o.id === 19);
     for (const o of TIER_OFFERS) {
@@ -121,6 +153,7 @@ export const GiftDemo: DemoFeature = {
       if (actId === PREMIUM.act) sendPremium(conn);
       if (actId === TIERS.act) sendTiers(conn);
       if (actId === ZSCAT.act) sendCat(conn);
+      if (actId === FLASH.act) sendFlash(conn);
       const limit = LIMIT.find((l) => l.act === actId);
       if (limit) sendPacks(conn, limit.type);
     });
@@ -131,6 +164,7 @@ export const GiftDemo: DemoFeature = {
         conn.send("GC_ITEM_GET_LIST", [item(102, 50, "元宝")]);
         sendPremium(conn);
       }
+      if (actId === FLASH.act && row === FLASH_FREE.id) takeFlash(conn, [FLASH_FREE]);
       const limit = LIMIT.find((l) => l.act === actId);
       const pack = PACKS.find((p) => p.id === row && p.buyItem.length === 0);
       if (limit && pack) take(conn, -pack.id, pack.cnt, pack.item, () => redrawPacks(conn));

@@ -105,7 +105,7 @@ export abstract class TierGiftPage extends Panel implements HallPage {
     const offer = this.buyAllOffer;
     ui.boxAll.visible = !!offer;
     if (!offer) return;
-    ui.txtOld.text = GiftRules.oldPrice(this.tiers.map((t) => t.buyMsg));
+    ui.setOldPrice(GiftRules.oldPrice(this.tiers.map((t) => t.buyMsg)));
     ui.txtNew.text = PayManager.getPrice(offer.buyMsg);
   }
 

@@ -100,7 +100,7 @@ export class WonderfulGiftPanel extends Panel implements HallPage {
     const stands = this.buyAllStands();
     ui.boxAll.visible = stands;
     if (stands) {
-      ui.txtOld.text = GiftRules.oldPrice(this.tiers.map((t) => t.buyItem?.[0]));
+      ui.setOldPrice(GiftRules.oldPrice(this.tiers.map((t) => t.buyItem?.[0])));
       ui.txtNew.text = PayManager.getPrice(this.buyItemAll);
     }
     this.rows.forEach((row, i) => {

@@ -24,6 +24,13 @@ export class TierGiftUI extends View {
     for (const n of [this.txtOld, this.imgLine, this.txtNew, this.btnAll]) this.boxAll.addChild(n);
     for (const n of [this.bg, this.tiers, this.boxAll]) this.addChild(n);
   }
+
+  /** The old price, struck through across its own width. */
+  setOldPrice(text: string): void {
+    this.txtOld.text = text;
+    this.imgLine.width = this.txtOld.textWidth;
+    this.imgLine.y = this.txtOld.y + this.txtOld.fontSize / 2;
+  }
 }
 
 for (const path of Object.values(TierGiftUI.scenes)) SceneRegistry.regScene(path, TierGiftUI);
