@@ -21,12 +21,17 @@ function diamond(): MoneyItem2 {
 }
 
 describe("the city's diamonds", () => {
-  it("show the role's diamonds and open the recharge tab; without top-up on offer a tap does nothing", () => {
+  it("show the role's diamonds as they change, and open the recharge tab; without top-up on offer a tap does nothing", () => {
     world = TestWorld.start();
     world.feed("GC_ROLE_ATTR", [{ key: 5, value: 860 }]);
     MainPanel.instance.open();
     world.advance(50);
     expect(diamond().txtMoney.text).toBe("860");
+    world.feed("GC_ROLE_ATTR", [{ key: 5, value: 760 }, { key: 6, value: 4321 }]);
+    expect(diamond().txtMoney.text).toBe("760");
+    const view = MainPanel.instance.view;
+    const gold = view instanceof MainPanelUI ? view.moneyBar.moneys.find((m) => m.kind === 6 && m.visible) : undefined;
+    expect(gold?.txtMoney.text).toBe("4321");
     world.tap(diamond());
     expect(world.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[3]]);
     Global.noCharge = 1;

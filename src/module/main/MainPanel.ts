@@ -60,6 +60,7 @@ export class MainPanel extends Panel {
     this.setFull();
     CityEntries.onChange(() => this.redrawIfShown());
     ActivityIconManager.onChange = () => this.redrawIfShown();
+    EventBus.on(EventName.ROLE_ATTR, this, () => this.diamond?.updateMoney(RoleData.getAttr(AttrType.ZUANSHI)));
   }
 
   /**
