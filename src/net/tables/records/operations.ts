@@ -151,9 +151,6 @@ export type HolidayRewardRecord = ValueOf<typeof HolidayRewardRecord>;
 export const RewardWeightRecord = HolidayRewardRecord;
 export type RewardWeightRecord = HolidayRewardRecord;
 
-export const ItemExchangeRecord = defineRecord("ItemExchangeRecord", {}, PENDING);
-export type ItemExchangeRecord = ValueOf<typeof ItemExchangeRecord>;
-
 export const ItemGiveRecord = defineRecord("ItemGiveRecord", {}, PENDING);
 export type ItemGiveRecord = ValueOf<typeof ItemGiveRecord>;
 export const ActScoreRecord = ItemGiveRecord;
@@ -170,11 +167,6 @@ export type KfextactBoardRecord = ValueOf<typeof KfextactBoardRecord>;
 
 export const KfextactBoardRecord2 = defineRecord("KfextactBoardRecord2", {}, PENDING);
 export type KfextactBoardRecord2 = ValueOf<typeof KfextactBoardRecord2>;
-
-export const LoginSignRecord = defineRecord("LoginSignRecord", {}, PENDING);
-export type LoginSignRecord = ValueOf<typeof LoginSignRecord>;
-export const SignDayRecord = LoginSignRecord;
-export type SignDayRecord = LoginSignRecord;
 
 export const LongxueBoardRecord = defineRecord("LongxueBoardRecord", {}, PENDING);
 export type LongxueBoardRecord = ValueOf<typeof LongxueBoardRecord>;
@@ -223,11 +215,6 @@ export const NewYearPlatCartRecord = defineRecord("NewYearPlatCartRecord", {}, P
 export type NewYearPlatCartRecord = ValueOf<typeof NewYearPlatCartRecord>;
 export const GiftMarkRecord = NewYearPlatCartRecord;
 export type GiftMarkRecord = NewYearPlatCartRecord;
-
-export const OnlineRewardDataRecord = defineRecord("OnlineRewardDataRecord", {}, PENDING);
-export type OnlineRewardDataRecord = ValueOf<typeof OnlineRewardDataRecord>;
-export const OnlineRewardRecord = OnlineRewardDataRecord;
-export type OnlineRewardRecord = OnlineRewardDataRecord;
 
 export const OpenactChongbangRecord = defineRecord("OpenactChongbangRecord", {}, PENDING);
 export type OpenactChongbangRecord = ValueOf<typeof OpenactChongbangRecord>;
