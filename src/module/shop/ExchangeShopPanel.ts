@@ -253,7 +253,7 @@ export class ExchangeShopPanel extends Panel {
       const cell = new ShopGrid1();
       cell.name = `good${i}`;
       cell.pos((i % 3) * (GRID1_W + 16), Math.floor(i / 3) * (GRID1_H + 12));
-      ui.list.addChild(cell);
+      ui.list.content.addChild(cell);
       cell.setData(g, this.shopType);
     });
     ui.list.refresh();

@@ -111,7 +111,7 @@ export class RuneShopPanel extends Panel {
       const cell = new RuneShopItem1();
       cell.name = `rune${i}`;
       cell.pos((i % 3) * (RUNE_W + 16), Math.floor(i / 3) * (RUNE_H + 10));
-      ui.list.addChild(cell);
+      ui.list.content.addChild(cell);
       cell.setData(g, this.shopType);
     });
     ui.list.refresh();
