@@ -84,6 +84,14 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Shops and daily utilities: the city's shop, a count bought, the exchange shop, the money tree, the welfare hall's sign-in and gift code.
+  { screen: "ShopPanel", taps: ["entryShop"] },
+  { screen: "ShopPanel", shot: "ShopPanel-Bought", taps: ["entryShop", "scroll.content#0", "btnOK"] },
+  { screen: "ExchangeShopPanel", taps: ["entryExchange"] },
+  { screen: "MoneyTree", taps: ["entryMoneyTree"] },
+  { screen: "DailySignPanel", taps: ["entryWelfare"] },
+  { screen: "DailySignPanel", shot: "DailySignPanel-Signed", taps: ["entryWelfare", "btnSign"] },
+  { screen: "CDKeyPanel", taps: ["entryWelfare", "tabs.#1"] },
 ];
 
 /**

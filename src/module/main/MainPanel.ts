@@ -230,19 +230,19 @@ export class MainPanel extends Panel {
 function onlineIcon(): Box {
   const box = new Box();
   box.name = "btnOnline";
-  box.size(110, 120);
+  box.size(110, 104);
   box.pos(596, 128);
   box.visible = false;
   const image = new Image();
   image.name = "imgOnline";
-  image.size(80, 80);
-  image.pos(15, 0);
+  image.size(76, 76);
+  image.pos(17, 0);
   image.mouseEnabled = false;
   box.addChild(image);
   const text = new Label();
   text.name = "txtOnline";
-  text.size(110, 28);
-  text.pos(0, 86);
+  text.size(110, 26);
+  text.pos(0, 78);
   text.fontSize = 20;
   text.align = "center";
   text.color = "#fff4d6";

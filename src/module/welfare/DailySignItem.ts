@@ -35,7 +35,7 @@ export class DailySignItem extends Box {
     this.addChild(this.grid);
     this.txtVip = P.text(this, "txtVip", 0, 4, SIGN_W, 18, "right");
     this.txtDay = P.text(this, "txtDay", 0, 118, SIGN_W, 22, "center");
-    this.imgGot = P.image(this, "imgGot", 20, 20, 76, 76, "res/image/com/dailySign/img_yiling.png");
+    this.imgGot = P.image(this, "imgGot", 30, 10, 56, 56, "res/image/com/dailySign/img_yiling.png");
     this.imgAgain = P.image(this, "imgAgain", 0, 0, 60, 30, "res/image/com/dailySign/img_again.png");
   }
 
