@@ -12,6 +12,7 @@ import { OpsPages } from "../yunying/OpsPages";
 import { CdkHandler } from "./CdkHandler";
 import { CDKeyPanel } from "./CDKeyPanel";
 import { DailySignPanel } from "./DailySignPanel";
+import { FestivalShopPanel } from "./FestivalShopPanel";
 import { JinbiExchangeHandler } from "./JinbiExchangeHandler";
 import { MoneyTree } from "./MoneyTree";
 import { OnlineRewardHandler } from "./OnlineRewardHandler";
@@ -35,7 +36,10 @@ export class WelfareModule {
     PanelManager.register(PanelId.PANEL_ID_72, OnlineRewardPanel.instance);
     PanelManager.register(PanelId.PANEL_ID_36, DailySignPanel.instance);
     PanelManager.register(PanelId.PANEL_ID_84, CDKeyPanel.instance);
+    PanelManager.register(PanelId.PANEL_ID_3764, FestivalShopPanel.instance);
+    PanelManager.register(PanelId.PANEL_ID_3767, FestivalShopPanel.instance);
     OpsPages.register("DailySignPanel", DailySignPanel.instance);
+    OpsPages.register("FestivalShopPanel", FestivalShopPanel.instance);
     CityEntries.add({ key: "entryShop", label: "商店", icon: `${ICONS}icon_shop.png`, order: 30, open: () => PanelManager.open(PanelId.PANEL_ID_2) });
     CityEntries.add({ key: "entryExchange", label: "兑换", icon: `${ICONS}icon_exchange.png`, order: 31, open: () => ExchangeShopPanel.instance.show(ExchangeShopPanel.ZHEKOU_SHOP) });
     CityEntries.add({ key: "entryMoneyTree", label: "摇钱树", icon: `${ICONS}icon_moneytree.png`, order: 32, open: () => MoneyTree.instance.open() });

@@ -5,11 +5,6 @@ import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
 
-export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);
-export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
-export const FestivalShopRecord = AbsShopRecord;
-export type FestivalShopRecord = AbsShopRecord;
-
 export const ActGiftRecord = defineRecord("ActGiftRecord", {}, PENDING);
 export type ActGiftRecord = ValueOf<typeof ActGiftRecord>;
 
@@ -230,11 +225,6 @@ export const OpenactMiaoshaRecord = defineRecord("OpenactMiaoshaRecord", {}, PEN
 export type OpenactMiaoshaRecord = ValueOf<typeof OpenactMiaoshaRecord>;
 export const FlashSaleRecord = OpenactMiaoshaRecord;
 export type FlashSaleRecord = OpenactMiaoshaRecord;
-
-export const OwnshopRecord = defineRecord("OwnshopRecord", {}, PENDING);
-export type OwnshopRecord = ValueOf<typeof OwnshopRecord>;
-export const OwnShopGoodsRecord = OwnshopRecord;
-export type OwnShopGoodsRecord = OwnshopRecord;
 
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;

@@ -1,7 +1,7 @@
 import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
-import { ItemInfo } from "./common";
+import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the shops and the daily utilities: online gifts, sign-in days, exchange rows.
 
@@ -35,3 +35,38 @@ export const ItemExchangeRecord = defineRecord("ItemExchangeRecord", {
   zhekou: F.int,
 }, OWN);
 export type ItemExchangeRecord = ValueOf<typeof ItemExchangeRecord>;
+
+/** A festival shop pack: its title and contents, purchases left and its paid offer. */
+export const AbsShopRecord = defineRecord("AbsShopRecord", {
+  id: F.int,
+  name: F.string,
+  items: F.list(ItemInfo),
+  leftCnt: F.int,
+  buyItem: BuyCheckRecord,
+}, OWN);
+export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
+export const FestivalShopRecord = AbsShopRecord;
+export type FestivalShopRecord = AbsShopRecord;
+
+/** The price item of an own-shop goods: its id, icon, the amount shown and the unit price for the count dialog. */
+export const OwnShopCostRecord = defineRecord("OwnShopCostRecord", {
+  id: F.int,
+  icon: F.int,
+  cnt: F.int,
+  price: F.int,
+}, OWN);
+export type OwnShopCostRecord = ValueOf<typeof OwnShopCostRecord>;
+
+/** An own-shop goods: bought for an item (`costItem`) or paid (`BuyItem`), limited, or locked behind combat power. */
+export const OwnshopRecord = defineRecord("OwnshopRecord", {
+  index: F.int,
+  item: ItemInfo,
+  costItem: F.list(OwnShopCostRecord),
+  BuyItem: F.list(BuyCheckRecord),
+  maxCanBuy: F.int,
+  nowCnt: F.int,
+  needZhanDouLi: F.int,
+}, OWN);
+export type OwnshopRecord = ValueOf<typeof OwnshopRecord>;
+export const OwnShopGoodsRecord = OwnshopRecord;
+export type OwnShopGoodsRecord = OwnshopRecord;
