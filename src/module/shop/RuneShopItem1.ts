@@ -1,4 +1,5 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -56,6 +57,19 @@ export class RuneShopItem1 extends Box {
     this.imgCost = P.image(this, "imgCost", 40, 190, 36, 36);
     this.txtPrice = P.text(this, "txtPrice", 80, 194, 110, 22);
     this.on(NodeEvent.CLICK, this, () => this.tap());
+  }
+
+  /** Fills a list with cells of a kind, three to a row in the order given. */
+  static fill(list: ScrollPanel, records: readonly RuneRecord[], owner: number, Kind: new () => RuneShopItem1 = RuneShopItem1): void {
+    for (const c of list.content.children.slice()) c.destroy(true);
+    records.forEach((r, i) => {
+      const cell = new Kind();
+      cell.name = `rune${i}`;
+      cell.pos((i % 3) * (RUNE_W + 16), Math.floor(i / 3) * (RUNE_H + 10));
+      list.content.addChild(cell);
+      cell.setData(r, owner);
+    });
+    list.refresh();
   }
 
   setData(record: RuneRecord, owner: number): void {

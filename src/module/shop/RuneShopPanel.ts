@@ -15,7 +15,7 @@ import { PayManager } from "../../framework/platform/PayManager";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { ShopGoodsRecord } from "../../net/tables/RecordTable";
-import { RUNE_H, RUNE_W, RuneShopItem1 } from "./RuneShopItem1";
+import { RuneShopItem1 } from "./RuneShopItem1";
 import { itemIcon } from "./ShopRules";
 import { ShopParts as P } from "./ui/ShopParts";
 
@@ -105,16 +105,7 @@ export class RuneShopPanel extends Panel {
   /** Rows of three in server order. */
   private draw(goods: readonly ShopGoodsRecord[]): void {
     const ui = this.ui();
-    if (!ui) return;
-    for (const c of ui.list.content.children.slice()) c.destroy(true);
-    goods.forEach((g, i) => {
-      const cell = new RuneShopItem1();
-      cell.name = `rune${i}`;
-      cell.pos((i % 3) * (RUNE_W + 16), Math.floor(i / 3) * (RUNE_H + 10));
-      ui.list.content.addChild(cell);
-      cell.setData(g, this.shopType);
-    });
-    ui.list.refresh();
+    if (ui) RuneShopItem1.fill(ui.list, goods, this.shopType);
   }
 
   private ui(): RuneShopPanelUI | null {

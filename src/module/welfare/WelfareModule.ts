@@ -14,6 +14,8 @@ import { CDKeyPanel } from "./CDKeyPanel";
 import { DailySignPanel } from "./DailySignPanel";
 import { FestivalShopPanel } from "./FestivalShopPanel";
 import { JinbiExchangeHandler } from "./JinbiExchangeHandler";
+import { LongYuExchange2 } from "./LongYuExchange2";
+import { MergeShopPanel } from "./MergeShopPanel";
 import { MoneyTree } from "./MoneyTree";
 import { OnlineRewardHandler } from "./OnlineRewardHandler";
 import { OnlineRewardPanel } from "./OnlineRewardPanel";
@@ -40,6 +42,8 @@ export class WelfareModule {
     PanelManager.register(PanelId.PANEL_ID_3767, FestivalShopPanel.instance);
     OpsPages.register("DailySignPanel", DailySignPanel.instance);
     OpsPages.register("FestivalShopPanel", FestivalShopPanel.instance);
+    OpsPages.register("MergeShopPanel", MergeShopPanel.instance);
+    OpsPages.register("LongYuExchange2", LongYuExchange2.instance);
     CityEntries.add({ key: "entryShop", label: "商店", icon: `${ICONS}icon_shop.png`, order: 30, open: () => PanelManager.open(PanelId.PANEL_ID_2) });
     CityEntries.add({ key: "entryExchange", label: "兑换", icon: `${ICONS}icon_exchange.png`, order: 31, open: () => ExchangeShopPanel.instance.show(ExchangeShopPanel.ZHEKOU_SHOP) });
     CityEntries.add({ key: "entryMoneyTree", label: "摇钱树", icon: `${ICONS}icon_moneytree.png`, order: 32, open: () => MoneyTree.instance.open() });
