@@ -36,8 +36,7 @@ export class RuneShopPanelUI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
+    P.page(this, W, H);
     this.bg = P.image(this, "bg", 0, 0, W, 200);
     TABS.forEach(([caption], i) => this.tabs.push(P.button(this, `tab${i}`, 20 + i * 150, 210, caption, 140, 56)));
     this.imgMoney = P.image(this, "imgMoney", 380, 218, 40, 40);

@@ -60,9 +60,7 @@ export class ShopPanelUI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
-    this.mouseEnabled = true;
+    P.page(this, W, H);
     P.image(this, "bg", 0, 0, W, H, "res/image/com/shop/img_bg.jpg");
     this.txtTitle = P.text(this, "txtTitle", 0, 14, W, 32, "center");
     this.imgFigure = P.image(this, "imgFigure", 10, 60, 140, 150, "res/image/com/shop/img_npc.png");

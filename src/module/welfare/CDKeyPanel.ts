@@ -22,9 +22,7 @@ export class CDKeyPanelUI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
-    this.mouseEnabled = true;
+    P.page(this, W, H);
     P.text(this, "txtTitle", 0, 40, W, 30, "center").text = Lang.getLang("礼包兑换");
     this.input.name = "input";
     this.input.size(520, 60);

@@ -45,9 +45,7 @@ export class DailySignPanelUI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
-    this.mouseEnabled = true;
+    P.page(this, W, H);
     P.image(this, "bgSign", 0, 0, W, 160, "res/image/com/dailySign/img_banner.jpg");
     this.txtMonth = P.text(this, "txtMonth", 30, 30, 80, 40, "center");
     P.text(this, "txtMonthCap", 110, 40, 40, 24).text = Lang.getLang("月");

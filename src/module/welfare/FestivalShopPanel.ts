@@ -36,9 +36,7 @@ export class FestivalShopPanelUI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
-    this.mouseEnabled = true;
+    P.page(this, W, H);
     this.banner = P.image(this, "banner", 0, 0, W, 180);
     this.txtDesc = P.text(this, "txtDesc", 20, 190, 460, 22);
     this.txtTimeCap = P.text(this, "txtTimeCap", 20, 222, 130, 22);

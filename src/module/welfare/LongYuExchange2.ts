@@ -29,9 +29,7 @@ export class LongYuExchange2UI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
-    this.mouseEnabled = true;
+    P.page(this, W, H);
     this.imgMoney = P.image(this, "imgMoney", 20, 20, 40, 40);
     this.txtMoney = P.text(this, "txtMoney", 66, 26, 160, 22);
     this.txtDesc = P.text(this, "txtDesc", 20, 76, W - 40, 22);

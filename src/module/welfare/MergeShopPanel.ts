@@ -22,9 +22,7 @@ export class MergeShopPanelUI extends View {
 
   constructor() {
     super();
-    this.size(W, H);
-    this.graphics.drawRect(0, 0, W, H, "#2b2230");
-    this.mouseEnabled = true;
+    P.page(this, W, H);
     P.image(this, "banner", 0, 0, W, 160, "res/image/com/mergeAct/img_shop.jpg");
     P.text(this, "txtDesc", 20, 100, W - 40, 24).text = Lang.getLang("所有商品显示折扣机会难得哦！");
     P.text(this, "txtTimeCap", 20, 170, 120, 22).text = Lang.getLang("剩余时间:");

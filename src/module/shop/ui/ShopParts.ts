@@ -70,11 +70,16 @@ export class ShopParts {
     return s;
   }
 
-  /** A dialog's opaque frame (nothing below shows through a missing picture), its title and close button. */
-  static frame(view: Node, width: number, height: number, title: string): Button {
+  /** An opaque page that takes the taps over its area: nothing below shows through a missing picture. */
+  static page(view: Node, width: number, height: number): void {
     view.size(width, height);
     view.graphics.drawRect(0, 0, width, height, "#2b2230");
     view.mouseEnabled = true;
+  }
+
+  /** A dialog's opaque frame, its title and close button. */
+  static frame(view: Node, width: number, height: number, title: string): Button {
+    ShopParts.page(view, width, height);
     const bg = ShopParts.image(view, "bgFrame", 0, 0, width, height, `${COMMON}img_tankuang.png`);
     bg.sizeGrid = "80,40,40,40";
     ShopParts.text(view, "txtTitle", 80, 18, width - 160, 30, "center").text = Lang.getLang(title);
