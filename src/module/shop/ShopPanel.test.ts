@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { GuideStepActions } from "../../core/city/GuideStepActions";
 import { AttrType } from "../../framework/const/AttrType";
 import { BagData } from "../../framework/data/BagData";
 import { RoleData } from "../../framework/data/RoleData";
@@ -62,6 +63,7 @@ describe("the shop container and its goods screen", () => {
     // The guide's shop step finds the goods by item id in the list under PANEL_ID_2.
     expect(PanelManager.getPanel(PanelId.PANEL_ID_2)).toBe(shop);
     expect(shop.scroll).toBe(ui().scroll);
+    expect(GuideStepActions.findScroll(PanelId.PANEL_ID_2)?.datas.map((g) => (g as { itemData: { id: number } }).itemData.id)).toEqual([31, 301]);
     expect(ui().txtTitle.text).toBe("杂货铺");
     expect(ui().btnRefresh.label).toBe("免费刷新");
     expect(ui().txtCount.text).toBe("(1/3)");
