@@ -92,6 +92,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "DailySignPanel", taps: ["entryWelfare"] },
   { screen: "DailySignPanel", shot: "DailySignPanel-Signed", taps: ["entryWelfare", "btnSign"] },
   { screen: "CDKeyPanel", taps: ["entryWelfare", "tabs.#1"] },
+  { screen: "ShopPanel", shot: "ShopPanel-Zhanfa", taps: ["entryShop", "tab1"] },
+  { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
+  { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
 ];
 
 /**

@@ -96,7 +96,7 @@ export const ShopsDemo: DemoFeature = {
   install(server) {
     OpsBoard.of(server).entry(WELFARE_HALL, OpsBoard.entry(SIGN_ACT, 36, 1)).entry(WELFARE_HALL, OpsBoard.entry(CDK_ACT, 84));
     server.loginHooks.push((conn) => sendOnline(conn));
-    server.reply("CG_JIESHI_ENTER_QUERY", (conn) => conn.send("GC_JIESHI_ENTER_QUERY", 0));
+    server.reply("CG_JIESHI_ENTER_QUERY", (conn) => conn.send("GC_JIESHI_ENTER_QUERY", 1));
     server.replyAlso("CG_SHOP_QUERY", (conn, kind) => {
       if (KINDS.includes(kind)) sendShop(conn, kind);
     });

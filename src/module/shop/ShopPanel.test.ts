@@ -12,9 +12,11 @@ import { ShopPanel, ShopPanelUI } from "./ShopPanel";
 import { ShopRules } from "./ShopRules";
 import { goods } from "./testing/ShopFixtures";
 import { ZahuopuPanel, ZahuopuPanelUI } from "./ZahuopuPanel";
+import { AutoBuySetPanel, HongxiuShopTab, QianZhuangPanel } from "./ShopTabPages";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 
 let world: TestWorld | undefined;
-afterEach(() => world?.stop([BuyCountDialog.instance, Alert.instance, ZahuopuPanel.instance]));
+afterEach(() => world?.stop([BuyCountDialog.instance, Alert.instance, ZahuopuPanel.instance, AutoBuySetPanel.instance]));
 const shop = ShopPanel.instance;
 
 function ui(): ShopPanelUI {
@@ -83,17 +85,50 @@ describe("the shop container and its goods screen", () => {
     expect(w.sent("CG_SHOP_ACTIVE_QUERY")).toEqual([[21], [21]]);
   });
 
-  it("the tab bar: the red-arch tab waits for its flag; a closed tactic shop moves the money house up", () => {
+  it("the tab bar: the tactic tab shows while its id is open, the red-arch tab waits for its flag, shown tabs stack up", () => {
     const w = (world = TestWorld.start());
     openShop(w, 4);
     const bar = ZahuopuPanel.instance.view;
     if (!(bar instanceof ZahuopuPanelUI)) throw new Error("no container view");
-    expect(ZahuopuPanel.instance.tabShown()).toEqual([true, false, false, false]);
-    expect(bar.tabs.map((t) => t.visible)).toEqual([true, false, false, false]);
+    expect(ZahuopuPanel.instance.tabShown()).toEqual([true, true, false, false]);
+    expect(bar.tabs.map((t) => t.visible)).toEqual([true, true, false, false]);
     w.feed("GC_JIESHI_ENTER_QUERY", 1);
     expect(bar.tabs[3]?.visible).toBe(true);
+    expect(bar.tabs[3]?.y).toBe(270);
+    expect(bar.imgBarEnd.y).toBe(125 + 270);
+    const isOpen = PanelManager.isOpen.bind(PanelManager);
+    const spy = vi.spyOn(PanelManager, "isOpen").mockImplementation((id) => id !== PanelId.PANEL_ID_5060 && isOpen(id));
+    w.feed("GC_JIESHI_ENTER_QUERY", 1);
+    spy.mockRestore();
+    expect(bar.tabs[1]?.visible).toBe(false);
     expect(bar.tabs[3]?.y).toBe(135);
     expect(bar.imgBarEnd.y).toBe(125 + 135);
+  });
+
+  it("the money-house and red-arch tabs place their pages at once; the tactic shop's id opens its tab; its auto list opens the list dialog", () => {
+    const w = (world = TestWorld.start());
+    w.feed("GC_ROLESYSTEM_QUERY", [{ id: 313, isOpen: 1, lv: 1, isRed: 0, isKuaFu: 0 }]);
+    openShop(w, 4);
+    w.takeSent();
+    ZahuopuPanel.instance.select(ZahuopuPanel.QIANZHUANG);
+    expect(QianZhuangPanel.instance.inStage()).toBe(true);
+    expect(shop.inStage()).toBe(false);
+    ZahuopuPanel.instance.select(ZahuopuPanel.HONGXIU);
+    expect(HongxiuShopTab.instance.inStage()).toBe(true);
+    expect(QianZhuangPanel.instance.inStage()).toBe(false);
+    expect(w.takeSent()).toEqual([]);
+    ZahuopuPanel.instance.close();
+    w.advance(100);
+    PanelManager.open(PanelId.PANEL_ID_5060);
+    w.advance(100);
+    expect(w.sent("CG_SHOP_QUERY")).toEqual([[21]]);
+    w.feed("GC_SHOP_QUERY", 21, [goods()], 102, 20, 60, 1, 3, 0, 5);
+    expect(ZahuopuPanel.instance.curType).toBe(ZahuopuPanel.ZHANFA);
+    expect(shop.inStage()).toBe(true);
+    ui().btnAutoList.event(NodeEvent.CLICK);
+    w.advance(100);
+    expect(AutoBuySetPanel.instance.inStage()).toBe(true);
+    expect(AutoBuySetPanel.instance.type).toBe(21);
   });
 
   it.each([

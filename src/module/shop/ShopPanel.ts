@@ -324,7 +324,7 @@ function goodGrid(): Node {
   box.addChild(grid);
   P.image(box, "imgZhekou", 0, 0, 70, 40, "res/image/com/shop/img_zhekou.png");
   P.text(box, "txtZhekou", 0, 6, 70, 20, "center");
-  P.image(box, "imgExclusive", GOOD_W - 50, 0, 50, 50, "res/image/com/shop/img_zhuanshu.png");
+  P.image(box, "imgExclusive", GOOD_W - 32, 2, 30, 30, "res/image/com/shop/img_zhuanshu.png");
   P.text(box, "txtVip", 0, 148, GOOD_W, 20, "center");
   P.text(box, "txtLimit", 0, 148, GOOD_W, 20, "center");
   P.image(box, "imgCost", 30, 188, 36, 36);

@@ -6,6 +6,8 @@ import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { PaifangHandler } from "../shop/PaifangHandler";
 import { ShopHandler } from "../shop/ShopHandler";
 import { ShopPanel } from "../shop/ShopPanel";
+import { ShopScreens } from "../shop/ShopScreens";
+import { AutoBuySetPanel, HongxiuShopTab, QianZhuangPanel } from "../shop/ShopTabPages";
 import { ZahuopuPanel } from "../shop/ZahuopuPanel";
 import { LimitGiftPanel } from "../yunying/LimitGiftPanel";
 import { OpsPages } from "../yunying/OpsPages";
@@ -35,6 +37,11 @@ export class WelfareModule {
     RouterRegistry.registerPart("OnlineRewardHandler", "welfare", OnlineRewardHandler);
     RouterRegistry.registerPart("CdkHandler", "welfare", CdkHandler);
     PanelManager.register(PanelId.PANEL_ID_2, { panel: ShopPanel.instance, open: () => ZahuopuPanel.instance.show(ZahuopuPanel.ZAHUOPU) });
+    // The tactic shop is open while its id is: the container shows its tab then.
+    PanelManager.register(PanelId.PANEL_ID_5060, { panel: ShopPanel.instance, open: () => ZahuopuPanel.instance.show(ZahuopuPanel.ZHANFA) });
+    ZahuopuPanel.screens.qianzhuang = QianZhuangPanel.instance;
+    ZahuopuPanel.screens.hongxiu = HongxiuShopTab.instance;
+    ShopScreens.autoList.fill((type) => AutoBuySetPanel.instance.show(type));
     PanelManager.register(PanelId.PANEL_ID_72, OnlineRewardPanel.instance);
     PanelManager.register(PanelId.PANEL_ID_36, DailySignPanel.instance);
     PanelManager.register(PanelId.PANEL_ID_84, CDKeyPanel.instance);
