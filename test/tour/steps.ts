@@ -95,6 +95,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShopPanel", shot: "ShopPanel-Zhanfa", taps: ["entryShop", "tab1"] },
   { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
   { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
+  { screen: "OnlineRewardPanel", taps: ["btnOnline"] },
 ];
 
 /**

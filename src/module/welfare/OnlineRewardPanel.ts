@@ -115,7 +115,7 @@ export class OnlineRewardPanel extends Panel {
       this.close();
     });
     const rapid = RapidScroll.attach(ui.list);
-    rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, itemWidth: 110, itemHeight: 110, spacingX: 24, spacingY: 40 }, PARTS);
+    rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, itemWidth: 110, itemHeight: 140, spacingX: 24, spacingY: 10 }, PARTS);
     rapid.addListenItemCallFunc((event, part, data, index) => this.onItem(event, part, data as OnlineRewardRecord, index));
   }
 
@@ -157,7 +157,8 @@ export class OnlineRewardPanel extends Panel {
     } else if (part.name === "GridInfo") {
       part.setFunctionData("setChoose", [gift.status === 0]);
     } else if (part.name === "GridLabel" && index === this.countIndex) {
-      part.addChild(this.txtTime);
+      // The time sits under the gift, inside its cell (which is taller than the gift for it).
+      (part.parent ?? part).addChild(this.txtTime);
       Engine.timer.clear(this, this.tick);
       Engine.timer.loop(1000, this, this.tick);
       this.tick();
