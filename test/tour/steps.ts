@@ -111,6 +111,18 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#4"] },
   { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#4", "btnAll"], shows: "1980" },
   { screen: "RewardPopup", shot: "ZSCatPanel-spun", taps: ["yy101", "tabs.#4", "btnSpin"], shows: "305" },
+  // Shops and daily utilities: the city's shop, a count bought, the exchange shop, the money tree, the welfare hall's sign-in and gift code.
+  { screen: "ShopPanel", taps: ["entryShop"] },
+  { screen: "ShopPanel", shot: "ShopPanel-Bought", taps: ["entryShop", "scroll.content#0", "btnOK"] },
+  { screen: "ExchangeShopPanel", taps: ["entryExchange"] },
+  { screen: "MoneyTree", taps: ["entryMoneyTree"] },
+  { screen: "DailySignPanel", taps: ["entryWelfare"] },
+  { screen: "DailySignPanel", shot: "DailySignPanel-Signed", taps: ["entryWelfare", "btnSign"] },
+  { screen: "CDKeyPanel", taps: ["entryWelfare", "tabs.#1"] },
+  { screen: "ShopPanel", shot: "ShopPanel-Zhanfa", taps: ["entryShop", "tab1"] },
+  { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
+  { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
+  { screen: "OnlineRewardPanel", taps: ["btnOnline"] },
 ];
 
 /**

@@ -16,6 +16,7 @@ import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
 import { OperationsDemo } from "./OperationsDemo";
 import { GiftDemo } from "./GiftDemo";
+import { ShopsDemo } from "./ShopsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
 import { SocialDemo } from "./SocialDemo";
@@ -24,7 +25,7 @@ import { TowerDemo } from "./TowerDemo";
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
-  CardsDemo, GiftDemo,
+  CardsDemo, GiftDemo, ShopsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

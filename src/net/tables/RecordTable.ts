@@ -15,3 +15,4 @@ export * from "./records/guild";
 export * from "./records/operations";
 export * from "./records/gift";
 export * from "./records/cards";
+export * from "./records/shops";

@@ -5,10 +5,6 @@ import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
 
-export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);
-export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
-export const FestivalShopRecord = AbsShopRecord;
-export type FestivalShopRecord = AbsShopRecord;
 
 /** One operations-event icon of the main screen. */
 export const ActIconRecord = defineRecord("ActIconRecord", {
@@ -145,9 +141,6 @@ export type HolidayRewardRecord = ValueOf<typeof HolidayRewardRecord>;
 export const RewardWeightRecord = HolidayRewardRecord;
 export type RewardWeightRecord = HolidayRewardRecord;
 
-export const ItemExchangeRecord = defineRecord("ItemExchangeRecord", {}, PENDING);
-export type ItemExchangeRecord = ValueOf<typeof ItemExchangeRecord>;
-
 export const ItemGiveRecord = defineRecord("ItemGiveRecord", {}, PENDING);
 export type ItemGiveRecord = ValueOf<typeof ItemGiveRecord>;
 export const ActScoreRecord = ItemGiveRecord;
@@ -164,11 +157,6 @@ export type KfextactBoardRecord = ValueOf<typeof KfextactBoardRecord>;
 
 export const KfextactBoardRecord2 = defineRecord("KfextactBoardRecord2", {}, PENDING);
 export type KfextactBoardRecord2 = ValueOf<typeof KfextactBoardRecord2>;
-
-export const LoginSignRecord = defineRecord("LoginSignRecord", {}, PENDING);
-export type LoginSignRecord = ValueOf<typeof LoginSignRecord>;
-export const SignDayRecord = LoginSignRecord;
-export type SignDayRecord = LoginSignRecord;
 
 export const LongxueBoardRecord = defineRecord("LongxueBoardRecord", {}, PENDING);
 export type LongxueBoardRecord = ValueOf<typeof LongxueBoardRecord>;
@@ -213,10 +201,6 @@ export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
 export const MonthTargetRecord = MonthactDrunkRecord;
 export type MonthTargetRecord = MonthactDrunkRecord;
 
-export const OnlineRewardDataRecord = defineRecord("OnlineRewardDataRecord", {}, PENDING);
-export type OnlineRewardDataRecord = ValueOf<typeof OnlineRewardDataRecord>;
-export const OnlineRewardRecord = OnlineRewardDataRecord;
-export type OnlineRewardRecord = OnlineRewardDataRecord;
 
 export const OpenactChongbangRecord = defineRecord("OpenactChongbangRecord", {}, PENDING);
 export type OpenactChongbangRecord = ValueOf<typeof OpenactChongbangRecord>;
@@ -228,10 +212,6 @@ export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
 export const OpenActBandRecord = OpenactChongbangRecord2;
 export type OpenActBandRecord = OpenactChongbangRecord2;
 
-export const OwnshopRecord = defineRecord("OwnshopRecord", {}, PENDING);
-export type OwnshopRecord = ValueOf<typeof OwnshopRecord>;
-export const OwnShopGoodsRecord = OwnshopRecord;
-export type OwnShopGoodsRecord = OwnshopRecord;
 
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
