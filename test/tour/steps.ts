@@ -101,15 +101,15 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "RewardPopup", shot: "MonthCard2Panel-paid", taps: ["yy105", "tabs.#1", "btnBuy"], shows: "980" },
   { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
   { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
-  // Gifts: two paid pages of the activity hall, the lucky cat, and a welfare hall tab.
+  // Gifts: two paid pages of the activity hall, the lucky cat, and welfare hall tabs (after sign-in and gift code).
   { screen: "PremiumGiftPanel", taps: ["yy101", "tabs.#3"] },
   { screen: "ZSCatPanel", taps: ["yy101", "tabs.#4"] },
-  { screen: "CaiShenGiftPanel", taps: ["yy106", "tabs.#3"] },
+  { screen: "CaiShenGiftPanel", taps: ["yy106", "tabs.#5"] },
   // A pack paid through the local server, the three tiers bought at once, and one spin of the cat.
   { screen: "RewardPopup", shot: "PremiumGiftPanel-paid", taps: ["yy101", "tabs.#3", "btnPrice"], shows: "9800" },
-  { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#3", "btnAll"], shows: "1980" },
-  { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#4"] },
-  { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#4", "btnAll"], shows: "1980" },
+  { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#5", "btnAll"], shows: "1980" },
+  { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#6"] },
+  { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#6", "btnAll"], shows: "1980" },
   { screen: "RewardPopup", shot: "ZSCatPanel-spun", taps: ["yy101", "tabs.#4", "btnSpin"], shows: "305" },
   // Shops and daily utilities: the city's shop, a count bought, the exchange shop, the money tree, the welfare hall's sign-in and gift code.
   { screen: "ShopPanel", taps: ["entryShop"] },
