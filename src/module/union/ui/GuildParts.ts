@@ -27,8 +27,9 @@ export class GuildParts {
     return l;
   }
 
-  static button(parent: Node, text: string, x: number, y: number, width = 160, height = 60, skin = "res/image/com/common/btn_yellow.png"): Button {
+  static button(parent: Node, text: string, x: number, y: number, width = 160, height = 60, skin = "res/image/com/common/btn_yellow.png", name = ""): Button {
     const b = new Button(skin, text ? Lang.getLang(text) : "");
+    if (name) b.name = name;
     b.size(width, height);
     b.pos(x, y);
     b.labelSize = 24;
