@@ -42,7 +42,7 @@ import { UnionSkillResetPanel } from "./screens/UnionSkillResetPanel";
 import { UnionTecPanel } from "./screens/UnionTecPanel";
 import { UnionTerrBossPanel } from "./screens/UnionTerrBossPanel";
 import { UnionTerrRecordPanel } from "./screens/UnionTerrRecordPanel";
-import { UnionTerrTreasurePanel } from "./screens/UnionTerrTreasurePanel";
+import { FamilyMjTreasurePanel } from "./screens/FamilyMjTreasurePanel";
 import { UnionTerrTreasureRewardPanel } from "./screens/UnionTerrTreasureRewardPanel";
 import { UnionTerrWarPanel } from "./screens/UnionTerrWarPanel";
 import { UnionTerrWayPanel } from "./screens/UnionTerrWayPanel";
@@ -138,7 +138,7 @@ const terr: Route[] = [
   ["GC_UNION_TERR_RELIC_QUERY", UnionRelicPanel.instance],
   ["GC_UNION_TERR_RELIC_REWARD_TIPS", UnionRelicPanel.instance],
   ["GC_UNION_TERR_RELIC_SJ_QUERY", RelicSjPanel.instance, "show"],
-  ["GC_UNION_TERR_TREASURE_QUERY", UnionTerrTreasurePanel.instance],
+  ["GC_UNION_TERR_TREASURE_QUERY", FamilyMjTreasurePanel.instance],
   ["GC_UNION_TERR_TREASURE_REWARD", UnionTerrTreasureRewardPanel.instance],
   ["GC_UNION_TERR_WAR_ALL_WAY_QUERY", TerrWarAllWayPanel.instance],
   ["GC_UNION_TERR_WAR_GET_INVITE", UnionTerrWayPanel.instance],

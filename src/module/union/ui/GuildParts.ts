@@ -3,6 +3,7 @@ import { Box } from "../../../engine/ui/Box";
 import { Button } from "../../../engine/ui/Button";
 import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
+import { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import { View } from "../../../engine/ui/View";
 import { Lang } from "../../../framework/Lang";
 
@@ -44,6 +45,32 @@ export class GuildParts {
     img.size(width, height);
     parent.addChild(img);
     return img;
+  }
+
+  /** A vertical scrolling list, elastic at its ends, without a scroll bar. */
+  static list(parent: Node, x: number, y: number, width: number, height: number, name = "list"): ScrollPanel {
+    const sp = new ScrollPanel();
+    sp.name = name;
+    sp.pos(x, y);
+    sp.size(width, height);
+    sp.scrollType = "vertical";
+    sp.elasticDistance = 100;
+    parent.addChild(sp);
+    return sp;
+  }
+
+  /** Replaces a list's rows (one under another, `gap` apart, from the top) and scrolls to the top. */
+  static fill(sp: ScrollPanel, rows: readonly Node[], gap = 5, left = 0): void {
+    for (const c of sp.content.children.slice()) c.destroy(true);
+    let y = 0;
+    for (const r of rows) {
+      r.pos(left, y);
+      sp.content.addChild(r);
+      y += r.height + gap;
+    }
+    sp.content.size(sp.width, Math.max(0, y - gap));
+    sp.refresh();
+    sp.scrollTo(0, 0);
   }
 
   static box(parent: Node, x: number, y: number, width: number, height: number): Box {
