@@ -25,6 +25,7 @@ const KINGWAR = ["entryKingWar"];
 const CHAT = ["btnChat"];
 const CHAT_LINE = "开服快乐";
 const SMITHY = ["entrySmithy"];
+const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
@@ -84,6 +85,12 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // The guild's own screens: join the demo guild, then its main screen leads on; the share hall is icon 147.
+  { screen: "UnionTecPanel", taps: GUILD_MAIN.concat("btnTec") },
+  { screen: "FamilyMjMain", taps: GUILD_MAIN.concat("btnRuins") },
+  { screen: "FamilyMjWarSituationPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction") },
+  { screen: "GuildBattleDetailPanel", taps: GUILD_MAIN.concat("btnWar", "btnRecord", "btnVideo") },
+  { screen: "WxSharePanel", taps: ["yy147"] },
 ];
 
 /**

@@ -12,7 +12,9 @@ import { GuildParts as P } from "../ui/GuildParts";
 import { UnionWarPanel } from "./UnionWarPanel";
 
 const ROW_W = 640;
-const ROW_H = 250;
+const ROW_H = 195;
+const SIDE_W = 280;
+const CELL_STEP = 46;
 /** Stars in a row, the top-left image and the camp text. */
 const CELL_TYPE = Grid.GRID_TYPE2 + Grid.GRID_TYPE3;
 
@@ -118,33 +120,33 @@ export class GuildBattleDetailPanel extends Panel {
     row.size(ROW_W, ROW_H);
     row.name = `bout${k + 1}`;
     P.image(row, "res/image/com/guildBattle/img_itemBg.png", 0, 0, ROW_W, ROW_H);
-    P.label(row, String(k + 1), ROW_W / 2 - 40, 10, 80, 28, undefined, "center").name = "txtChang";
-    const video = P.button(row, "", ROW_W / 2 - 36, 60, 72, 72, "res/image/com/guildBattle/btn_video.png", "btnVideo");
+    P.label(row, String(k + 1), SIDE_W, 10, ROW_W - 2 * SIDE_W, 28, undefined, "center").name = "txtChang";
+    const video = P.button(row, "", ROW_W / 2 - 30, 56, 60, 60, "res/image/com/guildBattle/btn_video.png", "btnVideo");
     video.on(NodeEvent.CLICK, this, () => Msg.CG_UNION_WAR_REPLAY_PLAY(this.vestID, k + 1));
-    this.side(row, bout.ourTeam, 1, 10);
-    this.side(row, bout.enemyTeam, 2, ROW_W / 2 + 50);
+    this.side(row, bout.ourTeam, 1, 4);
+    this.side(row, bout.enemyTeam, 2, ROW_W - SIDE_W - 4);
     return row;
   }
 
   private side(row: Box, s: UnionWarBoutSide | undefined, k: 1 | 2, x: number): void {
-    P.image(row, s ? stamp(s.result !== 0) : "", x + 180, 10, 80, 40).name = `imgResult${k}`;
+    P.image(row, s ? stamp(s.result !== 0) : "", x + 200, 10, 76, 40).name = `imgResult${k}`;
     const head = new Head();
     head.name = `head${k}`;
-    head.pos(x, 10);
-    head.scale(0.8, 0.8);
+    head.pos(x, 8);
+    head.scale(0.7, 0.7);
     head.setRoleBase(s?.roleBase);
     head.setLv(-1);
     head.setHeadBg(0);
     row.addChild(head);
-    P.label(row, `Lv.${s?.roleBase?.lv ?? 0}`, x + 100, 20, 80, 20).name = `txtLv${k}`;
-    P.label(row, s?.roleBase?.name ?? "", x + 100, 50, 160, 22).name = `txtName${k}`;
+    P.label(row, `Lv.${s?.roleBase?.lv ?? 0}`, x + 84, 14, 110, 20).name = `txtLv${k}`;
+    P.label(row, s?.roleBase?.name ?? "", x + 84, 48, 190, 22).name = `txtName${k}`;
     const heroes = s?.heroList ?? [];
     for (let i = 0; i < 6; i++) {
       const g = new Grid();
       g.name = `grid${k}${i + 1}`;
       g.setType(CELL_TYPE);
-      g.scale(0.7, 0.7);
-      g.pos(x + (i % 3) * 84, 110 + Math.floor(i / 3) * 70);
+      g.scale(0.4, 0.4);
+      g.pos(x + i * CELL_STEP, 120);
       const hero = heroes[i];
       g.visible = !!hero && hero.id > 0;
       if (hero && hero.id > 0) g.setData(hero);

@@ -33,7 +33,11 @@ export class UnionMainPanel extends GuildScreen {
     const ways: [string, string, () => void][] = [
       ["公会技能", "btnTec", () => UnionTecPanel.instance.show()],
       ["公会副本", "btnCopy", () => UnionCopyPanel.instance.show()],
-      ["公会秘境", "btnRuins", () => FamilyMjMain.instance.show()],
+      // A full screen opens under the dialogs: the guild's dialog steps aside for it.
+      ["公会秘境", "btnRuins", () => {
+        this.close();
+        FamilyMjMain.instance.show();
+      }],
       ["公会战", "btnWar", () => UnionWarPanel.instance.show()],
     ];
     ways.forEach(([label, name, open], i) => {

@@ -51,16 +51,16 @@ export class UnionTecPanelUI extends GuildDialogView {
     });
     this.tab.pos(25, 90);
     this.addChild(this.tab);
-    this.imgEquip = P.image(this, "", 40, 170, 160, 160);
+    this.imgEquip = P.image(this, "", 40, 170, 140, 140);
     for (let i = 0; i < 8; i++) {
       const x = 40 + (i % 4) * 160;
       const y = 350 + Math.floor(i / 4) * 150;
       const cell = P.image(this, "", x, y, CELL, CELL);
       cell.name = `skill${i + 1}`;
       this.skills.push(cell);
-      this.txtSkillLvs.push(P.label(this, "", x - 20, y + CELL + 4, CELL + 40, 20, "#5b4536", "center"));
+      this.txtSkillLvs.push(P.label(this, "", x - 20, y + CELL + 16, CELL + 40, 20, "#5b4536", "center"));
     }
-    this.selectLight = P.image(this, "res/image/com/unionTec/img_select.png", 20, 322, CELL + 40, CELL + 56);
+    this.selectLight = P.image(this, "res/image/com/unionTec/img_select.png", 20, 322, CELL + 40, CELL + 40);
     this.selectLight.mouseEnabled = false;
     this.targetSkill = P.image(this, "", 230, 180, CELL, CELL);
     this.txtSkillName = P.label(this, "", 350, 180, 300, 28);
