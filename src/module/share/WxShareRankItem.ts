@@ -9,10 +9,6 @@ import { GuildParts as P } from "../union/ui/GuildParts";
 
 const W = 620;
 const H = 110;
-const art = (rank: number): [string, string] => {
-  const r = rank >= 1 && rank <= 3 ? rank : 4;
-  return [`res/image/com/billboard/frame_dengji${r}.png`, `res/image/com/billboard/bg_level${r}.png`];
-};
 
 /** An entry of the invite ranking: medal, head, name and invites. */
 export class WxShareRankItem extends Box {
@@ -42,9 +38,9 @@ export class WxShareRankItem extends Box {
   setData(e: ShareBoardInfo, own = false): void {
     const r = e.rank;
     if (!own) {
-      const [frame, bg] = art(r);
-      this.imgFrame.skin = frame;
-      this.imgBg.skin = bg;
+      const art = P.rankArt(r);
+      this.imgFrame.skin = art.frame;
+      this.imgBg.skin = art.bg;
     }
     this.txtRank.text = r > 3 ? String(r) : "";
     this.txtRank.fontSize = r >= 10 ? 25 : 30;

@@ -1,12 +1,10 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { AttrType } from "../../../framework/const/AttrType";
 import { ItemConst } from "../../../framework/const/ItemConst";
-import { BagData } from "../../../framework/data/BagData";
-import { RoleData } from "../../../framework/data/RoleData";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { Toast } from "../../../framework/Toast";
 import { Utils } from "../../../framework/Utils";
+import { MoneyItem } from "../../../framework/widget/MoneyItem";
 import { Msg } from "../../../net/Msg";
 import { CopyBuyPanelUI } from "../ui/CopyBuyPanelUI";
 
@@ -97,8 +95,9 @@ export class CopyBuyPanel extends Panel {
   }
 
   private currency(): [number, string] {
-    if (this.itemId === ItemConst.ITEM_GOLD) return [RoleData.getAttr(AttrType.JINBI), "res/image/com/common/icon_jinbi.png"];
-    if (this.itemId === ItemConst.ITEM_ZUANSHI) return [RoleData.getAttr(AttrType.ZUANSHI), "res/image/com/common/icon_zuanshi.png"];
-    return [BagData.getCountByID(this.itemId), `res/image/com/equipment/${this.itemId}.png`];
+    const id = this.itemId;
+    const icon = id === ItemConst.ITEM_GOLD ? "res/image/com/common/icon_jinbi.png"
+      : id === ItemConst.ITEM_ZUANSHI ? "res/image/com/common/icon_zuanshi.png" : `res/image/com/equipment/${id}.png`;
+    return [MoneyItem.getValueByItemId(id), icon];
   }
 }

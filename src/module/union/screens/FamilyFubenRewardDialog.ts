@@ -84,8 +84,9 @@ export class FamilyFubenRewardDialog extends Panel {
     const row = new Box();
     row.size(ROW_W, ROW_H);
     const top = i < 3;
-    P.image(row, `res/image/com/billboard/bg_level${top ? i + 1 : 4}.png`, 0, 0, ROW_W, ROW_H);
-    P.image(row, `res/image/com/billboard/frame_dengji${top ? i + 1 : 4}.png`, 20, 18, 74, 74);
+    const art = P.rankArt(i + 1);
+    P.image(row, art.bg, 0, 0, ROW_W, ROW_H);
+    P.image(row, art.frame, 20, 18, 74, 74);
     const txt = P.label(row, "", 10, 40, 100, 26, "#fff4d6", "center");
     txt.text = top ? "" : Lang.getLang(RANGES[i - 3] ?? "");
     txt.stroke = 3;

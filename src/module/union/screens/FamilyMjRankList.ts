@@ -18,12 +18,6 @@ const ROW_TEXT = ["翻开{1}格", "击杀{1}只", "助战{1}次", "击杀{1}人"
 const ROW_W = 600;
 const ROW_H = 100;
 
-/** The board art of a rank: its own for the first three, the fourth's for the rest. */
-export function rankArt(rank: number): { bg: string; frame: string } {
-  const r = rank >= 1 && rank < 4 ? rank : 4;
-  return { bg: `res/image/com/billboard/bg_level${r}.png`, frame: `res/image/com/billboard/frame_dengji${r}.png` };
-}
-
 /** The ruins' weekly boards ("秘境周榜"): the own guild's and all servers', four boards each. */
 export class FamilyMjRankList extends Panel {
   static readonly instance = new FamilyMjRankList();
@@ -111,7 +105,7 @@ export class FamilyMjRankList extends Panel {
   private row(p: BillboardRoleRecord): Box {
     const row = new Box();
     row.size(ROW_W, ROW_H);
-    const art = rankArt(p.rank);
+    const art = P.rankArt(p.rank);
     P.image(row, art.bg, 0, 0, ROW_W, ROW_H);
     P.image(row, art.frame, 10, 14, 72, 72);
     P.label(row, p.rank < 4 ? "" : String(p.rank), 10, 36, 72, 26, "#fff4d6", "center").name = "txtRank";

@@ -5,17 +5,14 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import { Engine } from "../../../engine/Engine";
-import { AttrType } from "../../../framework/const/AttrType";
 import { GridPreset } from "../../../framework/const/GridPreset";
-import { ItemConst } from "../../../framework/const/ItemConst";
-import { BagData } from "../../../framework/data/BagData";
-import { RoleData } from "../../../framework/data/RoleData";
 import { BuyCountDialog } from "../../../framework/dialog/BuyCountDialog";
 import { Grid } from "../../../framework/grid/Grid";
 import { GuideManager } from "../../../framework/guide/GuideManager";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { Utils } from "../../../framework/Utils";
+import { MoneyItem } from "../../../framework/widget/MoneyItem";
 import { Msg } from "../../../net/Msg";
 import type { ShopGoodsRecord } from "../../../net/tables/RecordTable";
 import { GuildDialogView, GuildParts as P } from "../ui/GuildParts";
@@ -30,11 +27,7 @@ export const soldOut = (g: ShopGoodsRecord): boolean => g.maxCanBuy !== 0 && g.n
 export const discountText = (zhekou: number): string => Lang.getLangArg("{1}折", [zhekou % 10 === 0 ? String(zhekou / 10) : (zhekou / 10).toFixed(1)]);
 
 /** What the player holds of a currency: diamonds, gold or the bag's count. */
-function owned(id: number): number {
-  if (id === ItemConst.ITEM_ZUANSHI) return RoleData.getAttr(AttrType.ZUANSHI);
-  if (id === ItemConst.ITEM_GOLD) return RoleData.getAttr(AttrType.JINBI);
-  return BagData.getCountByID(id);
-}
+const owned = (id: number): number => MoneyItem.getValueByItemId(id);
 
 /** The ruins shop's view: the currency at the top and the goods three to a row. */
 export class FamilyMjShopPanelUI extends GuildDialogView {

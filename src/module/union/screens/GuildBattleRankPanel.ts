@@ -9,7 +9,6 @@ import { GuildParts as P } from "../ui/GuildParts";
 
 const ROW_W = 620;
 const ROW_H = 100;
-const frame = (r: number): string => `res/image/com/billboard/frame_dengji${r}.png`;
 
 /** The guild war ranking ("公会排名") with the own guild ("我的公会"). */
 export class GuildBattleRankPanel extends Panel {
@@ -54,21 +53,21 @@ export class GuildBattleRankPanel extends Panel {
     o.txtRank.fontSize = own.rank >= 10 ? 24 : 25;
     o.txtRank.text = own.rank === 0 ? Lang.getLang("未上榜") : own.rank > 3 ? String(own.rank) : "";
     o.lvBg.visible = own.rank >= 1 && own.rank <= 3;
-    if (o.lvBg.visible) o.lvBg.skin = frame(own.rank);
+    if (o.lvBg.visible) o.lvBg.skin = P.rankArt(own.rank).frame;
     GuildBattleRankPanel.common(o, own);
   }
 
   private row(e: UnionWarRankInfo): Box {
     const row = new Box();
     row.size(ROW_W, ROW_H);
-    P.image(row, "res/image/com/billboard/bg_level4.png", 0, 0, ROW_W, ROW_H);
+    P.image(row, P.rankArt(4).bg, 0, 0, ROW_W, ROW_H);
     const parts = rankParts(row, ROW_W);
     parts.txtRank.stroke = 3;
     parts.txtRank.strokeColor = "#2a1808";
     const r = e.rank;
     parts.txtRank.text = r === 0 ? Lang.getLang("未上榜") : r > 3 ? String(r) : "";
     parts.lvBg.visible = r !== 0 && r < 11;
-    if (parts.lvBg.visible) parts.lvBg.skin = frame(r <= 3 ? r : 4);
+    if (parts.lvBg.visible) parts.lvBg.skin = P.rankArt(r).frame;
     GuildBattleRankPanel.common(parts, e);
     return row;
   }

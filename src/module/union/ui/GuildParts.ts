@@ -73,6 +73,12 @@ export class GuildParts {
     sp.scrollTo(0, 0);
   }
 
+  /** The board art of a rank: its own for the first three, the fourth's for the rest and for none. */
+  static rankArt(rank: number): { bg: string; frame: string } {
+    const r = rank >= 1 && rank <= 3 ? rank : 4;
+    return { bg: `res/image/com/billboard/bg_level${r}.png`, frame: `res/image/com/billboard/frame_dengji${r}.png` };
+  }
+
   static box(parent: Node, x: number, y: number, width: number, height: number): Box {
     const b = new Box();
     b.pos(x, y);
