@@ -90,6 +90,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "FamilyMjMain", taps: GUILD_MAIN.concat("btnRuins") },
   { screen: "FamilyMjWarSituationPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction") },
   { screen: "GuildBattleDetailPanel", taps: GUILD_MAIN.concat("btnWar", "btnRecord", "btnVideo") },
+  { screen: "CopyBuyPanel", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt") },
+  { screen: "GuildScreen", shot: "UnionTerrRecordPanel", shows: "战斗记录", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction", "btn_zhankuang") },
   { screen: "WxSharePanel", taps: ["yy147"] },
 ];
 

@@ -5,6 +5,7 @@ import { slot } from "../testing/GuildKit";
 import type { FamilyMjWarSituationPanelUI } from "../ui/FamilyMjWarSituationPanelUI";
 import type { FamilyMjWarSituationItem } from "./FamilyMjWarSituationItem";
 import { FamilyMjWarSituationPanel } from "./FamilyMjWarSituationPanel";
+import { UnionTerrRecordPanel } from "./UnionTerrRecordPanel";
 import { UnionTerrWarPanel } from "./UnionTerrWarPanel";
 
 let w: TestWorld;
@@ -34,7 +35,7 @@ function report(own: UnionTerrSideInfo, enemy: UnionTerrSideInfo, road = 1): voi
 beforeEach(() => {
   w = TestWorld.start();
 });
-afterEach(() => w.stop([panel, UnionTerrWarPanel.instance]));
+afterEach(() => w.stop([panel, UnionTerrWarPanel.instance, UnionTerrRecordPanel.instance]));
 
 describe("FamilyMjWarSituationPanel", () => {
   // Own and enemy standing counts: the result shown, and where the info box and own list go.
@@ -76,6 +77,21 @@ describe("FamilyMjWarSituationPanel", () => {
     expect(ui().fontResult.visible).toBe(true);
     w.tap(ui().btn_zhankuang);
     expect(w.sent("CG_UNION_TERR_WAR_RECORD_QUERY")).toEqual([[3]]);
+  });
+
+  it("the live button's answer opens the battle records once; an answer nobody asked for does not", () => {
+    const records = UnionTerrRecordPanel.instance;
+    records.clear();
+    w.feed("GC_UNION_TERR_WAR_RECORD_QUERY", 1, 0, [], {}, {}, {}, 0, 0);
+    expect(records.isShowing()).toBe(false);
+    report(side("我方", 1, [1]), side("敌方", 1, [1]));
+    w.tap(ui().btn_zhankuang);
+    w.feed("GC_UNION_TERR_WAR_RECORD_QUERY", 1, 0, [], {}, {}, {}, 0, 0);
+    w.advance(200);
+    expect([records.isShowing(), records.ui?.txtInfo.text]).toEqual([true, "暂无数据"]);
+    records.close();
+    w.feed("GC_UNION_TERR_WAR_RECORD_QUERY", 1, 0, [], {}, {}, {}, 0, 0);
+    expect(records.isShowing()).toBe(false);
   });
 
   it("the contest screen's situation button starts on its road without asking again", () => {

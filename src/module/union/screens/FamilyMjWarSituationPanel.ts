@@ -11,6 +11,7 @@ import type { UnionTerrSideInfo, UnionTerrTeamInfo } from "../../../net/tables/R
 import { FamilyMjWarSituationPanelUI } from "../ui/FamilyMjWarSituationPanelUI";
 import { GuildParts as P } from "../ui/GuildParts";
 import { FamilyMjWarSituationItem } from "./FamilyMjWarSituationItem";
+import { UnionTerrRecordPanel } from "./UnionTerrRecordPanel";
 
 /** The last road report: road 1 to 3, own side, enemy side. */
 export interface RoadReport {
@@ -100,7 +101,7 @@ export class FamilyMjWarSituationPanel extends Panel {
       Toast.show(Lang.getLang("此路无战斗"));
       return;
     }
-    Msg.CG_UNION_TERR_WAR_RECORD_QUERY(this.curTab + 1);
+    UnionTerrRecordPanel.ask(this.curTab + 1);
   }
 
   private draw(): void {

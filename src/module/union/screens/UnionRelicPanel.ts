@@ -5,8 +5,6 @@ import { GuildScreen } from "./GuildScreen";
 /** The relic floors' map; the reward tips are ours to route here. */
 export class UnionRelicPanel extends GuildScreen {
   static readonly instance = new UnionRelicPanel();
-  /** The ruins main asked for the map: its reply opens it. */
-  private asked = false;
 
   constructor() {
     super("遗迹");
@@ -14,15 +12,13 @@ export class UnionRelicPanel extends GuildScreen {
 
   /** Asks for the map; the reply opens it. */
   static checkShow(): void {
-    UnionRelicPanel.instance.asked = true;
+    UnionRelicPanel.instance.expectReply();
     Msg.CG_UNION_TERR_RELIC_QUERY();
   }
 
   GC_UNION_TERR_RELIC_QUERY(...args: Parameters<RouterOp<"GC_UNION_TERR_RELIC_QUERY">>): void {
     this.take("GC_UNION_TERR_RELIC_QUERY", args);
-    if (!this.asked || this.isShowing()) return;
-    this.asked = false;
-    this.open();
+    this.openIfAsked();
   }
 
   GC_UNION_TERR_RELIC_REWARD_TIPS(...args: Parameters<RouterOp<"GC_UNION_TERR_RELIC_REWARD_TIPS">>): void {
