@@ -91,6 +91,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "FamilyMjWarSituationPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction") },
   { screen: "GuildBattleDetailPanel", taps: GUILD_MAIN.concat("btnWar", "btnRecord", "btnVideo") },
   { screen: "CopyBuyPanel", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt") },
+  { screen: "TecRestTip", taps: GUILD_MAIN.concat("btnTec", "btnReset") },
+  { screen: "FamilyMjRankList", taps: GUILD_MAIN.concat("btnRuins", "btnRank") },
+  { screen: "GuildBattleRankPanel", taps: GUILD_MAIN.concat("btnWar", "btnRank") },
   { screen: "GuildScreen", shot: "UnionTerrRecordPanel", shows: "战斗记录", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction", "btn_zhankuang") },
   { screen: "WxSharePanel", taps: ["yy147"] },
 ];
