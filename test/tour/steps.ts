@@ -90,6 +90,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "FamilyMjMain", taps: GUILD_MAIN.concat("btnRuins") },
   { screen: "FamilyMjWarSituationPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction") },
   { screen: "GuildBattleDetailPanel", taps: GUILD_MAIN.concat("btnWar", "btnRecord", "btnVideo") },
+  { screen: "GuildScreen", shot: "UnionCopyPanel", shows: "黄巾之乱", taps: GUILD_MAIN.concat("btnCopy") },
+  { screen: "FamilyFubenRewardDialog", taps: GUILD_MAIN.concat("btnCopy", "btnReward") },
   { screen: "CopyBuyPanel", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt") },
   { screen: "TecRestTip", taps: GUILD_MAIN.concat("btnTec", "btnReset") },
   { screen: "FamilyMjRankList", taps: GUILD_MAIN.concat("btnRuins", "btnRank") },

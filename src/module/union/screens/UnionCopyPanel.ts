@@ -33,6 +33,13 @@ export class UnionCopyPanel extends GuildScreen {
     this.take("GC_UNION_COPY_QUERY", args);
   }
 
+  /** Our own reading too: the state's two texts name the chapter and its boss. */
+  protected override describe(): string {
+    const q = this.last("GC_UNION_COPY_QUERY");
+    if (!q) return super.describe();
+    return [q[3], q[4]].filter((t): t is string => typeof t === "string" && t !== "").join("  ");
+  }
+
   /**
    * Our own reading of the dungeon's state: its two item lists are the last-hit and the every-battle
    * rewards; the rank tiers' records are not known yet, so the preview shows no tier.
