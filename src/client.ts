@@ -44,6 +44,7 @@ import "./module/grid/GridInfo";
 import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
+import { ShareModule } from "./module/share/ShareModule";
 import { VipModule } from "./module/vip/VipModule";
 import { GiftModule } from "./module/gift/GiftModule";
 import { WelfareModule } from "./module/welfare/WelfareModule";
@@ -102,6 +103,7 @@ export function registerModules(): void {
   VipModule.register();
   GiftModule.register();
   WelfareModule.register();
+  ShareModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -25,6 +25,7 @@ const KINGWAR = ["entryKingWar"];
 const CHAT = ["btnChat"];
 const CHAT_LINE = "开服快乐";
 const SMITHY = ["entrySmithy"];
+const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
@@ -123,6 +124,19 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
   { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
   { screen: "OnlineRewardPanel", taps: ["btnOnline"] },
+  // The guild's own screens: join the demo guild, then its main screen leads on; the share hall is icon 147.
+  { screen: "UnionTecPanel", taps: GUILD_MAIN.concat("btnTec") },
+  { screen: "FamilyMjMain", taps: GUILD_MAIN.concat("btnRuins") },
+  { screen: "FamilyMjWarSituationPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction") },
+  { screen: "GuildBattleDetailPanel", taps: GUILD_MAIN.concat("btnWar", "btnRecord", "btnVideo") },
+  { screen: "GuildScreen", shot: "UnionCopyPanel", shows: "黄巾之乱", taps: GUILD_MAIN.concat("btnCopy") },
+  { screen: "FamilyFubenRewardDialog", taps: GUILD_MAIN.concat("btnCopy", "btnReward") },
+  { screen: "CopyBuyPanel", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt") },
+  { screen: "TecRestTip", taps: GUILD_MAIN.concat("btnTec", "btnReset") },
+  { screen: "FamilyMjRankList", taps: GUILD_MAIN.concat("btnRuins", "btnRank") },
+  { screen: "GuildBattleRankPanel", taps: GUILD_MAIN.concat("btnWar", "btnRank") },
+  { screen: "GuildScreen", shot: "UnionTerrRecordPanel", shows: "战斗记录", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction", "btn_zhankuang") },
+  { screen: "WxSharePanel", taps: ["yy147"] },
 ];
 
 /**

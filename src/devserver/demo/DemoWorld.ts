@@ -9,6 +9,7 @@ import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
+import { GuildDemo } from "./GuildDemo";
 import { PetDemo } from "./PetDemo";
 import { HeroDemo } from "./HeroDemo";
 import { HeroGrowthDemo } from "./HeroGrowthDemo";
@@ -35,6 +36,8 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   { name: "team arena", install: (server) => TeamArenaDemo.answer(server) },
   { name: "king war", install: (server) => KingWarDemo.answer(server) },
   { name: "social", install: (server) => void SocialDemo.install(server) },
+  // Last: its boards and shop kinds join the arenas' and king war's answers.
+  GuildDemo,
 ];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {

@@ -16,3 +16,4 @@ export * from "./records/operations";
 export * from "./records/gift";
 export * from "./records/cards";
 export * from "./records/shops";
+export * from "./records/guildScreens";

@@ -247,17 +247,6 @@ export type SevendaytargetDayRecord = ValueOf<typeof SevendaytargetDayRecord>;
 export const SevenTargetDayRecord = SevendaytargetDayRecord;
 export type SevenTargetDayRecord = SevendaytargetDayRecord;
 
-export const ShareBoardInfo = defineRecord("ShareBoardInfo", {}, PENDING);
-export type ShareBoardInfo = ValueOf<typeof ShareBoardInfo>;
-
-export const SharePlatformBoardRewardRecord = defineRecord("SharePlatformBoardRewardRecord", {}, PENDING);
-export type SharePlatformBoardRewardRecord = ValueOf<typeof SharePlatformBoardRewardRecord>;
-
-export const SharePlatformRewardsRecord = defineRecord("SharePlatformRewardsRecord", {}, PENDING);
-export type SharePlatformRewardsRecord = ValueOf<typeof SharePlatformRewardsRecord>;
-export const ShareRewardRecord = SharePlatformRewardsRecord;
-export type ShareRewardRecord = SharePlatformRewardsRecord;
-
 export const ShengongRecord = defineRecord("ShengongRecord", {}, PENDING);
 export type ShengongRecord = ValueOf<typeof ShengongRecord>;
 export const PalaceCellRecord = ShengongRecord;
