@@ -4,7 +4,6 @@ import { Image } from "../../engine/ui/Image";
 import { EventName } from "../../framework/const/EventName";
 import { PanelId } from "../../framework/const/PanelId";
 import { EventBus } from "../../framework/EventBus";
-import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
@@ -66,6 +65,19 @@ export class SeventargetPanel extends Panel {
     Msg.CG_YUNYING_GROUP_LIST(PanelId.PANEL_ID_100);
   }
 
+  /** Back to the state of a fresh start (the test world's reset). */
+  resetState(): void {
+    this.list1 = [];
+    this.endTime = 0;
+    this.boxes = [];
+    this.jifen = 0;
+    this.openDay = 1;
+    this.dayRecord = null;
+    this.dayRed = [];
+    this.nowType = 0;
+    this.sentRows.clear();
+  }
+
   get actId(): number {
     return this.list1[0]?.id ?? 0;
   }
@@ -108,7 +120,7 @@ export class SeventargetPanel extends Panel {
 
   GC_SEVENDAYTARGET_QUERY(seconds: number, boxes: readonly SevenTargetBoxRecord[] | null | undefined, jifen: number, openDay: number,
     day: SevenTargetDayRecord | null | undefined, dayRed: readonly number[] | null | undefined): void {
-    this.endTime = Global.now + seconds * 1000;
+    this.endTime = Engine.now() + seconds * 1000;
     this.boxes = [...(boxes ?? [])];
     this.jifen = jifen;
     this.openDay = openDay;
@@ -252,7 +264,7 @@ export class SeventargetPanel extends Panel {
   private tick(): void {
     const ui = this.ui();
     if (!ui) return;
-    const left = Math.floor((this.endTime - Global.now) / 1000);
+    const left = Math.floor((this.endTime - Engine.now()) / 1000);
     ui.txtTime.text = left > 0 ? Lang.getLang("剩余时间：") + Utils.toDateTwo(left) : "";
   }
 
@@ -260,3 +272,5 @@ export class SeventargetPanel extends Panel {
     return this.view instanceof SeventargetPanelUI ? this.view : null;
   }
 }
+
+Engine.addResetHook(() => SeventargetPanel.instance.resetState());
