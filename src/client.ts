@@ -46,6 +46,7 @@ import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
 import { VipModule } from "./module/vip/VipModule";
 import { SevenModule } from "./module/seven/SevenModule";
+import { EventModule } from "./module/event/EventModule";
 
 let installed = false;
 
@@ -100,6 +101,7 @@ export function registerModules(): void {
   YunyingModule.register();
   VipModule.register();
   SevenModule.register();
+  EventModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -1,0 +1,24 @@
+import { PanelId } from "../../framework/const/PanelId";
+import { EventBus } from "../../framework/EventBus";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { Msg } from "../../net/Msg";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { HappyFishHandler } from "./HappyFishHandler";
+import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
+import { HappyFishPanel } from "./HappyFishPanel";
+
+/** The festival pages and the fishing ground: their routers, page names and panel ids. */
+export class EventModule {
+  static register(): void {
+    RouterRegistry.registerPart("HappyFishHandler", "event", HappyFishHandler);
+    // The fishing ground draws only from its state: its id asks for it, and the answer opens it.
+    PanelManager.register(PanelId.PANEL_ID_6000, { panel: HappyFishPanel.instance, open: () => Msg.CG_HAPPYFISH_QUERY() });
+    // The city tells the login tip once it stands.
+    const tip = HappyFishLoginTipPanel.instance;
+    EventBus.off(CITY_COMPLETE, tip);
+    EventBus.on(CITY_COMPLETE, tip, () => {
+      tip.isComplete = true;
+      tip.event(CITY_COMPLETE);
+    });
+  }
+}
