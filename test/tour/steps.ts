@@ -84,6 +84,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Seven-day and events: the seven-day presents (choose a day, claim it), the targets (claim a chest) and fishing.
+  { screen: "SevenPresentPanel", taps: ["yy201", "day2", "btnGet"] },
+  { screen: "SeventargetPanel", taps: ["yy202", "chest0"] },
+  { screen: "HappyFishPanel", taps: ["yy203"] },
 ];
 
 /**

@@ -159,7 +159,8 @@ export class HappyFishPanel extends Panel {
     ui.basket.setDatas(this.basket);
     this.basket.forEach((b, i) => {
       const label = ui.basket.getItemListByIndex(i).find((l): l is GridLabel => l instanceof GridLabel);
-      if (b.cnt === 0) label?.setBottomText("0", "#ff5a5e");
+      // A dark outline keeps the red zero readable on any cell art.
+      if (b.cnt === 0) label?.setBottomText("0", "#ff5a5e", "right", 3, "#000000");
       else label?.setBottomText(String(b.cnt));
     });
   }

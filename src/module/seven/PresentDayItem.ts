@@ -11,7 +11,9 @@ import type { SevenDayGiftRecord, SevenDayLoginRecord } from "../../net/tables/R
 import { DAY_STEP, PresentRules } from "./PresentRules";
 
 export const CELL_W = 140;
-const CELL_H = 230;
+// Kept under 200 px so the cell's art is drawn as a panel, not as a figure.
+const CELL_H = 196;
+const GRID_SCALE = 0.8;
 /** Where the cell hangs when not selected; a selected cell hangs this much lower. */
 const DROP = 25;
 const TOP = 70;
@@ -34,8 +36,9 @@ export class PresentDayItem extends Box {
   /** Day number, 1 to 7. */
   id = 0;
   isSelect = false;
-  /** The strip's scroll, read every frame for the rope. */
+  /** The strip's scroll and width, read every frame for the rope. */
   scrollOf: () => number = () => 0;
+  viewWidth: () => number = () => Number.POSITIVE_INFINITY;
 
   constructor(private readonly giftRed: boolean) {
     super();
@@ -44,10 +47,11 @@ export class PresentDayItem extends Box {
     this.shengbg.size(6, TOP);
     this.bg.size(CELL_W, CELL_H);
     this.bg.y = TOP;
-    this.boxGrid1.size(Grid.WIDTH, Grid.HEIGHT);
-    this.boxGrid1.pos((CELL_W - Grid.WIDTH) / 2, TOP + 50);
+    this.boxGrid1.size(Grid.WIDTH * GRID_SCALE, Grid.HEIGHT * GRID_SCALE);
+    this.boxGrid1.pos((CELL_W - Grid.WIDTH * GRID_SCALE) / 2, TOP + 36);
+    this.grid1.scale(GRID_SCALE, GRID_SCALE);
     this.boxGrid1.addChild(this.grid1);
-    for (const [l, y, size] of [[this.day, TOP + 10, 24], [this.txtTitle, TOP + 170, 20]] as const) {
+    for (const [l, y, size] of [[this.day, TOP + 4, 24], [this.txtTitle, TOP + 128, 20]] as const) {
       l.size(CELL_W, 30);
       l.y = y;
       l.align = "center";
@@ -59,7 +63,7 @@ export class PresentDayItem extends Box {
     this.imgMask.size(CELL_W, CELL_H);
     this.imgMask.y = TOP;
     this.imgBuy.size(60, 50);
-    this.imgBuy.pos(CELL_W / 2 - 30, TOP + 80);
+    this.imgBuy.pos(CELL_W / 2 - 30, TOP + 56);
     const got = new Label(Lang.getLang("已领取"));
     got.size(CELL_W, 30);
     got.align = "center";
@@ -69,10 +73,12 @@ export class PresentDayItem extends Box {
     got.strokeColor = "#5a3a1a";
     this.boxGet.addChild(got);
     this.boxGet.size(CELL_W, 30);
-    this.boxGet.y = TOP + 200;
+    this.boxGet.y = TOP + 158;
     this.imgRed.size(24, 24);
     this.imgRed.pos(CELL_W - 26, TOP + 2);
-    for (const n of [this.shengbg, this.bg, this.boxGrid1, this.day, this.txtTitle, this.imgMask, this.imgBuy, this.boxGet, this.imgRed]) this.addChild(n);
+    // The claimed mask lies under the texts, so a claimed day still reads its number.
+    this.imgMask.alpha = 0.6;
+    for (const n of [this.shengbg, this.bg, this.imgMask, this.boxGrid1, this.day, this.txtTitle, this.imgBuy, this.boxGet, this.imgRed]) this.addChild(n);
     this.marks(false, false, false);
   }
 
@@ -109,9 +115,10 @@ export class PresentDayItem extends Box {
     else Engine.timer.clear(this, this.updateRope);
   }
 
-  /** The rope's length for the cell's place; it reaches up from the cell's top. */
+  /** The rope's length for the cell's place; it reaches up from the cell's top. A cell the strip cuts is hidden. */
   updateRope(): void {
     const p = DAY_STEP * (this.id - 1) - this.scrollOf();
+    this.visible = p >= -DAY_STEP + CELL_W && p + CELL_W <= this.viewWidth();
     const h = PresentRules.ropeHeight(p, this.isSelect);
     this.shengbg.height = h;
     this.shengbg.y = TOP - h;

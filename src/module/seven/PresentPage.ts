@@ -74,6 +74,7 @@ export abstract class PresentPage extends Panel {
       cell.id = i + 1;
       cell.x = DAY_STEP * i + (DAY_STEP - CELL_W) / 2;
       cell.scrollOf = () => ui.strip.hScrollBar?.value ?? 0;
+      cell.viewWidth = () => ui.strip.width;
       cell.on(NodeEvent.CLICK, this, () => this.selectIndex(i));
       ui.strip.addChild(cell);
       this.cells.push(cell);

@@ -43,7 +43,7 @@ export class SevenTargetItem extends Box {
     this.lineGrid.setGridType(GridPreset.ITEM1);
     this.lineGrid.setSpaceX(-40);
     this.lineGrid.scale(0.7, 0.7);
-    this.lineGrid.y = 50;
+    this.lineGrid.y = 68;
     this.txtDes.x = 18;
     this.barBg.size(BAR_W, 18);
     this.barBg.pos(460, 20);

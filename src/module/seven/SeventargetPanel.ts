@@ -1,6 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
 import { EventName } from "../../framework/const/EventName";
 import { PanelId } from "../../framework/const/PanelId";
 import { EventBus } from "../../framework/EventBus";
@@ -24,8 +25,9 @@ export const TAG_NAMES: readonly string[] = ["", "征战扫荡", "通天爬塔",
   "公会建设", "幸运招将", "修罗战场", "神将养成", "封地建设", "将星云集", "今日福利", "关卡挑战", "幸运许愿", "福利礼包"];
 const DAY_ICONS = [112, 118, 129, 122, 116, 121, 226];
 const SEGMENT = BAR_LEN / 5;
-const SELECTED = ["#feeeb8", "#c45a39"] as const;
-const NORMAL = ["#986f2e", "#fcc86f"] as const;
+// The event's tab colours, their outlines deepened (and the idle text darkened) to read at 4.5:1.
+const SELECTED = ["#feeeb8", "#8a3418"] as const;
+const NORMAL = ["#7a5424", "#fff3d6"] as const;
 export const CLOSE_EVENT = "sevenTargetClose";
 
 const CLAIM_ORDER: Readonly<Record<number, number>> = { 1: 0, 0: 1, 2: 2 };
@@ -92,10 +94,11 @@ export class SeventargetPanel extends Panel {
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
     ui.days.forEach((b, i) => {
-      b.label = Lang.getLangArg("第{1}天", [i + 1]);
+      const txt = b.getChildByName("txt");
+      if (txt instanceof Label) txt.text = Lang.getLangArg("第{1}天", [i + 1]);
       const icon = new Image(`res/image/com/equipment/${DAY_ICONS[i]}.png`);
-      icon.size(34, 34);
-      icon.pos(4, 4);
+      icon.size(40, 40);
+      icon.pos(24, 6);
       b.addChildAt(icon, 0);
       b.on(NodeEvent.CLICK, this, () => this.onDay(i + 1));
     });

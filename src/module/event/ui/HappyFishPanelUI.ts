@@ -88,12 +88,13 @@ export class HappyFishPanelUI extends View {
     this.txtReelTail.pos(350, 660);
     this.rodBox.size(W, 400);
     this.basket.name = "basket";
-    this.basket.pos(40, 880);
+    this.basket.pos(40, 860);
     this.log.name = "log";
     this.log.size(612, 200);
     this.log.pos((W - 612) / 2, 300);
     this.log.vScrollBarSkin = "";
-    [this.btnRecord, this.btnGrab, this.btnTeam, this.btnPrivilege].forEach((b, i) => b.pos(20 + i * 172, 1150));
+    // Above the menu bar, which stays over the fishing ground.
+    [this.btnRecord, this.btnGrab, this.btnTeam, this.btnPrivilege].forEach((b, i) => b.pos(20 + i * 172, 1010));
     for (const n of [this.bg, this.rodBox, this.btnBack, this.txtTitle, this.btnHelp, this.boxTop, this.txtTime, this.log, this.txtReelSec, this.txtReelTail,
       this.basket, this.btnRecord, this.btnGrab, this.btnTeam, this.btnPrivilege]) this.addChild(n);
   }

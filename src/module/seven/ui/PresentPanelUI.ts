@@ -45,10 +45,12 @@ export class PresentPanelUI extends View {
       t.pos(150 + i * 200, 20);
       t.labelSize = 24;
     });
-    this.red0.size(24, 24);
-    this.red0.pos(305, 20);
-    this.red1.size(24, 24);
-    this.red1.pos(505, 20);
+    // The red dots ride on their tabs, so a hidden tab hides its dot.
+    for (const [tab, red] of [[this.tab0, this.red0], [this.tab1, this.red1]] as const) {
+      red.size(24, 24);
+      red.pos(tab.width - 26, 0);
+      tab.addChild(red);
+    }
     this.strip.name = "strip";
     this.strip.size(W - 40, 330);
     this.strip.pos(20, 90);
@@ -93,7 +95,7 @@ export class PresentPanelUI extends View {
     }
     this.btnGet.name = "btnGet";
     this.btnCharge.name = "btnCharge";
-    for (const n of [this.bg, this.figureBox, this.strip, this.tab0, this.tab1, this.red0, this.red1, this.boxReward, this.boxExp, this.btnGet, this.btnCharge, this.btnClose]) this.addChild(n);
+    for (const n of [this.bg, this.figureBox, this.strip, this.tab0, this.tab1, this.boxReward, this.boxExp, this.btnGet, this.btnCharge, this.btnClose]) this.addChild(n);
   }
 }
 

@@ -67,12 +67,19 @@ export class SeventargetPanelUI extends View {
     for (let d = 1; d <= 7; d++) {
       const b = new Button("res/image/com/common/btn_tab.png");
       b.name = `btnDay${d}`;
-      b.size(88, 64);
-      b.pos(16 + (d - 1) * 94, 64);
-      b.labelSize = 20;
-      b.labelColors = "#fff6d8";
-      b.labelStroke = 3;
-      b.labelStrokeColor = "#6e2f14";
+      b.size(88, 78);
+      b.pos(16 + (d - 1) * 94, 66);
+      // The day's icon on top, its caption under it.
+      const txt = new Label();
+      txt.name = "txt";
+      txt.size(88, 28);
+      txt.y = 48;
+      txt.align = "center";
+      txt.fontSize = 20;
+      txt.color = "#fff6d8";
+      txt.stroke = 3;
+      txt.strokeColor = "#6e2f14";
+      b.addChild(txt);
       const red = new Image("res/image/com/common/img_red.png");
       red.name = "red";
       red.size(20, 20);
@@ -81,20 +88,20 @@ export class SeventargetPanelUI extends View {
       this.days.push(b);
     }
     this.txtJF.size(100, 30);
-    this.txtJF.pos(0, 150);
+    this.txtJF.pos(0, 154);
     this.txtJF.align = "center";
     this.txtJF.fontSize = 24;
     this.txtJF.color = "#fff6d8";
     this.txtJF.stroke = 3;
     this.txtJF.strokeColor = "#6e2f14";
     this.barBg.size(BAR_LEN, 18);
-    this.barBg.pos(BAR_X, 156);
+    this.barBg.pos(BAR_X, 160);
     this.imgBar.size(0, 18);
-    this.imgBar.pos(BAR_X, 156);
+    this.imgBar.pos(BAR_X, 160);
     for (let k = 0; k < 5; k++) {
       const box = new TargetBoxItem();
-      box.name = `box${k}`;
-      box.pos(BAR_X + 106 * (k + 1) - BOX_W / 2 - 20, 176);
+      box.name = `chest${k}`;
+      box.pos(BAR_X + 106 * (k + 1) - BOX_W / 2 - 20, 182);
       this.boxes.push(box);
     }
     this.tab.name = "tab";
