@@ -1,8 +1,13 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { EventBus } from "../../framework/EventBus";
+import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { Msg } from "../../net/Msg";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { OpsPages } from "../yunying/OpsPages";
+import { EventPanelIds } from "./EventPanelIds";
+import { FireworksPanel } from "./FireworksPanel";
+import { NDPresentflowersPanel } from "./NDPresentflowersPanel";
 import { HappyFishHandler } from "./HappyFishHandler";
 import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
 import { HappyFishPanel } from "./HappyFishPanel";
@@ -11,6 +16,14 @@ import { HappyFishPanel } from "./HappyFishPanel";
 export class EventModule {
   static register(): void {
     RouterRegistry.registerPart("HappyFishHandler", "event", HappyFishHandler);
+    const pages: [string, Panel, number][] = [
+      ["FireworksPanel", FireworksPanel.instance, EventPanelIds.FIREWORKS],
+      ["NDPresentflowersPanel", NDPresentflowersPanel.instance, EventPanelIds.FLOWERS],
+    ];
+    for (const [name, page, id] of pages) {
+      OpsPages.register(name, page);
+      PanelManager.register(id, page);
+    }
     // The fishing ground draws only from its state: its id asks for it, and the answer opens it.
     PanelManager.register(PanelId.PANEL_ID_6000, { panel: HappyFishPanel.instance, open: () => Msg.CG_HAPPYFISH_QUERY() });
     // The city tells the login tip once it stands.

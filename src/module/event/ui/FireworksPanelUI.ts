@@ -1,0 +1,104 @@
+import { SceneRegistry } from "../../../engine/scene/SceneRegistry";
+import { Box } from "../../../engine/ui/Box";
+import { Button } from "../../../engine/ui/Button";
+import { Image } from "../../../engine/ui/Image";
+import { Label } from "../../../engine/ui/Label";
+import { View } from "../../../engine/ui/View";
+import { Lang } from "../../../framework/Lang";
+import { CELL_W, FireworksItem } from "../FireworksItem";
+
+const W = 700;
+const H = 1000;
+
+export function festivalText(size: number, color: string, w: number, align: "left" | "center" | "right" = "center"): Label {
+  const l = new Label();
+  l.size(w, size + 10);
+  l.fontSize = size;
+  l.color = color;
+  l.align = align;
+  l.stroke = 3;
+  l.strokeColor = "#4a1a0a";
+  return l;
+}
+
+/** A make button: its caption, the cost item's icon and the cost. */
+export function costButton(name: string, caption: string): { btn: Button; icon: Image; cost: Label } {
+  const btn = new Button("res/image/com/common/btn_yellow.png", Lang.getLang(caption));
+  btn.name = name;
+  btn.size(220, 76);
+  btn.labelSize = 24;
+  const icon = new Image();
+  icon.size(30, 30);
+  icon.pos(70, 80);
+  const cost = festivalText(22, "#fcf8c7", 80, "left");
+  cost.pos(104, 82);
+  return { btn, icon, cost };
+}
+
+/** The fireworks page, built in code; it sits in the activity hall's box. */
+export class FireworksPanelUI extends View {
+  static readonly uiPath = "yuying/nationalDay/FireworksPanel";
+  readonly bg = new Image("res/image/com/nationalDay/img_fireworks_bg.png");
+  readonly txtTime = festivalText(22, "#fcf8c7", 400);
+  readonly btnHelp = new Button("res/image/com/common/btn_wenhao.png");
+  readonly txtDes = festivalText(22, "#fcf8c7", 140);
+  readonly txtMakeCnt = festivalText(24, "#fcf8c7", 400);
+  readonly itemBg = new Box();
+  readonly iconItem = new Image();
+  readonly txtCnt = festivalText(22, "#fcf8c7", 100, "left");
+  readonly cells: FireworksItem[] = [];
+  readonly btnOne;
+  readonly btnTen;
+  readonly iconCallOne;
+  readonly iconCallTen;
+  readonly txtCostOne;
+  readonly txtCostTen;
+
+  constructor() {
+    super();
+    this.size(W, H);
+    this.bg.size(W, H);
+    this.txtTime.pos((W - 400) / 2, 16);
+    this.btnHelp.name = "btnHelp";
+    this.btnHelp.size(56, 56);
+    this.btnHelp.pos(W - 70, 10);
+    this.txtDes.name = "txtDes";
+    this.txtDes.text = Lang.getLang("获得说明");
+    this.txtDes.underline = true;
+    this.txtDes.pos(W - 160, 80);
+    this.txtMakeCnt.pos((W - 400) / 2, 120);
+    this.itemBg.name = "itemBg";
+    this.itemBg.size(170, 44);
+    this.itemBg.pos(20, 76);
+    const plate = new Image("res/image/com/common/img_shuzidi.png");
+    plate.size(170, 44);
+    this.iconItem.size(40, 40);
+    this.iconItem.pos(2, 2);
+    this.txtCnt.pos(50, 8);
+    for (const n of [plate, this.iconItem, this.txtCnt]) this.itemBg.addChild(n);
+    for (let i = 0; i < 6; i++) {
+      const cell = new FireworksItem();
+      cell.name = `item${i}`;
+      cell.pos(20 + i * (CELL_W + 12), 560);
+      cell.visible = false;
+      this.cells.push(cell);
+    }
+    const one = costButton("btnOne", "制作1个");
+    const ten = costButton("btnTen", "制作10个");
+    this.btnOne = one.btn;
+    this.btnTen = ten.btn;
+    this.iconCallOne = one.icon;
+    this.iconCallTen = ten.icon;
+    this.txtCostOne = one.cost;
+    this.txtCostTen = ten.cost;
+    this.btnOne.pos(110, 760);
+    this.btnTen.pos(370, 760);
+    this.btnOne.addChild(one.icon);
+    this.btnOne.addChild(one.cost);
+    this.btnTen.addChild(ten.icon);
+    this.btnTen.addChild(ten.cost);
+    for (const n of [this.bg, this.txtTime, this.btnHelp, this.txtDes, this.txtMakeCnt, this.itemBg, ...this.cells, this.btnOne, this.btnTen]) this.addChild(n);
+  }
+}
+
+SceneRegistry.regScene(FireworksPanelUI.uiPath, FireworksPanelUI);
