@@ -9,6 +9,7 @@ import { EventPanelIds } from "./EventPanelIds";
 import { FireworksPanel } from "./FireworksPanel";
 import { NDPresentflowersPanel } from "./NDPresentflowersPanel";
 import { HappyFishHandler } from "./HappyFishHandler";
+import { HappyNewYearPanel } from "./HappyNewYearPanel";
 import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
 import { HappyFishPanel } from "./HappyFishPanel";
 
@@ -19,6 +20,7 @@ export class EventModule {
     const pages: [string, Panel, number][] = [
       ["FireworksPanel", FireworksPanel.instance, EventPanelIds.FIREWORKS],
       ["NDPresentflowersPanel", NDPresentflowersPanel.instance, EventPanelIds.FLOWERS],
+      ["HappyNewYearPanel", HappyNewYearPanel.instance, EventPanelIds.HOLIDAY],
     ];
     for (const [name, page, id] of pages) {
       OpsPages.register(name, page);
