@@ -10,6 +10,8 @@ import { FireworksPanel } from "./FireworksPanel";
 import { NDPresentflowersPanel } from "./NDPresentflowersPanel";
 import { HappyFishHandler } from "./HappyFishHandler";
 import { HappyNewYearPanel } from "./HappyNewYearPanel";
+import { KFCrownADPrePanel } from "./KFCrownADPrePanel";
+import { KfExtActHandler } from "./KfExtActHandler";
 import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
 import { HappyFishPanel } from "./HappyFishPanel";
 
@@ -17,6 +19,8 @@ import { HappyFishPanel } from "./HappyFishPanel";
 export class EventModule {
   static register(): void {
     RouterRegistry.registerPart("HappyFishHandler", "event", HappyFishHandler);
+    RouterRegistry.registerPart("KfExtActHandler", "event", KfExtActHandler);
+    PanelManager.register(EventPanelIds.CROWN_PRE, KFCrownADPrePanel.instance);
     const pages: [string, Panel, number][] = [
       ["FireworksPanel", FireworksPanel.instance, EventPanelIds.FIREWORKS],
       ["NDPresentflowersPanel", NDPresentflowersPanel.instance, EventPanelIds.FLOWERS],

@@ -6,4 +6,5 @@ export class EventPanelIds {
   static readonly FIREWORKS = 9501;
   static readonly FLOWERS = 9502;
   static readonly HOLIDAY = 9503;
+  static readonly CROWN_PRE = 9504;
 }
