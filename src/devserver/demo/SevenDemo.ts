@@ -1,15 +1,19 @@
-import type { FishLogRecord, FishRankRecord, FishTargetRecord, HeroInfo, ItemInfo, SevenDayGiftRecord, SevenDayLoginRecord, SevenTargetBoxRecord, SevenTargetDayRecord } from "../../net/tables/RecordTable";
+import type { FishLogRecord, FishRankRecord, FishTargetRecord, HeroInfo, HolidayGiftRecord, HolidayTaskRecord, ItemInfo, SevenDayGiftRecord, SevenDayLoginRecord, SevenTargetBoxRecord, SevenTargetDayRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { hero, item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
 
 // The seven-day and festival part of the demo world: a new server's seven-day event on its third
-// day (login rewards, the two daily gifts and the targets), a fishing season and a holiday page.
+// day (login rewards, the two daily gifts and the targets), a fishing season and a holiday page in
+// the activity hall.
 
 const SEVEN_ACT = 41;
 const TARGET_ACT = 51;
 const TODAY = 3;
 const FISH_PANEL = 6000;
+const ACTIVITY_HALL = 1001;
+const HOLIDAY_ACT = 71;
+const HOLIDAY_PAGE = 9503;
 
 /** One player's progress: login days and chests claimed, targets done. */
 interface SevenState {
@@ -98,6 +102,17 @@ const GRAB: FishTargetRecord[] = [
   { roleBase: role("demo-fish-2", "钓鱼李四"), jiFen: 960, items: [item(502, 1, "金龙鱼")] },
 ];
 
+const HOLIDAY_TASKS: HolidayTaskRecord[] = [
+  { id: 1, desc: "登录游戏1次", have: 1, need: 1, state: 1, item: [item(102, 50, "元宝")] },
+  { id: 2, desc: "制作饺子10个", have: 4, need: 10, state: 0, item: [item(101, 20000, "铜钱")] },
+  { id: 3, desc: "通关主线关卡5次", have: 5, need: 5, state: 2, item: [item(184, 30, "体力")] },
+];
+
+function sendHoliday(conn: DevConnection): void {
+  const gifts: HolidayGiftRecord[] = [10, 30, 60, 100].map((need, i) => ({ index: i + 1, need, state: i === 0 ? 1 : 0, reward: [item(102, need * 2, "元宝")] }));
+  conn.send("GC_HOLIDAY_QUERY", HOLIDAY_ACT, 2 * 86400, 12, HOLIDAY_TASKS, gifts, [item(130, 1, "面粉"), item(130, 10, "面粉")], 0, 1, "制作1次", "制作10次", "已制作饺子：12", "", 0);
+}
+
 /** The seven-day event on day 3 and the fishing season, installed on the local game server. */
 export const SevenDemo: DemoFeature = {
   name: "seven-day and events",
@@ -109,10 +124,12 @@ export const SevenDemo: DemoFeature = {
       .entry(102, OpsBoard.entry(SEVEN_ACT, 102, 1))
       .entry(509, OpsBoard.entry(SEVEN_ACT, 509))
       .entry(180, OpsBoard.entry(SEVEN_ACT, 180))
-      .entry(100, OpsBoard.entry(TARGET_ACT, 100, 1));
+      .entry(100, OpsBoard.entry(TARGET_ACT, 100, 1))
+      .entry(ACTIVITY_HALL, OpsBoard.entry(HOLIDAY_ACT, HOLIDAY_PAGE, 1, 2 * 86400));
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
       if (actId === SEVEN_ACT) conn.send("GC_PRESENT_SEVENDAY_LOGIN_QUERY", logins(conn));
       if (actId === TARGET_ACT) sendTargets(conn);
+      if (actId === HOLIDAY_ACT) sendHoliday(conn);
     });
     server.replyAlso("CG_ABS_ACT_GET", (conn, actId, day) => {
       const s = state(conn);
@@ -143,5 +160,7 @@ export const SevenDemo: DemoFeature = {
       [{ minRank: 1, maxRank: 3, items: [item(102, 500, "元宝")] }, { minRank: 4, maxRank: 10, items: [item(102, 200, "元宝")] }]));
     server.reply("CG_HAPPYFISH_FIGHT_RECORD_QUERY", (conn) => conn.send("GC_HAPPYFISH_FIGHT_RECORD_QUERY", LOG));
     server.reply("CG_HAPPYFISH_LEAVE", () => {});
+    server.reply("CG_HOLIDAY_REWARD_QUERY", (conn) => conn.send("GC_HOLIDAY_REWARD_QUERY",
+      [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(124, 1, "召唤令")].map((it, i) => ({ id: i + 1, item: it, weight: [5000, 4500, 500][i] }))));
   },
 };
