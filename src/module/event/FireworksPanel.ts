@@ -7,7 +7,6 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Msg } from "../../net/Msg";
 import type { ActScoreRecord, ItemInfo } from "../../net/tables/RecordTable";
-import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import { FestivalClock } from "./FestivalClock";
 import { FireworksPanelUI } from "./ui/FireworksPanelUI";
 
@@ -89,13 +88,7 @@ export class FireworksPanel extends Panel {
   /** Once the event is over the page stops and closes the whole hall. */
   private tick(): void {
     const ui = this.ui();
-    if (!ui || !this.clock.known) return;
-    if (!this.clock.over) {
-      ui.txtTime.text = this.clock.text();
-      return;
-    }
-    Engine.timer.clearAll(this);
-    ActivityHallPanel.instance.close();
+    if (ui) this.clock.tick(this, (t) => (ui.txtTime.text = t));
   }
 
   private ui(): FireworksPanelUI | null {

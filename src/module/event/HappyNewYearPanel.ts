@@ -12,7 +12,6 @@ import { Utils, type MagicLike } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { HolidayGiftRecord, HolidayTaskRecord, ItemInfo, RewardWeightRecord } from "../../net/tables/RecordTable";
 import { RewardPanel } from "../component/RewardPanel";
-import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import { ChristmasNewRewardPanel } from "./ChristmasNewRewardPanel";
 import { FestivalClock } from "./FestivalClock";
 import { HappyNewYearPanelUI } from "./ui/HappyNewYearPanelUI";
@@ -179,13 +178,7 @@ export class HappyNewYearPanel extends Panel {
 
   private tick(): void {
     const ui = this.ui();
-    if (!ui || !this.clock.known) return;
-    if (!this.clock.over) {
-      ui.txtTime.text = Lang.getLang("剩余时间：") + this.clock.text();
-      return;
-    }
-    Engine.timer.clearAll(this);
-    ActivityHallPanel.instance.close();
+    if (ui) this.clock.tick(this, (t) => (ui.txtTime.text = t && Lang.getLang("剩余时间：") + t));
   }
 
   private ui(): HappyNewYearPanelUI | null {

@@ -14,7 +14,6 @@ import { Msg } from "../../net/Msg";
 import type { ActScoreRecord, FlowerLogRecord, ItemInfo } from "../../net/tables/RecordTable";
 import { RewardPanel } from "../component/RewardPanel";
 import { ThresholdBar } from "../seven/ThresholdBar";
-import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import { FestivalClock } from "./FestivalClock";
 import { FlowerRecords } from "./FlowerRecords";
 import { JINDU_LEN, NDPresentflowersPanelUI } from "./ui/NDPresentflowersPanelUI";
@@ -187,17 +186,8 @@ export class NDPresentflowersPanel extends Panel {
   private tick(): void {
     const ui = this.ui();
     if (!ui) return;
-    if (!this.clock.known) {
-      ui.txtTime.text = "";
-      return;
-    }
-    if (!this.clock.over) {
-      ui.txtTime.text = this.clock.text();
-      return;
-    }
-    ui.txtTime.text = "";
-    Engine.timer.clearAll(this);
-    ActivityHallPanel.instance.close();
+    if (!this.clock.known) ui.txtTime.text = "";
+    this.clock.tick(this, (t) => (ui.txtTime.text = t));
   }
 
   private ui(): NDPresentflowersPanelUI | null {

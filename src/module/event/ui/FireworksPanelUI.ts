@@ -10,14 +10,15 @@ import { CELL_W, FireworksItem } from "../FireworksItem";
 const W = 700;
 const H = 1000;
 
-export function festivalText(size: number, color: string, w: number, align: "left" | "center" | "right" = "center"): Label {
+/** A text of the event pages: one line of a size, outlined so it reads on any art. */
+export function festivalText(size: number, color: string, w: number, align: "left" | "center" | "right" = "center", stroke = 3, strokeColor = "#4a1a0a"): Label {
   const l = new Label();
   l.size(w, size + 10);
   l.fontSize = size;
   l.color = color;
   l.align = align;
-  l.stroke = 3;
-  l.strokeColor = "#4a1a0a";
+  l.stroke = stroke;
+  l.strokeColor = strokeColor;
   return l;
 }
 
@@ -33,6 +34,19 @@ export function costButton(name: string, caption: string): { btn: Button; icon: 
   const cost = festivalText(22, "#fcf8c7", 80, "left");
   cost.pos(104, 82);
   return { btn, icon, cost };
+}
+
+/** Dresses a bag counter: its plate, the item's icon and the count beside it. */
+export function fillCounter(box: Box, name: string, icon: Image, count: Label, x: number, y: number): void {
+  box.name = name;
+  box.size(170, 44);
+  box.pos(x, y);
+  const plate = new Image("res/image/com/common/img_shuzidi.png");
+  plate.size(170, 44);
+  icon.size(40, 40);
+  icon.pos(2, 2);
+  count.pos(50, 8);
+  for (const n of [plate, icon, count]) box.addChild(n);
 }
 
 /** The fireworks page, built in code; it sits in the activity hall's box. */
@@ -67,15 +81,7 @@ export class FireworksPanelUI extends View {
     this.txtDes.underline = true;
     this.txtDes.pos(W - 160, 80);
     this.txtMakeCnt.pos((W - 400) / 2, 120);
-    this.itemBg.name = "itemBg";
-    this.itemBg.size(170, 44);
-    this.itemBg.pos(20, 76);
-    const plate = new Image("res/image/com/common/img_shuzidi.png");
-    plate.size(170, 44);
-    this.iconItem.size(40, 40);
-    this.iconItem.pos(2, 2);
-    this.txtCnt.pos(50, 8);
-    for (const n of [plate, this.iconItem, this.txtCnt]) this.itemBg.addChild(n);
+    fillCounter(this.itemBg, "itemBg", this.iconItem, this.txtCnt, 20, 76);
     for (let i = 0; i < 6; i++) {
       const cell = new FireworksItem();
       cell.name = `item${i}`;

@@ -7,20 +7,12 @@ import { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import { View } from "../../../engine/ui/View";
 import { Lang } from "../../../framework/Lang";
 import { LineGrids } from "../../component/LineGrids";
+import { festivalText } from "./FireworksPanelUI";
 
 const W = 720;
 const H = 1280;
 
-function text(size: number, color = "#ffffff", w = 200, align: "left" | "center" | "right" = "left"): Label {
-  const l = new Label();
-  l.size(w, size + 10);
-  l.fontSize = size;
-  l.color = color;
-  l.align = align;
-  l.stroke = 2;
-  l.strokeColor = "#000000";
-  return l;
-}
+const text = (size: number, color = "#ffffff", w = 200, align: "left" | "center" | "right" = "left"): Label => festivalText(size, color, w, align, 2, "#000000");
 
 function button(name: string, caption: string): Button {
   const b = new Button("res/image/com/common/btn_yellow.png", Lang.getLang(caption));

@@ -7,7 +7,7 @@ import { View } from "../../../engine/ui/View";
 import { GridPreset } from "../../../framework/const/GridPreset";
 import { Grid } from "../../../framework/grid/Grid";
 import { Lang } from "../../../framework/Lang";
-import { festivalText } from "./FireworksPanelUI";
+import { festivalText, fillCounter } from "./FireworksPanelUI";
 
 const W = 700;
 const H = 1000;
@@ -91,15 +91,7 @@ export class HappyNewYearPanelUI extends View {
     this.btnPreview.name = "btnPreview";
     this.btnPreview.size(150, 56);
     this.btnPreview.pos(W - 170, 120);
-    this.boxItem.name = "boxItem";
-    this.boxItem.size(170, 44);
-    this.boxItem.pos(20, 120);
-    const plate = new Image("res/image/com/common/img_shuzidi.png");
-    plate.size(170, 44);
-    this.iconItem.size(40, 40);
-    this.iconItem.pos(2, 2);
-    this.txtHave.pos(50, 8);
-    for (const n of [plate, this.iconItem, this.txtHave]) this.boxItem.addChild(n);
+    fillCounter(this.boxItem, "boxItem", this.iconItem, this.txtHave, 20, 120);
     for (let i = 0; i < 6; i++) {
       const g = new HolidayGiftBox();
       g.name = `gift${i + 1}`;

@@ -6,7 +6,7 @@ import { Label } from "../../../engine/ui/Label";
 import { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import { View } from "../../../engine/ui/View";
 import { Lang } from "../../../framework/Lang";
-import { costButton, festivalText } from "./FireworksPanelUI";
+import { costButton, festivalText, fillCounter } from "./FireworksPanelUI";
 
 const W = 700;
 const H = 1000;
@@ -51,15 +51,7 @@ export class NDPresentflowersPanelUI extends View {
     this.btnReward.name = "btnReward";
     this.btnReward.size(150, 56);
     this.btnReward.pos(W - 170, 80);
-    this.boxCnt.name = "boxCnt";
-    this.boxCnt.size(170, 44);
-    this.boxCnt.pos(20, 76);
-    const plate = new Image("res/image/com/common/img_shuzidi.png");
-    plate.size(170, 44);
-    this.icon1.size(40, 40);
-    this.icon1.pos(2, 2);
-    this.txtCnt.pos(50, 8);
-    for (const n of [plate, this.icon1, this.txtCnt]) this.boxCnt.addChild(n);
+    fillCounter(this.boxCnt, "boxCnt", this.icon1, this.txtCnt, 20, 76);
     this.ranfangText.pos(20, 340);
     this.jinduBg.size(JINDU_LEN, 20);
     this.jinduBg.pos((W - JINDU_LEN) / 2, 380);
