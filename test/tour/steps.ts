@@ -88,6 +88,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SevenPresentPanel", taps: ["yy201", "day2", "btnGet"] },
   { screen: "SeventargetPanel", taps: ["yy202", "chest0"] },
   { screen: "HappyFishPanel", taps: ["yy203"] },
+  { screen: "FishListDialog", shot: "HappyFishGrabDialog", taps: ["yy203", "btnGrab"], shows: "积分：1280" },
+  { screen: "HappyNewYearPanel", taps: ["yy101", "ActivityHallPanel.tabs.#3"] },
+  { screen: "ChristmasNewRewardPanel", taps: ["yy101", "ActivityHallPanel.tabs.#3", "btnPreview"] },
 ];
 
 /**

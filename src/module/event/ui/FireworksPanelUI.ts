@@ -22,18 +22,24 @@ export function festivalText(size: number, color: string, w: number, align: "lef
   return l;
 }
 
-/** A make button: its caption, the cost item's icon and the cost. */
-export function costButton(name: string, caption: string): { btn: Button; icon: Image; cost: Label } {
+/** A make button at (x, y) and, under it, its cost line: the cost item's icon and the cost. */
+export function costButton(name: string, caption: string, x: number, y: number): { btn: Button; icon: Image; cost: Label; line: Box } {
   const btn = new Button("res/image/com/common/btn_yellow.png", Lang.getLang(caption));
   btn.name = name;
   btn.size(220, 76);
+  btn.pos(x, y);
   btn.labelSize = 24;
+  const line = new Box();
+  line.size(220, 36);
+  line.pos(x, y + 80);
   const icon = new Image();
   icon.size(30, 30);
-  icon.pos(70, 80);
+  icon.pos(70, 3);
   const cost = festivalText(22, "#fcf8c7", 80, "left");
-  cost.pos(104, 82);
-  return { btn, icon, cost };
+  cost.pos(104, 2);
+  line.addChild(icon);
+  line.addChild(cost);
+  return { btn, icon, cost, line };
 }
 
 /** Dresses a bag counter: its plate, the item's icon and the count beside it. */
@@ -89,21 +95,15 @@ export class FireworksPanelUI extends View {
       cell.visible = false;
       this.cells.push(cell);
     }
-    const one = costButton("btnOne", "制作1个");
-    const ten = costButton("btnTen", "制作10个");
+    const one = costButton("btnOne", "制作1个", 110, 760);
+    const ten = costButton("btnTen", "制作10个", 370, 760);
     this.btnOne = one.btn;
     this.btnTen = ten.btn;
     this.iconCallOne = one.icon;
     this.iconCallTen = ten.icon;
     this.txtCostOne = one.cost;
     this.txtCostTen = ten.cost;
-    this.btnOne.pos(110, 760);
-    this.btnTen.pos(370, 760);
-    this.btnOne.addChild(one.icon);
-    this.btnOne.addChild(one.cost);
-    this.btnTen.addChild(ten.icon);
-    this.btnTen.addChild(ten.cost);
-    for (const n of [this.bg, this.txtTime, this.btnHelp, this.txtDes, this.txtMakeCnt, this.itemBg, ...this.cells, this.btnOne, this.btnTen]) this.addChild(n);
+    for (const n of [this.bg, this.txtTime, this.btnHelp, this.txtDes, this.txtMakeCnt, this.itemBg, ...this.cells, this.btnOne, this.btnTen, one.line, ten.line]) this.addChild(n);
   }
 }
 

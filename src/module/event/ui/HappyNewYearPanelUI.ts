@@ -7,7 +7,7 @@ import { View } from "../../../engine/ui/View";
 import { GridPreset } from "../../../framework/const/GridPreset";
 import { Grid } from "../../../framework/grid/Grid";
 import { Lang } from "../../../framework/Lang";
-import { festivalText, fillCounter } from "./FireworksPanelUI";
+import { costButton, festivalText, fillCounter } from "./FireworksPanelUI";
 
 const W = 700;
 const H = 1000;
@@ -41,7 +41,8 @@ export class HolidayTaskBox extends Box {
 /** A progress gift of the holiday page. */
 export class HolidayGiftBox extends Box {
   readonly img = new Image();
-  readonly txt = festivalText(20, "#757371", 100);
+  // A light outline: the gift colours are dark.
+  readonly txt = festivalText(20, "#757371", 100, "center", 3, "#ffffff");
   readonly imgGet = festivalText(20, "#ffffff", 100);
   readonly effectBox = new Box();
 
@@ -70,12 +71,12 @@ export class HappyNewYearPanelUI extends View {
   readonly boxItem = new Box();
   readonly iconItem = new Image();
   readonly txtHave = festivalText(22, "#ffffff", 100, "left");
-  readonly btnOne = new Button("res/image/com/common/btn_yellow.png");
-  readonly btnTen = new Button("res/image/com/common/btn_yellow.png");
-  readonly iconOne = new Image();
-  readonly iconTen = new Image();
-  readonly txtCostOne = festivalText(22, "#ffffff", 60, "left");
-  readonly txtCostTen = festivalText(22, "#ffffff", 60, "left");
+  readonly btnOne: Button;
+  readonly btnTen: Button;
+  readonly iconOne: Image;
+  readonly iconTen: Image;
+  readonly txtCostOne: Label;
+  readonly txtCostTen: Label;
   readonly tasks: HolidayTaskBox[] = [];
   readonly gifts: HolidayGiftBox[] = [];
 
@@ -104,19 +105,16 @@ export class HappyNewYearPanelUI extends View {
       t.pos(30, 350 + i * 106);
       this.tasks.push(t);
     }
-    const make: [Button, Image, Label, string, number][] = [[this.btnOne, this.iconOne, this.txtCostOne, "btnOne", 110], [this.btnTen, this.iconTen, this.txtCostTen, "btnTen", 370]];
-    for (const [b, icon, cost, name, x] of make) {
-      b.name = name;
-      b.size(220, 76);
-      b.pos(x, 700);
-      b.labelSize = 24;
-      icon.size(30, 30);
-      icon.pos(70, 80);
-      cost.pos(104, 82);
-      b.addChild(icon);
-      b.addChild(cost);
-    }
-    for (const n of [this.imgTitle, this.txtTime, this.txtCnt, this.btnHelp, this.btnPreview, this.boxItem, ...this.gifts, ...this.tasks, this.btnOne, this.btnTen]) this.addChild(n);
+    // The captions come from the server.
+    const one = costButton("btnOne", "", 110, 700);
+    const ten = costButton("btnTen", "", 370, 700);
+    this.btnOne = one.btn;
+    this.iconOne = one.icon;
+    this.txtCostOne = one.cost;
+    this.btnTen = ten.btn;
+    this.iconTen = ten.icon;
+    this.txtCostTen = ten.cost;
+    for (const n of [this.imgTitle, this.txtTime, this.txtCnt, this.btnHelp, this.btnPreview, this.boxItem, ...this.gifts, ...this.tasks, this.btnOne, this.btnTen, one.line, ten.line]) this.addChild(n);
   }
 }
 

@@ -74,20 +74,14 @@ export class NDPresentflowersPanelUI extends View {
       this.boxImgs.push(img);
       this.stamps.push(stamp);
     }
-    const once = costButton("btnOnce", "燃放1个");
-    const ten = costButton("btnTen", "燃放10个");
+    const once = costButton("btnOnce", "燃放1个", 110, 560);
+    const ten = costButton("btnTen", "燃放10个", 370, 560);
     this.btnOnce = once.btn;
     this.btnTen = ten.btn;
     this.icon2 = once.icon;
     this.icon3 = ten.icon;
     once.cost.text = "1";
     ten.cost.text = "10";
-    this.btnOnce.pos(110, 560);
-    this.btnTen.pos(370, 560);
-    this.btnOnce.addChild(once.icon);
-    this.btnOnce.addChild(once.cost);
-    this.btnTen.addChild(ten.icon);
-    this.btnTen.addChild(ten.cost);
     this.btnRecord.name = "btnRecord";
     this.btnRecord.size(160, 50);
     this.btnRecord.pos(W - 190, 680);
@@ -98,7 +92,7 @@ export class NDPresentflowersPanelUI extends View {
     this.list.pos(30, 740);
     this.list.vScrollBarSkin = "";
     for (const n of [this.bg, this.imgLihua, this.txtTime, this.btnRule, this.btnReward, this.boxCnt, this.ranfangText, this.jinduBg, this.jindu, this.txtJinDu,
-      ...this.boxes, this.btnOnce, this.btnTen, this.btnRecord, this.list]) this.addChild(n);
+      ...this.boxes, this.btnOnce, this.btnTen, once.line, ten.line, this.btnRecord, this.list]) this.addChild(n);
   }
 }
 
