@@ -91,6 +91,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "FishListDialog", shot: "HappyFishGrabDialog", taps: ["yy203", "btnGrab"], shows: "积分：1280" },
   { screen: "HappyNewYearPanel", taps: ["yy101", "ActivityHallPanel.tabs.#3"] },
   { screen: "ChristmasNewRewardPanel", taps: ["yy101", "ActivityHallPanel.tabs.#3", "btnPreview"] },
+  { screen: "NDPresentflowersPanel", taps: ["yy101", "ActivityHallPanel.tabs.#4"] },
 ];
 
 /**

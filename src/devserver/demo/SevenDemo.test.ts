@@ -43,3 +43,24 @@ it("runs the seven-day event on day 3: a claimable day claims once, a chest once
   expect(act.of("GC_SEVENDAYTARGET_QUERY")[0]?.[3]).toBe(3);
   expect(fish.of("GC_HAPPYFISH_QUERY")).toHaveLength(1);
 });
+
+it("answers the flowers page: the player's own line under the login's name, a reached box claims once", async () => {
+  RouterRegistry.clear();
+  const act = new RouterSpy("ActivityHandler").register();
+  const done = new Promise<void>((resolve) => {
+    act.onCall = () => {
+      if (act.calls.length === 2) resolve();
+    };
+  });
+  await loop.connect("flora");
+  Msg.CG_ASK_LOGIN("flora", 0, "", "cn", "CN", "", "{}");
+  Msg.CG_ABS_ACT_DETAIL_QUERY(73);
+  Msg.CG_ABS_ACT_GET(73, 1, 0, 0);
+  Msg.CG_ABS_ACT_GET(73, 1, 0, 0);
+  Msg.CG_ABS_ACT_GET(73, 4, 0, 0);
+  await done;
+  const replies = act.of("GC_ABS_ACT_ITEM_GIVE_QUERY");
+  const states = replies.map(([, rows]) => (rows as { status: number }[]).map((r) => r.status));
+  expect(states).toEqual([[1, 0, 0, 0], [2, 0, 0, 0]]);
+  expect((replies[0]?.[6] as { desc: string }[])[0]?.desc).toMatch(/^flora\|/);
+});

@@ -14,12 +14,16 @@ const FISH_PANEL = 6000;
 const ACTIVITY_HALL = 1001;
 const HOLIDAY_ACT = 71;
 const HOLIDAY_PAGE = 9503;
+const FLOWERS_ACT = 73;
+const FLOWERS_PAGE = 9502;
 
-/** One player's progress: login days and chests claimed, targets done. */
+/** One player's progress: login days and chests claimed, targets done, flowers set off. */
 interface SevenState {
   logins: number[];
   chests: number[];
   aims: Set<number>;
+  flowers: number;
+  flowerBoxes: Set<number>;
 }
 
 const states = new WeakMap<DevConnection, SevenState>();
@@ -27,7 +31,7 @@ function state(conn: DevConnection): SevenState {
   let s = states.get(conn);
   if (!s) {
     // Day 1 claimed, days 2 and 3 claimable, the rest not reached; the first chest claimable.
-    s = { logins: [2, 1, 1, 0, 0, 0, 0], chests: [1, 0, 0, 0, 0], aims: new Set() };
+    s = { logins: [2, 1, 1, 0, 0, 0, 0], chests: [1, 0, 0, 0, 0], aims: new Set(), flowers: 35, flowerBoxes: new Set() };
     states.set(conn, s);
   }
   return s;
@@ -113,6 +117,27 @@ function sendHoliday(conn: DevConnection): void {
   conn.send("GC_HOLIDAY_QUERY", HOLIDAY_ACT, 2 * 86400, 12, HOLIDAY_TASKS, gifts, [item(130, 1, "面粉"), item(130, 10, "面粉")], 0, 1, "制作1次", "制作10次", "已制作饺子：12", "", 0);
 }
 
+/** The role's name as the demo world gives it: the login's account. */
+function roleName(conn: DevConnection): string {
+  const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
+  return String(login?.args[0] ?? "") || "玩家";
+}
+
+const FLOWER_NEEDS = [20, 50, 100, 200];
+
+// Other players' lines; one name holds a "|" and one a "<", as players' names may.
+const FLOWER_LOG = ["月|影|燃放烟花获得|玫瑰*2|#ff927d", "花<仙>子|燃放烟花获得|元宝*88|#ffde88", "孙尚香|燃放烟花获得|召唤令*1|#06ff00"];
+
+function sendFlowers(conn: DevConnection): void {
+  const s = state(conn);
+  const rows = FLOWER_NEEDS.map((needScore, i) => ({
+    id: i + 1, nowScore: s.flowers, needScore, status: s.flowerBoxes.has(i + 1) ? 2 : s.flowers >= needScore ? 1 : 0, item: [item(102, needScore * 2, "元宝"), item(124, i + 1, "召唤令")],
+  }));
+  const mine = `${roleName(conn)}|燃放烟花获得|铜钱*5000|#fcf8c7`;
+  conn.send("GC_ABS_ACT_ITEM_GIVE_QUERY", FLOWERS_ACT, rows, 0, item(131, 1, "烟花"), [item(102, 88, "元宝"), item(124, 1, "召唤令"), item(101, 5000, "铜钱")],
+    2 * 86400, [mine, ...FLOWER_LOG].map((desc) => ({ desc })), 1, 1);
+}
+
 /** The seven-day event on day 3 and the fishing season, installed on the local game server. */
 export const SevenDemo: DemoFeature = {
   name: "seven-day and events",
@@ -125,14 +150,20 @@ export const SevenDemo: DemoFeature = {
       .entry(509, OpsBoard.entry(SEVEN_ACT, 509))
       .entry(180, OpsBoard.entry(SEVEN_ACT, 180))
       .entry(100, OpsBoard.entry(TARGET_ACT, 100, 1))
-      .entry(ACTIVITY_HALL, OpsBoard.entry(HOLIDAY_ACT, HOLIDAY_PAGE, 1, 2 * 86400));
+      .entry(ACTIVITY_HALL, OpsBoard.entry(HOLIDAY_ACT, HOLIDAY_PAGE, 1, 2 * 86400))
+      .entry(ACTIVITY_HALL, OpsBoard.entry(FLOWERS_ACT, FLOWERS_PAGE, 0, 2 * 86400));
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
       if (actId === SEVEN_ACT) conn.send("GC_PRESENT_SEVENDAY_LOGIN_QUERY", logins(conn));
       if (actId === TARGET_ACT) sendTargets(conn);
       if (actId === HOLIDAY_ACT) sendHoliday(conn);
+      if (actId === FLOWERS_ACT) sendFlowers(conn);
     });
     server.replyAlso("CG_ABS_ACT_GET", (conn, actId, day) => {
       const s = state(conn);
+      if (actId === FLOWERS_ACT && s.flowers >= (FLOWER_NEEDS[day - 1] ?? Infinity) && !s.flowerBoxes.has(day)) {
+        s.flowerBoxes.add(day);
+        sendFlowers(conn);
+      }
       if (actId !== SEVEN_ACT || s.logins[day - 1] !== 1) return;
       s.logins[day - 1] = 2;
       conn.send("GC_PRESENT_SEVENDAY_LOGIN_GIFT", day);
@@ -160,6 +191,13 @@ export const SevenDemo: DemoFeature = {
       [{ minRank: 1, maxRank: 3, items: [item(102, 500, "元宝")] }, { minRank: 4, maxRank: 10, items: [item(102, 200, "元宝")] }]));
     server.reply("CG_HAPPYFISH_FIGHT_RECORD_QUERY", (conn) => conn.send("GC_HAPPYFISH_FIGHT_RECORD_QUERY", LOG));
     server.reply("CG_HAPPYFISH_LEAVE", () => {});
+    server.reply("CG_ABS_ACT_ITEM_GIVE_DO", (conn, actId, n) => {
+      if (actId !== FLOWERS_ACT) return;
+      state(conn).flowers += n === 10 ? 10 : 1;
+      sendFlowers(conn);
+    });
+    // The crown's page asks this when a server icon names it.
+    server.reply("CG_KFEXTACT_QUERY", (conn) => conn.send("GC_KFEXTACT_QUERY", 1, 0, 0, 0, "开赛时间：每周六 20:00—21:00，跨服王者争霸", 2 * 86400 + 3600, []));
     server.reply("CG_HOLIDAY_REWARD_QUERY", (conn) => conn.send("GC_HOLIDAY_REWARD_QUERY",
       [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(124, 1, "召唤令")].map((it, i) => ({ id: i + 1, item: it, weight: [5000, 4500, 500][i] }))));
   },
