@@ -89,6 +89,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SeventargetPanel", taps: ["yy202", "chest0"] },
   { screen: "HappyFishPanel", taps: ["yy203"] },
   { screen: "FishListDialog", shot: "HappyFishGrabDialog", taps: ["yy203", "btnGrab"], shows: "积分：1280" },
+  { screen: "FishListDialog", shot: "HappyFishPrivilegePanel", taps: ["yy203", "btnPrivilege"], shows: "钓竿特权未激活" },
   { screen: "HappyNewYearPanel", taps: ["yy101", "ActivityHallPanel.tabs.#3"] },
   { screen: "ChristmasNewRewardPanel", taps: ["yy101", "ActivityHallPanel.tabs.#3", "btnPreview"] },
   { screen: "NDPresentflowersPanel", taps: ["yy101", "ActivityHallPanel.tabs.#4"] },

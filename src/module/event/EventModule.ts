@@ -14,6 +14,7 @@ import { KFCrownADPrePanel } from "./KFCrownADPrePanel";
 import { KfExtActHandler } from "./KfExtActHandler";
 import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
 import { HappyFishPanel } from "./HappyFishPanel";
+import { HappyFishPrivilegePanel } from "./HappyFishPrivilegePanel";
 
 /** The festival pages and the fishing ground: their routers, page names and panel ids. */
 export class EventModule {
@@ -32,6 +33,7 @@ export class EventModule {
     }
     // The fishing ground draws only from its state: its id asks for it, and the answer opens it.
     PanelManager.register(PanelId.PANEL_ID_6000, { panel: HappyFishPanel.instance, open: () => Msg.CG_HAPPYFISH_QUERY() });
+    PanelManager.register(PanelId.PANEL_ID_6001, HappyFishPrivilegePanel.instance);
     // The city tells the login tip once it stands.
     const tip = HappyFishLoginTipPanel.instance;
     EventBus.off(CITY_COMPLETE, tip);

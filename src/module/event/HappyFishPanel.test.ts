@@ -11,6 +11,7 @@ import { HappyFishCloseDialog } from "./HappyFishCloseDialog";
 import { HappyFishGrabDialog } from "./HappyFishGrabDialog";
 import { HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
 import { HappyFishPanel } from "./HappyFishPanel";
+import { HappyFishPrivilegePanel } from "./HappyFishPrivilegePanel";
 import { HappyFishRankDialog } from "./HappyFishRankDialog";
 import { item, ranked } from "./testing/EventKit";
 import { HappyFishPanelUI } from "./ui/HappyFishPanelUI";
@@ -19,7 +20,7 @@ const panel = HappyFishPanel.instance;
 const tip = HappyFishLoginTipPanel.instance;
 const result = HappyFishCloseDialog.instance;
 let world: TestWorld | undefined;
-afterEach(() => world?.stop([panel, tip, result, HappyFishGrabDialog.instance, HappyFishRankDialog.instance]));
+afterEach(() => world?.stop([panel, tip, result, HappyFishGrabDialog.instance, HappyFishRankDialog.instance, HappyFishPrivilegePanel.instance]));
 
 function ui(): HappyFishPanelUI {
   if (!(panel.view instanceof HappyFishPanelUI)) throw new Error("no view");
@@ -143,6 +144,17 @@ describe("HappyFishPanel", () => {
     expect(help.mock.calls).toEqual([[209]]);
     w.click(ui().btnBack);
     expect([w.sent("CG_HAPPYFISH_LEAVE"), panel.inStage()]).toEqual([[[]], false]);
+  });
+
+  it.each([[0, "钓竿特权未激活"], [1, "钓竿特权已激活"]])("the rod privilege button opens its page by 6001, telling the flag %i", (privilege, text) => {
+    const w = (world = TestWorld.start());
+    state(w, { privilege });
+    w.click(ui().btnPrivilege);
+    w.advance(20);
+    const page = HappyFishPrivilegePanel.instance;
+    expect(page.inStage()).toBe(true);
+    const row = page.view?.getChildByName("list")?.getChildByName("row0");
+    expect((row as { text?: string } | undefined)?.text).toBe(text);
   });
 
   it("a grab fights the chosen player through the formation", () => {
