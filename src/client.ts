@@ -45,6 +45,7 @@ import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
 import { VipModule } from "./module/vip/VipModule";
+import { GiftModule } from "./module/gift/GiftModule";
 import { SevenModule } from "./module/seven/SevenModule";
 import { EventModule } from "./module/event/EventModule";
 
@@ -100,6 +101,7 @@ export function registerModules(): void {
   FuwenModule.register();
   YunyingModule.register();
   VipModule.register();
+  GiftModule.register();
   SevenModule.register();
   EventModule.register();
   // Every feature starts its fights through the formation.

@@ -10,9 +10,6 @@ export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
 export const FestivalShopRecord = AbsShopRecord;
 export type FestivalShopRecord = AbsShopRecord;
 
-export const ActGiftRecord = defineRecord("ActGiftRecord", {}, PENDING);
-export type ActGiftRecord = ValueOf<typeof ActGiftRecord>;
-
 /** One operations-event icon of the main screen. */
 export const ActIconRecord = defineRecord("ActIconRecord", {
   id: F.short,
@@ -79,9 +76,6 @@ export type DailytaskRecord2 = ValueOf<typeof DailytaskRecord2>;
 
 export const DaySevenRecord = defineRecord("DaySevenRecord", {}, PENDING);
 export type DaySevenRecord = ValueOf<typeof DaySevenRecord>;
-
-export const DiamondBoxRecord = defineRecord("DiamondBoxRecord", {}, PENDING);
-export type DiamondBoxRecord = ValueOf<typeof DiamondBoxRecord>;
 
 export const DrawcardOpRecord = defineRecord("DrawcardOpRecord", {}, PENDING);
 export type DrawcardOpRecord = ValueOf<typeof DrawcardOpRecord>;
@@ -180,11 +174,6 @@ export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
 export const MonthTargetRecord = MonthactDrunkRecord;
 export type MonthTargetRecord = MonthactDrunkRecord;
 
-export const NewYearPlatCartRecord = defineRecord("NewYearPlatCartRecord", {}, PENDING);
-export type NewYearPlatCartRecord = ValueOf<typeof NewYearPlatCartRecord>;
-export const GiftMarkRecord = NewYearPlatCartRecord;
-export type GiftMarkRecord = NewYearPlatCartRecord;
-
 export const OnlineRewardDataRecord = defineRecord("OnlineRewardDataRecord", {}, PENDING);
 export type OnlineRewardDataRecord = ValueOf<typeof OnlineRewardDataRecord>;
 export const OnlineRewardRecord = OnlineRewardDataRecord;
@@ -200,11 +189,6 @@ export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
 export const OpenActBandRecord = OpenactChongbangRecord2;
 export type OpenActBandRecord = OpenactChongbangRecord2;
 
-export const OpenactMiaoshaRecord = defineRecord("OpenactMiaoshaRecord", {}, PENDING);
-export type OpenactMiaoshaRecord = ValueOf<typeof OpenactMiaoshaRecord>;
-export const FlashSaleRecord = OpenactMiaoshaRecord;
-export type FlashSaleRecord = OpenactMiaoshaRecord;
-
 export const OwnshopRecord = defineRecord("OwnshopRecord", {}, PENDING);
 export type OwnshopRecord = ValueOf<typeof OwnshopRecord>;
 export const OwnShopGoodsRecord = OwnshopRecord;
@@ -212,9 +196,6 @@ export type OwnShopGoodsRecord = OwnshopRecord;
 
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
-
-export const PresentTuisonglibaoRecord = defineRecord("PresentTuisonglibaoRecord", {}, PENDING);
-export type PresentTuisonglibaoRecord = ValueOf<typeof PresentTuisonglibaoRecord>;
 
 export const QqTequanVipDailyRecord = defineRecord("QqTequanVipDailyRecord", {}, PENDING);
 export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
@@ -226,11 +207,6 @@ export const QuanmingTargetRecord = defineRecord("QuanmingTargetRecord", {}, PEN
 export type QuanmingTargetRecord = ValueOf<typeof QuanmingTargetRecord>;
 export const ServerTargetRecord = QuanmingTargetRecord;
 export type ServerTargetRecord = QuanmingTargetRecord;
-
-export const RichanglibaoRecord = defineRecord("RichanglibaoRecord", {}, PENDING);
-export type RichanglibaoRecord = ValueOf<typeof RichanglibaoRecord>;
-export const LimitGiftRecord = RichanglibaoRecord;
-export type LimitGiftRecord = RichanglibaoRecord;
 
 export const SaodangFundRecord = defineRecord("SaodangFundRecord", {}, PENDING);
 export type SaodangFundRecord = ValueOf<typeof SaodangFundRecord>;
@@ -318,9 +294,6 @@ export type SuperFundRecord = ValueOf<typeof SuperFundRecord>;
 
 export const SuperFundRewardRecord = defineRecord("SuperFundRewardRecord", {}, PENDING);
 export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
-
-export const TequanCardRecord = defineRecord("TequanCardRecord", {}, PENDING);
-export type TequanCardRecord = ValueOf<typeof TequanCardRecord>;
 
 export const TequanZsjijinRecord = defineRecord("TequanZsjijinRecord", {}, PENDING);
 export type TequanZsjijinRecord = ValueOf<typeof TequanZsjijinRecord>;
