@@ -48,6 +48,8 @@ import { ShareModule } from "./module/share/ShareModule";
 import { VipModule } from "./module/vip/VipModule";
 import { GiftModule } from "./module/gift/GiftModule";
 import { WelfareModule } from "./module/welfare/WelfareModule";
+import { SevenModule } from "./module/seven/SevenModule";
+import { EventModule } from "./module/event/EventModule";
 
 let installed = false;
 
@@ -104,6 +106,8 @@ export function registerModules(): void {
   GiftModule.register();
   WelfareModule.register();
   ShareModule.register();
+  SevenModule.register();
+  EventModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

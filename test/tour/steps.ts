@@ -137,6 +137,15 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "GuildBattleRankPanel", taps: GUILD_MAIN.concat("btnWar", "btnRank") },
   { screen: "GuildScreen", shot: "UnionTerrRecordPanel", shows: "战斗记录", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction", "btn_zhankuang") },
   { screen: "WxSharePanel", taps: ["yy147"] },
+  // Seven-day and events: the seven-day presents (choose a day, claim it), the targets (claim a chest) and fishing.
+  { screen: "SevenPresentPanel", taps: ["yy201", "day2", "btnGet"] },
+  { screen: "SeventargetPanel", taps: ["yy202", "chest0"] },
+  { screen: "HappyFishPanel", taps: ["yy203"] },
+  { screen: "FishListDialog", shot: "HappyFishGrabDialog", taps: ["yy203", "btnGrab"], shows: "积分：1280" },
+  { screen: "FishListDialog", shot: "HappyFishPrivilegePanel", taps: ["yy203", "btnPrivilege"], shows: "钓竿特权未激活" },
+  { screen: "HappyNewYearPanel", taps: ["yy101", "ActivityHallPanel.tabs.#5"] },
+  { screen: "ChristmasNewRewardPanel", taps: ["yy101", "ActivityHallPanel.tabs.#5", "btnPreview"] },
+  { screen: "NDPresentflowersPanel", taps: ["yy101", "ActivityHallPanel.tabs.#6"] },
 ];
 
 /**

@@ -17,6 +17,7 @@ import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
 import { OperationsDemo } from "./OperationsDemo";
 import { GiftDemo } from "./GiftDemo";
+import { SevenDemo } from "./SevenDemo";
 import { ShopsDemo } from "./ShopsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
@@ -27,6 +28,7 @@ import { TowerDemo } from "./TowerDemo";
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
+  SevenDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

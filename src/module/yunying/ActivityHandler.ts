@@ -64,6 +64,7 @@ export const ACTIVITY_ROUTES: Readonly<Partial<Record<ActivityOp, readonly Route
   GC_JITIANGIFT_QUERY: [to("JitianGiftPanel")],
   GC_LOGIN_SIGN_QUERY: [to("DailySignPanel", range(2, 8))],
   GC_MERGE_SEVENDAYGIFT_QUERY: [to("MergePresentPanel")],
+  GC_MERGE_SEVENDAYGIFT_UPDATE: [to("MergePresentPanel")],
   GC_MERGE_SEVENDAY_LOGIN_GIFT: [to("MergePresentPanel")],
   GC_MERGE_SEVENDAY_LOGIN_QUERY: [to("MergePresentPanel")],
   GC_METASTASIS_PF_QUERY: [to("MetastasisPanel")],

@@ -17,3 +17,4 @@ export * from "./records/gift";
 export * from "./records/cards";
 export * from "./records/shops";
 export * from "./records/guildScreens";
+export * from "./records/seven";

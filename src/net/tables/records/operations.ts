@@ -107,47 +107,9 @@ export type FirstChargeGiftRecord = ValueOf<typeof FirstChargeGiftRecord>;
 export const HaoqichouRecord = defineRecord("HaoqichouRecord", {}, PENDING);
 export type HaoqichouRecord = ValueOf<typeof HaoqichouRecord>;
 
-export const HappyfishBoardRecord = defineRecord("HappyfishBoardRecord", {}, PENDING);
-export type HappyfishBoardRecord = ValueOf<typeof HappyfishBoardRecord>;
-export const FishRankRecord = HappyfishBoardRecord;
-export type FishRankRecord = HappyfishBoardRecord;
-
-export const HappyfishBoardRecord2 = defineRecord("HappyfishBoardRecord2", {}, PENDING);
-export type HappyfishBoardRecord2 = ValueOf<typeof HappyfishBoardRecord2>;
-
-export const HappyfishFightRecord = defineRecord("HappyfishFightRecord", {}, PENDING);
-export type HappyfishFightRecord = ValueOf<typeof HappyfishFightRecord>;
-
-export const HappyfishFightRecord2 = defineRecord("HappyfishFightRecord2", {}, PENDING);
-export type HappyfishFightRecord2 = ValueOf<typeof HappyfishFightRecord2>;
-export const FishLogRecord = HappyfishFightRecord2;
-export type FishLogRecord = HappyfishFightRecord2;
-
 export const HeroUpgradeRecord = defineRecord("HeroUpgradeRecord", {}, PENDING);
 export type HeroUpgradeRecord = ValueOf<typeof HeroUpgradeRecord>;
 
-export const HolidayRecord = defineRecord("HolidayRecord", {}, PENDING);
-export type HolidayRecord = ValueOf<typeof HolidayRecord>;
-export const HolidayTaskRecord = HolidayRecord;
-export type HolidayTaskRecord = HolidayRecord;
-
-export const HolidayRecord2 = defineRecord("HolidayRecord2", {}, PENDING);
-export type HolidayRecord2 = ValueOf<typeof HolidayRecord2>;
-export const HolidayGiftRecord = HolidayRecord2;
-export type HolidayGiftRecord = HolidayRecord2;
-
-export const HolidayRewardRecord = defineRecord("HolidayRewardRecord", {}, PENDING);
-export type HolidayRewardRecord = ValueOf<typeof HolidayRewardRecord>;
-export const RewardWeightRecord = HolidayRewardRecord;
-export type RewardWeightRecord = HolidayRewardRecord;
-
-export const ItemGiveRecord = defineRecord("ItemGiveRecord", {}, PENDING);
-export type ItemGiveRecord = ValueOf<typeof ItemGiveRecord>;
-export const ActScoreRecord = ItemGiveRecord;
-export type ActScoreRecord = ItemGiveRecord;
-
-export const ItemGiveRecord2 = defineRecord("ItemGiveRecord2", {}, PENDING);
-export type ItemGiveRecord2 = ValueOf<typeof ItemGiveRecord2>;
 
 export const JitiangiftRecord = defineRecord("JitiangiftRecord", {}, PENDING);
 export type JitiangiftRecord = ValueOf<typeof JitiangiftRecord>;
@@ -216,11 +178,6 @@ export type OpenActBandRecord = OpenactChongbangRecord2;
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
 
-export const PresentSevendayLoginRecord = defineRecord("PresentSevendayLoginRecord", {}, PENDING);
-export type PresentSevendayLoginRecord = ValueOf<typeof PresentSevendayLoginRecord>;
-export const SevenDayLoginRecord = PresentSevendayLoginRecord;
-export type SevenDayLoginRecord = PresentSevendayLoginRecord;
-
 export const QqTequanVipDailyRecord = defineRecord("QqTequanVipDailyRecord", {}, PENDING);
 export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
 
@@ -237,15 +194,6 @@ export type SaodangFundRecord = ValueOf<typeof SaodangFundRecord>;
 export const SweepFundRecord = SaodangFundRecord;
 export type SweepFundRecord = SaodangFundRecord;
 
-export const SevendaygiftRecord = defineRecord("SevendaygiftRecord", {}, PENDING);
-export type SevendaygiftRecord = ValueOf<typeof SevendaygiftRecord>;
-export const SevenDayGiftRecord = SevendaygiftRecord;
-export type SevenDayGiftRecord = SevendaygiftRecord;
-
-export const SevendaytargetDayRecord = defineRecord("SevendaytargetDayRecord", {}, PENDING);
-export type SevendaytargetDayRecord = ValueOf<typeof SevendaytargetDayRecord>;
-export const SevenTargetDayRecord = SevendaytargetDayRecord;
-export type SevenTargetDayRecord = SevendaytargetDayRecord;
 
 export const ShengongRecord = defineRecord("ShengongRecord", {}, PENDING);
 export type ShengongRecord = ValueOf<typeof ShengongRecord>;
