@@ -129,6 +129,38 @@ describe("SGDraw", () => {
   });
 });
 
+describe("DragonTreasurePanel2", () => {
+  it("shows all players' records with every star in the text colour and no markup but colour and breaks", () => {
+    const w = openHall();
+    tab(w, 2);
+    expect(w.sent("CG_ABS_ACT_DRAWTREASURE_DESC_QUERY")).toHaveLength(1);
+    w.feed("GC_ABS_ACT_DRAWTREASURE_DESC_QUERY", [{ record: "<span color='*'>甲</span><img src='x'/>得<span color='*'>乙</span>" }]);
+    const html = DragonTreasurePanel2.instance.ui?.html.innerHTML ?? "";
+    expect(html.match(/#fff8e9/g)).toHaveLength(2);
+    expect(html).not.toContain("<img");
+  });
+
+  it("runs the light over 21 cells and opens the popup at 1100 ms; the result cell is the last number's", () => {
+    const w = openHall();
+    tab(w, 2);
+    w.feed("GC_ABS_ACT_DRAWTREASURE_QUERY", 63, 100, SPIN, cells(16), [], [{ cnt: 1 }, { cnt: 5 }, { cnt: 10 }]);
+    const ui = DragonTreasurePanel2.instance.ui;
+    if (!ui) throw new Error("no view");
+    w.tap(ui.btnOnce);
+    w.tap(ui.btnOnce);
+    expect(w.sent("CG_ABS_ACT_DRAWTREASURE_DRAW")).toEqual([[63, 1]]);
+    w.feed("GC_ABS_ACT_DRAWTREASURE_DRAW", 63, [item(301, 1, "a"), item(302, 1, "b")], [3, 7], []);
+    expect(ui.btnOnce.disabled).toBe(true);
+    w.advance(1050);
+    expect(RewardResultPanel.instance.inStage()).toBe(false);
+    w.advance(50);
+    expect(RewardResultPanel.instance.panelId).toBe(113);
+    expect(DragonTreasurePanel2.instance.endIndex).toBe(6);
+    expect(ui.cells[6].wins).toBe(0);
+    expect(ui.btnOnce.disabled).toBe(false);
+  });
+});
+
 describe("ShenGongPanel", () => {
   function openFloor(): TestWorld {
     const w = openHall();
