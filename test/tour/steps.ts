@@ -84,6 +84,14 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Draws: the wishing wheel and its spin, the thousand draw and its reveal, the divine palace and its draw board.
+  { screen: "XuyuanPanel", taps: ["yy201"] },
+  { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy201", "btnOne"], timeoutMs: 20_000 },
+  { screen: "QianchouPanel", taps: ["yy203"] },
+  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy203", "btn1_chou"] },
+  { screen: "ShenGongPanel", taps: ["yy204"] },
+  { screen: "SGDraw", taps: ["yy204", "tabs.#1"] },
+  { screen: "RewardResultPanel", shot: "SGDraw-spin", taps: ["yy204", "tabs.#1", "btnOne"], timeoutMs: 20_000 },
 ];
 
 /**

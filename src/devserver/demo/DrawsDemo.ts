@@ -8,7 +8,6 @@ import { OpsBoard } from "./OpsBoard";
 // spin ends on a prize the demo chose and the tour sees the same one each run.
 
 const WHEEL = 10;
-const ORIGIN = 119;
 const THOUSAND_GROUP = 276;
 const PALACE_GROUP = 201;
 const PALACE_HALL = 1205;
@@ -142,7 +141,6 @@ export const DrawsDemo: DemoFeature = {
     const entry = OpsBoard.entry;
     OpsBoard.of(server)
       .icon({ id: 201, icon: 5, red: 1, leftTime: 0, sortID: 5, panelID: WHEEL, pos: 2 })
-      .icon({ id: 202, icon: 6, red: 0, leftTime: 0, sortID: 6, panelID: ORIGIN, pos: 2 })
       .icon({ id: 203, icon: 7, red: 1, leftTime: 86400, sortID: 7, panelID: THOUSAND_GROUP, pos: 1 })
       .icon({ id: 204, icon: 8, red: 1, leftTime: 3 * 86400, sortID: 8, panelID: PALACE_HALL, pos: 1 })
       .entry(PALACE_HALL, entry(ACT_PALACE, PALACE_PAGE, 1, 3 * 86400))

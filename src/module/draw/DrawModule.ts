@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import { RewardResultPanel } from "../../framework/dialog/RewardResultPanel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { CityEntries } from "../main/CityEntries";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import type { HallPanel } from "../yunying/HallPanel";
@@ -48,6 +49,8 @@ export class DrawModule {
       panel: ActivityHallPanel.instance,
       open: (hall) => (hall as HallPanel).show(0, DrawIds.PALACE_HALL),
     });
+    // The origin call stands in the city; the other draws come as operations icons.
+    CityEntries.add({ key: "entryOrigin", label: "神灵召唤", icon: "res/image/com/main/icon_origin.png", order: 58, open: () => PanelManager.open(DrawIds.ORIGIN) });
     QianchouSuccessPanel.owner = QianchouPanel.instance;
     if (!NiceHeroPanel.continueReward.filled) NiceHeroPanel.continueReward.fill(() => RewardResultPanel.doContinue());
   }

@@ -17,19 +17,21 @@ export const CELL_DEG = 45;
 /** The result popup follows the stop by this much. */
 export const RESULT_DELAY_MS = 300;
 
-/** What the wheel pages share: the cells of the disc and where a result stops it. */
+/**
+ * What the wheel pages share: the cells of the disc and where a result stops it. The cells stand
+ * upright at their places round the disc, so their counts read at every place.
+ */
 export class DrawWheel {
   /** Lays out up to eight cells; `grey` greys one by its index. */
   static layCells(box: Node, items: readonly unknown[], grey: (i: number) => boolean = () => false): Grid[] {
     GridRows.clear(box);
     return items.slice(0, WHEEL_CELLS.length).map((item, i) => {
-      const [x, y, rotation] = WHEEL_CELLS[i];
+      const [x, y] = WHEEL_CELLS[i];
       const grid = new Grid();
       grid.setType(GridPreset.ITEM1);
       grid.setItemData(GridDataFactory.create(item), i);
       grid.pivot(Grid.WIDTH / 2, Grid.HEIGHT / 2);
       grid.pos(x, y);
-      grid.rotation = rotation;
       grid.name = `cell${i}`;
       grid.setGray(grey(i));
       box.addChild(grid);

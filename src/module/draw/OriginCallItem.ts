@@ -3,8 +3,8 @@ import { Lang } from "../../framework/Lang";
 import { Utils } from "../../framework/Utils";
 import { DrawUIParts as P } from "./ui/DrawUIParts";
 
-export const ORIGIN_CELL_W = 140;
-export const ORIGIN_CELL_H = 240;
+export const ORIGIN_CELL_W = 100;
+export const ORIGIN_CELL_H = 200;
 
 /** A camp of the origin call: its picture and name; camp 5 shows "仙" and "魔". */
 export class OriginCallItem extends Box {

@@ -29,13 +29,13 @@ export class OriginCallPanelUI extends View {
   readonly items: OriginCallItem[] = [];
   readonly details: Button[] = [];
   readonly heroBox = new Box();
-  readonly sprite1 = P.image("res/image/com/origin/door_right.png", 359, 8, 361, 500);
-  readonly sprite2 = P.image("res/image/com/origin/door_left.png", 0, 8, 361, 500);
+  readonly sprite1 = P.image("res/image/com/origin/door_right.png", 359, 8, 361, 360);
+  readonly sprite2 = P.image("res/image/com/origin/door_left.png", 0, 8, 361, 360);
   readonly doors = new Box();
-  readonly btnCall = P.button("btnCall", "拜一次", 60, 1100, 260, 72);
-  readonly iconCallOne = P.image("", 70, 1176, 40, 40);
-  readonly btnCallTen = P.button("btnCallTen", "拜十次", 400, 1100, 260, 72);
-  readonly iconCallTen = P.image("", 410, 1176, 40, 40);
+  readonly btnCall = P.button("btnCall", "拜一次", 60, 960, 260, 72);
+  readonly iconCallOne = P.image("", 70, 1036, 40, 40);
+  readonly btnCallTen = P.button("btnCallTen", "拜十次", 400, 960, 260, 72);
+  readonly iconCallTen = P.image("", 410, 1036, 40, 40);
 
   constructor() {
     super();
@@ -45,6 +45,8 @@ export class OriginCallPanelUI extends View {
     this.moneyItem2.pos(230, 96);
     this.panel.pos(0, 170);
     this.panel.size(W, 380);
+    // The strip shows what lies over the page's width only.
+    this.panel.scrollRect = { x: 0, y: 0, width: W, height: 380 };
     this.panel.mouseEnabled = true;
     this.panel.addChild(this.tab);
     for (let camp = 1; camp <= 5; camp++) {
@@ -53,7 +55,7 @@ export class OriginCallPanelUI extends View {
       box.size(ORIGIN_CELL_W, 320);
       const item = new OriginCallItem();
       item.name = `item${camp}`;
-      const detail = P.button(`spDetail${camp}`, "查看", 20, 250, 100, 48);
+      const detail = P.button(`spDetail${camp}`, "查看", 0, 210, ORIGIN_CELL_W, 48);
       detail.labelSize = 22;
       P.add(box, item, detail);
       this.boxes.push(box);
@@ -66,8 +68,8 @@ export class OriginCallPanelUI extends View {
       this.tab.addChild(box);
     });
     this.doors.pos(0, 560);
-    this.doors.size(W, 520);
-    this.heroBox.pos(W / 2, 420);
+    this.doors.size(W, 380);
+    this.heroBox.pos(W / 2, 300);
     this.sprite1.role = "figure";
     this.sprite2.role = "figure";
     P.add(this.doors, this.heroBox, this.sprite1, this.sprite2);

@@ -32,6 +32,7 @@ export class QianchouPanelUI extends DrawDialogUI {
 
   constructor() {
     super("千抽", W, 760);
+    this.name = "QianchouPanel";
     for (const l of [this.lun_label, this.time_label]) {
       l.stroke = 0;
     }

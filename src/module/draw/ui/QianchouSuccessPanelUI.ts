@@ -13,6 +13,7 @@ export class QianchouSuccessPanelUI extends DrawDialogUI {
 
   constructor() {
     super("选择武将组", 640, 640);
+    this.name = "QianchouSuccessPanel";
     this.choiceBox.pos(80, 0);
     for (let i = 0; i < 3; i++) {
       const c = new Box();

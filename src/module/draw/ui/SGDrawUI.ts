@@ -35,8 +35,8 @@ export class SGDrawUI extends View {
   readonly btnWenhao = P.icon("btnWenhao", "res/image/com/common/btn_wenhao.png", 640, 8);
   readonly btnTanhao = P.icon("btnTanhao", "res/image/com/common/btn_tanhao.png", 570, 8);
   readonly moneyAll = counter("moneyAll", 20, 56);
-  readonly btnRecord = P.button("btnRecord", "记录", 400, 56, 150, 52);
-  readonly btnPreview = P.button("btnPreview", "查看", 560, 56, 140, 52);
+  readonly btnRecord = P.button("btnRecord", "记录", 400, 74, 150, 52);
+  readonly btnPreview = P.button("btnPreview", "查看", 560, 74, 140, 52);
   readonly wheel = new Box();
   readonly dipan = new Image("res/image/com/xuyuan/image_zhizhen.png");
   readonly boxGridNode = new Box();

@@ -19,7 +19,7 @@ export class XuyuanPanelUI extends View {
   readonly btnPath = new Box();
   readonly icon = P.image("", 0, 0, 44, 44);
   readonly txtCnt = P.label("", 50, 6, 110, 24);
-  readonly btnAdd = P.icon("btnAdd", `${COM}btn_add.png`, 176, 96, 44);
+  readonly btnAdd = P.icon("btnAdd", `${COM}btn_add.png`, 190, 96, 44);
   readonly btnExchange = P.button("btnExchange", "兑换", 520, 90, 180, 56);
   readonly btnType = P.button("btnType", "", 20, 170, 200, 60);
   readonly textType = P.label("高级许愿", 0, 14, 200, 26);
@@ -35,12 +35,12 @@ export class XuyuanPanelUI extends View {
   readonly imgXuyuanDiR = new Image("res/image/com/xuyuan/image_zhizhen.png");
   readonly boxGridNode = new Box();
   readonly imgSelect = P.image(`${COM}frame_select.png`, 0, 0, 130, 130);
-  readonly btnOne = P.button("btnOne", "许愿一次", 60, 960, 260, 72);
-  readonly icon1 = P.image("", 70, 1040, 40, 40);
-  readonly txt1 = P.label("", 116, 1046, 100, 24);
-  readonly btnTen = P.button("btnTen", "许愿十次", 400, 960, 260, 72);
-  readonly icon2 = P.image("", 410, 1040, 40, 40);
-  readonly txt2 = P.label("", 456, 1046, 100, 24);
+  readonly btnOne = P.button("btnOne", "许愿一次", 60, 940, 260, 72);
+  readonly icon1 = P.image("", 70, 1016, 36, 36);
+  readonly txt1 = P.label("", 112, 1020, 100, 24);
+  readonly btnTen = P.button("btnTen", "许愿十次", 400, 940, 260, 72);
+  readonly icon2 = P.image("", 410, 1016, 36, 36);
+  readonly txt2 = P.label("", 452, 1020, 100, 24);
   readonly list = new ScrollPanel();
   readonly skip = new Box();
 
@@ -68,13 +68,15 @@ export class XuyuanPanelUI extends View {
     this.imgSelect.visible = false;
     P.add(this.wheel, this.imgRewardBg, this.boxGridNode, holder, this.imgSelect);
     this.boxGridNode.size(660, 660);
-    this.list.pos(200, 1096);
-    this.list.size(323, 170);
+    this.list.pos(200, 1056);
+    this.list.size(323, 96);
     this.skip.size(W, 1575);
     this.skip.mouseEnabled = true;
     this.skip.visible = false;
     this.skip.name = "skip";
-    P.add(this, P.label("许愿池", 0, 24, W, 40), this.btnBack, this.btnRare, this.btnRule, this.btnPath, this.btnAdd,
+    const title = P.label("许愿池", 0, 24, W, 40);
+    title.align = "center";
+    P.add(this, title, this.btnBack, this.btnRare, this.btnRule, this.btnPath, this.btnAdd,
       this.btnExchange, this.btnType, this.btnRefresh, this.txtTime, this.wheel, this.btnOne, this.icon1, this.txt1,
       this.btnTen, this.icon2, this.txt2, this.list, this.skip);
   }
