@@ -23,6 +23,11 @@ import { XianzhiHandler } from "./XianzhiHandler";
 import { XuyuanPanel } from "./XuyuanPanel";
 import { ZhuanpanHandler } from "./ZhuanpanHandler";
 
+/** The verb of the reward popup's again button, by the panel id a draw opens it with. */
+const AGAIN_VERBS: Readonly<Record<number, string>> = {
+  1: "招将", 10: "许愿", 102: "购买", 119: "拜", 120: "招将", 205: "转", 276: "连抽", 3081: "招将", 4302: "招将", 4402: "招将",
+};
+
 /** The draws' registrations: the wheel's, the origin call's and the card draw's routers, the pages and their ids. */
 export class DrawModule {
   static register(): void {
@@ -51,6 +56,7 @@ export class DrawModule {
     });
     // The origin call stands in the city; the other draws come as operations icons.
     CityEntries.add({ key: "entryOrigin", label: "神灵召唤", icon: "res/image/com/main/icon_origin.png", order: 58, open: () => PanelManager.open(DrawIds.ORIGIN) });
+    RewardResultPanel.setAgainVerbs(AGAIN_VERBS);
     QianchouSuccessPanel.owner = QianchouPanel.instance;
     if (!NiceHeroPanel.continueReward.filled) NiceHeroPanel.continueReward.fill(() => RewardResultPanel.doContinue());
   }

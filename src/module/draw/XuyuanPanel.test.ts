@@ -56,6 +56,9 @@ describe("XuyuanPanel spin", () => {
     expect(RewardResultPanel.instance.inStage()).toBe(true);
     expect(shownIds()).toEqual(shown);
     expect(panel.xuyuan).toBe(false);
+    // Again draws from the wheel, with the wheel's verb.
+    const popup = RewardResultPanel.instance.view as unknown as { btnAgain: { label: string } };
+    expect(popup.btnAgain.label).toBe("再许愿");
   });
 
   it("sends one draw until its answer, and lands only on a result of its own wheel", () => {
