@@ -26,8 +26,9 @@ const WISH_HIGH = item(30012, 1, "高级许愿令", 5);
 const FLIP = item(30021, 1, "神宫令", 4);
 const SPIN = item(30022, 1, "神宫转盘券", 4);
 const HUNT = item(30031, 1, "寻宝令", 4);
+const ORIGIN_TOKEN = item(124, 30, "神灵卷轴", 4);
 const TOKENS: ItemInfo[] = [
-  { ...WISH, cnt: 60 }, { ...WISH_HIGH, cnt: 20 }, item(124, 30, "神灵卷轴", 4), item(125, 12, "神灵图腾", 4),
+  { ...WISH, cnt: 60 }, { ...WISH_HIGH, cnt: 20 }, ORIGIN_TOKEN, item(125, 12, "神灵图腾", 4),
   { ...FLIP, cnt: 25 }, { ...SPIN, cnt: 40 }, { ...HUNT, cnt: 30 },
 ];
 
@@ -57,8 +58,9 @@ const PRIZE_GROUPS: GrandPrizeGroupRecord[] = [
   { desc: "稀有大奖", items: PRIZES.slice(4, 8).map((p, i) => ({ needLv: i < 2 ? 1 : 3, item: p })) },
 ];
 
-/** One player's draws: the turns taken so far and the palace and thousand-draw states. */
+/** One player's draws: the tokens held, the turns taken so far and the palace and thousand-draw states. */
 interface DrawsState {
+  tokens: Map<number, number>;
   turn: number;
   floor: number;
   prize: ItemInfo | null;
@@ -73,10 +75,23 @@ const states = new WeakMap<DevConnection, DrawsState>();
 function state(conn: DevConnection): DrawsState {
   let s = states.get(conn);
   if (!s) {
-    s = { turn: 0, floor: 1, prize: null, turned: new Map(), bigIndex: 0, slots: [[], [], []], left: 1000, status: 0 };
+    s = { tokens: new Map(TOKENS.map((t) => [t.id, t.cnt])), turn: 0, floor: 1, prize: null, turned: new Map(), bigIndex: 0, slots: [[], [], []], left: 1000, status: 0 };
     states.set(conn, s);
   }
   return s;
+}
+
+/** Takes `n` tokens when the player holds them, and tells the bag; too few are refused with a tip. */
+function spend(conn: DevConnection, token: ItemInfo, n: number): boolean {
+  const tokens = state(conn).tokens;
+  const held = tokens.get(token.id) ?? 0;
+  if (held < n) {
+    conn.send("GC_TIPS_SEND", `${token.name}不足`);
+    return false;
+  }
+  tokens.set(token.id, held - n);
+  conn.send("GC_BAG_LIST", [{ ...token, cnt: held - n }], 0);
+  return true;
 }
 
 /** The next prize number of the demo's own turn: 0 to n - 1. */
@@ -148,17 +163,28 @@ export const DrawsDemo: DemoFeature = {
       .entry(PALACE_GROUP, entry(ACT_PALACE, PALACE_PAGE, 1, 3 * 86400))
       .entry(THOUSAND_GROUP, entry(ACT_THOUSAND, THOUSAND_GROUP, 1, 86400))
       .entry(ACTIVITY_HALL, entry(ACT_DRAGON, DRAGON_PAGE, 0, 2 * 86400));
-    server.loginHooks.push((conn) => conn.send("GC_BAG_LIST", TOKENS, 0));
+    server.loginHooks.push((conn) => conn.send("GC_BAG_LIST", TOKENS.map((t) => ({ ...t, cnt: state(conn).tokens.get(t.id) ?? 0 })), 0));
     server.reply("CG_ZHUANPAN_QUERY", (conn, kind) => sendWheel(conn, kind === 2 ? 2 : 1));
     server.reply("CG_ZHUANPAN_REFRESH", (conn, kind) => sendWheel(conn, kind === 2 ? 2 : 1));
     server.reply("CG_ZHUANPAN_RECORD_QUERY", (conn, kind) => conn.send("GC_ZHUANPAN_RECORD_QUERY", kind, RECORDS));
     server.reply("CG_ZHUANPAN_GET_REWARD", (conn, kind, count) => {
       const k = kind === 2 ? 2 : 1;
+      if (!spend(conn, k === 1 ? WISH : WISH_HIGH, count === 10 ? 10 : 1)) return;
       const ids = Array.from({ length: count === 10 ? 10 : 1 }, () => k * 100 + next(conn, PRIZES.length) + 1);
       conn.send("GC_ZHUANPAN_GET_REWARD", k, ids);
+      // The wheel's state follows, with the tokens left.
+      sendWheel(conn, k);
     });
-    server.reply("CG_BUY_ZHUANPAN_CNT", (conn) => conn.send("GC_BUY_ZHUANPAN_CNT"));
+    server.reply("CG_BUY_ZHUANPAN_CNT", (conn, kind, count) => {
+      const token = kind === 2 ? WISH_HIGH : WISH;
+      const tokens = state(conn).tokens;
+      const held = (tokens.get(token.id) ?? 0) + Math.max(0, Math.min(99, count));
+      tokens.set(token.id, held);
+      conn.send("GC_BAG_LIST", [{ ...token, cnt: held }], 0);
+      conn.send("GC_BUY_ZHUANPAN_CNT");
+    });
     server.reply("CG_XIANZHI_ZHAOHUAN_DO", (conn, camp, count) => {
+      if (!spend(conn, ORIGIN_TOKEN, count === 10 ? 10 : 1)) return;
       const gains = Array.from({ length: count === 10 ? 10 : 1 }, (_, i) => gain(PRIZES[(i + camp) % PRIZES.length], i === 0 ? 5 : 0, camp));
       conn.send("GC_XIANZHI_ZHAOHUAN_DO", 0, gains);
     });
@@ -192,6 +218,7 @@ export const DrawsDemo: DemoFeature = {
     });
     server.reply("CG_ABS_ACT_DRAWTREASURE_DRAW", (conn, actId, count) => {
       const cells = actId === ACT_DRAGON ? 16 : 8;
+      if (!spend(conn, actId === ACT_DRAGON ? HUNT : SPIN, Math.max(1, Math.min(10, count)))) return;
       const numbers = Array.from({ length: Math.max(1, Math.min(10, count)) }, () => next(conn, cells) + 1);
       conn.send("GC_ABS_ACT_DRAWTREASURE_DRAW", actId, numbers.map((n) => PRIZES[(n - 1) % PRIZES.length]), numbers, []);
     });
