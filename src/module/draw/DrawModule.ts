@@ -11,6 +11,8 @@ import { DragonTreasurePanel2 } from "./DragonTreasurePanel2";
 import { DrawAsk } from "./DrawAsk";
 import { DrawCardHandler } from "./DrawCardHandler";
 import { DrawIds } from "./DrawIds";
+import { DrawScreens } from "./DrawScreens";
+import { DrawStandIn } from "./DrawStandIn";
 import { LongYuSelectPanel } from "./LongYuSelectPanel";
 import { OriginCallPanel } from "./OriginCallPanel";
 import { QianchouPanel } from "./QianchouPanel";
@@ -58,6 +60,10 @@ export class DrawModule {
     CityEntries.add({ key: "entryOrigin", label: "神灵召唤", icon: "res/image/com/main/icon_origin.png", order: 58, open: () => PanelManager.open(DrawIds.ORIGIN) });
     RewardResultPanel.setAgainVerbs(AGAIN_VERBS);
     QianchouSuccessPanel.owner = QianchouPanel.instance;
+    // The screens of other features open in their least form until those features fill them.
+    if (!DrawScreens.heroRecommend.filled) DrawScreens.heroRecommend.fill(() => DrawStandIn.heroRecommend.show());
+    if (!DrawScreens.originExchange.filled) DrawScreens.originExchange.fill(() => DrawStandIn.originExchange.show());
+    if (!DrawScreens.exchangeShop.filled) DrawScreens.exchangeShop.fill(() => DrawStandIn.exchangeShop.show());
     if (!NiceHeroPanel.continueReward.filled) NiceHeroPanel.continueReward.fill(() => RewardResultPanel.doContinue());
   }
 }

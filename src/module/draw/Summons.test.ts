@@ -8,6 +8,8 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import type { GainRecord, ItemInfo } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
+import { DrawScreens } from "./DrawScreens";
+import { DrawStandIn } from "./DrawStandIn";
 import { LongYuSelectPanel } from "./LongYuSelectPanel";
 import { mergeGains, OriginCallPanel } from "./OriginCallPanel";
 import { QianchouPanel } from "./QianchouPanel";
@@ -15,7 +17,7 @@ import { QianchouSuccessPanel } from "./QianchouSuccessPanel";
 
 let world: TestWorld | undefined;
 afterEach(() => world?.stop([QianchouPanel.instance, QianchouSuccessPanel.instance, OriginCallPanel.instance, NiceHeroPanel.instance,
-  RewardResultPanel.instance, LongYuSelectPanel.instance]));
+  RewardResultPanel.instance, LongYuSelectPanel.instance, DrawStandIn.heroRecommend]));
 
 const gain = (id: number, cnt: number, star = 0, heroCnt = 0): GainRecord => ({
   weightLv: 0, body: 0, itemData: [item(id, cnt, `物${id}`)], heroSimple: star ? [{ ...hero(0, id, "将", 1, star), cnt: heroCnt }] : [],
@@ -113,6 +115,16 @@ describe("QianchouPanel", () => {
     expect(dlg.inStage()).toBe(true);
     expect(dlg.choice_index).toBe(1);
     expect(dlg.ui?.btnSave.visible).toBe(true);
+  });
+
+  it("the line-up button opens the recommendation screen, which closes again; no screen the draws open is left empty", () => {
+    const w = open();
+    expect(Object.entries(DrawScreens).filter(([, s]) => !s.filled).map(([k]) => k)).toEqual([]);
+    w.tap(ui().btn_tuijian);
+    const rec = DrawStandIn.heroRecommend;
+    expect([rec.inStage(), rec.ui?.txtTitle.text]).toEqual([true, "阵容推荐"]);
+    if (rec.ui) w.tap(rec.ui.btnClose);
+    expect(rec.inStage()).toBe(false);
   });
 });
 
