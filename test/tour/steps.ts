@@ -109,6 +109,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShenGongPanel", taps: ["yy204"] },
   { screen: "SGDraw", taps: ["yy204", "tabs.#1"] },
   { screen: "RewardResultPanel", shot: "SGDraw-spin", taps: ["yy204", "tabs.#1", "btnOne"], timeoutMs: 20_000 },
+  // The origin call from the city, the dragon board from the activity hall.
+  { screen: "OriginCallPanel", taps: ["entryOrigin"] },
+  { screen: "DragonTreasurePanel2", taps: ["yy101", "tabs.#3"], shows: "奖励丰厚，收益率超过300%" },
 ];
 
 /**

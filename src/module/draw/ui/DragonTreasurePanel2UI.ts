@@ -24,7 +24,8 @@ function ring(): [number, number][] {
 export class DragonTreasurePanel2UI extends View {
   static readonly uiPath = "dragonTreasure/DragonTreasurePanel2";
   readonly bg = P.image("", 0, 0, W, 1000);
-  readonly txtTime = P.label("", 20, 12, 680, 24);
+  readonly txtTime = P.label("", 20, 12, 340, 24);
+  readonly txtYield = P.label("奖励丰厚，收益率超过300%", 360, 12, 340, 24, "#ffe179");
   readonly cells: LotteryGrid[] = [];
   readonly txtRecord = P.label("全部记录", 0, 14, 150, 24);
   readonly btnRecord = P.button("btnRecord", "", 0, 0, 150, 52);
@@ -71,7 +72,8 @@ export class DragonTreasurePanel2UI extends View {
     P.add(this.itemBox1, this.itemBg1, this.icon1, this.txtCount1, this.btnAdd);
     this.itemBox2.visible = false;
     this.itemBox2.addChild(this.txtCount2);
-    P.add(this, this.bg, this.txtTime, ...this.cells, this.btnRecord, this.panel, this.itemBox1, this.itemBox2,
+    this.txtYield.align = "right";
+    P.add(this, this.bg, this.txtTime, this.txtYield, ...this.cells, this.btnRecord, this.panel, this.itemBox1, this.itemBox2,
       this.btnOnce, this.iconOnce, this.count1, this.btnTen, this.iconTen, this.count3, this.btnTanhao);
     this.txtRecord.align = "center";
   }
