@@ -50,6 +50,7 @@ import { GiftModule } from "./module/gift/GiftModule";
 import { WelfareModule } from "./module/welfare/WelfareModule";
 import { SevenModule } from "./module/seven/SevenModule";
 import { EventModule } from "./module/event/EventModule";
+import { DrawModule } from "./module/draw/DrawModule";
 
 let installed = false;
 
@@ -108,6 +109,7 @@ export function registerModules(): void {
   ShareModule.register();
   SevenModule.register();
   EventModule.register();
+  DrawModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -146,6 +146,17 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HappyNewYearPanel", taps: ["yy101", "ActivityHallPanel.tabs.#5"] },
   { screen: "ChristmasNewRewardPanel", taps: ["yy101", "ActivityHallPanel.tabs.#5", "btnPreview"] },
   { screen: "NDPresentflowersPanel", taps: ["yy101", "ActivityHallPanel.tabs.#6"] },
+  // Draws: the wishing wheel and its spin, the thousand draw and its reveal, the divine palace and its draw board.
+  { screen: "XuyuanPanel", taps: ["yy211"] },
+  { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy211", "btnOne"], timeoutMs: 20_000 },
+  { screen: "QianchouPanel", taps: ["yy213"] },
+  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"] },
+  { screen: "ShenGongPanel", taps: ["yy214"] },
+  { screen: "SGDraw", taps: ["yy214", "tabs.#1"] },
+  { screen: "RewardResultPanel", shot: "SGDraw-spin", taps: ["yy214", "tabs.#1", "btnOne"], timeoutMs: 20_000 },
+  // The origin call from the city, the dragon board from the activity hall.
+  { screen: "OriginCallPanel", taps: ["entryOrigin"] },
+  { screen: "DragonTreasurePanel2", taps: ["yy101", "ActivityHallPanel.tabs.#7"], shows: "奖励丰厚，收益率超过300%" },
 ];
 
 /**

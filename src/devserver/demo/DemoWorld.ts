@@ -16,6 +16,7 @@ import { HeroGrowthDemo } from "./HeroGrowthDemo";
 import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
 import { OperationsDemo } from "./OperationsDemo";
+import { DrawsDemo } from "./DrawsDemo";
 import { GiftDemo } from "./GiftDemo";
 import { SevenDemo } from "./SevenDemo";
 import { ShopsDemo } from "./ShopsDemo";
@@ -28,7 +29,7 @@ import { TowerDemo } from "./TowerDemo";
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
-  SevenDemo,
+  SevenDemo, DrawsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

@@ -81,7 +81,7 @@ export const ClientTable = {
   CG_BUY_CHECK: cg(90, [], OWN),
   CG_BUY_TOKEN: cg(91, [], OWN),
   CG_BUY_VOUCHER: cg(92, [], OWN),
-  CG_BUY_ZHUANPAN_CNT: cg(93, [], OWN),
+  CG_BUY_ZHUANPAN_CNT: cg(93, [F.short, F.int], OWN),
   CG_CAMPTOWER_FIGHT_QUERY: cg(94, [], OWN),
   CG_CAMPTOWER_LIST: cg(95, [], OWN),
   CG_CAMPTOWER_QUERY: cg(96, [], OWN),

@@ -18,3 +18,4 @@ export * from "./records/cards";
 export * from "./records/shops";
 export * from "./records/guildScreens";
 export * from "./records/seven";
+export * from "./records/draws";

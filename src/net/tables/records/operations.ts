@@ -83,16 +83,6 @@ export type DrawcardRecord = ValueOf<typeof DrawcardRecord>;
 export const DrawtreasureDescRecord = defineRecord("DrawtreasureDescRecord", { record: F.string }, OWN);
 export type DrawtreasureDescRecord = ValueOf<typeof DrawtreasureDescRecord>;
 
-export const DrawtreasureRecord = defineRecord("DrawtreasureRecord", {}, PENDING);
-export type DrawtreasureRecord = ValueOf<typeof DrawtreasureRecord>;
-export const DrawCellRecord = DrawtreasureRecord;
-export type DrawCellRecord = DrawtreasureRecord;
-
-export const DrawtreasureRecord2 = defineRecord("DrawtreasureRecord2", {}, PENDING);
-export type DrawtreasureRecord2 = ValueOf<typeof DrawtreasureRecord2>;
-export const DrawOptionRecord = DrawtreasureRecord2;
-export type DrawOptionRecord = DrawtreasureRecord2;
-
 export const EggRecord = defineRecord("EggRecord", {}, PENDING);
 export type EggRecord = ValueOf<typeof EggRecord>;
 
@@ -195,16 +185,6 @@ export const SweepFundRecord = SaodangFundRecord;
 export type SweepFundRecord = SaodangFundRecord;
 
 
-export const ShengongRecord = defineRecord("ShengongRecord", {}, PENDING);
-export type ShengongRecord = ValueOf<typeof ShengongRecord>;
-export const PalaceCellRecord = ShengongRecord;
-export type PalaceCellRecord = ShengongRecord;
-
-export const ShengongRewardBigRecord = defineRecord("ShengongRewardBigRecord", {}, PENDING);
-export type ShengongRewardBigRecord = ValueOf<typeof ShengongRewardBigRecord>;
-export const GrandPrizeGroupRecord = ShengongRewardBigRecord;
-export type GrandPrizeGroupRecord = ShengongRewardBigRecord;
-
 export const ShopAutoListRecord = defineRecord("ShopAutoListRecord", {}, PENDING);
 export type ShopAutoListRecord = ValueOf<typeof ShopAutoListRecord>;
 
@@ -274,8 +254,6 @@ export type LevelFundRecord = TequanZsjijinRecord;
 export const ThemetokenTaskRecord = defineRecord("ThemetokenTaskRecord", {}, PENDING);
 export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;
 
-export const ThousandRecord = defineRecord("ThousandRecord", {}, PENDING);
-export type ThousandRecord = ValueOf<typeof ThousandRecord>;
 
 /** A charge tier; whether it was never bought rides on the tier, beside its buy record. */
 export const TopupRecord = defineRecord("TopupRecord", {
