@@ -84,6 +84,11 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Hero growth: the hero main panel's talent button, martial-soul tab and divine-weapon button.
+  { screen: "HeroTalentPanel", taps: [...HERO, "btnTalent"] },
+  { screen: "HeroWuHunPanel", taps: [...HERO, "tab.#3"] },
+  { screen: "ShenbingMainPanel", taps: [...HERO, "btnShenBin"] },
+  { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
 ];
 
 /**

@@ -285,8 +285,9 @@ export class HeroMainPanel extends Panel {
       ui.boxEquip.visible = false;
       this.setFuWenData();
     } else if (tab === HeroMainPanel.WUHUN) {
-      // The content box stays: the martial-soul tab is placed in it.
-      for (const n of [ui.boxTai, ui.boxHead]) n.visible = false;
+      // The content box stays: the martial-soul tab is placed in it, and its figure takes the
+      // slots' place, so the slots hide as on the rune tab.
+      for (const n of [ui.boxTai, ui.boxHead, ui.boxEquip]) n.visible = false;
       ui.redHun.visible = this.hunDot > 0;
     } else {
       ui.boxEquip.visible = true;

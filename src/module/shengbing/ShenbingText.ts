@@ -3,6 +3,7 @@ import { CostHolding } from "../../framework/data/CostHolding";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { Grid } from "../../framework/grid/Grid";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
+import type { Label } from "../../engine/ui/Label";
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 
 /** Name colours of a divine weapon by rarity. */
@@ -11,6 +12,16 @@ export function shenbingColor(rare: number): string {
   if (rare === 6) return "#de6820";
   if (rare === 7) return "#d51d1c";
   return "#ffffff";
+}
+
+/**
+ * A weapon's name in its rarity colour. No one outline reads on all of them: the top rarity's red
+ * takes a light outline, the others a near-black one.
+ */
+export function paintShenbingName(label: Label, name: string, rare: number): void {
+  label.text = name;
+  label.color = shenbingColor(rare);
+  label.strokeColor = rare === 7 ? "#fff6e5" : "#1a0e04";
 }
 
 /** A star-up value: "+" and a percentage, nothing for an immunity, else the plain number. */

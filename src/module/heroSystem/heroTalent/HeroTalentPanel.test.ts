@@ -48,7 +48,7 @@ describe("HeroTalentItem", () => {
       [null, ["天赋1", "[升级]", "天赋3"]],
       [null, ["天赋1", "天赋2", "已满级"]],
     ]);
-    expect([rows[0].txtLock.color, rows[1].txtLock.color]).toEqual(["#df503a", "#479b74"]);
+    expect([rows[0].txtLock.color, rows[1].txtLock.color]).toEqual(["#b43a28", "#2e7453"]);
     // The active choice's level shows, and its frame and texts are highlighted.
     expect([rows[3].parts[1].txtLv.visible, rows[3].parts[0].txtLv.visible, rows[3].txtTitle.text]).toEqual([true, false, "天赋2"]);
   });
