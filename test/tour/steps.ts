@@ -89,6 +89,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HeroWuHunPanel", taps: [...HERO, "tab.#3"] },
   { screen: "ShenbingMainPanel", taps: [...HERO, "btnShenBin"] },
   { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
+  { screen: "EquipSoulPreviewPanel", taps: [...HERO, "btnSoul", "btnAction"] },
+  { screen: "TacticsGraspPanel", taps: [...HERO, "tab.#4", "btnAction"] },
 ];
 
 /**
