@@ -51,14 +51,6 @@ import { HeroWuHunPanel } from "./HeroWuHunPanel";
 import { HeroZhanfaTab } from "./HeroZhanfaTab";
 import { HeroMainPanelUI } from "./ui/HeroMainPanelUI";
 
-/** One line of the attribute float: the name, then the change with its sign. */
-function attrLine(key: number, diff: number): string {
-  const lookup = (AttrType as unknown as { getKeyName?: (k: number) => string }).getKeyName;
-  const name = typeof lookup === "function" ? lookup.call(AttrType, key) : String(key);
-  const value = AttrType.valueText(key, diff).replace(/^\+/, "");
-  return AttrType.mianyiList.has(key) ? name : `${name}${diff > 0 ? "+" : "-"}${value}`;
-}
-
 /** A tab page that may take the static record when the hero changes. */
 interface TabPage extends Panel {
   setStaticData?: () => void;
@@ -710,7 +702,7 @@ export class HeroMainPanel extends Panel {
       const diff = a.value - old;
       if (diff === 0) continue;
       gain = diff > 0;
-      lines.push(attrLine(a.key, diff));
+      lines.push(AttrType.toString({ key: a.key, value: diff }));
     }
     if (!lines.length) return;
     ui.txtUpdate.text = lines.join("\n");
