@@ -6,6 +6,7 @@ import type { HTMLText } from "../../../engine/ui/HTMLText";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ScrollPanel } from "../../../engine/ui/ScrollPanel";
+import { GridConst } from "../../../framework/const/GridConst";
 import { GridType } from "../../../framework/const/GridType";
 import { ItemConst } from "../../../framework/const/ItemConst";
 import { Global } from "../../../framework/Global";
@@ -32,7 +33,7 @@ const SCENE: SceneDef = {
   child: [
     S.image("imgBg", 0, 0, ROW_W, FOLDED_H, "res/image/com/common/frame_di.png", { sizeGrid: "20,20,20,20" }),
     S.label("txtName", 16, 8, 400, "", { fontSize: 24, bold: true, color: "#6a3a12" }),
-    { type: "ScrollPanel", var: "heroPanel", props: { x: 10, y: 36, width: STRIP_W, height: 102 } },
+    { type: "ScrollPanel", var: "heroPanel", props: { x: 10, y: 32, width: STRIP_W, height: 106 } },
     S.button("btnGet", 514, 14, "", 116, { height: 56 }),
     S.image("imgDiamond", 522, 24, 36, 36, ItemConst.iconPath(ItemConst.ITEM_ZUANSHI), { mouseEnabled: false }),
     S.label("txtGet", 560, 28, 66, "", { fontSize: 22, stroke: 3, color: "#704534", strokeColor: "#fff47e", mouseEnabled: false }),
@@ -87,6 +88,8 @@ export class HeroRecommendItem extends RowView {
   declare itemCell: Box;
   declare btnBuy: Button;
   readonly heroes = new LineGrids();
+  /** The heroes' names, one under each cell (in the strip's box, not hanging below the cells). */
+  readonly names: Label[] = [];
   private readonly box = new Grid();
   host: RecommendHost | null = null;
   data: HeroRecommendInfo | null = null;
@@ -100,7 +103,6 @@ export class HeroRecommendItem extends RowView {
     super();
     Utils.initScrolPanel(this.heroPanel, false);
     this.heroes.setGridType(GridType.GRID_TYPE2 | GridType.GRID_TYPE3);
-    this.heroes.setBottomName(true, "#6a5853", "center", 25);
     this.heroes.setSingleGray(true);
     this.heroes.setSpaceX(-6);
     this.heroes.scale(STRIP_SCALE, STRIP_SCALE);
@@ -146,10 +148,32 @@ export class HeroRecommendItem extends RowView {
 
   private drawHeroes(list: readonly RecommendHeroRecord[]): void {
     this.heroes.setDatas(list.map((h) => ({ id: h.id, icon: h.icon, name: h.name, camp: h.camp, star: h.star, isget: h.isget })));
+    this.drawNames(list);
     const scroll = list.length > 5;
     this.heroPanel.elasticDistance = scroll ? 200 : 0;
     this.heroPanel.content.width = scroll ? Math.max(STRIP_W_SCROLL, this.heroes.width * STRIP_SCALE) : STRIP_W;
     this.heroPanel.scrollTo(0, 0);
+  }
+
+  private drawNames(list: readonly RecommendHeroRecord[]): void {
+    while (this.names.length < list.length) {
+      const label = Utils.getNewLabel("", "#6a5853", 25);
+      label.align = "center";
+      this.names.push(label);
+    }
+    this.names.forEach((label, k) => {
+      const h = list[k];
+      if (!h) {
+        label.removeSelf();
+        return;
+      }
+      const bg = this.heroes.getItemListByIndex(k)[0];
+      const cellW = GridConst.WIDTH * STRIP_SCALE;
+      label.text = h.name;
+      label.size(cellW, 26);
+      label.pos((bg?.x ?? 0) * STRIP_SCALE, GridConst.HEIGHT * STRIP_SCALE + 3);
+      this.heroPanel.addChild(label);
+    });
   }
 
   private drawReward(flag: number): void {

@@ -71,6 +71,8 @@ describe("HeroRecommendItem heroes and details", () => {
     const [row] = openWith([lineup(1, 0, { heroList: heroes(3, 1) })]);
     const grey = (k: number) => row.heroes.getItemListByIndex(k)[1]?.isGray;
     expect([grey(0), grey(1), grey(2)]).toEqual([false, true, false]);
+    // A pooled row keeps the labels of a longer list it showed before, off its strip.
+    expect(row.names.filter((n) => n.parent !== null).map((n) => n.text)).toEqual(["将0", "将1", "将2"]);
     const bg = row.heroes.getItemListByIndex(2)[0];
     if (!bg) throw new Error("no cell");
     kit.tap(bg);
