@@ -91,6 +91,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
   { screen: "EquipSoulPreviewPanel", taps: [...HERO, "btnSoul", "btnAction"] },
   { screen: "TacticsGraspPanel", taps: [...HERO, "tab.#4", "btnAction"] },
+  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"] },
+  { screen: "ShuiJingChange", taps: [...HERO, "slot5", "slot5", "btnChange"] },
+  { screen: "ShuiJingUpPanel", taps: [...HERO, "slot5", "slot5", "btnUp"] },
 ];
 
 /**

@@ -733,6 +733,7 @@ export class HeroMainPanel extends Panel {
     for (let slot = 1; slot <= SLOT_COUNT; slot++) {
       const item = this.equipList[slot];
       const grid = new Grid();
+      grid.name = `slot${slot}`;
       grid.setType(GridPreset.ITEM2);
       grid.setItemData(item ? GridDataFactory.getStaticGridData(item) : null, slot);
       const [x, y] = EQUIP_POS[slot];

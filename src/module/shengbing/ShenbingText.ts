@@ -5,6 +5,7 @@ import { Grid } from "../../framework/grid/Grid";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
 import type { Label } from "../../engine/ui/Label";
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
+import { readableOutline } from "../heroSystem/growth/GrowthKit";
 
 /** Name colours of a divine weapon by rarity. */
 export function shenbingColor(rare: number): string {
@@ -14,14 +15,11 @@ export function shenbingColor(rare: number): string {
   return "#ffffff";
 }
 
-/**
- * A weapon's name in its rarity colour. No one outline reads on all of them: the top rarity's red
- * takes a light outline, the others a near-black one.
- */
+/** A weapon's name in its rarity colour, in the outline that reads best around it. */
 export function paintShenbingName(label: Label, name: string, rare: number): void {
   label.text = name;
   label.color = shenbingColor(rare);
-  label.strokeColor = rare === 7 ? "#fff6e5" : "#1a0e04";
+  label.strokeColor = readableOutline(label.color);
 }
 
 /** A star-up value: "+" and a percentage, nothing for an immunity, else the plain number. */
