@@ -94,6 +94,16 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"] },
   { screen: "ShuiJingChange", taps: [...HERO, "slot5", "slot5", "btnChange"] },
   { screen: "ShuiJingUpPanel", taps: [...HERO, "slot5", "slot5", "btnUp"] },
+  // The small growth dialogs share one view (HeroStub); their titles tell them apart.
+  { screen: "HeroStub", shot: "ShuiJingBestPanel", shows: "终极形态预览", taps: [...HERO, "slot5", "slot5", "btnUp", "btnCk"] },
+  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"] },
+  { screen: "HeroAttrInfoDialog", taps: [...HERO, "txtPower"] },
+  { screen: "WuHunLvUpPanel", taps: [...HERO, "tab.#3", "btnUpHun"] },
+  { screen: "HeroTalentUp", taps: [...HERO, "btnTalent", "listBox.content#0.btn1"] },
+  { screen: "HeroStub", shot: "TalentPreviewPanel", shows: "天赋预览", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame1"] },
+  { screen: "HeroStub", shot: "TalentChoosePanel", shows: "是否激活该技能？", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame2"] },
+  { screen: "HeroStub", shot: "TalentLockPanel", shows: "天赋解锁", taps: [...HERO, "btnTalent", "listBox.content#2.boxLock"] },
+  { screen: "ShenBingInfoDialog", taps: [...HERO, "btnShenBin", "btnInfo"] },
 ];
 
 /**

@@ -126,7 +126,7 @@ describe("talent button and dialogs", () => {
     kit.tap(up.btnUp);
     expect(kit.sent("CG_TIANFU_UP_DO")).toEqual([[1, 4, 2]]);
     kit.feed("GC_TIANFU_UP_DO", 1, 4, 2, [sub(3)], []);
-    expect([up.btnUp.visible, up.boxMax.visible, up.boxNow.x]).toEqual([false, true, 212]);
+    expect([up.btnUp.visible, up.boxMax.visible, up.boxNow.x + up.boxNow.width / 2]).toEqual([false, true, 330]);
   });
 
   it("unlocks and activates through the framework dialogs, then asks for the rows again", () => {
