@@ -104,6 +104,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HeroStub", shot: "TalentChoosePanel", shows: "是否激活该技能？", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame2"] },
   { screen: "HeroStub", shot: "TalentLockPanel", shows: "天赋解锁", taps: [...HERO, "btnTalent", "listBox.content#2.boxLock"] },
   { screen: "ShenBingInfoDialog", taps: [...HERO, "btnShenBin", "btnInfo"] },
+  { screen: "ShenbingChoosePanel", taps: [...HERO, "btnShenBin", "btnChange"] },
 ];
 
 /**
