@@ -4,6 +4,7 @@ import type { GameServer } from "../GameServer";
 import { ArenaDemo } from "./ArenaDemo";
 import { BagDemo } from "./BagDemo";
 import { CampaignDemo } from "./CampaignDemo";
+import { CardsDemo } from "./CardsDemo";
 import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
@@ -22,6 +23,7 @@ import { TowerDemo } from "./TowerDemo";
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
+  CardsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

@@ -14,3 +14,4 @@ export * from "./records/battle";
 export * from "./records/arena";
 export * from "./records/guild";
 export * from "./records/operations";
+export * from "./records/cards";

@@ -373,9 +373,6 @@ export type SuperFundRecord = ValueOf<typeof SuperFundRecord>;
 export const SuperFundRewardRecord = defineRecord("SuperFundRewardRecord", {}, PENDING);
 export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
 
-export const TequanCardRecord = defineRecord("TequanCardRecord", {}, PENDING);
-export type TequanCardRecord = ValueOf<typeof TequanCardRecord>;
-
 export const TequanZsjijinRecord = defineRecord("TequanZsjijinRecord", {}, PENDING);
 export type TequanZsjijinRecord = ValueOf<typeof TequanZsjijinRecord>;
 export const LevelFundRecord = TequanZsjijinRecord;
