@@ -151,12 +151,34 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy211", "btnOne"], timeoutMs: 20_000 },
   { screen: "QianchouPanel", taps: ["yy213"] },
   { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"] },
+  { screen: "HeroRecommendPanel", taps: ["yy213", "btn_tuijian"] },
   { screen: "ShenGongPanel", taps: ["yy214"] },
   { screen: "SGDraw", taps: ["yy214", "tabs.#1"] },
   { screen: "RewardResultPanel", shot: "SGDraw-spin", taps: ["yy214", "tabs.#1", "btnOne"], timeoutMs: 20_000 },
   // The origin call from the city, the dragon board from the activity hall.
   { screen: "OriginCallPanel", taps: ["entryOrigin"] },
   { screen: "DragonTreasurePanel2", taps: ["yy101", "ActivityHallPanel.tabs.#7"], shows: "奖励丰厚，收益率超过300%" },
+  // Hero growth: the hero main panel's talent button, martial-soul tab and divine-weapon button.
+  { screen: "HeroTalentPanel", taps: [...HERO, "btnTalent"] },
+  { screen: "HeroWuHunPanel", taps: [...HERO, "tab.#3"] },
+  { screen: "ShenbingMainPanel", taps: [...HERO, "btnShenBin"] },
+  { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
+  { screen: "EquipSoulPreviewPanel", taps: [...HERO, "btnSoul", "btnAction"] },
+  { screen: "TacticsGraspPanel", taps: [...HERO, "tab.#4", "btnAction"] },
+  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"] },
+  { screen: "ShuiJingChange", taps: [...HERO, "slot5", "slot5", "btnChange"] },
+  { screen: "ShuiJingUpPanel", taps: [...HERO, "slot5", "slot5", "btnUp"] },
+  // The small growth dialogs share one view (HeroStub); their titles tell them apart.
+  { screen: "HeroStub", shot: "ShuiJingBestPanel", shows: "终极形态预览", taps: [...HERO, "slot5", "slot5", "btnUp", "btnCk"] },
+  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"] },
+  { screen: "HeroAttrInfoDialog", taps: [...HERO, "txtPower"] },
+  { screen: "WuHunLvUpPanel", taps: [...HERO, "tab.#3", "btnUpHun"] },
+  { screen: "HeroTalentUp", taps: [...HERO, "btnTalent", "listBox.content#0.btn1"] },
+  { screen: "HeroStub", shot: "TalentPreviewPanel", shows: "天赋预览", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame1"] },
+  { screen: "HeroStub", shot: "TalentChoosePanel", shows: "是否激活该技能？", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame2"] },
+  { screen: "HeroStub", shot: "TalentLockPanel", shows: "天赋解锁", taps: [...HERO, "btnTalent", "listBox.content#2.boxLock"] },
+  { screen: "ShenBingInfoDialog", taps: [...HERO, "btnShenBin", "btnInfo"] },
+  { screen: "ShenbingChoosePanel", taps: [...HERO, "btnShenBin", "btnChange"] },
 ];
 
 /**

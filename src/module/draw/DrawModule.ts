@@ -2,7 +2,9 @@ import { Engine } from "../../engine/Engine";
 import { RewardResultPanel } from "../../framework/dialog/RewardResultPanel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { HeroRecommendPanel } from "../heroSystem/recommend/HeroRecommendPanel";
 import { CityEntries } from "../main/CityEntries";
+import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import type { HallPanel } from "../yunying/HallPanel";
@@ -60,10 +62,10 @@ export class DrawModule {
     CityEntries.add({ key: "entryOrigin", label: "神灵召唤", icon: "res/image/com/main/icon_origin.png", order: 58, open: () => PanelManager.open(DrawIds.ORIGIN) });
     RewardResultPanel.setAgainVerbs(AGAIN_VERBS);
     QianchouSuccessPanel.owner = QianchouPanel.instance;
-    // The screens of other features open in their least form until those features fill them.
-    if (!DrawScreens.heroRecommend.filled) DrawScreens.heroRecommend.fill(() => DrawStandIn.heroRecommend.show());
+    DrawScreens.heroRecommend.fill(() => HeroRecommendPanel.instance.show());
+    DrawScreens.exchangeShop.fill((kind) => ExchangeShopPanel.instance.show(kind));
+    // The hero exchange is a screen of its own that nothing else brings: its least form stands.
     if (!DrawScreens.originExchange.filled) DrawScreens.originExchange.fill(() => DrawStandIn.originExchange.show());
-    if (!DrawScreens.exchangeShop.filled) DrawScreens.exchangeShop.fill(() => DrawStandIn.exchangeShop.show());
     if (!NiceHeroPanel.continueReward.filled) NiceHeroPanel.continueReward.fill(() => RewardResultPanel.doContinue());
   }
 }

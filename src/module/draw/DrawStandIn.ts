@@ -4,14 +4,11 @@ import { Panel } from "../../framework/panel/Panel";
 import { DrawStandInUI } from "./ui/DrawStandInUI";
 
 /**
- * The least form of a screen the draws open that another feature brings (the line-up recommendation,
- * the hero exchange, the exchange shop): a dialog with its title that closes. The feature's own
- * screen takes its slot when it comes.
+ * The least form of a screen the draws open that no feature brings (the hero exchange): a dialog
+ * with its title that closes.
  */
 export class DrawStandIn extends Panel {
-  static readonly heroRecommend = new DrawStandIn("阵容推荐");
   static readonly originExchange = new DrawStandIn("武将置换");
-  static readonly exchangeShop = new DrawStandIn("兑换商店");
 
   constructor(readonly title: string) {
     super();

@@ -9,7 +9,7 @@ import type { GainRecord, ItemInfo } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { DrawScreens } from "./DrawScreens";
-import { DrawStandIn } from "./DrawStandIn";
+import { HeroRecommendPanel } from "../heroSystem/recommend/HeroRecommendPanel";
 import { LongYuSelectPanel } from "./LongYuSelectPanel";
 import { mergeGains, OriginCallPanel } from "./OriginCallPanel";
 import { QianchouPanel } from "./QianchouPanel";
@@ -17,7 +17,7 @@ import { QianchouSuccessPanel } from "./QianchouSuccessPanel";
 
 let world: TestWorld | undefined;
 afterEach(() => world?.stop([QianchouPanel.instance, QianchouSuccessPanel.instance, OriginCallPanel.instance, NiceHeroPanel.instance,
-  RewardResultPanel.instance, LongYuSelectPanel.instance, DrawStandIn.heroRecommend]));
+  RewardResultPanel.instance, LongYuSelectPanel.instance, HeroRecommendPanel.instance]));
 
 const gain = (id: number, cnt: number, star = 0, heroCnt = 0): GainRecord => ({
   weightLv: 0, body: 0, itemData: [item(id, cnt, `物${id}`)], heroSimple: star ? [{ ...hero(0, id, "将", 1, star), cnt: heroCnt }] : [],
@@ -120,9 +120,10 @@ describe("QianchouPanel", () => {
   it("the line-up button opens the recommendation screen, which closes again; no screen the draws open is left empty", () => {
     const w = open();
     expect(Object.entries(DrawScreens).filter(([, s]) => !s.filled).map(([k]) => k)).toEqual([]);
+    w.takeSent();
     w.tap(ui().btn_tuijian);
-    const rec = DrawStandIn.heroRecommend;
-    expect([rec.inStage(), rec.ui?.txtTitle.text]).toEqual([true, "阵容推荐"]);
+    const rec = HeroRecommendPanel.instance;
+    expect([rec.inStage(), w.sent("CG_ZHENRONGTUIJIAN_QUERY")]).toEqual([true, [[]]]);
     if (rec.ui) w.tap(rec.ui.btnClose);
     expect(rec.inStage()).toBe(false);
   });

@@ -908,8 +908,10 @@ export const ClientTable = {
   CG_YUPEI_SUIT_QUERY: cg(1818, [F.int, F.short]),
   CG_YUPEI_UP_DO: cg(1819, [F.int, F.short, F.byte]),
   CG_YUPEI_UP_QUERY: cg(1820, [F.int, F.short, F.byte]),
-  CG_ZHANFA_GRID_QUERY: cg(1725, [], OWN),
-  CG_ZHANFA_JIHUO_DO: cg(1726, [], OWN),
+  // The hero index and the tactics slot; the learnable skills come back with GC_ZHANFA_JIHUO_QUERY.
+  CG_ZHANFA_GRID_QUERY: cg(1725, [F.int, F.byte], OWN),
+  // The hero index, the tactics slot and the id of the skill to learn.
+  CG_ZHANFA_JIHUO_DO: cg(1726, [F.int, F.byte, F.int], OWN),
   CG_ZHANFA_LOCK_DO: cg(1727, [], OWN),
   CG_ZHANFA_QUERY: cg(1728, [F.int], OWN),
   CG_ZHANFA_RESET_DO: cg(1729, [], OWN),

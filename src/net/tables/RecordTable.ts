@@ -9,6 +9,7 @@
 
 export * from "./records/common";
 export * from "./records/hero";
+export * from "./records/herogrowth";
 export * from "./records/battle";
 export * from "./records/arena";
 export * from "./records/guild";
