@@ -45,6 +45,7 @@ import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
 import { VipModule } from "./module/vip/VipModule";
+import { TargetModule } from "./module/target/TargetModule";
 
 let installed = false;
 
@@ -98,6 +99,7 @@ export function registerModules(): void {
   FuwenModule.register();
   YunyingModule.register();
   VipModule.register();
+  TargetModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

@@ -13,3 +13,4 @@ export * from "./records/battle";
 export * from "./records/arena";
 export * from "./records/guild";
 export * from "./records/operations";
+export * from "./records/targets";

@@ -28,16 +28,6 @@ export type ActIconRecord = ValueOf<typeof ActIconRecord>;
 export const AddDesktopRecord = defineRecord("AddDesktopRecord", {}, PENDING);
 export type AddDesktopRecord = ValueOf<typeof AddDesktopRecord>;
 
-export const BillboardItemGiveRecord = defineRecord("BillboardItemGiveRecord", {}, PENDING);
-export type BillboardItemGiveRecord = ValueOf<typeof BillboardItemGiveRecord>;
-export const ChongbangRankRecord = BillboardItemGiveRecord;
-export type ChongbangRankRecord = BillboardItemGiveRecord;
-
-export const BillboardItemGiveRecord2 = defineRecord("BillboardItemGiveRecord2", {}, PENDING);
-export type BillboardItemGiveRecord2 = ValueOf<typeof BillboardItemGiveRecord2>;
-export const RankBandRecord = BillboardItemGiveRecord2;
-export type RankBandRecord = BillboardItemGiveRecord2;
-
 export const CaishenTaskRecord = defineRecord("CaishenTaskRecord", {}, PENDING);
 export type CaishenTaskRecord = ValueOf<typeof CaishenTaskRecord>;
 
@@ -57,16 +47,6 @@ export type CrvnLoginRecord = ValueOf<typeof CrvnLoginRecord>;
 
 export const DabiaoRecord = defineRecord("DabiaoRecord", {}, PENDING);
 export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
-
-export const DailyTopupBoardRecord = defineRecord("DailyTopupBoardRecord", {}, PENDING);
-export type DailyTopupBoardRecord = ValueOf<typeof DailyTopupBoardRecord>;
-export const TopupRankRecord = DailyTopupBoardRecord;
-export type TopupRankRecord = DailyTopupBoardRecord;
-
-export const DailyTopupBoardRecord2 = defineRecord("DailyTopupBoardRecord2", {}, PENDING);
-export type DailyTopupBoardRecord2 = ValueOf<typeof DailyTopupBoardRecord2>;
-export const TopupBandRecord = DailyTopupBoardRecord2;
-export type TopupBandRecord = DailyTopupBoardRecord2;
 
 export const DailyshareRecord = defineRecord("DailyshareRecord", {}, PENDING);
 export type DailyshareRecord = ValueOf<typeof DailyshareRecord>;
@@ -211,9 +191,6 @@ export type LvGiftRecord = ValueOf<typeof LvGiftRecord>;
 export const LevelGiftRecord = LvGiftRecord;
 export type LevelGiftRecord = LvGiftRecord;
 
-export const MingJiangFightRecord = defineRecord("MingJiangFightRecord", {}, PENDING);
-export type MingJiangFightRecord = ValueOf<typeof MingJiangFightRecord>;
-
 export const MonthactDrunkRecord = defineRecord("MonthactDrunkRecord", {}, PENDING);
 export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
 export const MonthTargetRecord = MonthactDrunkRecord;
@@ -275,11 +252,6 @@ export const RichanglibaoRecord = defineRecord("RichanglibaoRecord", {}, PENDING
 export type RichanglibaoRecord = ValueOf<typeof RichanglibaoRecord>;
 export const LimitGiftRecord = RichanglibaoRecord;
 export type LimitGiftRecord = RichanglibaoRecord;
-
-export const SaodangFundRecord = defineRecord("SaodangFundRecord", {}, PENDING);
-export type SaodangFundRecord = ValueOf<typeof SaodangFundRecord>;
-export const SweepFundRecord = SaodangFundRecord;
-export type SweepFundRecord = SaodangFundRecord;
 
 export const SevendaygiftRecord = defineRecord("SevendaygiftRecord", {}, PENDING);
 export type SevendaygiftRecord = ValueOf<typeof SevendaygiftRecord>;
@@ -357,11 +329,6 @@ export type SummonEliteDetailRecord = ValueOf<typeof SummonEliteDetailRecord>;
 export const SummonElitePopoutRecord = defineRecord("SummonElitePopoutRecord", {}, PENDING);
 export type SummonElitePopoutRecord = ValueOf<typeof SummonElitePopoutRecord>;
 
-export const SummonWinScoreRecord = defineRecord("SummonWinScoreRecord", {}, PENDING);
-export type SummonWinScoreRecord = ValueOf<typeof SummonWinScoreRecord>;
-export const TargetRewardRecord = SummonWinScoreRecord;
-export type TargetRewardRecord = SummonWinScoreRecord;
-
 export const SuperFundFuliRecord = defineRecord("SuperFundFuliRecord", {}, PENDING);
 export type SuperFundFuliRecord = ValueOf<typeof SuperFundFuliRecord>;
 export const SuperFundWelfareRecord = SuperFundFuliRecord;
@@ -375,11 +342,6 @@ export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
 
 export const TequanCardRecord = defineRecord("TequanCardRecord", {}, PENDING);
 export type TequanCardRecord = ValueOf<typeof TequanCardRecord>;
-
-export const TequanZsjijinRecord = defineRecord("TequanZsjijinRecord", {}, PENDING);
-export type TequanZsjijinRecord = ValueOf<typeof TequanZsjijinRecord>;
-export const LevelFundRecord = TequanZsjijinRecord;
-export type LevelFundRecord = TequanZsjijinRecord;
 
 export const ThemetokenTaskRecord = defineRecord("ThemetokenTaskRecord", {}, PENDING);
 export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;

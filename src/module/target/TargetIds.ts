@@ -1,0 +1,9 @@
+/**
+ * Panel ids of the target pages that no server record has shown us yet: our own choice until the
+ * server's are known (the funds' 89, 171, 67, 68 and the top-up board's 3040 are the server's).
+ */
+export class TargetIds {
+  static readonly ARRIVE_GIFT = 7101;
+  static readonly QUNXIONG_RANK = 7102;
+  static readonly MJ_FIGHT = 7103;
+}

@@ -1,0 +1,32 @@
+import type { Panel } from "../../framework/panel/Panel";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { OpsPages } from "../yunying/OpsPages";
+import { ArriveGiftPanel } from "./ArriveGiftPanel";
+import { FundPanel } from "./FundPanel";
+import { GodFundPanel } from "./GodFundPanel";
+import { MJFightPanel } from "./MJFightPanel";
+import { OpenActChargeEverydayPanel } from "./OpenActChargeEverydayPanel";
+import { QunXiongRank } from "./QunXiongRank";
+import { QXRankRewardPanel } from "./QXRankRewardPanel";
+import { TargetIds } from "./TargetIds";
+import { PanelId } from "../../framework/const/PanelId";
+
+/** The target, rank and fund pages: each lands under its class name and, when a hall shows it, its panel id. */
+export class TargetModule {
+  static register(): void {
+    const pages: readonly [string, Panel, number][] = [
+      ["ArriveGiftPanel", ArriveGiftPanel.instance, TargetIds.ARRIVE_GIFT],
+      ["QunXiongRank", QunXiongRank.instance, TargetIds.QUNXIONG_RANK],
+      ["MJFightPanel", MJFightPanel.instance, TargetIds.MJ_FIGHT],
+      ["FundPanel", FundPanel.instance, PanelId.PANEL_ID_89],
+      ["GodFundPanel", GodFundPanel.instance, PanelId.PANEL_ID_171],
+      // Opened by its own group (3040), which the page registry maps.
+      ["OpenActChargeEverydayPanel", OpenActChargeEverydayPanel.instance, 0],
+      ["QXRankRewardPanel", QXRankRewardPanel.instance, 0],
+    ];
+    for (const [name, page, id] of pages) {
+      OpsPages.register(name, page);
+      if (id > 0) PanelManager.register(id, page);
+    }
+  }
+}

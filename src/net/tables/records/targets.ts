@@ -1,0 +1,117 @@
+import { Field as F, type ValueOf } from "../../schema/Field";
+import { OWN } from "../../schema/Mark";
+import { defineRecord } from "../../schema/RecordType";
+import { BuyCheckRecord, ItemInfo, RoleBaseInfo } from "./common";
+
+// Records of the reach-target lists, the rank boards, the daily top-up board, the funds and the
+// famous-general ladder. All OWN: the members the pages read, widths of our choosing.
+
+/** One reach-target entry: its claim state (0 not reached, 1 claimable, 2 claimed), rewards and progress. */
+export const SummonWinScoreRecord = defineRecord("SummonWinScoreRecord", {
+  id: F.int,
+  state: F.byte,
+  reward: F.list(ItemInfo),
+  desc: F.string,
+  cur: F.int,
+  max: F.int,
+}, OWN);
+export type SummonWinScoreRecord = ValueOf<typeof SummonWinScoreRecord>;
+export const TargetRewardRecord = SummonWinScoreRecord;
+export type TargetRewardRecord = SummonWinScoreRecord;
+
+/** A ranked player of an activity board. */
+export const BillboardItemGiveRecord = defineRecord("BillboardItemGiveRecord", {
+  rank: F.int,
+  roleBase: RoleBaseInfo,
+  point: F.int,
+  svrName: F.string,
+}, OWN);
+export type BillboardItemGiveRecord = ValueOf<typeof BillboardItemGiveRecord>;
+export const ChongbangRankRecord = BillboardItemGiveRecord;
+export type ChongbangRankRecord = BillboardItemGiveRecord;
+
+/** A reward band of an activity board: its first and last rank, rewards and the points it needs. */
+export const BillboardItemGiveRecord2 = defineRecord("BillboardItemGiveRecord2", {
+  rank1: F.int,
+  rank2: F.int,
+  reward: F.list(ItemInfo),
+  needPoint: F.int,
+}, OWN);
+export type BillboardItemGiveRecord2 = ValueOf<typeof BillboardItemGiveRecord2>;
+export const RankBandRecord = BillboardItemGiveRecord2;
+export type RankBandRecord = BillboardItemGiveRecord2;
+
+/** A place of the day's top-up board; `roleBase` is empty for an empty place. */
+export const DailyTopupBoardRecord = defineRecord("DailyTopupBoardRecord", {
+  rank: F.int,
+  roleBase: F.list(RoleBaseInfo),
+  value: F.int,
+  needValue: F.int,
+}, OWN);
+export type DailyTopupBoardRecord = ValueOf<typeof DailyTopupBoardRecord>;
+export const TopupRankRecord = DailyTopupBoardRecord;
+export type TopupRankRecord = DailyTopupBoardRecord;
+
+/** A band of the day's top-up board; `maxRank` -1 has no upper end. */
+export const DailyTopupBoardRecord2 = defineRecord("DailyTopupBoardRecord2", {
+  minRank: F.int,
+  maxRank: F.int,
+  items: F.list(ItemInfo),
+  needValue: F.int,
+}, OWN);
+export type DailyTopupBoardRecord2 = ValueOf<typeof DailyTopupBoardRecord2>;
+export const TopupBandRecord = DailyTopupBoardRecord2;
+export type TopupBandRecord = DailyTopupBoardRecord2;
+
+/** One milestone of a level fund. */
+export const LevelFundRow = defineRecord("LevelFundRow", {
+  id: F.int,
+  lv: F.int,
+  state: F.byte,
+  lvReward: ItemInfo,
+}, OWN);
+export type LevelFundRow = ValueOf<typeof LevelFundRow>;
+
+/** A level fund: its milestones, the VIP experience and offer of the purchase, 1 once bought. */
+export const TequanZsjijinRecord = defineRecord("TequanZsjijinRecord", {
+  lvRewardMsg: F.list(LevelFundRow),
+  vipexp: F.int,
+  buyItem: BuyCheckRecord,
+  fundFlag: F.byte,
+}, OWN);
+export type TequanZsjijinRecord = ValueOf<typeof TequanZsjijinRecord>;
+export const LevelFundRecord = TequanZsjijinRecord;
+export type LevelFundRecord = TequanZsjijinRecord;
+
+/** One row of the sweep fund. */
+export const SweepFundRow = defineRecord("SweepFundRow", {
+  id: F.int,
+  state: F.byte,
+  nowValue: F.int,
+  maxValue: F.int,
+  items: F.list(ItemInfo),
+}, OWN);
+export type SweepFundRow = ValueOf<typeof SweepFundRow>;
+
+/** The sweep fund: rows, title key, banner number, bought flag, offer, VIP experience, go page. */
+export const SaodangFundRecord = defineRecord("SaodangFundRecord", {
+  list: F.list(SweepFundRow),
+  desc: F.string,
+  bg: F.byte,
+  isBuy: F.byte,
+  buyItem: BuyCheckRecord,
+  vipExp: F.int,
+  goPanelID: F.int,
+}, OWN);
+export type SaodangFundRecord = ValueOf<typeof SaodangFundRecord>;
+export const SweepFundRecord = SaodangFundRecord;
+export type SweepFundRecord = SaodangFundRecord;
+
+/** One stage of the famous-general ladder: 1 the stage to fight, 2 cleared. */
+export const MingJiangFightRecord = defineRecord("MingJiangFightRecord", {
+  id: F.int,
+  zhandouli: F.int,
+  reward: F.list(ItemInfo),
+  state: F.byte,
+}, OWN);
+export type MingJiangFightRecord = ValueOf<typeof MingJiangFightRecord>;
