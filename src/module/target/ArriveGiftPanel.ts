@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -190,7 +191,18 @@ export class ArriveGiftPanel extends Panel {
     part.draw(data as TargetRewardRecord, this.actID === ArriveGiftPanel.ACT_EXCHANGE_ID);
   }
 
+  /** A run starts empty. */
+  reset(): void {
+    this.list = [];
+    this.adID = 0;
+    this.actID = 0;
+    this.panelID = 0;
+    this.countdown.endTime = -1;
+  }
+
   private ui(): ArriveGiftPanelUI | null {
     return this.view instanceof ArriveGiftPanelUI ? this.view : null;
   }
 }
+
+Engine.addResetHook(() => ArriveGiftPanel.instance.reset());

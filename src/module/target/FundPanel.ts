@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -170,7 +171,16 @@ export class FundPanel extends Panel {
     part.btnGet.visible = row.state === CLAIMABLE;
   }
 
+  /** A run starts empty. */
+  reset(): void {
+    this.abs_id = 0;
+    this.record = null;
+    this.rows = [];
+  }
+
   protected ui(): FundPanelUI | null {
     return this.view instanceof FundPanelUI ? this.view : null;
   }
 }
+
+Engine.addResetHook(() => FundPanel.instance.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import { PanelId } from "../../framework/const/PanelId";
 import { FundPanel } from "./FundPanel";
 
@@ -9,3 +10,5 @@ export class GodFundPanel extends FundPanel {
     super(PanelId.PANEL_ID_171, "yuying/tequan/godfund/GodFundPanel", "tequan/B_dashenjijin.jpg");
   }
 }
+
+Engine.addResetHook(() => GodFundPanel.instance.reset());

@@ -152,7 +152,17 @@ export class MJFightPanel extends Panel {
     Engine.timer.clear(this, this.timeTick);
   }
 
+  /** A run starts empty. */
+  reset(): void {
+    this.stages = [];
+    this.endTime = 0;
+    this.curIndex = 0;
+    this.cdTime = 0;
+  }
+
   private ui(): MJFightPanelUI | null {
     return this.view instanceof MJFightPanelUI ? this.view : null;
   }
 }
+
+Engine.addResetHook(() => MJFightPanel.instance.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -290,7 +291,22 @@ export class OpenActChargeEverydayPanel extends Panel {
     if (part instanceof OpenActChargeEverydayItem && event === "onShow" && data) part.setRank(data as TopupRankRecord, this.rankDesc, this.rankArg);
   }
 
+  /** A run starts empty. */
+  reset(): void {
+    this.group_list_data = [];
+    this.top = [];
+    this.bands = [];
+    this.ownRank = 0;
+    this.subPanelID = 0;
+    this.thMainPanelID = 0;
+    this.rankDesc = "";
+    this.rankArg = "";
+    this.tab = 0;
+  }
+
   private ui(): OpenActChargeEverydayPanelUI | null {
     return this.view instanceof OpenActChargeEverydayPanelUI ? this.view : null;
   }
 }
+
+Engine.addResetHook(() => OpenActChargeEverydayPanel.instance.reset());

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -13,7 +14,7 @@ import { RapidScroll, type RapidEvent } from "../../framework/rapidScroll/RapidS
 import type { RankBandRecord } from "../../net/tables/RecordTable";
 import type { LineGrids } from "../component/LineGrids";
 import { bandLabel, levelBg, levelFrame } from "./RankBoard";
-import { fillRewards, img, lbl, rewards } from "./TargetKit";
+import { fillRewards, img, lbl, rewards, rowSize } from "./TargetKit";
 
 const W = 640;
 const ROW_W = 600;
@@ -77,7 +78,7 @@ SceneRegistry.regScene(QXRankRewardPanelUI.uiPath, QXRankRewardPanelUI);
 /** The bands list of a board, 15 px between rows, filled from the top on each show. */
 export function bandList(scroll: ScrollPanel, row: new () => Node, fn: (e: RapidEvent, part: Node, data: unknown) => void): RapidScroll {
   const rapid = RapidScroll.attach(scroll);
-  rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, paddingTop: 2, paddingBottom: 2, spacingY: 15, spacingX: 7 }, [row]);
+  rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, paddingTop: 2, paddingBottom: 2, spacingY: 15, spacingX: 7, ...rowSize(row) }, [row]);
   rapid.addListenItemCallFunc(fn);
   return rapid;
 }
@@ -116,3 +117,7 @@ export class QXRankRewardPanel extends Panel {
     this.rapid?.updateView(this.list, "top");
   }
 }
+
+Engine.addResetHook(() => {
+  QXRankRewardPanel.instance.list = [];
+});

@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -139,7 +140,21 @@ export class QunXiongRank extends Panel {
     if (place.entry) part.setDetail(place.entry, this.desc1);
   }
 
+  /** A run starts empty. */
+  reset(): void {
+    this.adID = 0;
+    this.ownPoint = 0;
+    this.desc1 = "";
+    this.desc2 = "";
+    this.entries = [];
+    this.bands = [];
+    this.places = [];
+    this.countdown.endTime = -1;
+  }
+
   private ui(): QunXiongRankUI | null {
     return this.view instanceof QunXiongRankUI ? this.view : null;
   }
 }
+
+Engine.addResetHook(() => QunXiongRank.instance.reset());

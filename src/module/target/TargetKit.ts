@@ -155,8 +155,16 @@ export function rowBox(w: number, h: number, skin = `${COMMON}img_di1.png`): Box
 /** The fast list of a target page: one row class, 5 px apart. */
 export function targetList(scroll: ScrollPanel, row: new () => Node, fn: (e: RapidEvent, part: Node, data: unknown) => void, spacingY = 5): RapidScroll {
   const rapid = RapidScroll.attach(scroll);
-  rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY }, [row]);
+  rapid.init({ layoutType: RapidLayoutType.HORIZONTAL, spacingY, ...rowSize(row) }, [row]);
   rapid.addListenItemCallFunc(fn);
   return rapid;
 }
 
+
+/** The size of a row class, for the fast list (it measures only scene templates itself). */
+export function rowSize(row: new () => Node): { itemWidth: number; itemHeight: number } {
+  const probe = new row();
+  const size = { itemWidth: probe.width, itemHeight: probe.height };
+  probe.destroy(true);
+  return size;
+}

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { RapidScroll } from "../../framework/rapidScroll/RapidScroll";
 import type { TargetRewardRecord } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { item } from "../bag/testing/BagKit";
 import { OpsPages } from "../yunying/OpsPages";
 import { ArriveGiftItem, ArriveGiftPanel, ArriveGiftPanelUI } from "./ArriveGiftPanel";
 import { byState, GREEN, RED } from "./TargetKit";
+import { firstRow, readRows } from "./testing/TargetTestKit";
 
 let world: TestWorld | undefined;
 const panel = ArriveGiftPanel.instance;
@@ -19,10 +19,8 @@ function ui(): ArriveGiftPanelUI {
   return panel.view;
 }
 
-function rows(): ArriveGiftItem[] {
-  const rapid = RapidScroll.attach(ui().list);
-  return rapid.datas.map((_d, i) => rapid.getItemListByIndex(i)[0]).filter((p): p is ArriveGiftItem => p instanceof ArriveGiftItem);
-}
+const ids = (): (number | undefined)[] => readRows(ui().list, ArriveGiftItem, (r) => r.entry?.id);
+const first = (): ArriveGiftItem => firstRow(ui().list, ArriveGiftItem);
 
 /** Opens the page and feeds one list in the wire order: seconds, ad, activity id, panel id, entries. */
 function open(entries: TargetRewardRecord[], actID = 31, seconds = 3600, ad = 11503): TestWorld {
@@ -48,7 +46,7 @@ describe("target order", () => {
 describe("ArriveGiftPanel", () => {
   it("draws the rows claimable first through the real router", () => {
     open([entry(5, 2), entry(9, 0), entry(7, 1, 10, 10)]);
-    expect(rows().map((r) => r.entry?.id)).toEqual([7, 9, 5]);
+    expect(ids()).toEqual([7, 9, 5]);
   });
 
   it.each([
@@ -59,8 +57,7 @@ describe("ArriveGiftPanel", () => {
     ["claimed: the stamp and no counter", 2, 10, 10, 31, "", false, 67, GREEN],
   ] as const)("a row %s", (_w, state, cur, max, act, button, counter, y, color) => {
     open([entry(4, state, cur, max)], act);
-    const [row] = rows();
-    if (!row) throw new Error("no row");
+    const row = first();
     expect([row.btnGet.visible, row.btnGo.visible]).toEqual([button === "btnGet", button === "btnGo"]);
     expect([row.txtCnt.visible, row.txtCnt.y, row.txtCnt.color, row.txtCnt.text]).toEqual([counter, y, color, `${cur}/${max}`]);
     expect([row.imgHadGot.visible, row.txtGot.visible]).toEqual([state === 2, state === 2]);
@@ -68,18 +65,16 @@ describe("ArriveGiftPanel", () => {
 
   it("claims with the activity id and the entry id", () => {
     const w = open([entry(7, 1, 10, 10)], 31);
-    const [row] = rows();
-    if (!row) throw new Error("no row");
+    const row = first();
     w.click(row.btnGet);
     expect(w.sent("CG_ABS_ACT_GET")).toEqual([[31, 7, 0, 0]]);
   });
 
   it("the exchange shop's close asks for the page's own detail", () => {
-    let onClose: (() => void) | null = null;
+    let onClose = null as (() => void) | null;
     const w = open([entry(7, 0)], ArriveGiftPanel.ACT_EXCHANGE_ID);
     OpsPages.register("ExchangeShopPanel", { show: (_kind: number, cb: () => void) => { onClose = cb; } });
-    const [row] = rows();
-    if (!row) throw new Error("no row");
+    const row = first();
     w.click(row.btnGo);
     expect(onClose).not.toBeNull();
     w.takeSent();
@@ -92,7 +87,7 @@ describe("ArriveGiftPanel", () => {
     w.feed("GC_ABS_ACT_SUMMON_WIN_SCORE_QUERY", 60, 11701, 31, 7101, [entry(1, 0), entry(2, 1)]);
     panel.show();
     w.advance(100);
-    expect(rows().map((r) => r.entry?.id)).toEqual([2, 1]);
+    expect(ids()).toEqual([2, 1]);
     expect([ui().txt1.text, ui().txt2.text, ui().txt3.text]).toEqual(["参与达到", "指定目标", "可获得奖励"]);
     expect(ui().txt2.x).toBeGreaterThan(ui().txt1.x);
   });
