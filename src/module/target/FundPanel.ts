@@ -127,13 +127,14 @@ export class FundPanel extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    this.abs_id = fundActID(this.panelID);
     ui.btnPay.on(NodeEvent.CLICK, this, () => this.record && PayManager.payItem(this.record.buyItem));
     this.rapid = targetList(ui.list, FundItem, (e, part, data) => this.onRow(e, part, data));
     Utils.loadLangImage(ui.imgBanner, this.banner);
   }
 
   override onShow(): void {
+    // Looked up once found; a page built before its hall had its list looks again.
+    if (this.abs_id === 0) this.abs_id = fundActID(this.panelID);
     Msg.CG_ABS_ACT_DETAIL_QUERY(this.abs_id);
   }
 
