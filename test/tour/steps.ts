@@ -84,6 +84,16 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Targets, ranks and funds: a target list and a claim on it, the rush board and its bands, the
+  // ladder, the two level funds and the daily top-up board.
+  { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#3"] },
+  { screen: "ArriveGiftPanel", shot: "ArriveGiftPanel-claimed", taps: ["yy101", "tabs.#3", "btnGet"] },
+  { screen: "QunXiongRank", taps: ["yy101", "tabs.#4"] },
+  { screen: "QXRankRewardPanel", taps: ["yy101", "tabs.#4", "QunXiongRank.txtRank"] },
+  { screen: "MJFightPanel", taps: ["yy373"] },
+  { screen: "FundPanel", taps: ["yy371"] },
+  { screen: "GodFundPanel", taps: ["yy371", "tabs.#1"] },
+  { screen: "OpenActChargeEverydayPanel", taps: ["yy372"] },
 ];
 
 /**

@@ -21,8 +21,9 @@ import { after, btn, byState, CLAIMABLE, CLAIMED, Countdown, fillRewards, img, l
 
 const W = 720;
 const ROW_W = 680;
-const ROW_H = 170;
-const LIST_H = 612;
+const ROW_H = 150;
+// Short of the scene's 612: the list's spare rows below its end must stay on the stage.
+const LIST_H = 500;
 
 /** The three labels of the description by ad id; the second is the highlighted one. */
 const DESC: Readonly<Record<number, readonly [string, string, string]>> = {
@@ -36,11 +37,11 @@ export class ArriveGiftItem extends Box {
   readonly bg = img("res/image/com/common/img_di1.png", 0, 0, ROW_W, ROW_H, "ItemBg");
   readonly txtTitle = lbl("txtTitle", 30, 16, 420, 24);
   readonly txtCnt = lbl("txtCnt", 480, 99, 170, 22);
-  readonly txtGot = lbl("txtGot", 480, 99, 170, 22, "#6a5853", Lang.getLang("已领取"));
-  readonly grids: LineGrids = rewards(30, 60, 0.9, -13);
-  readonly btnGet: Button = btn("btnGet", Lang.getLang("领取"), 500, 40);
-  readonly btnGo: Button = btn("btnGo", Lang.getLang("前往"), 500, 20, 150, 60, "res/image/com/common/btn_green.png");
-  readonly imgHadGot = img("res/image/com/common/img_yilingqu.png", 520, 30, 120, 90, "imgHadGot");
+  readonly txtGot = lbl("txtGot", 480, 110, 170, 22, "#6a5853", Lang.getLang("已领取"));
+  readonly grids: LineGrids = rewards(30, 52, 0.9, -13);
+  readonly btnGet: Button = btn("btnGet", Lang.getLang("领取"), 500, 8, 150, 54);
+  readonly btnGo: Button = btn("btnGo", Lang.getLang("前往"), 500, 8, 150, 54, "res/image/com/common/btn_green.png");
+  readonly imgHadGot = img("res/image/com/common/img_yilingqu.png", 520, 15, 120, 90, "imgHadGot");
   entry: TargetRewardRecord | null = null;
 
   constructor() {
@@ -77,17 +78,17 @@ export class ArriveGiftItem extends Box {
 export class ArriveGiftPanelUI extends View {
   static readonly uiPath = "yuying/limitHero/ArriveGiftPanel";
   readonly imgBanner = new Image();
-  readonly txt1 = lbl("txt1", 30, 190, 200, 22, "#fff4d6");
-  readonly txt2 = lbl("txt2", 30, 190, 200, 22, "#ffe36b");
-  readonly txt3 = lbl("txt3", 30, 190, 400, 22, "#fff4d6");
-  readonly txtCaption = lbl("txtCaption", 30, 230, 130, 22, "#fff4d6", Lang.getLang("剩余时间:"));
-  readonly txtTime = lbl("txtTime", 160, 230, 300, 22, "#7dff9a");
+  readonly txt1 = lbl("txt1", 30, 170, 200, 22, "#fff4d6");
+  readonly txt2 = lbl("txt2", 30, 170, 200, 22, "#ffe36b");
+  readonly txt3 = lbl("txt3", 30, 170, 400, 22, "#fff4d6");
+  readonly txtCaption = lbl("txtCaption", 30, 210, 130, 22, "#fff4d6", Lang.getLang("剩余时间:"));
+  readonly txtTime = lbl("txtTime", 160, 210, 300, 22, "#7dff9a");
   readonly list = new ScrollPanel();
 
   constructor() {
     super();
     this.size(W, 1000);
-    this.imgBanner.size(W, 270);
+    this.imgBanner.size(W, 250);
     this.txt2.underline = true;
     this.txt2.underlineColor = "#ffe36b";
     for (const l of [this.txt1, this.txt2, this.txt3, this.txtCaption, this.txtTime]) {
@@ -95,7 +96,7 @@ export class ArriveGiftPanelUI extends View {
       l.strokeColor = "#3a2412";
     }
     this.list.name = "list";
-    this.list.pos(20, 280);
+    this.list.pos(20, 260);
     this.list.size(ROW_W, LIST_H);
     this.list.elasticDistance = 100;
     for (const n of [this.imgBanner, this.txt1, this.txt2, this.txt3, this.txtCaption, this.txtTime, this.list]) this.addChild(n);

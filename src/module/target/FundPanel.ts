@@ -18,7 +18,7 @@ import { Msg } from "../../net/Msg";
 import type { BuyCheckRecord, LevelFundRecord, LevelFundRow } from "../../net/tables/RecordTable";
 import type { LineGrids } from "../component/LineGrids";
 import { OpsPages } from "../yunying/OpsPages";
-import { after, btn, byState, CLAIMABLE, CLAIMED, FUND_RED, GREEN, img, lbl, rewards, targetList } from "./TargetKit";
+import { after, btn, byState, CLAIMABLE, CLAIMED, FUND_RED, GREEN, img, lbl, rewards, targetList, tint } from "./TargetKit";
 
 const W = 720;
 export const FUND_ROW_W = 680;
@@ -28,7 +28,7 @@ export const FUND_ROW_H = 150;
 export class FundItem extends Box {
   readonly bg = img("res/image/com/common/img_di1.png", 0, 0, FUND_ROW_W, FUND_ROW_H, "ItemBg");
   readonly grids: LineGrids = rewards(20, 30, 0.78, -20);
-  readonly txtTitle = lbl("txtTitle", 290, 20, 220, 24);
+  readonly txtTitle = lbl("txtTitle", 150, 20, 200, 24);
   readonly txtCnt = lbl("txtCnt", 420, 20, 150, 22);
   readonly txtHint = lbl("txtHint", 350, 60, 195, 20, "#6a5853", Lang.getLang("购买基金\n达标可领取"));
   readonly txtGot = lbl("txtGot", 560, 110, 110, 20, "#6a5853", Lang.getLang("已领取"));
@@ -49,7 +49,7 @@ export class FundItem extends Box {
   setTitle(title: string, cur: number, max: number, reached: boolean): void {
     this.txtTitle.text = title;
     this.txtCnt.text = `(${cur}/${max})`;
-    this.txtCnt.color = reached ? GREEN : FUND_RED;
+    tint(this.txtCnt, reached ? GREEN : FUND_RED);
     after(this.txtTitle, this.txtCnt);
   }
 
@@ -85,7 +85,7 @@ export class FundPanelUI extends View {
     this.boxBuy.addChild(this.txtExp);
     this.list.name = "list";
     this.list.pos(20, 280);
-    this.list.size(FUND_ROW_W, 700);
+    this.list.size(FUND_ROW_W, 560);
     this.list.elasticDistance = 100;
     for (const n of [this.imgBanner, this.txtDesc, this.boxBuy, this.list]) this.addChild(n);
   }

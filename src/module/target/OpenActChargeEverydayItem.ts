@@ -24,9 +24,9 @@ export class ChargeBandItem extends Box {
   readonly bg = img(levelBg(4), 0, 0, CHARGE_ROW_W, CHARGE_ROW_H, "ItemBg");
   readonly imgRank = img(rankFrame(1), 15, 25, 80, 80, "imgRank");
   readonly txtRank = lbl("txtRank", 5, 50, 110, 26, "#5b3a1c");
-  readonly txtDesc = lbl("txtDesc", 130, 43, 450, 24);
-  readonly txtTip = lbl("txtTip", 130, 63, 450, 22, "#b65555");
-  readonly grids: LineGrids = rewards(130, 78, 0.5, 0);
+  readonly txtDesc = lbl("txtDesc", 120, 43, 260, 24);
+  readonly txtTip = lbl("txtTip", 120, 63, 260, 22, "#b65555");
+  readonly grids: LineGrids = rewards(390, 30, 0.65, -10);
 
   constructor() {
     super();
@@ -99,6 +99,7 @@ export class OpenActChargeEverydayItem extends Box {
     this.txtNeed.visible = !role;
     if (role) {
       this.head.setRoleBase(role);
+      this.head.setLv(-1);
       this.head.setTopLeftLv(role.lv);
       this.txtName.text = role.name;
       this.txtValue.text = String(shownValue(entry.value));

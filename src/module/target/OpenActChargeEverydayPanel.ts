@@ -20,7 +20,7 @@ import { Msg } from "../../net/Msg";
 import type { TopupBandRecord, TopupRankRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
 import type { LineGrids } from "../component/LineGrids";
 import { CHARGE_ROW_H, CHARGE_ROW_W, ChargeBandItem, OpenActChargeEverydayItem, rankFrame, shownValue } from "./OpenActChargeEverydayItem";
-import { btn, fillRewards, img, lbl, rewards, targetList } from "./TargetKit";
+import { btn, fillRewards, img, lbl, rewards, targetList, tint } from "./TargetKit";
 
 const W = 640;
 const H = 1100;
@@ -78,7 +78,7 @@ export class OpenActChargeEverydayPanelUI extends View {
     this.bg.size(W, H);
     this.imgTab.size(W - 40, 60);
     this.imgTab.x = 20;
-    for (const [b, x, n] of [[this.tab0, 60, "tab0"], [this.tab1, 340, "tab1"]] as const) {
+    for (const [b, x, n] of [[this.tab0, 50, "tab0"], [this.tab1, 310, "tab1"]] as const) {
       b.name = n;
       b.size(240, 60);
       b.pos(x, 30);
@@ -250,6 +250,7 @@ export class OpenActChargeEverydayPanel extends Panel {
       box.imgEmpty.visible = !role;
       if (role) {
         box.head.setRoleBase(role);
+        box.head.setLv(-1);
         box.head.setTopLeftLv(role.lv);
       }
       box.txtName.text = role ? role.name : Lang.getLang("虚位以待");
@@ -272,13 +273,12 @@ export class OpenActChargeEverydayPanel extends Panel {
     }
     if (rank > 3) {
       ui.txtOwnRank.text = String(rank);
-      ui.txtOwnValue.stroke = 0;
-      ui.txtOwnValue.color = "#676664";
+      tint(ui.txtOwnValue, "#676664");
       return;
     }
     ui.txtOwnRank.text = "";
     ui.imgOwnRank.skin = rankFrame(rank);
-    ui.txtOwnValue.color = RANK_COLORS[rank] ?? "#676664";
+    tint(ui.txtOwnValue, RANK_COLORS[rank] ?? "#676664");
   }
 
   private onBand(event: RapidEvent, part: Node, data: unknown): void {

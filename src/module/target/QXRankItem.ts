@@ -60,6 +60,7 @@ export class QXRankItem extends Box {
     this.txtSvr.text = entry.svrName;
     this.head.visible = true;
     this.head.setRoleBase(entry.roleBase);
+    this.head.setLv(-1);
     this.head.setTopLeftLv(entry.roleBase.lv);
     this.txtName.text = entry.roleBase.name;
     this.txtPoint.text = Utils.numberFix(entry.point);

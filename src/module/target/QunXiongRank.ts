@@ -50,10 +50,10 @@ export class QunXiongRankUI extends View {
     this.txtRank.mouseEnabled = true;
     this.list.name = "list";
     this.list.pos(20, 275);
-    this.list.size(RANK_ROW_W, 580);
+    this.list.size(RANK_ROW_W, 510);
     this.list.elasticDistance = 100;
     this.boxOwn.name = "boxOwn";
-    this.boxOwn.pos(20, 865);
+    this.boxOwn.pos(20, 795);
     this.boxOwn.size(RANK_ROW_W, 120);
     this.ownHead.pos(15, 10);
     this.ownHead.scale(0.9, 0.9);
@@ -127,6 +127,7 @@ export class QunXiongRank extends Panel {
     const me = RoleData.roleBase;
     ui.txtOwnName.text = me.name;
     ui.ownHead.setRoleBase(me);
+    ui.ownHead.setLv(-1);
     ui.ownHead.setTopLeftLv(me.lv);
     const rank = this.ownRank();
     ui.txtOwnRank.text = rank > 0 ? String(rank) : Lang.getLang("未上榜");

@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/display/Node";
+import { Placeholder } from "../../engine/display/Placeholder";
 import { Engine } from "../../engine/Engine";
 import type { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { Box } from "../../engine/ui/Box";
@@ -26,8 +27,20 @@ export function lbl(name: string, x: number, y: number, w: number, size = 22, co
   l.pos(x, y);
   l.size(w, size + 8);
   l.fontSize = size;
-  l.color = color;
+  tint(l, color);
   return l;
+}
+
+/**
+ * Sets a text's colour with an outline that keeps it readable on whatever art lies behind it
+ * (the art ships without us): dark text gets a light outline, light text a dark one.
+ */
+export function tint(l: Label, color: string): void {
+  l.color = color;
+  const onLight = Placeholder.contrast(color, "#ffffff") ?? 0;
+  const onDark = Placeholder.contrast(color, "#000000") ?? 0;
+  l.stroke = 3;
+  l.strokeColor = onLight >= onDark ? "#ffffff" : "#000000";
 }
 
 export function btn(name: string, caption: string, x: number, y: number, w = 150, h = 60, skin = `${COMMON}btn_yellow.png`): Button {
@@ -86,7 +99,7 @@ export function claimableFirst<T>(list: readonly T[] | null | undefined, state: 
 /** "(cur/max)" written into a label, green once reached. */
 export function progress(l: Label, cur: number, max: number, notYet = RED, brackets = true): void {
   l.text = brackets ? `(${cur}/${max})` : `${cur}/${max}`;
-  l.color = cur >= max ? GREEN : notYet;
+  tint(l, cur >= max ? GREEN : notYet);
 }
 
 /** Places `next` 5 px right of the displayed text of `prev`. */

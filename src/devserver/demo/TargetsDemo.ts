@@ -1,0 +1,168 @@
+import type { ChongbangRankRecord, LevelFundRow, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, TargetRewardRecord, TopupBandRecord, TopupRankRecord } from "../../net/tables/RecordTable";
+import type { DevConnection } from "../DevConnection";
+import { item, type DemoFeature } from "./DemoParts";
+import { OpsBoard } from "./OpsBoard";
+
+// The targets part of the demo world: a summon target list with entries in each state, the
+// server-opening rush board with the player on it (and a namesake above), the famous-general
+// ladder, the daily top-up board, and the diamond and god funds in the fund hall.
+
+const HALL = 1001;
+const FUND_HALL = 44;
+const TOPUP_GROUP = 3040;
+/** The benefits hall: the ladder sits there, the activity hall's tab bar being full. */
+const BENEFITS_HALL = 1004;
+
+const ACT_TARGETS = 71;
+const ACT_RANK = 72;
+const ACT_LADDER = 73;
+const ACT_TOPUP = 61;
+const ACT_FUND = 81;
+const ACT_GOD_FUND = 82;
+
+const DAY = 86400;
+
+interface TargetsState {
+  claimed: Set<string>;
+}
+
+const states = new WeakMap<DevConnection, TargetsState>();
+function state(conn: DevConnection): TargetsState {
+  let s = states.get(conn);
+  if (!s) {
+    s = { claimed: new Set() };
+    states.set(conn, s);
+  }
+  return s;
+}
+
+/** The player's own role as the login made it (the account's uuid and name). */
+function me(conn: DevConnection): RoleBaseInfo {
+  const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
+  const account = typeof login?.args[0] === "string" ? login.args[0] : "";
+  return { uuid: `demo-${account}`, name: account || "玩家", lv: 35, zhandouli: 68000, head: 1, headFrame: 0, chenghao: 0, body: 1001 };
+}
+
+const other = (n: number, name: string, lv = 40 + n): RoleBaseInfo =>
+  ({ uuid: `demo-other-${n}`, name, lv, zhandouli: 90000 - n * 5000, head: 1 + (n % 4), headFrame: 0, chenghao: 0, body: 1001 });
+
+/** Summons so far against each target: the first two reached (one of them claimed), then unmet ones. */
+const SUMMONS = 35;
+const TARGETS: readonly [number, number][] = [[1, 10], [2, 30], [3, 50], [4, 100], [5, 200]];
+
+function targets(conn: DevConnection): TargetRewardRecord[] {
+  const claimed = state(conn).claimed;
+  if (!claimed.has("t-init")) {
+    claimed.add("t-init");
+    claimed.add("t1");
+  }
+  return TARGETS.map(([id, max]) => ({
+    id, max, cur: Math.min(SUMMONS, max), desc: `累计召唤${max}次`,
+    state: claimed.has(`t${id}`) ? 2 : SUMMONS >= max ? 1 : 0,
+    reward: [item(102, 50 * id, "元宝"), item(101, 10000 * id, "铜钱")],
+  }));
+}
+
+function sendTargets(conn: DevConnection): void {
+  // Wire order: seconds left, ad image, activity id, panel id, entries.
+  conn.send("GC_ABS_ACT_SUMMON_WIN_SCORE_QUERY", 2 * DAY, 11503, ACT_TARGETS, 7101, targets(conn));
+}
+
+const BANDS: RankBandRecord[] = [
+  { rank1: 1, rank2: 1, reward: [item(102, 3000, "元宝")], needPoint: 50000 },
+  { rank1: 2, rank2: 3, reward: [item(102, 2000, "元宝")], needPoint: 30000 },
+  { rank1: 4, rank2: 10, reward: [item(102, 1000, "元宝")], needPoint: 10000 },
+  { rank1: 11, rank2: 50, reward: [item(102, 500, "元宝")], needPoint: 5000 },
+];
+
+function board(conn: DevConnection): ChongbangRankRecord[] {
+  const self = me(conn);
+  return [
+    { rank: 1, roleBase: other(1, "龙城飞将"), point: 86000, svrName: "S1 龙吟" },
+    // A namesake above the player: the own rank is the one of the player's uuid.
+    { rank: 2, roleBase: { ...other(2, self.name), uuid: "demo-namesake" }, point: 52000, svrName: "S2 虎啸" },
+    { rank: 4, roleBase: self, point: 31200, svrName: "S1 龙吟" },
+    { rank: 7, roleBase: other(7, "白衣卿相"), point: 12800, svrName: "S3 凤鸣" },
+  ];
+}
+
+const STAGES: MingJiangFightRecord[] = [1, 2, 3, 4, 5].map((id) => ({
+  id, zhandouli: 40000 + id * 15000, reward: [item(102, 100 * id, "元宝"), item(101, 20000 * id, "铜钱")], state: id <= 2 ? 2 : id === 3 ? 1 : 0,
+}));
+
+const TOPUP_BANDS: TopupBandRecord[] = [
+  { minRank: 1, maxRank: 1, items: [item(102, 5000, "元宝")], needValue: 6480 },
+  { minRank: 2, maxRank: 3, items: [item(102, 3000, "元宝")], needValue: 3280 },
+  { minRank: 4, maxRank: 10, items: [item(102, 1000, "元宝")], needValue: 180 },
+  { minRank: 11, maxRank: -1, items: [item(102, 200, "元宝")], needValue: 60 },
+];
+
+function topupRanks(conn: DevConnection): TopupRankRecord[] {
+  return [
+    { rank: 1, roleBase: [other(1, "龙城飞将")], value: 6480, needValue: 6480 },
+    { rank: 2, roleBase: [], value: 0, needValue: 3280 },
+    { rank: 3, roleBase: [other(3, "踏雪寻梅")], value: 3280, needValue: 3280 },
+    { rank: 5, roleBase: [me(conn)], value: 1980, needValue: 180 },
+  ];
+}
+
+/** Milestones of a level fund; the role is level 35. */
+function fundRows(conn: DevConnection, act: number): LevelFundRow[] {
+  const claimed = state(conn).claimed;
+  return [20, 30, 40, 50, 60, 70].map((lv, i) => ({
+    id: i + 1, lv, lvReward: item(102, lv * (act === ACT_FUND ? 20 : 40), "元宝"),
+    // Only the bought diamond fund releases its milestones.
+    state: act !== ACT_FUND || lv > 35 ? 0 : claimed.has(`f${act}-${i + 1}`) || lv === 20 ? 2 : 1,
+  }));
+}
+
+function sendFund(conn: DevConnection, act: number): void {
+  const god = act === ACT_GOD_FUND;
+  conn.send("GC_TEQUAN_ZSJIJIN_QUERY", 0, {
+    lvRewardMsg: fundRows(conn, act), vipexp: god ? 1980 : 980,
+    buyItem: { buyID: god ? 32 : 31, price: god ? 1980 : 980, name: god ? "大神基金" : "钻石基金", desc: "" },
+    // The diamond fund is bought; the god fund is not.
+    fundFlag: god ? 0 : 1,
+  });
+}
+
+/** The target, rank, ladder, top-up and fund answers, installed on the local game server. */
+export const TargetsDemo: DemoFeature = {
+  name: "targets",
+  install(server) {
+    const ops = OpsBoard.of(server);
+    ops.icon({ id: 371, icon: 71, red: 1, leftTime: 0, sortID: 71, panelID: FUND_HALL, pos: 1 });
+    ops.icon({ id: 372, icon: 72, red: 0, leftTime: DAY, sortID: 72, panelID: TOPUP_GROUP, pos: 1 });
+    ops.entry(HALL, OpsBoard.entry(ACT_TARGETS, 7101, 1, 2 * DAY));
+    ops.entry(HALL, OpsBoard.entry(ACT_RANK, 7102, 0, 3 * DAY));
+    ops.icon({ id: 373, icon: 73, red: 0, leftTime: 3 * DAY, sortID: 73, panelID: BENEFITS_HALL, pos: 1 });
+    ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_LADDER, 7103, 0, 3 * DAY));
+    ops.entry(FUND_HALL, OpsBoard.entry(ACT_FUND, 89, 1));
+    ops.entry(FUND_HALL, OpsBoard.entry(ACT_GOD_FUND, 171));
+    ops.entry(TOPUP_GROUP, OpsBoard.entry(ACT_TOPUP, TOPUP_GROUP, 0, DAY));
+    server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, act) => {
+      if (act === ACT_TARGETS) sendTargets(conn);
+      if (act === ACT_RANK) conn.send("GC_ABS_ACT_CHONGBANG_QUERY", 0, 3 * DAY, "积分：{1}", "上榜需%d积分", board(conn), BANDS, 31200);
+      if (act === ACT_LADDER) conn.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", 3 * DAY, 0, 0, STAGES);
+      if (act === ACT_FUND || act === ACT_GOD_FUND) sendFund(conn, act);
+      // Wire order: short, sub-page panel id, main panel id, top entries, bands, own rank, int.
+      if (act === ACT_TOPUP) conn.send("GC_DAILY_TOPUP_BOARD_QUERY", 0, 3764, TOPUP_GROUP, topupRanks(conn), TOPUP_BANDS, 5, 0);
+    });
+    server.replyAlso("CG_DAILY_TOPUP_BOARD_RANK_QUERY", (conn, act) => {
+      if (act !== ACT_TOPUP) return;
+      const ranks = topupRanks(conn);
+      conn.send("GC_DAILY_TOPUP_BOARD_RANK_QUERY", 0, ranks, ranks[3] ?? ranks[0] ?? { rank: 0, roleBase: [], value: 0, needValue: 0 }, "还差{2}元上榜", "");
+    });
+    server.replyAlso("CG_ABS_ACT_GET", (conn, act, id) => {
+      const claimed = state(conn).claimed;
+      if (act === ACT_TARGETS && targets(conn).find((t) => t.id === id)?.state === 1) {
+        claimed.add(`t${id}`);
+        sendTargets(conn);
+      }
+      if ((act === ACT_FUND || act === ACT_GOD_FUND) && fundRows(conn, act).find((r) => r.id === id)?.state === 1) {
+        claimed.add(`f${act}-${id}`);
+        sendFund(conn, act);
+      }
+    });
+  },
+};
