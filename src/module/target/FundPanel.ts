@@ -13,7 +13,7 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { PayManager } from "../../framework/platform/PayManager";
 import type { RapidEvent, RapidScroll } from "../../framework/rapidScroll/RapidScroll";
-import { Utils } from "../../framework/Utils";
+import { Utils, type MagicLike } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { BuyCheckRecord, LevelFundRecord, LevelFundRow } from "../../net/tables/RecordTable";
 import type { LineGrids } from "../component/LineGrids";
@@ -35,6 +35,7 @@ export class FundItem extends Box {
   readonly imgGot = img("res/image/com/common/img_yilingqu.png", 560, 20, 110, 85, "imgGot");
   readonly btnGet = btn("btnGet", Lang.getLang("领取"), 350, 70, 195, 64);
   row: unknown = null;
+  private magic: MagicLike | null = null;
 
   constructor() {
     super();
@@ -46,11 +47,17 @@ export class FundItem extends Box {
   }
 
   /** The title and its "(cur/max)" 5 px right of it, green once reached. */
-  setTitle(title: string, cur: number, max: number, reached: boolean): void {
+  setTitle(title: string, cur: number, max: number, reached: boolean, notYet = FUND_RED): void {
     this.txtTitle.text = title;
     this.txtCnt.text = `(${cur}/${max})`;
-    tint(this.txtCnt, reached ? GREEN : FUND_RED);
+    tint(this.txtCnt, reached ? GREEN : notYet);
     after(this.txtTitle, this.txtCnt);
+  }
+
+  /** A looping effect over the reward cell, or none; the previous one goes. */
+  setMagic(effect: number): void {
+    this.magic?.dispose();
+    this.magic = effect > 0 ? Utils.playMagic(this, 60, 70, effect, "animation", true) : null;
   }
 
   setClaimed(flag: boolean): void {
@@ -61,7 +68,7 @@ export class FundItem extends Box {
 
 /** A fund page's view, built in code: banner, pay box, the list of milestones. */
 export class FundPanelUI extends View {
-  static readonly uiPath = "yuying/tequan/fund/FundPanel";
+  static readonly uiPath: string = "yuying/tequan/fund/FundPanel";
   readonly imgBanner = new Image();
   readonly txtDesc = lbl("txtDesc", 30, 200, 440, 22, "#fff4d6", Lang.getLang("购买基金后可领取对应等级奖励"));
   readonly boxBuy = new Box();

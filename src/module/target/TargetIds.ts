@@ -6,4 +6,5 @@ export class TargetIds {
   static readonly ARRIVE_GIFT = 7101;
   static readonly QUNXIONG_RANK = 7102;
   static readonly MJ_FIGHT = 7103;
+  static readonly SAODANG_FUND = 7104;
 }

@@ -8,6 +8,10 @@ import { MJFightPanel } from "./MJFightPanel";
 import { OpenActChargeEverydayPanel } from "./OpenActChargeEverydayPanel";
 import { QunXiongRank } from "./QunXiongRank";
 import { QXRankRewardPanel } from "./QXRankRewardPanel";
+import { SaodangFundPanel } from "./SaodangFundPanel";
+import { Superfund1Panel } from "./Superfund1Panel";
+import { Superfund2Panel } from "./Superfund2Panel";
+import { SuperfundRewardPanel } from "./SuperfundRewardPanel";
 import { TargetIds } from "./TargetIds";
 import { PanelId } from "../../framework/const/PanelId";
 
@@ -20,6 +24,10 @@ export class TargetModule {
       ["MJFightPanel", MJFightPanel.instance, TargetIds.MJ_FIGHT],
       ["FundPanel", FundPanel.instance, PanelId.PANEL_ID_89],
       ["GodFundPanel", GodFundPanel.instance, PanelId.PANEL_ID_171],
+      ["Superfund1Panel", Superfund1Panel.instance, PanelId.PANEL_ID_67],
+      ["Superfund2Panel", Superfund2Panel.instance, PanelId.PANEL_ID_68],
+      ["SuperfundRewardPanel", SuperfundRewardPanel.instance, 0],
+      ["SaodangFundPanel", SaodangFundPanel.instance, TargetIds.SAODANG_FUND],
       // Opened by its own group (3040), which the page registry maps.
       ["OpenActChargeEverydayPanel", OpenActChargeEverydayPanel.instance, 0],
       ["QXRankRewardPanel", QXRankRewardPanel.instance, 0],

@@ -329,14 +329,6 @@ export type SummonEliteDetailRecord = ValueOf<typeof SummonEliteDetailRecord>;
 export const SummonElitePopoutRecord = defineRecord("SummonElitePopoutRecord", {}, PENDING);
 export type SummonElitePopoutRecord = ValueOf<typeof SummonElitePopoutRecord>;
 
-export const SuperFundFuliRecord = defineRecord("SuperFundFuliRecord", {}, PENDING);
-export type SuperFundFuliRecord = ValueOf<typeof SuperFundFuliRecord>;
-export const SuperFundWelfareRecord = SuperFundFuliRecord;
-export type SuperFundWelfareRecord = SuperFundFuliRecord;
-
-export const SuperFundRecord = defineRecord("SuperFundRecord", {}, PENDING);
-export type SuperFundRecord = ValueOf<typeof SuperFundRecord>;
-
 export const SuperFundRewardRecord = defineRecord("SuperFundRewardRecord", {}, PENDING);
 export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
 

@@ -115,3 +115,33 @@ export const MingJiangFightRecord = defineRecord("MingJiangFightRecord", {
   state: F.byte,
 }, OWN);
 export type MingJiangFightRecord = ValueOf<typeof MingJiangFightRecord>;
+
+/** One day row of a super fund: accumulated login days, its reward, 0 not reached, 1 claimable, 2 claimed. */
+export const SuperFundDayRow = defineRecord("SuperFundDayRow", {
+  day: F.int,
+  reward: ItemInfo,
+  isGet: F.byte,
+}, OWN);
+export type SuperFundDayRow = ValueOf<typeof SuperFundDayRow>;
+
+/** A super fund: day rows, VIP experience, welfare red dot, 1 buyable / 2 bought / else no lifetime card, offer, diamonds. */
+export const SuperFundRecord = defineRecord("SuperFundRecord", {
+  list: F.list(SuperFundDayRow),
+  vipexp: F.int,
+  fuliRed: F.byte,
+  canBuy: F.byte,
+  buyItem: BuyCheckRecord,
+  zuanshi: F.int,
+}, OWN);
+export type SuperFundRecord = ValueOf<typeof SuperFundRecord>;
+
+/** A welfare row of a super fund: activations needed, claim state, rewards. */
+export const SuperFundFuliRecord = defineRecord("SuperFundFuliRecord", {
+  id: F.int,
+  needCnt: F.int,
+  state: F.byte,
+  items: F.list(ItemInfo),
+}, OWN);
+export type SuperFundFuliRecord = ValueOf<typeof SuperFundFuliRecord>;
+export const SuperFundWelfareRecord = SuperFundFuliRecord;
+export type SuperFundWelfareRecord = SuperFundFuliRecord;
