@@ -93,6 +93,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MJFightPanel", taps: ["yy373"] },
   { screen: "FundPanel", taps: ["yy371"] },
   { screen: "GodFundPanel", taps: ["yy371", "tabs.#1"] },
+  { screen: "Superfund1Panel", taps: ["yy371", "tabs.#2"] },
+  { screen: "SuperfundRewardPanel", taps: ["yy371", "tabs.#2", "btnFuli"] },
+  { screen: "SaodangFundPanel", taps: ["yy371", "tabs.#4"] },
   { screen: "OpenActChargeEverydayPanel", taps: ["yy372"] },
 ];
 

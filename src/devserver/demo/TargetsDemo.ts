@@ -1,4 +1,7 @@
-import type { ChongbangRankRecord, LevelFundRow, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, TargetRewardRecord, TopupBandRecord, TopupRankRecord } from "../../net/tables/RecordTable";
+import type {
+  ChongbangRankRecord, LevelFundRow, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, SuperFundRecord, SuperFundWelfareRecord, SweepFundRecord,
+  TargetRewardRecord, TopupBandRecord, TopupRankRecord,
+} from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
@@ -19,6 +22,9 @@ const ACT_LADDER = 73;
 const ACT_TOPUP = 61;
 const ACT_FUND = 81;
 const ACT_GOD_FUND = 82;
+const ACT_SUPER_30 = 83;
+const ACT_SUPER_98 = 84;
+const ACT_SWEEP = 85;
 
 const DAY = 86400;
 
@@ -126,6 +132,36 @@ function sendFund(conn: DevConnection, act: number): void {
   });
 }
 
+/** The thirty-day fund is bought (five login days so far); the ninety-eight one waits for the lifetime card. */
+function superFund(conn: DevConnection, act: number): SuperFundRecord {
+  const bought = act === ACT_SUPER_30;
+  const claimed = state(conn).claimed;
+  return {
+    list: [1, 2, 3, 5, 7, 10, 15, 30].map((day) => ({
+      day, reward: item(102, day * 100, "元宝"),
+      isGet: !bought || day > 5 ? 0 : claimed.has(`s${act}-${day}`) || day === 1 ? 2 : 1,
+    })),
+    vipexp: bought ? 3000 : 9800, fuliRed: bought ? 1 : 0, canBuy: bought ? 2 : 0,
+    buyItem: { buyID: bought ? 33 : 34, price: bought ? 3000 : 9800, name: "至尊基金", desc: "" }, zuanshi: bought ? 3000 : 9800,
+  };
+}
+
+function welfare(conn: DevConnection, act: number): SuperFundWelfareRecord[] {
+  const claimed = state(conn).claimed;
+  return [500, 1000, 2000, 5000].map((needCnt, i) => ({
+    id: i + 1, needCnt, items: [item(102, needCnt / 5, "元宝")],
+    state: claimed.has(`w${act}-${i + 1}`) ? 2 : needCnt <= 1260 ? 1 : 0,
+  }));
+}
+
+/** The sweep fund, not bought yet: one row reached (buy to claim), the others not. */
+function sweepFund(): SweepFundRecord {
+  return {
+    list: [[1, 40, 45], [2, 80, 45], [3, 150, 45]].map(([id = 0, maxValue = 0, nowValue = 0]) => ({ id, state: 0, nowValue, maxValue, items: [item(102, maxValue * 5, "元宝")] })),
+    desc: "累计扫荡{1}次", bg: 1, isBuy: 0, buyItem: { buyID: 35, price: 1280, name: "扫荡基金", desc: "" }, vipExp: 1280, goPanelID: 0,
+  };
+}
+
 /** The target, rank, ladder, top-up and fund answers, installed on the local game server. */
 export const TargetsDemo: DemoFeature = {
   name: "targets",
@@ -139,14 +175,30 @@ export const TargetsDemo: DemoFeature = {
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_LADDER, 7103, 0, 3 * DAY));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_FUND, 89, 1));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_GOD_FUND, 171));
+    ops.entry(FUND_HALL, OpsBoard.entry(ACT_SUPER_30, 67, 1));
+    ops.entry(FUND_HALL, OpsBoard.entry(ACT_SUPER_98, 68));
+    ops.entry(FUND_HALL, OpsBoard.entry(ACT_SWEEP, 7104));
     ops.entry(TOPUP_GROUP, OpsBoard.entry(ACT_TOPUP, TOPUP_GROUP, 0, DAY));
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, act) => {
       if (act === ACT_TARGETS) sendTargets(conn);
       if (act === ACT_RANK) conn.send("GC_ABS_ACT_CHONGBANG_QUERY", 0, 3 * DAY, "积分：{1}", "上榜需%d积分", board(conn), BANDS, 31200);
       if (act === ACT_LADDER) conn.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", 3 * DAY, 0, 0, STAGES);
       if (act === ACT_FUND || act === ACT_GOD_FUND) sendFund(conn, act);
+      if (act === ACT_SUPER_30 || act === ACT_SUPER_98) conn.send("GC_SUPER_FUND_QUERY", superFund(conn, act));
+      if (act === ACT_SWEEP) conn.send("GC_SAODANG_FUND_QUERY", sweepFund());
       // Wire order: short, sub-page panel id, main panel id, top entries, bands, own rank, int.
       if (act === ACT_TOPUP) conn.send("GC_DAILY_TOPUP_BOARD_QUERY", 0, 3764, TOPUP_GROUP, topupRanks(conn), TOPUP_BANDS, 5, 0);
+    });
+    server.reply("CG_SUPER_FUND_FULI_QUERY", (conn, act) => {
+      const panel = act === ACT_SUPER_98 ? 68 : 67;
+      // Wire order: panel id, activations so far, seconds left, rows.
+      conn.send("GC_SUPER_FUND_FULI_QUERY", panel, 1260, 5 * DAY, welfare(conn, act));
+    });
+    server.reply("CG_SUPER_FUND_FULI_GET", (conn, act, id) => {
+      if (welfare(conn, act).find((r) => r.id === id)?.state !== 1) return;
+      state(conn).claimed.add(`w${act}-${id}`);
+      // Wire order: an int, the row id, the fund's panel id.
+      conn.send("GC_SUPER_FUND_FULI_GET", 0, id, act === ACT_SUPER_98 ? 68 : 67);
     });
     server.replyAlso("CG_DAILY_TOPUP_BOARD_RANK_QUERY", (conn, act) => {
       if (act !== ACT_TOPUP) return;
@@ -158,6 +210,10 @@ export const TargetsDemo: DemoFeature = {
       if (act === ACT_TARGETS && targets(conn).find((t) => t.id === id)?.state === 1) {
         claimed.add(`t${id}`);
         sendTargets(conn);
+      }
+      if ((act === ACT_SUPER_30 || act === ACT_SUPER_98) && superFund(conn, act).list.find((r) => r.day === id)?.isGet === 1) {
+        claimed.add(`s${act}-${id}`);
+        conn.send("GC_SUPER_FUND_QUERY", superFund(conn, act));
       }
       if ((act === ACT_FUND || act === ACT_GOD_FUND) && fundRows(conn, act).find((r) => r.id === id)?.state === 1) {
         claimed.add(`f${act}-${id}`);

@@ -118,10 +118,12 @@ export class Superfund1Panel extends Panel {
     ui.btnPay.visible = !bought;
     ui.txtExp.visible = !bought;
     drawPay(ui, r.buyItem, r.vipexp);
-    const hi = (t: unknown): string => Utils.font(t, "#e85334", 20);
     ui.htmlDesc.style.stroke = 2;
     ui.htmlDesc.style.strokeColor = "#3a2412";
-    ui.htmlDesc.innerHTML = Utils.font(Lang.getLangArg("  {1}的用户可以在此界面激活基金，激活后立即获得{2}元宝，连续累计登陆天数可领取豪华奖励", [hi(Lang.getLang(CARD)), hi(r.zuanshi)]), "#fcfbfb", 20);
+    // Each piece goes through `font`, which escapes it: the template's pieces plain, the two values highlighted.
+    const args = [Lang.getLang(CARD), String(r.zuanshi)];
+    const pieces = Lang.getLang("  {1}的用户可以在此界面激活基金，激活后立即获得{2}元宝，连续累计登陆天数可领取豪华奖励").split(/\{(\d)\}/);
+    ui.htmlDesc.innerHTML = pieces.map((p, i) => (i % 2 === 1 ? Utils.font(args[Number(p) - 1] ?? "", "#e85334", 20) : Utils.font(p, "#fcfbfb", 20))).join("");
   }
 
   private stopFuli(): void {
