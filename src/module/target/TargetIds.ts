@@ -7,4 +7,9 @@ export class TargetIds {
   static readonly QUNXIONG_RANK = 7102;
   static readonly MJ_FIGHT = 7103;
   static readonly SAODANG_FUND = 7104;
+  static readonly MONTHLY_SUMMON = 7105;
+  static readonly ABS_HERO_UPGRADE = 7106;
+  static readonly KF_ARRIVE_GIFT = 7107;
+  static readonly KW_ARRIVE_GIFT = 7108;
+  static readonly QM_FULI = 7109;
 }

@@ -1,6 +1,13 @@
 import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
+import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
 import { OpsPages } from "../yunying/OpsPages";
+import { AbsHeroUpgradePanel } from "./AbsHeroUpgradePanel";
+import { KFArriveGiftPanel } from "./KFArriveGiftPanel";
+import { KWArriveGiftPanel } from "./KWArriveGiftPanel";
+import { MonthlyDrunkPanel } from "./MonthlyDrunkPanel";
+import { MonthlySummonScorePanel } from "./MonthlySummonScorePanel";
+import { QMFuLi } from "./QMFuLi";
 import { ArriveGiftPanel } from "./ArriveGiftPanel";
 import { FundPanel } from "./FundPanel";
 import { GodFundPanel } from "./GodFundPanel";
@@ -28,6 +35,13 @@ export class TargetModule {
       ["Superfund2Panel", Superfund2Panel.instance, PanelId.PANEL_ID_68],
       ["SuperfundRewardPanel", SuperfundRewardPanel.instance, 0],
       ["SaodangFundPanel", SaodangFundPanel.instance, TargetIds.SAODANG_FUND],
+      ["KFArriveGiftPanel", KFArriveGiftPanel.instance, TargetIds.KF_ARRIVE_GIFT],
+      ["KWArriveGiftPanel", KWArriveGiftPanel.instance, TargetIds.KW_ARRIVE_GIFT],
+      ["QMFuLi", QMFuLi.instance, TargetIds.QM_FULI],
+      ["QMFuLi", QMFuLi.instance, PanelId.PANEL_ID_408],
+      ["MonthlyDrunkPanel", MonthlyDrunkPanel.instance, PanelId.PANEL_ID_65],
+      ["MonthlySummonScorePanel", MonthlySummonScorePanel.instance, TargetIds.MONTHLY_SUMMON],
+      ["AbsHeroUpgradePanel", AbsHeroUpgradePanel.instance, TargetIds.ABS_HERO_UPGRADE],
       // Opened by its own group (3040), which the page registry maps.
       ["OpenActChargeEverydayPanel", OpenActChargeEverydayPanel.instance, 0],
       ["QXRankRewardPanel", QXRankRewardPanel.instance, 0],
@@ -36,5 +50,9 @@ export class TargetModule {
       OpsPages.register(name, page);
       if (id > 0) PanelManager.register(id, page);
     }
+    // The summon-score message has no id of the server's; its route is ours.
+    RouterRegistry.registerPart("ActivityHandler", "target", {
+      GC_MONTHACT_SUMMON_WIN_SCORE_QUERY: (...args) => OpsPages.deliver("MonthlySummonScorePanel", "GC_MONTHACT_SUMMON_WIN_SCORE_QUERY", args),
+    } satisfies RouterPart<"ActivityHandler">);
   }
 }

@@ -45,9 +45,6 @@ export type ChengjiuRecord = ValueOf<typeof ChengjiuRecord>;
 export const CrvnLoginRecord = defineRecord("CrvnLoginRecord", {}, PENDING);
 export type CrvnLoginRecord = ValueOf<typeof CrvnLoginRecord>;
 
-export const DabiaoRecord = defineRecord("DabiaoRecord", {}, PENDING);
-export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
-
 export const DailyshareRecord = defineRecord("DailyshareRecord", {}, PENDING);
 export type DailyshareRecord = ValueOf<typeof DailyshareRecord>;
 
@@ -186,16 +183,6 @@ export type LongxueOnceRecord2 = ValueOf<typeof LongxueOnceRecord2>;
 export const LongxueSimpleBoardRecord = defineRecord("LongxueSimpleBoardRecord", {}, PENDING);
 export type LongxueSimpleBoardRecord = ValueOf<typeof LongxueSimpleBoardRecord>;
 
-export const LvGiftRecord = defineRecord("LvGiftRecord", {}, PENDING);
-export type LvGiftRecord = ValueOf<typeof LvGiftRecord>;
-export const LevelGiftRecord = LvGiftRecord;
-export type LevelGiftRecord = LvGiftRecord;
-
-export const MonthactDrunkRecord = defineRecord("MonthactDrunkRecord", {}, PENDING);
-export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
-export const MonthTargetRecord = MonthactDrunkRecord;
-export type MonthTargetRecord = MonthactDrunkRecord;
-
 export const NewYearPlatCartRecord = defineRecord("NewYearPlatCartRecord", {}, PENDING);
 export type NewYearPlatCartRecord = ValueOf<typeof NewYearPlatCartRecord>;
 export const GiftMarkRecord = NewYearPlatCartRecord;
@@ -242,11 +229,6 @@ export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
 
 export const QqTequanVipLvupRecord = defineRecord("QqTequanVipLvupRecord", {}, PENDING);
 export type QqTequanVipLvupRecord = ValueOf<typeof QqTequanVipLvupRecord>;
-
-export const QuanmingTargetRecord = defineRecord("QuanmingTargetRecord", {}, PENDING);
-export type QuanmingTargetRecord = ValueOf<typeof QuanmingTargetRecord>;
-export const ServerTargetRecord = QuanmingTargetRecord;
-export type ServerTargetRecord = QuanmingTargetRecord;
 
 export const RichanglibaoRecord = defineRecord("RichanglibaoRecord", {}, PENDING);
 export type RichanglibaoRecord = ValueOf<typeof RichanglibaoRecord>;

@@ -145,3 +145,49 @@ export const SuperFundFuliRecord = defineRecord("SuperFundFuliRecord", {
 export type SuperFundFuliRecord = ValueOf<typeof SuperFundFuliRecord>;
 export const SuperFundWelfareRecord = SuperFundFuliRecord;
 export type SuperFundWelfareRecord = SuperFundFuliRecord;
+
+/** A whole-server target: its claim state, rewards, title and the server's count against the target. */
+export const QuanmingTargetRecord = defineRecord("QuanmingTargetRecord", {
+  id: F.int,
+  status: F.byte,
+  items: F.list(ItemInfo),
+  desc: F.string,
+  curCnt: F.int,
+  maxCnt: F.int,
+}, OWN);
+export type QuanmingTargetRecord = ValueOf<typeof QuanmingTargetRecord>;
+export const ServerTargetRecord = QuanmingTargetRecord;
+export type ServerTargetRecord = QuanmingTargetRecord;
+
+/** A level gift: its key in claims, claim state, rewards and the role level it needs. */
+export const LvGiftRecord = defineRecord("LvGiftRecord", {
+  index: F.int,
+  state: F.byte,
+  reward: F.list(ItemInfo),
+  needLv: F.int,
+}, OWN);
+export type LvGiftRecord = ValueOf<typeof LvGiftRecord>;
+export const LevelGiftRecord = LvGiftRecord;
+export type LevelGiftRecord = LvGiftRecord;
+
+/** A monthly target (bounty tasks, summon score): as a reach-target entry. */
+export const MonthactDrunkRecord = defineRecord("MonthactDrunkRecord", {
+  id: F.int,
+  state: F.byte,
+  reward: F.list(ItemInfo),
+  desc: F.string,
+  cur: F.int,
+  max: F.int,
+}, OWN);
+export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
+export const MonthTargetRecord = MonthactDrunkRecord;
+export type MonthTargetRecord = MonthactDrunkRecord;
+
+/** A limited hero's star-up reward: claim state, title, rewards. */
+export const DabiaoRecord = defineRecord("DabiaoRecord", {
+  id: F.int,
+  state: F.byte,
+  desc: F.string,
+  reward: F.list(ItemInfo),
+}, OWN);
+export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
