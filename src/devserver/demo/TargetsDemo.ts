@@ -1,5 +1,5 @@
 import type {
-  ChongbangRankRecord, LevelFundRow, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, SuperFundRecord, SuperFundWelfareRecord, SweepFundRecord,
+  ChongbangRankRecord, LevelFundRow, OpenActBandRecord, OpenActRankRecord, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, SuperFundRecord, SuperFundWelfareRecord, SweepFundRecord,
   TargetRewardRecord, TopupBandRecord, TopupRankRecord,
 } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
@@ -25,6 +25,9 @@ const ACT_GOD_FUND = 82;
 const ACT_SUPER_30 = 83;
 const ACT_SUPER_98 = 84;
 const ACT_SWEEP = 85;
+const ACT_FESTIVAL = 74;
+/** The activity hall's three open-server board tabs (3763, 3773, 3783). */
+const ACT_OPEN_BOARDS = [11, 12, 13];
 
 const DAY = 86400;
 
@@ -90,6 +93,25 @@ function board(conn: DevConnection): ChongbangRankRecord[] {
     { rank: 4, roleBase: self, point: 31200, svrName: "S1 龙吟" },
     { rank: 7, roleBase: other(7, "白衣卿相"), point: 12800, svrName: "S3 凤鸣" },
   ];
+}
+
+/** An open-server contest: five places, two of them empty, the player fourth; "前往" leads to the top-up board. */
+function openBoard(conn: DevConnection, act: number): [OpenActRankRecord[], OpenActBandRecord[], OpenActRankRecord] {
+  const own: OpenActRankRecord = { rank: 4, roleBase: [me(conn)], value: 180 + act, desc: "" };
+  const entries: OpenActRankRecord[] = [
+    { rank: 1, roleBase: [other(1, "龙城飞将")], value: 960, desc: "" },
+    { rank: 2, roleBase: [], value: 0, desc: "虚位以待" },
+    { rank: 3, roleBase: [other(3, "踏雪寻梅")], value: 420, desc: "" },
+    own,
+    { rank: 5, roleBase: [], value: 0, desc: "虚位以待" },
+  ];
+  const bands: OpenActBandRecord[] = [
+    { minRank: 1, maxRank: 1, items: [item(102, 3000, "元宝"), item(101, 200000, "铜钱")], desc: '第1名 <font color="#d45647">需充值≥600</font>' },
+    { minRank: 2, maxRank: 2, items: [item(102, 2000, "元宝")], desc: '第2名 <font color="#d45647">需充值≥400</font>' },
+    { minRank: 3, maxRank: 3, items: [item(102, 1500, "元宝")], desc: '第3名 <font color="#d45647">需充值≥300</font>' },
+    { minRank: 4, maxRank: 10, items: [item(102, 800, "元宝")], desc: '第4~10名 <font color="#d45647">需充值≥100</font>' },
+  ];
+  return [entries, bands, own];
 }
 
 const STAGES: MingJiangFightRecord[] = [1, 2, 3, 4, 5].map((id) => ({
@@ -173,6 +195,7 @@ export const TargetsDemo: DemoFeature = {
     ops.entry(HALL, OpsBoard.entry(ACT_RANK, 7102, 0, 3 * DAY));
     ops.icon({ id: 373, icon: 73, red: 0, leftTime: 3 * DAY, sortID: 73, panelID: BENEFITS_HALL, pos: 1 });
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_LADDER, 7103, 0, 3 * DAY));
+    ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_FESTIVAL, 7110, 0, 2 * DAY));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_FUND, 89, 1));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_GOD_FUND, 171));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_SUPER_30, 67, 1));
@@ -182,6 +205,10 @@ export const TargetsDemo: DemoFeature = {
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, act) => {
       if (act === ACT_TARGETS) sendTargets(conn);
       if (act === ACT_RANK) conn.send("GC_ABS_ACT_CHONGBANG_QUERY", 0, 3 * DAY, "积分：{1}", "上榜需%d积分", board(conn), BANDS, 31200);
+      // Wire order: own points, the two texts, entries, bands, seconds left, two ints.
+      if (act === ACT_FESTIVAL) conn.send("GC_ABS_ACT_BILLBOARD_ITEM_GIVE", 31200, "我的积分：{1}", "上榜需%d积分", board(conn), BANDS, 2 * DAY, 0, 0);
+      // Wire order: entries, bands, own place, seconds left, sub-page panel id, main panel id, base text.
+      if (ACT_OPEN_BOARDS.includes(act)) conn.send("GC_OPENACT_CHONGBANG_QUERY", ...openBoard(conn, act), 5 * DAY, TOPUP_GROUP, HALL, "充值");
       if (act === ACT_LADDER) conn.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", 3 * DAY, 0, 0, STAGES);
       if (act === ACT_FUND || act === ACT_GOD_FUND) sendFund(conn, act);
       if (act === ACT_SUPER_30 || act === ACT_SUPER_98) conn.send("GC_SUPER_FUND_QUERY", superFund(conn, act));

@@ -48,7 +48,7 @@ export class QXRankRewardItem extends Box {
 
 /** The reward dialog's view, built in code. */
 export class QXRankRewardPanelUI extends View {
-  static readonly uiPath = "yuying/kaifu/QXRankRewardPanel";
+  static readonly uiPath: string = "yuying/kaifu/QXRankRewardPanel";
   readonly bg = new Image("res/image/com/common/frame_tanchuang.png");
   readonly txtTitle = lbl("txtTitle", 0, 20, W, 30, "#fff4d6", Lang.getLang("排行奖励"));
   readonly list = new ScrollPanel();
@@ -88,9 +88,7 @@ export class QXRankRewardPanel extends Panel {
   static readonly instance = new QXRankRewardPanel();
   list: RankBandRecord[] = [];
   protected rapid: RapidScroll | null = null;
-  protected row: new () => QXRankRewardItem = QXRankRewardItem;
-
-  constructor(scene = QXRankRewardPanelUI.uiPath) {
+  constructor(scene = QXRankRewardPanelUI.uiPath, protected readonly row: new () => QXRankRewardItem = QXRankRewardItem) {
     super();
     this.uiClass = scene;
     this.setDialog(true);

@@ -20,6 +20,25 @@ import { Countdown, img, lbl, targetList } from "./TargetKit";
 
 const W = 720;
 
+/** The own box of a board: the player's head, name, rank ("我的排名") and points. */
+export class OwnRankBox extends Box {
+  readonly bg = img("res/image/com/common/img_di1.png", 0, 0, RANK_ROW_W, 120);
+  readonly head = new Head();
+  readonly txtName = lbl("txtOwnName", 130, 14, 260, 24);
+  readonly txtCaption = lbl("txtOwnCaption", 420, 14, 120, 22, "#6a5853", Lang.getLang("我的排名"));
+  readonly txtRank = lbl("txtOwnRank", 540, 14, 130, 24);
+  readonly txtPoint = lbl("txtOwnPoint", 130, 62, 400, 22);
+
+  constructor() {
+    super();
+    this.name = "boxOwn";
+    this.size(RANK_ROW_W, 120);
+    this.head.pos(15, 10);
+    this.head.scale(0.9, 0.9);
+    for (const n of [this.bg, this.head, this.txtName, this.txtCaption, this.txtRank, this.txtPoint]) this.addChild(n);
+  }
+}
+
 /** The board's view, built in code: banner, countdown, the places, the own box. */
 export class QunXiongRankUI extends View {
   static readonly uiPath = "yuying/kaifu/QunXiongRank";
@@ -29,13 +48,11 @@ export class QunXiongRankUI extends View {
   readonly txtNote = lbl("txtNote", 30, 232, 440, 20, "#fff4d6", Lang.getLang("活动结束时，根据排名发送奖励"));
   readonly txtRank = lbl("txtRank", 500, 228, 190, 24, "#ffe36b", Lang.getLang("查看排行奖励"));
   readonly list = new ScrollPanel();
-  readonly boxOwn = new Box();
-  readonly ownBg = img("res/image/com/common/img_di1.png", 0, 0, RANK_ROW_W, 120);
-  readonly ownHead = new Head();
-  readonly txtOwnName = lbl("txtOwnName", 130, 14, 260, 24);
-  readonly txtOwnCaption = lbl("txtOwnCaption", 420, 14, 120, 22, "#6a5853", Lang.getLang("我的排名"));
-  readonly txtOwnRank = lbl("txtOwnRank", 540, 14, 130, 24);
-  readonly txtOwnPoint = lbl("txtOwnPoint", 130, 62, 400, 22);
+  readonly boxOwn = new OwnRankBox();
+  readonly ownHead = this.boxOwn.head;
+  readonly txtOwnName = this.boxOwn.txtName;
+  readonly txtOwnRank = this.boxOwn.txtRank;
+  readonly txtOwnPoint = this.boxOwn.txtPoint;
 
   constructor() {
     super();
@@ -52,12 +69,7 @@ export class QunXiongRankUI extends View {
     this.list.pos(20, 275);
     this.list.size(RANK_ROW_W, 510);
     this.list.elasticDistance = 100;
-    this.boxOwn.name = "boxOwn";
     this.boxOwn.pos(20, 795);
-    this.boxOwn.size(RANK_ROW_W, 120);
-    this.ownHead.pos(15, 10);
-    this.ownHead.scale(0.9, 0.9);
-    for (const n of [this.ownBg, this.ownHead, this.txtOwnName, this.txtOwnCaption, this.txtOwnRank, this.txtOwnPoint]) this.boxOwn.addChild(n);
     for (const n of [this.imgBanner, this.txtCaption, this.txtTime, this.txtNote, this.txtRank, this.list, this.boxOwn]) this.addChild(n);
   }
 }
@@ -78,11 +90,13 @@ export class QunXiongRank extends Panel {
   bands: RankBandRecord[] = [];
   places: RankPlace<ChongbangRankRecord>[] = [];
   readonly countdown = new Countdown(this);
-  private rapid: RapidScroll | null = null;
+  protected rapid: RapidScroll | null = null;
+  protected row: new () => QXRankItem = QXRankItem;
+  protected bandDialog: QXRankRewardPanel = QXRankRewardPanel.instance;
 
-  constructor() {
+  constructor(scene = QunXiongRankUI.uiPath) {
     super();
-    this.uiClass = QunXiongRankUI.uiPath;
+    this.uiClass = scene;
     this.res = ["billboard", "kaifu"];
   }
 
@@ -101,8 +115,8 @@ export class QunXiongRank extends Panel {
   override onFirst(): void {
     const ui = this.ui();
     if (!ui) return;
-    ui.txtRank.on(NodeEvent.CLICK, this, () => QXRankRewardPanel.instance.show(this.bands));
-    this.rapid = targetList(ui.list, QXRankItem, (e, part, data) => this.onRow(e, part, data));
+    ui.txtRank.on(NodeEvent.CLICK, this, () => this.bandDialog.show(this.bands));
+    this.rapid = targetList(ui.list, this.row, (e, part, data) => this.onRow(e, part, data));
   }
 
   override onShow(): void {
@@ -123,7 +137,7 @@ export class QunXiongRank extends Panel {
     return ownEntry(this.entries)?.rank ?? 0;
   }
 
-  private drawOwn(ui: QunXiongRankUI): void {
+  protected drawOwn(ui: QunXiongRankUI): void {
     const me = RoleData.roleBase;
     ui.txtOwnName.text = me.name;
     ui.ownHead.setRoleBase(me);
@@ -153,7 +167,7 @@ export class QunXiongRank extends Panel {
     this.countdown.endTime = -1;
   }
 
-  private ui(): QunXiongRankUI | null {
+  protected ui(): QunXiongRankUI | null {
     return this.view instanceof QunXiongRankUI ? this.view : null;
   }
 }

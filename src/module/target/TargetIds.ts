@@ -12,4 +12,5 @@ export class TargetIds {
   static readonly KF_ARRIVE_GIFT = 7107;
   static readonly KW_ARRIVE_GIFT = 7108;
   static readonly QM_FULI = 7109;
+  static readonly YD_RANK = 7110;
 }

@@ -15,6 +15,9 @@ import { MJFightPanel } from "./MJFightPanel";
 import { OpenActChargeEverydayPanel } from "./OpenActChargeEverydayPanel";
 import { QunXiongRank } from "./QunXiongRank";
 import { QXRankRewardPanel } from "./QXRankRewardPanel";
+import { OpenActRankRewardPanel } from "./OpenActRankRewardPanel";
+import { OpenActZLBPPanel, ZLBP_PANELS } from "./OpenActZLBPPanel";
+import { YDRankPanel, YDRankRewardPanel } from "./YDRankPanel";
 import { SaodangFundPanel } from "./SaodangFundPanel";
 import { Superfund1Panel } from "./Superfund1Panel";
 import { Superfund2Panel } from "./Superfund2Panel";
@@ -45,6 +48,10 @@ export class TargetModule {
       // Opened by its own group (3040), which the page registry maps.
       ["OpenActChargeEverydayPanel", OpenActChargeEverydayPanel.instance, 0],
       ["QXRankRewardPanel", QXRankRewardPanel.instance, 0],
+      ["YDRankPanel", YDRankPanel.instance, TargetIds.YD_RANK],
+      ["YDRankRewardPanel", YDRankRewardPanel.instance, 0],
+      ...ZLBP_PANELS.map((id): [string, Panel, number] => ["OpenActZLBPPanel", OpenActZLBPPanel.instance, id]),
+      ["OpenActRankRewardPanel", OpenActRankRewardPanel.instance, 0],
     ];
     for (const [name, page, id] of pages) {
       OpsPages.register(name, page);

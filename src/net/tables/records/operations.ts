@@ -193,16 +193,6 @@ export type OnlineRewardDataRecord = ValueOf<typeof OnlineRewardDataRecord>;
 export const OnlineRewardRecord = OnlineRewardDataRecord;
 export type OnlineRewardRecord = OnlineRewardDataRecord;
 
-export const OpenactChongbangRecord = defineRecord("OpenactChongbangRecord", {}, PENDING);
-export type OpenactChongbangRecord = ValueOf<typeof OpenactChongbangRecord>;
-export const OpenActRankRecord = OpenactChongbangRecord;
-export type OpenActRankRecord = OpenactChongbangRecord;
-
-export const OpenactChongbangRecord2 = defineRecord("OpenactChongbangRecord2", {}, PENDING);
-export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
-export const OpenActBandRecord = OpenactChongbangRecord2;
-export type OpenActBandRecord = OpenactChongbangRecord2;
-
 export const OpenactMiaoshaRecord = defineRecord("OpenactMiaoshaRecord", {}, PENDING);
 export type OpenactMiaoshaRecord = ValueOf<typeof OpenactMiaoshaRecord>;
 export const FlashSaleRecord = OpenactMiaoshaRecord;

@@ -191,3 +191,25 @@ export const DabiaoRecord = defineRecord("DabiaoRecord", {
   reward: F.list(ItemInfo),
 }, OWN);
 export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
+
+/** A place of an open-server board; `roleBase` is empty for an empty place, `desc` its language key then. */
+export const OpenactChongbangRecord = defineRecord("OpenactChongbangRecord", {
+  rank: F.int,
+  roleBase: F.list(RoleBaseInfo),
+  value: F.int,
+  desc: F.string,
+}, OWN);
+export type OpenactChongbangRecord = ValueOf<typeof OpenactChongbangRecord>;
+export const OpenActRankRecord = OpenactChongbangRecord;
+export type OpenActRankRecord = OpenactChongbangRecord;
+
+/** A band of an open-server board: its ranks, rewards and a marked-up description. */
+export const OpenactChongbangRecord2 = defineRecord("OpenactChongbangRecord2", {
+  minRank: F.int,
+  maxRank: F.int,
+  items: F.list(ItemInfo),
+  desc: F.string,
+}, OWN);
+export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
+export const OpenActBandRecord = OpenactChongbangRecord2;
+export type OpenActBandRecord = OpenactChongbangRecord2;
