@@ -51,6 +51,11 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
   { screen: "BagPanel", taps: ["item4"] },
+  { screen: "FuWenPanel", taps: [...HERO, "tab.#2", "btnAction"] },
+  { screen: "FuWenPanel", shot: "FuWenPanel-bag", taps: ["item4", "btnMainType.#4", "list.content#0"] },
+  { screen: "FuWenDesPanel", shot: "RuneLvUpTab", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#1"], shows: "稀有属性以及技能不受升级影响" },
+  { screen: "FuWenDesPanel", shot: "RuneResetTab", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#2", "btnAct1"], shows: "重铸结果：攻击+237" },
+  { screen: "FuwenJinglian", taps: ["item4", "btnMainType.#4", "list.content#0", "tab.#3"] },
   { screen: "PetMainPanel", taps: ["item6"] },
   { screen: "PetSkinPanel", taps: ["item6", "btnSkin"] },
   { screen: "PetSoulPanel", taps: ["item6", "btnSoul"] },
@@ -75,6 +80,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The smithy: its host, on combining.
   { screen: "SmithyPanel", taps: SMITHY },
   { screen: "SHeChenPanel", taps: SMITHY },
+  { screen: "LianBaoPanel", taps: [...SMITHY, "SmithyPanel.btnTab.#2"] },
+  { screen: "PeishiPanel", taps: [...SMITHY, "SmithyPanel.btnTab.#3"] },
+  { screen: "HeroEquipPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8"] },
+  { screen: "ZhuLingPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "hole1", "btnDo", "btnZhuling"] },
   // The city's ways into valhalla, the hero platform, the ranking boards and hero war.
   { screen: "ValhallaMainPanel", taps: ["entryValhalla"] },
   { screen: "DianJiangTaiPanel", taps: ["entryDianJiangTai"] },
@@ -84,6 +93,14 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ActivityHallPanel", taps: ["yy101"] },
   { screen: "SuperFirstChargePanel", taps: ["yy102"] },
   { screen: "VipPanel", taps: ["yy103"] },
+  // Privilege cards and recharge: the city's privilege icon opens the hall on its first card; the
+  // city's diamonds open recharge, where a tier is paid through the local server and its ingots come.
+  { screen: "MonthCard1Panel", taps: ["yy105"] },
+  { screen: "MonthCard2Panel", taps: ["yy105", "tabs.#1"] },
+  { screen: "TianxuanPanel", taps: ["yy105", "tabs.#3"] },
+  { screen: "RewardPopup", shot: "MonthCard2Panel-paid", taps: ["yy105", "tabs.#1", "btnBuy"], shows: "980" },
+  { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
+  { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
   // Targets, ranks and funds: a target list and a claim on it, the rush board and its bands, the
   // ladder, the two level funds and the daily top-up board.
   { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#3"] },
@@ -97,6 +114,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SuperfundRewardPanel", taps: ["yy371", "tabs.#2", "btnFuli"] },
   { screen: "SaodangFundPanel", taps: ["yy371", "tabs.#4"] },
   { screen: "OpenActChargeEverydayPanel", taps: ["yy372"] },
+  // The open-server contest board of the activity hall's first tab and its ranking; the festival board.
+  { screen: "OpenActZLBPPanel", taps: ["yy101"] },
+  { screen: "OpenActRankRewardPanel", taps: ["yy101", "OpenActZLBPPanel.btnBox"] },
+  { screen: "YDRankPanel", taps: ["yy373", "tabs.#1"] },
 ];
 
 /**

@@ -1,4 +1,7 @@
+import { EventName } from "../../framework/const/EventName";
 import { RoleData } from "../../framework/data/RoleData";
+import { EventBus } from "../../framework/EventBus";
+import { MoneyItem } from "../../framework/widget/MoneyItem";
 import type { RouterPart } from "../../net/RouterRegistry";
 import type { AttrInfo, RoleHeadRecord } from "../../net/tables/RecordTable";
 import { ChangeHead } from "../city/ChangeHead";
@@ -12,6 +15,9 @@ import { RoleInfoPanel } from "./RoleInfoPanel";
 export const RoleHandler = {
   GC_ROLE_ATTR(list: AttrInfo[]): void {
     RoleData.updateAttrs(list);
+    // Counters on screen (a shop's gold, the city's diamonds) follow the change at once.
+    for (const key of new Set((list ?? []).map((a) => a.key))) MoneyItem.updateType(key);
+    EventBus.event(EventName.ROLE_ATTR);
   },
   GC_ROLE_COMBATHERO_QUERY(kind: number, power: number, indexes: number[]): void {
     RoleInfoPanel.instance.GC_ROLE_COMBATHERO_QUERY(kind, power, indexes);

@@ -65,6 +65,9 @@ class BagWorld {
   chosenSkills = [0, 0];
   /** Runes put on, by hero index and slot. */
   worn = new Map<string, ItemInfo>();
+  /** Recasts done, and the rune index whose recast waits to be saved (-1: none). */
+  recasts = 0;
+  unsaved = -1;
 
   find(id: number): ItemInfo | undefined {
     return this.items.find((i) => i.id === id);
@@ -219,6 +222,41 @@ export class BagDemo {
       const next = { ...r, id: id + 1, name: `${r.name}+`, rare: Math.min(6, r.rare + 1) };
       conn.send("GC_FUWEN_JINGLIAN_QUERY", id, index, slot, heroId, heroIndex, [item(REFINE_ITEM, "精炼石", 2), item(DIAMOND, "元宝", 100)], next, 0);
     });
+    // Recasting: each recast rolls the attack anew and waits to be saved; the fifteenth is a lucky one.
+    const recastState = (conn: DevConnection, index: number): void => {
+      const w = world(conn);
+      const r = w.rune(index);
+      const now = { attrs: r?.attrs ?? [], zhandouli: r?.zhandouli ?? 0 };
+      const next = { attrs: [{ key: 101, value: 200 + ((w.recasts * 37) % 150) }], zhandouli: (r?.zhandouli ?? 0) + 100 };
+      conn.send("GC_FUWEN_REFRESH_QUERY", now, next, 50, 20000, Math.max(0, 15 - w.recasts), w.unsaved === index ? 1 : 0);
+    };
+    server.reply("CG_FUWEN_REFRESH_QUERY", (conn, _id, index) => recastState(conn, index));
+    server.reply("CG_FUWEN_REFRESH_DO", (conn, _id, index) => {
+      const w = world(conn);
+      const r = w.rune(index);
+      if (!r) return;
+      w.recasts++;
+      w.unsaved = index;
+      conn.send("GC_FUWEN_REFRESH_DO", { ...r });
+    });
+    server.reply("CG_FUWEN_REFRESH_SAVE", (conn, _id, index) => {
+      const w = world(conn);
+      const r = w.rune(index);
+      if (!r || w.unsaved !== index) return;
+      w.unsaved = -1;
+      r.attrs = [{ key: 101, value: 200 + (((w.recasts - 1) * 37) % 150) }];
+      conn.send("GC_FUWEN_BAG_CHANGE", 0, index, [{ ...r }]);
+      recastState(conn, index);
+    });
+    // A level-up or breakthrough raises the rune's first attribute by a tenth.
+    const raise = (conn: DevConnection, index: number): void => {
+      const r = world(conn).rune(index);
+      if (!r) return;
+      r.attrs = r.attrs.map((a, i) => (i === 0 ? { ...a, value: Math.round(a.value * 1.1) } : a));
+      conn.send("GC_FUWEN_BAG_CHANGE", 0, index, [{ ...r }]);
+    };
+    server.reply("CG_FUWEN_LV_UP", (conn, _id, index) => raise(conn, index));
+    server.reply("CG_FUWEN_TUPO", (conn, _id, index) => raise(conn, index));
     server.reply("CG_FUWEN_JINGLIAN_DO", (conn, id, index, _slot, _heroId, _heroIndex, costIndex) => {
       const w = world(conn);
       const r = w.rune(index);

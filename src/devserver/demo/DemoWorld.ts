@@ -4,6 +4,7 @@ import type { GameServer } from "../GameServer";
 import { ArenaDemo } from "./ArenaDemo";
 import { BagDemo } from "./BagDemo";
 import { CampaignDemo } from "./CampaignDemo";
+import { CardsDemo } from "./CardsDemo";
 import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
@@ -23,6 +24,7 @@ import { TowerDemo } from "./TowerDemo";
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
+  CardsDemo,
   TargetsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },

@@ -56,7 +56,7 @@ afterAll(async () => {
 
 it("gives the first hero talents, an awakened martial soul and a divine weapon, and answers their screens", async () => {
   send("CG_ASK_LOGIN", "demo", 0, "", "cn", "CN", "", "{}");
-  await settle(7);
+  await settle(6);
   send("CG_ZHANFA_QUERY", 1);
   send("CG_TIANFU_QUERY", 1);
   send("CG_WUHUN_JUEXING_QUERY", 1);

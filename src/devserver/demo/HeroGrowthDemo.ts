@@ -74,7 +74,6 @@ export class HeroGrowthDemo {
   static install(server: GameServer): void {
     server.loginHooks.push((conn) => {
       conn.send("GC_ROLESYSTEM_QUERY", [{ id: 10010, isOpen: 1, lv: 30, isRed: 0, isKuaFu: 0 }]);
-      conn.send("GC_ROLEFUNC_QUERY", [7]);
       conn.send("GC_BAG_LIST", [material(TALENT_ITEM, "天赋书", 30), material(301, "魂晶", 12), material(401, "神兵精华", 8)], 0);
     });
     HeroGrowthDemo.talents(server);

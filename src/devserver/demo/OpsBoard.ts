@@ -1,5 +1,12 @@
-import type { ActIconRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
+import type { ActIconRecord, BuyCheckRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
+import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+
+/** A paid offer of the demo: its buy record, and what a payment of it gives the player. */
+export interface DemoOffer {
+  readonly buy: BuyCheckRecord;
+  readonly deliver: (conn: DevConnection) => void;
+}
 
 /**
  * The demo world's operations board of one server: the city icons and the entries of each group
@@ -9,6 +16,8 @@ import type { GameServer } from "../GameServer";
 export class OpsBoard {
   readonly icons: ActIconRecord[] = [];
   readonly groups = new Map<number, YunyingGroupRecord[]>();
+  /** The paid offers by buy id, which the test payment carries out. */
+  readonly offers = new Map<number, DemoOffer>();
   private static readonly boards = new WeakMap<GameServer, OpsBoard>();
 
   static of(server: GameServer): OpsBoard {
@@ -31,6 +40,12 @@ export class OpsBoard {
     const list = this.groups.get(group) ?? [];
     list.push(rec);
     this.groups.set(group, list);
+    return this;
+  }
+
+  /** A paid offer: the test payment of its buy id answers with its record and then delivers. */
+  offer(buy: BuyCheckRecord, deliver: (conn: DevConnection) => void): this {
+    this.offers.set(buy.buyID, { buy, deliver });
     return this;
   }
 

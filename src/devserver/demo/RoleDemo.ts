@@ -5,7 +5,9 @@ import { hero, item, type DemoFeature } from "./DemoParts";
 type RoleSystems = ArgsOf<ServerTable["GC_ROLESYSTEM_QUERY"]["fields"]>[0];
 
 /** Every feature the client has built, open (the menu's tabs, the campaign, the fief). */
-const OPEN_SYSTEMS = [201, 202, 203, 204, 205, 206, 207, 208, 303];
+const OPEN_SYSTEMS = [201, 202, 203, 204, 205, 206, 207, 208, 303, 319];
+/** The open functions (treasure refining, hero tactics); the server sends the whole list at once. */
+const OPEN_FUNCS = [1, 7];
 
 export const HEROES = [
   hero(1, 101, "关羽", 1), hero(2, 102, "张飞", 1), hero(3, 201, "周瑜", 2), hero(4, 301, "貂蝉", 3), hero(5, 401, "吕布", 4, 4),
@@ -36,6 +38,7 @@ export const RoleDemo: DemoFeature = {
     // Built before the send: the record's fields are settled by the role-system router's owner.
     const systems: RoleSystems = OPEN_SYSTEMS.map((id) => ({ id, isOpen: 1, lv: 1, isRed: 0, isKuaFu: 0 }));
     conn.send("GC_ROLESYSTEM_QUERY", systems);
+    conn.send("GC_ROLEFUNC_QUERY", OPEN_FUNCS);
     // Level, experience, power, diamonds and gold, as the money bar reads them.
     conn.send("GC_ROLE_ATTR", [[1, 35], [2, 4200], [4, 68000], [5, 860], [6, 128000]].map(([key, value]) => ({ key, value })));
     conn.send("GC_BAG_LIST", [item(101, 128000, "铜钱"), item(102, 860, "元宝"), item(111, 5200, "将魂"), item(201, 6, "招募令")], 1);

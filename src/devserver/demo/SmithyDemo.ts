@@ -1,4 +1,4 @@
-import type { GemSoulInfo, ItemInfo, LianbaoHoleInfo, QiLingInfo } from "../../net/tables/RecordTable";
+import type { EquipHechengRecord, GemSoulInfo, ItemInfo, LianbaoHoleInfo, QiLingInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 import type { DemoFeature } from "./DemoParts";
@@ -13,11 +13,23 @@ function spirit(id: number, name: string, rare: number, lv: number): QiLingInfo 
   return { id, name, icon: id, rare, lv, cnt: 1, desc1: "", desc2: "", iconEffect: 0, addExp: 20 * rare, subTypeList: [1, 2, 3, 4], attrs: [{ key: 101, value: lv * 12 }] };
 }
 
+const SPIRITS = [spirit(70101, "青龙之灵", 4, 3), spirit(70102, "白虎之灵", 3, 1)];
 const GEMS = [gem(50301, 3, 1, 3, "三角宝石"), gem(50302, 3, 2, 5, "方形宝石"), gem(50401, 4, 3, 2, "圆形宝石")];
 const SOUL: GemSoulInfo = { attr: [{ key: 101, value: 300 }], skill: { need: 0, id: 9101, icon: 9101, lv: 0 }, actNeed1: 211, actNeed2: 22, isActvie1: 0, isActvie2: 0 };
 const HOLES: LianbaoHoleInfo[] = [
   { gem: [GEMS[0] ?? item(1, 1, "")], state: 2, holeOpenLV: 1 }, { gem: [], state: 1, holeOpenLV: 2 }, { gem: [], state: 0, holeOpenLV: 5 }, { gem: [], state: 0, holeOpenLV: 8 },
 ];
+
+const POS_NAMES = ["武器", "衣服", "鞋子", "饰品"];
+/** A piece of equipment of a position (1 to 4) and rarity. */
+function piece(pos: number, rare: number, cnt = 1): ItemInfo {
+  return { ...item(20000 + pos * 100 + rare, cnt, `${["", "青铜", "白银", "黄金", "紫金", "龙纹"][rare] ?? ""}${POS_NAMES[pos - 1] ?? ""}`, rare), mainType: 2, subType: pos };
+}
+
+/** What a position can combine: three of a rarity make one of the next; enough held for the first. */
+function combines(pos: number): EquipHechengRecord[] {
+  return [2, 3, 4].map((rare) => ({ item: piece(pos, rare + 1), need: piece(pos, rare, 3), have: rare === 2 ? 4 : 1, gold: 2000 * rare }));
+}
 
 function gemsOf(shape: number): ItemInfo[] {
   return GEMS.filter((g) => g.gem[0]?.gemType === shape);
@@ -27,14 +39,26 @@ function gemsOf(shape: number): ItemInfo[] {
 export const SmithyDemo: DemoFeature = {
   name: "smithy",
   enter(conn: DevConnection): void {
-    conn.send("GC_ROLEFUNC_QUERY", [1]);
     conn.send("GC_BAG_LIST", [...GEMS, item(60001, 40, "炼宝石"), item(60002, 6, "重铸石")], 0);
-    conn.send("GC_QILING_LOGIN", [], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
-    conn.send("GC_QILING_BAG_LIST", [spirit(70101, "青龙之灵", 4, 3), spirit(70102, "白虎之灵", 3, 1)], 1);
+    conn.send("GC_QILING_LOGIN", [{ subType: 4, lv: 60 }], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
+    conn.send("GC_QILING_BAG_LIST", SPIRITS, 1);
   },
   install(server: GameServer): void {
     server.reply("CG_ROLESYSTEM_IS_OPEN", (conn, id) => conn.send("GC_ROLESYSTEM_IS_OPEN", id, 1));
-    server.reply("CG_EQUIP_HECHENG_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUERY", pos, []));
+    server.reply("CG_EQUIP_HECHENG_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUERY", pos, combines(pos)));
+    // Spirits: an inlay is taken as asked; the infusion shows two level steps ahead.
+    server.reply("CG_QILING_INFO", (conn, ids) => conn.send("GC_QILING_INFO", SPIRITS.filter((q) => ids.includes(q.id))));
+    server.reply("CG_QILING_PUT", (conn, id, index, subType, pos, spiritId) =>
+      conn.send("GC_QILING_PUT", id, index, subType, pos, SPIRITS.filter((q) => q.id === spiritId)));
+    server.reply("CG_QILING_UP_QUERY", (conn, id, index, subType, pos) => conn.send("GC_QILING_UP_QUERY", id, index, subType, pos,
+      [4, 5].map((lv) => ({ lv, exp: lv * 60, jinbi: lv * 1000, attrs: [{ key: 101, value: lv * 12 }] }))));
+    server.reply("CG_YUPEI_SUIT_QUERY", (conn, id, index) => conn.send("GC_YUPEI_SUIT_QUERY", id, index, 12000, [{ key: 101, value: 300 }, { key: 103, value: 2400 }],
+      [{ id: 1, name: "青玉套装", need: 2, have: 1, attrs: [{ key: 101, value: 150 }] }, { id: 2, name: "白玉套装", need: 4, have: 0, attrs: [{ key: 103, value: 1200 }] }], 0));
+    server.reply("CG_HECHENG_QUERY", (conn) => conn.send("GC_HECHENG_QUERY", 1, [{ pos: 1, cnt: 1 }, { pos: 2, cnt: 1 }]));
+    server.reply("CG_EQUIP_HECHENG_DO", (conn, pos, id) => {
+      const made = combines(pos).find((c) => c.item.id === id && c.have >= c.need.cnt);
+      if (made) conn.send("GC_EQUIP_HECHENG_DO", made.item);
+    });
     server.reply("CG_EQUIP_HECHENG_QUICK_QUERY", (conn, pos) => conn.send("GC_EQUIP_HECHENG_QUICK_QUERY", pos, [], 0));
     server.reply("CG_EQUIP_STRENGTHEN_QUERY", (conn, id, index) => conn.send("GC_EQUIP_STRENGTHEN_QUERY", id, index, 1, [], 2000, 0, 60,
       [1, 2, 3, 4].map((pos) => ({ pos, strengthenLvEquip: pos * 5 }))));

@@ -23,4 +23,6 @@ export class EventName {
   static readonly LONGYU_SELECT_ITEM = "longyu_select_item";
   static readonly LONGYU_CHOOSE_JOB = "longyu_choose_job";
   static readonly CLOSE_WINDOW = "close_window";
+  /** The role's attributes changed (our own name): shown counters redraw. */
+  static readonly ROLE_ATTR = "role_attr";
 }

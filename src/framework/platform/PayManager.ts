@@ -167,3 +167,5 @@ export class PayManager {
     Toast.show(Lang.getLang("支付处理中，请稍候"));
   }
 }
+
+Engine.addResetHook(() => PayManager.reset());

@@ -1,6 +1,14 @@
 import { Global } from "../Global";
+import { Settings } from "../Settings";
 import { safeCall } from "../../engine/safeCall";
 import type { LoadingLogo, PayDone, PayOrder, PlatformHost, TextFilterDone } from "./PlatformHost";
+
+/** A payment service that the page's own host may borrow (the local game server's test payment). */
+export interface LentPay {
+  /** Whether it may take a payment now. */
+  available(): boolean;
+  pay(order: PayOrder, done: PayDone): void;
+}
 
 /** The page's default host: none of the host services exist. */
 const WEB_HOST: PlatformHost = { kind: "" };
@@ -74,7 +82,14 @@ export class PlatformManager {
   /** Set by hosts whose chat goes through the aggregator's filter. */
   static isVlkplat = false;
 
+  /**
+   * A test build (`VITE_TEST_BUILD=1`): only there does a channel's test flag change what the
+   * recharge page offers. A build for players ignores the flag, whatever a channel reply says.
+   */
+  static testBuild = Settings.flag("TEST_BUILD", false);
+
   private static host: PlatformHost = WEB_HOST;
+  private static lent: LentPay | null = null;
 
   /** Installs a host (a mini-game platform); null goes back to the web default. */
   static setHost(host: PlatformHost | null): void {
@@ -83,6 +98,21 @@ export class PlatformManager {
 
   static getHost(): PlatformHost {
     return PlatformManager.host;
+  }
+
+  /** Lends the page's own host a payment service; a platform host keeps its own. */
+  static setLentPay(pay: LentPay | null): void {
+    PlatformManager.lent = pay;
+  }
+
+  /** A channel's test account in a test build. */
+  static isTestChannel(): boolean {
+    return PlatformManager.testBuild && Global.isTest === 1;
+  }
+
+  /** Whether a payment can be handed on now: the host's own service, or one lent to the page. */
+  static canPay(): boolean {
+    return !!PlatformManager.payService();
   }
 
   static init(): void {
@@ -197,18 +227,26 @@ export class PlatformManager {
 
   /** Hands a payment to the host. Without a payment service it refuses at once. */
   static pay(order: PayOrder, done: PayDone): void {
-    const h = PlatformManager.host;
-    if (!h.pay) {
+    const pay = PlatformManager.payService();
+    if (!pay) {
       console.warn(`payment not available on this host: ${order.buyID}`);
       done(false);
       return;
     }
     try {
-      h.pay(order, done);
+      pay(order, done);
     } catch (err) {
       console.error("platform payment failed", err);
       done(false);
     }
+  }
+
+  private static payService(): PlatformHost["pay"] | null {
+    const h = PlatformManager.host;
+    if (h.pay) return h.pay.bind(h);
+    const lent = PlatformManager.lent;
+    if (h !== WEB_HOST || !lent?.available()) return null;
+    return (order, done) => lent.pay(order, done);
   }
 
   static share(title?: string, image?: string): void {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BagData } from "../../framework/data/BagData";
+import { Grid } from "../../framework/grid/Grid";
+import type { GridBg } from "../../framework/grid/GridBg";
 import { RewardPopup } from "../../framework/dialog/RewardPopup";
 import { ItemInfoPanel } from "../../framework/tips/ItemInfoPanel";
 import type { ItemInfo } from "../../net/tables/RecordTable";
@@ -91,6 +93,10 @@ describe("BagPanel tabs and filters", () => {
       open(1);
       expect([bag.datas.length, bag.datas.filter((d) => d).length]).toEqual([cells, n]);
       expect(BagData.getDatasByBagMainIndex(1).length).toBe(n);
+      // Every cell is drawn; a filler shows an empty frame, not nothing.
+      const grids = ui().list.content.children.filter((c): c is Grid => c instanceof Grid);
+      const frames = grids.map((g) => (g.layer("GridBg") as GridBg).imgBg.skin);
+      expect([grids.length, frames.filter((f) => f.endsWith("image_gridBg0.png")).length]).toEqual([cells, cells - n]);
     });
 
   it("a tap on a filler cell does nothing; a prop opens the item panel, a choosable rune the customisation, a rune the rune panel", () => {

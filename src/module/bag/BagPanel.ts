@@ -10,6 +10,7 @@ import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { FragmentGridData } from "../../framework/grid/FragmentGridData";
 import { Grid } from "../../framework/grid/Grid";
+import { GridConst } from "../../framework/const/GridConst";
 import type { GridData } from "../../framework/grid/GridData";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
 import { GuideManager } from "../../framework/guide/GuideManager";
@@ -207,13 +208,20 @@ export class BagPanel extends Panel {
     this.datas.forEach((data, i) => {
       const cell = new Grid();
       cell.setType(GridPreset.ITEM2 + GridType.GRID_TYPE5);
-      cell.setItemData(data, i);
+      if (data) cell.setItemData(data, i);
+      else this.fillerCell(cell, i);
       if (fragments && data) this.fragmentCount(cell);
       cell.setClickCallFun(() => this.onCell(i));
       cell.pos(LEFT + (i % COLS) * (CELL + GAP_X), TOP + Math.floor(i / COLS) * (CELL + GAP_Y));
       ui.list.addChild(cell);
       this.cells.push(cell);
     });
+  }
+
+  /** A filler cell is an empty frame with nothing on it. */
+  private fillerCell(cell: Grid, i: number): void {
+    cell.setItemModuleInfo(null, i);
+    cell.setGridBg(GridConst.EMPTY_BG);
   }
 
   /** A fragment cell shows its count as the fragment layers draw it, without the count's background. */

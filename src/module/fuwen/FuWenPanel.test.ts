@@ -13,6 +13,7 @@ import { FuwenJinglian } from "./FuwenJinglian";
 import { FuWenListPanel } from "./FuWenListPanel";
 import { FuWenPanel, slotLook } from "./FuWenPanel";
 import { RuneLvUpTab } from "./RuneLvUpTab";
+import { RuneResetTab } from "./RuneResetTab";
 
 let w: TestWorld;
 const panel = FuWenPanel.instance;
@@ -42,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   HeroData.curData = null;
-  w.stop([panel, des, FuWenListPanel.instance, FuwenJinglian.instance, RuneLvUpTab.instance, HeroMainPanel.instance, BagPanel.instance]);
+  w.stop([panel, des, FuWenListPanel.instance, FuwenJinglian.instance, RuneLvUpTab.instance, RuneResetTab.instance, HeroMainPanel.instance, BagPanel.instance]);
 });
 
 describe("rune slot states", () => {
@@ -148,6 +149,37 @@ describe("rune panel tabs and bag mode", () => {
     expect(w.toasts).toEqual(ok ? [] : ["仅天龙符可以精炼"]);
     expect(FuwenJinglian.instance.inStage()).toBe(ok);
     if (!ok) expect([ui().tab.selectedIndex, des.inStage()]).toEqual([FuWenPanel.TYPE_DES, true]);
+  });
+
+  it("the level-up tab sends level-up and breakthrough for the shown rune", () => {
+    openBag(1);
+    ui().tab.selectedIndex = FuWenPanel.TYPE_LV;
+    w.advance(100);
+    const tab = RuneLvUpTab.instance.ui;
+    tab?.btnAct1.event("click");
+    tab?.btnAct2.event("click");
+    expect([w.sent("CG_FUWEN_LV_UP"), w.sent("CG_FUWEN_TUPO")]).toEqual([[[80006, 1, 0, 0, 0]], [[80006, 1, 0, 0, 0]]]);
+  });
+
+  it("the recast tab asks on show, recasts once until the answer, plays the reveal, asks again and saves a waiting result", () => {
+    const play = vi.spyOn(panel, "playReset").mockImplementation((done) => done?.());
+    openBag(1);
+    ui().tab.selectedIndex = FuWenPanel.TYPE_RESET;
+    w.advance(100);
+    const tab = RuneResetTab.instance;
+    expect(w.sent("CG_FUWEN_REFRESH_QUERY")).toEqual([[80006, 1, 0, 0, 0]]);
+    const next = { attrs: [{ key: 101, value: 300 }], zhandouli: 4200 };
+    w.feed("GC_FUWEN_REFRESH_QUERY", { attrs: [], zhandouli: 4000 }, next, 50, 20000, 15, 0);
+    expect([tab.ui?.txtNote.text, tab.ui?.txtCost.text, tab.ui?.btnAct2.visible]).toEqual(["再重铸15次必可获得幸运重铸", "消耗：元宝50  铜钱20000", false]);
+    tab.recast();
+    tab.recast();
+    expect(w.sent("CG_FUWEN_REFRESH_DO").length).toBe(1);
+    w.feed("GC_FUWEN_REFRESH_DO", rune(80006, 1));
+    expect([play.mock.calls.length, w.sent("CG_FUWEN_REFRESH_QUERY").length]).toEqual([1, 2]);
+    w.feed("GC_FUWEN_REFRESH_QUERY", { attrs: [], zhandouli: 4000 }, next, 50, 20000, 14, 1);
+    expect([tab.ui?.txtNote.text, tab.ui?.btnAct2.visible]).toEqual(["重铸结果：攻击+300", true]);
+    tab.ui?.btnAct2.event("click");
+    expect(w.sent("CG_FUWEN_REFRESH_SAVE")).toEqual([[80006, 1, 0, 0, 0]]);
   });
 
   it("the refine tab button is hidden while its system is closed", () => {

@@ -39,4 +39,10 @@ export const FuwenHandler = {
   GC_FUWEN_JINGLIAN_DO(flag) {
     FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_DO"](flag);
   },
+  GC_FUWEN_REFRESH_QUERY(...a) {
+    FuwenScreens["RuneResetTab.GC_FUWEN_REFRESH_QUERY"](...a);
+  },
+  GC_FUWEN_REFRESH_DO(rune) {
+    FuwenScreens["RuneResetTab.GC_FUWEN_REFRESH_DO"](rune);
+  },
 } satisfies RouterPart<"FuwenHandler">;

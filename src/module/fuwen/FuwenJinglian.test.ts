@@ -9,6 +9,10 @@ import { FuWenJinglianSuccess } from "./FuWenJinglianSuccess";
 import { FuWenPanel } from "./FuWenPanel";
 import { RuneCostSelectPanel } from "./RuneCostSelectPanel";
 
+// The bonus lines' inks: reached, and not yet reached.
+const REACHED = "#3f2a1a";
+const UNREACHED = "#6b6767";
+
 let w: TestWorld;
 const tab = FuwenJinglian.instance;
 const popup = FuWenJinglianSuccess.instance;
@@ -50,7 +54,7 @@ describe("FuwenJinglian", () => {
     expect(ui().txtCostCnt2.innerHTML).toContain("#d45647");
     expect(ui().txtCostCnt2.innerHTML).toContain("/5");
     expect(ui().txtCostMoney.innerHTML).toContain("#449b15");
-    expect([ui().txtAttr1.alpha, ui().txtAttr2.alpha, ui().txtAttr3.alpha]).toEqual([1, 0.5, 0.5]);
+    expect([ui().txtAttr1.color, ui().txtAttr2.color, ui().txtAttr3.color]).toEqual([REACHED, UNREACHED, UNREACHED]);
     expect([ui().txtAttr1.text, ui().txtName1.text, ui().txtName2.text]).toEqual(["固定值属性+100%", "物品80007", "符80008"]);
     expect([ui().redCost.visible, ui().redJinglian.visible]).toEqual([true, false]);
     expect(ui().txtCostCnt1.innerHTML).toContain("/1");
@@ -96,8 +100,8 @@ describe("FuwenJinglian", () => {
     w.feed("GC_FUWEN_JINGLIAN_DO", 1);
     w.advance(300);
     expect([w.sent("CG_FUWEN_JINGLIAN_DO").length, popup.inStage(), FuWenPanel.instance.view?.alpha]).toEqual([2, true, 1]);
-    const lines = () => [popup.ui?.txtAttr1.alpha, popup.ui?.txtAttr2.alpha, popup.ui?.txtAttr3.alpha];
-    expect(lines()).toEqual([1, 0.5, 0.5]);
+    const lines = () => [popup.ui?.txtAttr1.color, popup.ui?.txtAttr2.color, popup.ui?.txtAttr3.color];
+    expect(lines()).toEqual([REACHED, UNREACHED, UNREACHED]);
     popup.close();
     // Closing reopens the refine tab, which asks again.
     expect(w.sent("CG_FUWEN_JINGLIAN_QUERY").length).toBe(2);
@@ -111,7 +115,7 @@ describe("FuwenJinglian", () => {
     tab.refine();
     w.feed("GC_FUWEN_JINGLIAN_DO", 1);
     w.advance(300);
-    expect([FuWenPanel.instance.view?.alpha, popup.ui?.txtAttr3.alpha]).toEqual([0, 1]);
+    expect([FuWenPanel.instance.view?.alpha, popup.ui?.txtAttr3.color]).toEqual([0, REACHED]);
     popup.close();
     expect(FuWenPanel.instance.inStage()).toBe(true);
     w.advance(500);

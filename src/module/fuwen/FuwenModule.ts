@@ -6,6 +6,7 @@ import { FuwenJinglian } from "./FuwenJinglian";
 import { FuwenScreens } from "./FuwenScreens";
 import { FuWenListPanel } from "./FuWenListPanel";
 import { FuWenPanel } from "./FuWenPanel";
+import { RuneResetTab } from "./RuneResetTab";
 
 /** The rune screens' registrations: the rune router, and the rune panel behind the bag's rune tab and the hero's rune tab. */
 export class FuwenModule {
@@ -19,6 +20,9 @@ export class FuwenModule {
     FuwenScreens["FuWenPanel.GC_FUWEN_FENJIE"].fill(() => panel.GC_FUWEN_FENJIE());
     FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY"].fill((...a) => refine.GC_FUWEN_JINGLIAN_QUERY(...a));
     FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_DO"].fill((flag) => refine.GC_FUWEN_JINGLIAN_DO(flag));
+    const recast = RuneResetTab.instance;
+    FuwenScreens["RuneResetTab.GC_FUWEN_REFRESH_QUERY"].fill((...a) => recast.GC_FUWEN_REFRESH_QUERY(...a));
+    FuwenScreens["RuneResetTab.GC_FUWEN_REFRESH_DO"].fill((rune) => recast.GC_FUWEN_REFRESH_DO(rune));
     BagScreens["FuWenPanel.show"].fill((rune, list) => panel.show(rune, list, 0, FuWenPanel.TYPE_DES));
     HeroScreens["FuWenPanel.show"].fill(() => panel.showHero());
     HeroScreens["FuWenPanel.setFuwens"].fill((fuwens, flags, slot) => panel.setFuwens(fuwens, flags, slot));

@@ -9,6 +9,8 @@ export const FuwenScreens = defineSlots("", {
   "FuWenPanel.GC_FUWEN_FENJIE": slot<() => void>(),
   "FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY": slot<RouterOp<"GC_FUWEN_JINGLIAN_QUERY">>(),
   "FuwenJinglian.GC_FUWEN_JINGLIAN_DO": slot<RouterOp<"GC_FUWEN_JINGLIAN_DO">>(),
+  "RuneResetTab.GC_FUWEN_REFRESH_QUERY": slot<RouterOp<"GC_FUWEN_REFRESH_QUERY">>(),
+  "RuneResetTab.GC_FUWEN_REFRESH_DO": slot<RouterOp<"GC_FUWEN_REFRESH_DO">>(),
   /** The smithy's combine tab on its rune page. */
   "SmithyPanel.showFuwenHecheng": slot<() => void>(),
 });

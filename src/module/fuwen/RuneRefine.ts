@@ -9,6 +9,8 @@ export const REFINE_LAST = 80009;
 const BONUS_TEXT = ["固定值属性+100%", "新增一条百分比属性", "当前兵符全部技能等级+1"];
 const ON = "res/image/com/fuwen/image_shengming.png";
 const OFF = "res/image/com/fuwen/image_jineng.png";
+const REACHED_INK = "#3f2a1a";
+const UNREACHED_INK = "#6b6767";
 
 /** The runes the refine tab takes: 80006 to 80008. */
 export function canRefine(id: number | undefined): boolean {
@@ -25,7 +27,8 @@ export function drawBonus(icons: readonly Image[], texts: readonly Label[], id: 
   texts.forEach((t, i) => {
     const on = bonusReached(id, i + 1);
     t.text = Lang.getLang(BONUS_TEXT[i] ?? "");
-    t.alpha = on ? 1 : 0.5;
+    // An unreached line is told by its icon and a paler ink; a half-faded text would not read.
+    t.color = on ? REACHED_INK : UNREACHED_INK;
     const icon = icons[i];
     if (icon) Utils.loadImage(icon, on ? ON : OFF);
   });

@@ -76,6 +76,12 @@ export class RuneTab extends Panel {
     this.drawMore(ui, rune);
   }
 
+  /** Sends a rune request of the shown rune: (rune id, rune index, slot, hero id, hero index). */
+  protected send(encode: (runeId: number, runeIndex: number, slot: number, heroId: number, heroIndex: number) => void): void {
+    const rune = this.curFuWen;
+    if (rune) encode(rune.id, rune.index, this.fuwenPos, this.heroID, this.heroIndex);
+  }
+
   /** What a tab adds to the shared drawing. */
   protected drawMore(_ui: RuneTabUI, _rune: RuneGridData): void {}
 

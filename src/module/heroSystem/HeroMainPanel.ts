@@ -846,6 +846,14 @@ export class HeroMainPanel extends Panel {
     if (item && slot === ORNAMENT) HeroScreens["ShuiJingTip.show"](item, cur.id, cur.index);
     else if (item) {
       const data = GridDataFactory.getStaticGridData(item);
+      // A worn piece offers its spirit holes (inlay).
+      const info = ItemInfoPanel.instance;
+      info.setActions([ItemInfoPanel.XIANGQIAN]);
+      info.onAction = (kind) => {
+        if (kind !== ItemInfoPanel.XIANGQIAN) return false;
+        HeroScreens["HeroEquipPanel.show"]();
+        return true;
+      };
       ItemInfoPanel.show(data, [cur, suitCount(this.equipList, item), this.qilingMap.get(data?.subType ?? item.subType) ?? null]);
     } else if (slot === ORNAMENT) {
       if (cur.star < this.LEFTLV) Toast.show(Lang.getLangArg("达到{1}星解锁饰品", [this.LEFTLV]));

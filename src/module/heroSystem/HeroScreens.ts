@@ -22,6 +22,8 @@ export const HeroScreens = defineSlots("", {
   "HeroUpgradePanel.GC_HERO_UPGRADE_DO": slot<Op<"GC_HERO_UPGRADE_DO">>(),
   "HeroEquipPanel.GC_HERO_EQUIP_PUTON": slot<(id: number, index: number, item: ItemInfo, spirits: Parameters<Op<"GC_HERO_EQUIP_PUTON">>[4]) => void>(),
   "HeroEquipPanel.GC_HERO_EQUIP_PUTOFF": slot<(id: number, index: number, slot: number) => void>(),
+  /** The shown hero's equipment spirit holes. */
+  "HeroEquipPanel.show": slot<() => void>(),
   "ShuiJingUpPanel.GC_SHUIJING_UPLV_QUERY": slot<Op<"GC_SHUIJING_UPLV_QUERY">>(),
   "ShuiJingUpPanel.GC_SHUIJING_UPLV_DO": slot<Op<"GC_SHUIJING_UPLV_DO">>(),
   "ShuiJingTip.GC_SHUIJING_UPLV_DO": slot<Op<"GC_SHUIJING_UPLV_DO">>(),

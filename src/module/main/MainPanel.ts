@@ -5,8 +5,10 @@ import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/time/Tween";
 import { Image } from "../../engine/ui/Image";
+import { AttrType } from "../../framework/const/AttrType";
 import { EventName } from "../../framework/const/EventName";
 import { ChatData, type ChatMessage } from "../../framework/data/ChatData";
+import { RoleData } from "../../framework/data/RoleData";
 import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
@@ -16,6 +18,7 @@ import { defineSlots, slot } from "../../framework/Slot";
 import { Utils } from "../../framework/Utils";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
+import { MoneyItem2 } from "../component/MoneyItem2";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { CityEntries } from "./CityEntries";
 import { EntryGrid } from "./EntryGrid";
@@ -43,6 +46,7 @@ export class MainPanel extends Panel {
   /** The city's ambient animations, in the city picture's coordinates. */
   readonly ambience = new Node();
   private taskShown = true;
+  private diamond: MoneyItem2 | null = null;
   private yunyingShown = true;
   /** The fireworks gift states of the king war, as the last push gave them. */
   lihuaGift: number[] = [];
@@ -56,6 +60,22 @@ export class MainPanel extends Panel {
     this.setFull();
     CityEntries.onChange(() => this.redrawIfShown());
     ActivityIconManager.onChange = () => this.redrawIfShown();
+    EventBus.on(EventName.ROLE_ATTR, this, () => this.diamond?.updateMoney(RoleData.getAttr(AttrType.ZUANSHI)));
+  }
+
+  /**
+   * The city's diamonds: a counter of its own in the bar's diamond slot, which with no tap
+   * callback of its own opens the recharge tab.
+   */
+  private static addDiamond(bar: MoneyBarPanel): MoneyItem2 {
+    const slot = bar.money2;
+    const diamond = new MoneyItem2();
+    diamond.name = "diamond";
+    diamond.init(null, null, MoneyItem2.DIAMOND_ICON, undefined, "#ffffff");
+    diamond.pos(slot.x, slot.y);
+    slot.visible = false;
+    slot.parent?.addChild(diamond);
+    return diamond;
   }
 
   /** The operations icon of an activity id, while the city shows it. */
@@ -67,7 +87,10 @@ export class MainPanel extends Panel {
     CityAmbience.setContainer(this.ambience);
     const ui = this.ui();
     if (!ui) return;
-    if (ui.moneyBar instanceof MoneyBarPanel) ui.moneyBar.setMoneyTypes(MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.YINHUN);
+    if (ui.moneyBar instanceof MoneyBarPanel) {
+      ui.moneyBar.setMoneyTypes(MoneyItem.JINBI, MoneyItem.ZUANSHI, MoneyItem.YINHUN);
+      this.diamond = MainPanel.addDiamond(ui.moneyBar);
+    }
     ui.boxTask.on(NodeEvent.CLICK, this, () => TaskMoshouPanel.instance.open());
     ui.btnTaskFold.on(NodeEvent.CLICK, this, () => this.showTask(!this.taskShown));
     ui.btnYunying.on(NodeEvent.CLICK, this, () => this.showYunying(!this.yunyingShown));
@@ -151,6 +174,7 @@ export class MainPanel extends Panel {
     if (!ui) return;
     ui.imgCity.y = Global.getStageOffHeight();
     if (ui.moneyBar instanceof MoneyBarPanel) ui.moneyBar.updateHeroData();
+    this.diamond?.updateMoney(RoleData.getAttr(AttrType.ZUANSHI));
     const task = TaskMoshouPanel.instance.datas;
     ui.txtTask.text = task ? Lang.getLangArg("任务进度：{1}/{2}", [task.finishCnt, task.maxCnt]) : Lang.getLang("点击查看任务");
     this.drawYunying(ui);

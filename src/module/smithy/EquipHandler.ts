@@ -13,4 +13,7 @@ export const EquipHandler = {
   GC_EQUIP_STRENGTHEN_QUERY: (...a) => SmithyStrengthenTab.instance.GC_EQUIP_STRENGTHEN_QUERY(...a),
   GC_EQUIP_STRENGTHEN_DO: (...a) => SmithyStrengthenTab.instance.GC_EQUIP_STRENGTHEN_DO(...a),
   GC_EQUIP_STRENGTHEN_MASTER_QUERY: (...a) => SQianghuaMasterPanel.instance.GC_EQUIP_STRENGTHEN_MASTER_QUERY(...a),
+  GC_EQUIP_STRENGTHEN_MASTER_ACTIVE: (...a) => SmithyStrengthenTab.instance.GC_EQUIP_STRENGTHEN_MASTER_ACTIVE(...a),
+  GC_HECHENG_QUERY: (...a) => EquipCombineTab.instance.GC_HECHENG_QUERY(...a),
+  GC_HECHENG_REDS: (...a) => EquipCombineTab.instance.GC_HECHENG_REDS(...a),
 } satisfies RouterPart<"EquipHandler">;

@@ -41,9 +41,12 @@ export class PeishiTab extends Panel {
     Msg.CG_YUPEI_SUIT_QUERY(this.hero.id, this.hero.index);
   }
 
-  GC_YUPEI_SUIT_QUERY(id: number, index: number, _power: number, attrs: AttrInfo[], _suits: YupeiSuitRecord[], _flag: number): void {
+  GC_YUPEI_SUIT_QUERY(id: number, index: number, _power: number, attrs: AttrInfo[], suits: YupeiSuitRecord[], _flag: number): void {
     const ui = this.ui;
     if (!ui || !this.inStage() || this.hero?.id !== id || this.hero.index !== index) return;
-    ui.txtSuit.text = attrs.map((a) => `${AttrType.getAttrName(a)} +${AttrType.getAttrValue(a)}`).join("\n");
+    const attrLine = (a: AttrInfo): string => `${AttrType.getAttrName(a)} +${AttrType.getAttrValue(a)}`;
+    // The worn total first, then each suit with how far it is and what it brings.
+    const suitLines = (suits ?? []).map((s) => `${s.name}（${Math.min(s.have, s.need)}/${s.need}）${s.attrs.map(attrLine).join("，")}`);
+    ui.txtSuit.text = [...attrs.map(attrLine), ...suitLines].join("\n");
   }
 }

@@ -1,10 +1,11 @@
+import { GridConst } from "../../framework/const/GridConst";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { AttrType } from "../../framework/const/AttrType";
 import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import type { Grid } from "../../framework/grid/Grid";
 import type { AttrInfo, ItemInfo } from "../../net/tables/RecordTable";
 
-export const EMPTY_BG = "res/image/com/grid/image_gridBg0.png";
+export const EMPTY_BG = GridConst.EMPTY_BG;
 export const PLUS_ICON = "res/image/com/grid/cm_icon_jia.png";
 export const LOCK_ICON = "res/image/com/grid/image_lock1.png";
 

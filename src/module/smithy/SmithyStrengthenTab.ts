@@ -1,9 +1,11 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Label } from "../../engine/ui/Label";
+import { AttrType } from "../../framework/const/AttrType";
 import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
 import type { Grid } from "../../framework/grid/Grid";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
+import { Toast } from "../../framework/Toast";
 import { Msg } from "../../net/Msg";
 import type { AttrInfo, EquipStrengthenRecord, ItemInfo } from "../../net/tables/RecordTable";
 import { SmithyCells } from "./SmithyCells";
@@ -65,6 +67,13 @@ export class SmithyStrengthenTab extends Panel {
   }
 
   GC_EQUIP_STRENGTHEN_DO(_id: number, _index: number, _cost: number, _pos: number, _old: AttrInfo[], _new: AttrInfo[], _flag: number): void {
+    if (this.inStage() && this.hero) Msg.CG_EQUIP_STRENGTHEN_QUERY(this.hero.id, this.hero.index);
+  }
+
+  /** A master level reached: the gains it brings, and the tab asks again since the pieces' totals changed. */
+  GC_EQUIP_STRENGTHEN_MASTER_ACTIVE(lv: number, _kind: number, _before: AttrInfo[], after: AttrInfo[]): void {
+    Toast.show(Lang.getLangArg("强化大师{1}级已激活", [lv]));
+    for (const a of after ?? []) Toast.show(AttrType.toString(a));
     if (this.inStage() && this.hero) Msg.CG_EQUIP_STRENGTHEN_QUERY(this.hero.id, this.hero.index);
   }
 

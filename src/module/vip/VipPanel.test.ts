@@ -34,7 +34,7 @@ describe("VipPanel", () => {
     expect(w.sent("CG_VIP_POWER_QUERY")).toEqual([[asked]]);
   });
 
-  it("the recharge tab keeps the offers of its buy-id list by ingots; a test build of platform 1 sees every tier", () => {
+  it("the recharge tab keeps the offers of its buy-id list by ingots; a channel's test account sees every tier only in a test build", () => {
     const w = (world = TestWorld.start());
     panel.show(VipPanel.PAY);
     expect(w.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[3]]);
@@ -47,9 +47,15 @@ describe("VipPanel", () => {
     Global.isTest = 1;
     const platform = Global.getPlatform;
     Global.getPlatform = () => 1;
+    // A build for players: the channel's flag changes nothing.
     w.feed("GC_TOPUP_QUERY", [tier(4, 300), tier(39, 60), tier(99, 10)]);
+    const player = panel.chargeList.map((t) => t.buyItem.buyID);
+    PlatformManager.testBuild = true;
+    w.feed("GC_TOPUP_QUERY", [tier(4, 300), tier(39, 60), tier(99, 10)]);
+    PlatformManager.testBuild = false;
     Global.getPlatform = platform;
     Global.isTest = 0;
+    expect(player).toEqual([39, 4]);
     expect(panel.chargeList.map((t) => t.buyItem.buyID)).toEqual([99, 39, 4]);
   });
 

@@ -6,6 +6,7 @@ import { EventBus } from "../../framework/EventBus";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
+import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { Toast } from "../../framework/Toast";
 import { HTMLText } from "../../engine/ui/HTMLText";
 import { Msg } from "../../net/Msg";
@@ -90,10 +91,10 @@ export class VipPanel extends Panel {
     } else this.drawVip();
   }
 
-  /** The charge tiers: a test build of platform 1 sees all; every other build only the offers of the buy-id list. */
+  /** The charge tiers: a test account of platform 1 in a test build sees all; everyone else only the offers of the buy-id list. */
   GC_TOPUP_QUERY(tiers: readonly TopupRecord[] | null | undefined): void {
     const all = tiers ?? [];
-    const every = Global.getPlatform() === 1 && Global.isTest === 1;
+    const every = Global.getPlatform() === 1 && PlatformManager.isTestChannel();
     this.chargeList = (every ? [...all] : all.filter((t) => this.buyidlist.includes(t.buyItem.buyID))).sort((a, b) => a.cnt - b.cnt);
     if (!this.inStage()) {
       this.type = VipPanel.PAY;
@@ -110,7 +111,7 @@ export class VipPanel extends Panel {
     ui.btnPay.on(NodeEvent.CLICK, this, () => this.selectTab(VipPanel.PAY));
     ui.btnBuy.on(NodeEvent.CLICK, this, () => this.buyGift());
     ui.btnCard.on(NodeEvent.CLICK, this, () => this.openCard());
-    ui.btnCard.visible = Global.isTest !== 1;
+    ui.btnCard.visible = !PlatformManager.isTestChannel();
   }
 
   override onShow(): void {

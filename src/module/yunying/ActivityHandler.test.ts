@@ -3,7 +3,9 @@ import { Global } from "../../framework/Global";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { PayManager } from "../../framework/platform/PayManager";
+import type { TequanCardRecord } from "../../net/tables/RecordTable";
 import type { ServerMessageName } from "../../net/tables/ServerTable";
+import { reward } from "./testing/OpsKit";
 import { TestWorld } from "../../testing/TestWorld";
 import { OpsPages } from "./OpsPages";
 
@@ -21,6 +23,7 @@ function page(name: string): Record<string, unknown[][]> {
 }
 
 const buy = { buyID: 4, price: 60, name: "礼包", desc: "" };
+const card = (panelID: number): TequanCardRecord => ({ panelID, giftVipExp: reward(102, 300), buyItem: buy, yueKaReward: [], dailyGift: [], buyCnt: 0 });
 
 describe("ActivityHandler routes", () => {
   const cases: [string, ServerMessageName, unknown[], [string, string, unknown[]][]][] = [
@@ -40,10 +43,13 @@ describe("ActivityHandler routes", () => {
     ["passes the charge tiers to the VIP page", "GC_TOPUP_QUERY", [[]], [["VipPanel", "GC_TOPUP_QUERY", [[]]]]],
     ["does nothing with a top-up buy", "GC_TOPUP_BUY", [1, 1], []],
     ["does nothing with a claim result", "GC_ABS_ACT_GET", [[], 1, 2, 3], []],
+    ["gives a month card's record to the card page it names", "GC_TEQUAN_CARD_QUERY", [card(87)], [["MonthCard2Panel", "GC_TEQUAN_ZHIZUNYK_QUERY", [card(87)]]]],
+    ["gives the transport card fields 2 to 7", "GC_LIFE_QUERY", [1, [], [], [buy], [], 60, 2], [["CaoyunPanel", "GC_LIFE_QUERY", [[], [], [buy], [], 60, 2]]]],
+    ["passes the chosen-one card's six values", "GC_TIANXUAN_QUERY", [[], [], [buy], 60, 0, 2], [["TianxuanPanel", "GC_TIANXUAN_QUERY", [[], [], [buy], 60, 0, 2]]]],
   ];
   const pages = ["OpenActChargeEverydayPanel", "SuperFirstChargePanel", "EliteSummonPanel", "DailySignPanel", "WorkGiftPanel", "OwnShopPanel",
     "HolidayPanel", "HappyNewYearPanel", "BlessingCardPanel", "MergeSealPanel", "AbsTransferPanel", "LimitMonthPanel", "LimitMonthPanel1",
-    "LimitMonthPanel2", "VipPanel", "TreasureBoxPanel"];
+    "LimitMonthPanel2", "VipPanel", "TreasureBoxPanel", "MonthCard1Panel", "MonthCard2Panel", "CaoyunPanel", "TianxuanPanel"];
 
   it.each(cases)("%s", (_what, name, fields, expected) => {
     world = TestWorld.start();

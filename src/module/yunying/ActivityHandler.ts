@@ -2,7 +2,7 @@ import { Global } from "../../framework/Global";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { PayManager } from "../../framework/platform/PayManager";
 import type { RouterMessages } from "../../net/RouterRegistry";
-import type { BuyCheckRecord } from "../../net/tables/RecordTable";
+import type { BuyCheckRecord, TequanCardRecord } from "../../net/tables/RecordTable";
 import { OpsPages } from "./OpsPages";
 
 /** One receiver of a message: the page, the fields it takes (1-based, in its order; all when absent), its member. */
@@ -132,6 +132,12 @@ export const ACTIVITY_ROUTES: Readonly<Partial<Record<ActivityOp, readonly Route
   GC_SAODANG_FUND_QUERY: [to("SaodangFundPanel")],
   GC_SUPER_FUND_QUERY: [to("Superfund1Panel"), to("Superfund2Panel")],
   GC_TEQUAN_ZSJIJIN_QUERY: [to("FundPanel"), to("GodFundPanel")],
+  // The privilege cards of our own ids.
+  GC_TEQUAN_SAODANGKA_QUERY: [to("SdtequanPanel")],
+  GC_INFINITE_QUERY: [to("InfinitealCallPanel")],
+  GC_TIANXUAN_QUERY: [to("TianxuanPanel")],
+  GC_TIANXUAN_GET: [to("TianxuanPanel")],
+  GC_TIANXUAN_ACTIVE: [to("TianxuanPanel")],
 };
 
 /** Messages the client takes and does nothing with. */
@@ -145,6 +151,9 @@ export const ACTIVITY_IGNORED: readonly ActivityOp[] = [
   "GC_ABS_ACT_DAY_SEVEN_QUERY", "GC_ABS_ACT_DRAWTREASURE_PREVIEW", "GC_ABS_ACT_GET", "GC_THOUSAND_QUERY",
   "GC_THOUSAND_DRAWCARD_GET", "GC_THOUSAND_DRAWCARD_SELECTED", "GC_THOUSAND_DRAWCARD_REWARD",
 ];
+
+/** The month-card page of each panel id that a card record names. */
+const MONTH_CARD_PAGES: Readonly<Record<number, string>> = { 88: "MonthCard1Panel", 87: "MonthCard2Panel" };
 
 /** The gift-pack page of each type that field 1 of `GC_RICHANGLIBAO_QUERY` names. */
 const LIMIT_MONTH_PAGES: Readonly<Record<number, string>> = { 1: "LimitMonthPanel1", 2: "LimitMonthPanel2", 3: "LimitMonthPanel" };
@@ -184,6 +193,17 @@ export const ActivityHandler: Record<string, Op> = {
     const panel = PanelManager.getPanel(panelID) as unknown as Record<string, unknown> | null;
     const fn = panel?.GC_SAODANG_FUND_GET;
     if (typeof fn === "function") (fn as Op).call(panel, panelID, rowId);
+  },
+
+  /** A month card's record goes to the card page it names. */
+  GC_TEQUAN_CARD_QUERY(record: unknown): void {
+    const panelID = (record as TequanCardRecord | null)?.panelID;
+    const page = typeof panelID === "number" ? MONTH_CARD_PAGES[panelID] : undefined;
+    if (!page) {
+      console.warn(`month card of an unknown panel ${String(panelID)}`);
+      return;
+    }
+    OpsPages.deliver(page, "GC_TEQUAN_ZHIZUNYK_QUERY", [record]);
   },
 
   GC_RICHANGLIBAO_QUERY(type: unknown, rows: unknown, left: unknown): void {

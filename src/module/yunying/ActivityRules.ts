@@ -104,7 +104,7 @@ export class ActivityRules {
    */
   static buy(record: BuyRecord | null | undefined): boolean {
     if (!record) return false;
-    if (!PlatformManager.getHost().pay) {
+    if (!PlatformManager.canPay()) {
       Toast.show(Lang.getLang("当前版本不支持充值"));
       return false;
     }

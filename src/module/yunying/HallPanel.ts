@@ -1,4 +1,5 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Engine } from "../../engine/Engine";
 import { Button } from "../../engine/ui/Button";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
@@ -35,6 +36,11 @@ export class HallPanel extends Panel {
     this.uiClass = scene;
     this.group = defaultGroup;
     this.setFull();
+    Engine.addResetHook(() => {
+      this.list = [];
+      this.curIndex = 0;
+      this.group = defaultGroup;
+    });
   }
 
   override show(tab: unknown = 0, group: unknown = this.defaultGroup): void {
@@ -119,11 +125,13 @@ export class HallPanel extends Panel {
     const ui = this.ui();
     if (!ui) return;
     for (const c of ui.tabs.children.slice()) c.destroy(true);
+    // Many tabs share the bar rather than run past its end.
+    const w = Math.min(TAB_W, Math.floor(ui.tabs.width / Math.max(1, this.list.length)));
     this.list.forEach((e, i) => {
       const b = new Button("res/image/com/common/btn_tab.png", Lang.getLangArg("活动{1}", [i + 1]));
       b.name = `item${i}`;
-      b.size(TAB_W - 10, HALL_TAB_H - 10);
-      b.pos(i * TAB_W, 0);
+      b.size(w - 10, HALL_TAB_H - 10);
+      b.pos(i * w, 0);
       b.selected = i === this.curIndex;
       b.on(NodeEvent.CLICK, this, () => this.select(i));
       Utils.setRed(b, e.red === 1);

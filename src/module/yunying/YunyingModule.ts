@@ -1,12 +1,20 @@
 import { PanelManager } from "../../framework/panel/PanelManager";
+import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
 import { ActivityGroupPanel } from "./ActivityGroupPanel";
 import { ActivityHallPanel } from "./ActivityHallPanel";
 import { ActivityHandler } from "./ActivityHandler";
 import { BenefitsHallPanel } from "./BenefitsHallPanel";
+import { CaoyunPanel } from "./card/CaoyunPanel";
+import { InfinitealCallPanel } from "./card/InfinitealCallPanel";
+import { MonthCard1Panel } from "./card/MonthCard1Panel";
+import { MonthCard2Panel } from "./card/MonthCard2Panel";
+import { SdtequanPanel } from "./card/SdtequanPanel";
+import { TianxuanPanel } from "./card/TianxuanPanel";
 import { SuperFirstChargePanel } from "./firstcharge/SuperFirstChargePanel";
 import { FundGroupPanel } from "./FundGroupPanel";
 import { LimitGiftPanel } from "./LimitGiftPanel";
+import { LocalTestPay } from "./LocalTestPay";
 import { OpsPages } from "./OpsPages";
 import { YunyingHandler } from "./YunyingHandler";
 
@@ -27,5 +35,13 @@ export class YunyingModule {
       PanelManager.register(hall.defaultGroup, hall);
     }
     OpsPages.register("SuperFirstChargePanel", SuperFirstChargePanel.instance);
+    // The page without a platform pays through the local game server, while connected to it.
+    PlatformManager.setLentPay(LocalTestPay);
+    // The privilege hall's card pages, each under its panel id.
+    const cards = { MonthCard1Panel, MonthCard2Panel, SdtequanPanel, TianxuanPanel, InfinitealCallPanel, CaoyunPanel };
+    for (const [name, card] of Object.entries(cards)) {
+      OpsPages.register(name, card.instance);
+      PanelManager.register(card.instance.panelID, card.instance);
+    }
   }
 }

@@ -30,17 +30,20 @@ function recordsIn(c: Codec<unknown>, into: Set<RecordType<unknown>>): void {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the catalogue", () => {
-  it("uses each id once across both directions, and every server id between 2 and 1853", () => {
+  it("uses each id once across both directions, and every server id between 2 and 1852", () => {
     const ids = [...Object.values(serverRows), ...Object.values(clientRows)].map((r) => r.id);
     expect(new Set(ids).size).toBe(ids.length);
-    const serverIds = server.map(([, r]) => r.id);
-    expect([Math.min(...serverIds), Math.max(...serverIds), serverIds.length]).toEqual([2, 1853, 941]);
+    // Past 1852 only messages of our own, for which the server gave no id.
+    const beyond = [1853, 1861, 1862, 1863, 1864, 1865];
+    const serverIds = server.map(([, r]) => r.id).filter((id) => !beyond.includes(id));
+    expect([Math.min(...serverIds), Math.max(...serverIds), serverIds.length]).toEqual([2, 1852, 940]);
+    expect(server.filter(([, r]) => r.id > 1852).map(([, r]) => [r.id, r.mark === OWN])).toEqual(beyond.map((id) => [id, true]));
     // Ids the server uses for messages nothing is known of: no decoder, and no client message either.
     for (const id of [317, 592, 642, 734, 929, 1559, 1722, 1801, 1823]) {
       expect([MsgHandler.hasDecoder(id), ids.includes(id)]).toEqual([false, false]);
     }
     // The ids whose layouts are ours hold their rows; no other row is marked as ours.
-    const ownIds = [663, 754, 780, 783, 788, 803, 806, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1649, 1763, 1852, 1853];
+    const ownIds = [663, 754, 780, 783, 788, 803, 806, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1649, 1763, 1852, ...beyond];
     expect(ownIds.every((id) => MsgHandler.hasDecoder(id))).toBe(true);
     expect(server.filter(([, r]) => r.mark === OWN && !ownIds.includes(r.id))).toEqual([]);
   });

@@ -60,7 +60,9 @@ describe("client ids", () => {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_v, i) => from + i);
 
   it("holds the 901 messages under their own names, the fixed ids unmarked and every other one OWN", () => {
-    expect(names).toHaveLength(901);
+    // The catalogue's 901, and the local game server's test payment, ours.
+    expect(names.filter((n) => n !== "CG_DEV_PAY")).toHaveLength(901);
+    expect([idOf("CG_DEV_PAY"), ClientTable.CG_DEV_PAY.mark]).toEqual([1866, OWN]);
     expect(names.filter((n) => !/^CG_[A-Z0-9_]+$/.test(n))).toEqual([]);
     const fixed = Object.fromEntries(names.filter((n) => ClientTable[n].mark !== OWN).map((n) => [n, idOf(n)]));
     expect(fixed).toEqual({

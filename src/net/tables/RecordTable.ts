@@ -13,4 +13,5 @@ export * from "./records/battle";
 export * from "./records/arena";
 export * from "./records/guild";
 export * from "./records/operations";
+export * from "./records/cards";
 export * from "./records/targets";

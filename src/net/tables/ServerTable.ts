@@ -974,6 +974,12 @@ export const ServerTable = {
   GC_PET_SWALLOW_QUERY: gc(1852, "PetHandler", [F.int, F.list(R.AttrInfo), F.list(R.AttrInfo), F.list(R.ItemInfo), F.int, F.int, F.int, F.byte, F.int, F.int], OWN),
   // No id in the protocol's tables: ours, like its layout (seconds left, entries, issues so far, issues in all).
   GC_MONTHACT_SUMMON_WIN_SCORE_QUERY: gc(1853, "ActivityHandler", [F.int, F.list(R.MonthactDrunkRecord), F.int, F.int], OWN),
+  // The privilege cards: ids of our own, past the server's range.
+  GC_TEQUAN_SAODANGKA_QUERY: gc(1861, "ActivityHandler", [R.TequanSaodangkaRecord], OWN),
+  GC_INFINITE_QUERY: gc(1862, "ActivityHandler", [R.InfiniteCardRecord], OWN),
+  GC_TIANXUAN_QUERY: gc(1863, "ActivityHandler", [F.list(R.ItemInfo), F.list(R.ItemInfo), F.list(R.BuyCheckRecord), F.int, F.int, F.byte], OWN),
+  GC_TIANXUAN_GET: gc(1864, "ActivityHandler", [], OWN),
+  GC_TIANXUAN_ACTIVE: gc(1865, "ActivityHandler", [], OWN),
 };
 
 export type ServerTable = typeof ServerTable;

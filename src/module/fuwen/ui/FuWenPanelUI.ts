@@ -16,7 +16,8 @@ const BROWN = "#705344";
 const GRID = "module/grid/Grid";
 
 const slotDef = (i: number, x: number): SceneDef[] => [
-  { type: "Button", var: `btnFuWen${i}`, props: { x, y: 0, width: 200, height: 170, skin: `${F}chongzhu_teb_normal.png`, stateNum: 1, scaleX: i === 2 ? -1 : 1 } },
+  // The right slot is the left one mirrored: flipped about its left edge, so it is placed by its right edge.
+  { type: "Button", var: `btnFuWen${i}`, props: { x: i === 2 ? x + 200 : x, y: 0, width: 200, height: 170, skin: `${F}chongzhu_teb_normal.png`, stateNum: 1, scaleX: i === 2 ? -1 : 1 } },
   { type: "Box", var: `heroFuWen${i}`, props: { runtime: GRID, x: x + 45, y: 14 } },
   { type: "Label", var: `txtName${i}`, props: { x, y: 130, width: 200, height: 30, align: "center", fontSize: 22, color: BROWN, text: "无" } },
 ];

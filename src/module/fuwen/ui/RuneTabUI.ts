@@ -39,7 +39,10 @@ const SCENE: SceneDef = {
     ...skillCell(1), ...skillCell(2), ...skillCell(3),
     { type: "Label", var: "txtScore", props: { x: 30, y: 440, width: 540, height: 32, fontSize: 24, color: TEXT } },
     { type: "Box", var: "boxCost", props: { x: 30, y: 470, width: 540, height: 40 } },
+    { type: "Label", var: "txtCost", props: { x: 30, y: 476, width: 540, height: 30, fontSize: 22, color: TEXT } },
     BTN("btnDress", 90, "穿戴"), BTN("btnResolve", 330, "分解"), BTN("btnOff", 90, "卸下"), BTN("btnChange", 330, "更换"),
+    // The level-up and recast tabs' own pair.
+    BTN("btnAct1", 90, ""), BTN("btnAct2", 330, ""),
   ],
 };
 
@@ -67,10 +70,13 @@ export class RuneTabUI extends View {
   declare txtSkill3: Label;
   declare txtScore: Label;
   declare boxCost: Box;
+  declare txtCost: Label;
   declare btnDress: Button;
   declare btnResolve: Button;
   declare btnOff: Button;
   declare btnChange: Button;
+  declare btnAct1: Button;
+  declare btnAct2: Button;
 
   constructor() {
     super();

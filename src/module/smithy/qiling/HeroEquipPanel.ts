@@ -1,6 +1,8 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { HeroData } from "../../../framework/data/HeroData";
+import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
+import { Toast } from "../../../framework/Toast";
 import type { HeroEquipPutonRecord, QiLingInfo } from "../../../net/tables/RecordTable";
 import { QiLingData } from "./QiLingData";
 import type { QiLingHole } from "./QiLingBoxItem";
@@ -79,7 +81,20 @@ export class HeroEquipPanel extends Panel {
     this.draw();
   }
 
+  /** The hero level a position's hole opens at, by the login list; a position it does not name is open from the start. */
+  static openLv(subType: number): number {
+    return QiLingData.openLvlist.find((r) => r.subType === subType)?.lv ?? 0;
+  }
+
+  holeOpen(subType: number): boolean {
+    return (HeroData.curData?.lv ?? 0) >= HeroEquipPanel.openLv(subType);
+  }
+
   tapHole(subType: number): void {
+    if (!this.holeOpen(subType)) {
+      Toast.show(Lang.getLangArg("武将{1}级开启", [HeroEquipPanel.openLv(subType)]));
+      return;
+    }
     this.selectSub = subType;
     this.draw();
     QiLingSelectPanel.instance.show(this.heroID, this.heroIdx, subType, 1);
@@ -94,7 +109,7 @@ export class HeroEquipPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.holes.forEach((h, i) => {
-      const hole: QiLingHole = { status: 1, qiling: this.getQiLing(i + 1, 1) };
+      const hole: QiLingHole = { status: this.holeOpen(i + 1) ? 1 : 0, qiling: this.getQiLing(i + 1, 1) };
       h.setData(hole);
       h.showSelect(i + 1 === this.selectSub);
     });

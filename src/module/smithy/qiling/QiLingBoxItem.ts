@@ -82,3 +82,5 @@ export class QiLingBoxItem extends View {
 }
 
 SceneRegistry.regScene(QiLingBoxItem.uiPath, QiLingBoxItem);
+// Scenes place the hole cell by this source name.
+SceneRegistry.regSource(QiLingBoxItem.uiPath, QiLingBoxItem);

@@ -10,7 +10,7 @@ const SCENE: SceneDef = {
   type: "View", props: { width: 720, height: 1070 },
   child: [
     S.label("txtHero", 0, 40, 720, { align: "center", fontSize: 28, color: "#fff4d6" }),
-    S.label("txtSuit", 60, 120, 600, { height: 400, fontSize: 24, color: "#fff4d6", wordWrap: true }),
+    S.label("txtSuit", 60, 120, 600, { height: 400, fontSize: 24, color: "#fff4d6", wordWrap: true, leading: 12 }),
     S.button("btnOpen", "开启", 120, 780),
     S.button("btnRemake", "重铸", 440, 780),
   ],

@@ -9,7 +9,8 @@ import { AttrGrowRecord, AttrInfo, HeroInfo, ItemInfo } from "./common";
 export const CampLevelRecord = defineRecord("CampLevelRecord", { campID: F.byte, lv: F.short });
 export type CampLevelRecord = ValueOf<typeof CampLevelRecord>;
 
-export const EquipHechengRecord = defineRecord("EquipHechengRecord", {}, PENDING);
+/** One combine of a position: the piece it makes, the piece it takes (its count the need), the held count and the gold. */
+export const EquipHechengRecord = defineRecord("EquipHechengRecord", { item: ItemInfo, need: ItemInfo, have: F.short, gold: F.int }, OWN);
 export type EquipHechengRecord = ValueOf<typeof EquipHechengRecord>;
 
 export const EquipStrengthenRecord = defineRecord("EquipStrengthenRecord", { pos: F.byte, strengthenLvEquip: F.short }, OWN);
@@ -30,7 +31,8 @@ export type RuneSkillInfo = FuwenRareSkillRecord;
 export const FuwenRefineRecord = defineRecord("FuwenRefineRecord", {}, PENDING);
 export type FuwenRefineRecord = ValueOf<typeof FuwenRefineRecord>;
 
-export const FuwenRefreshRecord = defineRecord("FuwenRefreshRecord", {}, PENDING);
+/** A rune's recastable part: its attributes and the power they give. */
+export const FuwenRefreshRecord = defineRecord("FuwenRefreshRecord", { attrs: F.list(AttrInfo), zhandouli: F.int }, OWN);
 export type FuwenRefreshRecord = ValueOf<typeof FuwenRefreshRecord>;
 
 /**
@@ -48,7 +50,8 @@ export const GongmingSlotInfo = defineRecord("GongmingSlotInfo", {
 }, OWN);
 export type GongmingSlotInfo = ValueOf<typeof GongmingSlotInfo>;
 
-export const HechengRecord = defineRecord("HechengRecord", {}, PENDING);
+/** How many combines one equipment position has ready. */
+export const HechengRecord = defineRecord("HechengRecord", { pos: F.byte, cnt: F.short }, OWN);
 export type HechengRecord = ValueOf<typeof HechengRecord>;
 
 /** The red dots of one owned hero, one bit a reason. */
@@ -108,7 +111,8 @@ export type LianbaoSoulRecord = ValueOf<typeof LianbaoSoulRecord>;
 export const GemSoulInfo = LianbaoSoulRecord;
 export type GemSoulInfo = LianbaoSoulRecord;
 
-export const QilingLoginRecord = defineRecord("QilingLoginRecord", {}, PENDING);
+/** The hero level at which the spirit hole of an equipment position opens. */
+export const QilingLoginRecord = defineRecord("QilingLoginRecord", { subType: F.byte, lv: F.short }, OWN);
 export type QilingLoginRecord = ValueOf<typeof QilingLoginRecord>;
 
 export const QilingLoginRecord2 = defineRecord("QilingLoginRecord2", { item: ItemInfo, addExp: F.int }, OWN);
@@ -279,7 +283,8 @@ export type WuhunJuexingRecord = ValueOf<typeof WuhunJuexingRecord>;
 export const WuHunNodeInfo = WuhunJuexingRecord;
 export type WuHunNodeInfo = WuhunJuexingRecord;
 
-export const YupeiSuitRecord = defineRecord("YupeiSuitRecord", {}, PENDING);
+/** One jade suit: the pieces it needs and those worn, and the bonus it gives when complete. */
+export const YupeiSuitRecord = defineRecord("YupeiSuitRecord", { id: F.int, name: F.string, need: F.byte, have: F.byte, attrs: F.list(AttrInfo) }, OWN);
 export type YupeiSuitRecord = ValueOf<typeof YupeiSuitRecord>;
 
 export const ZhanfaJihuoRecord = defineRecord("ZhanfaJihuoRecord", {}, PENDING);

@@ -304,9 +304,6 @@ export type SummonElitePopoutRecord = ValueOf<typeof SummonElitePopoutRecord>;
 export const SuperFundRewardRecord = defineRecord("SuperFundRewardRecord", {}, PENDING);
 export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
 
-export const TequanCardRecord = defineRecord("TequanCardRecord", {}, PENDING);
-export type TequanCardRecord = ValueOf<typeof TequanCardRecord>;
-
 export const ThemetokenTaskRecord = defineRecord("ThemetokenTaskRecord", {}, PENDING);
 export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;
 

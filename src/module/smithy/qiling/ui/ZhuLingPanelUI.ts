@@ -12,7 +12,7 @@ import "../../../../framework/grid/Grid";
 import type { Grid } from "../../../../framework/grid/Grid";
 import { SmithyScene as S } from "../../ui/SmithyScene";
 
-const CELL: SceneDef = { type: "Box", props: { renderType: "render", width: 110, height: 140 }, child: [S.grid("grid", 0, 0), S.label("txtCnt", 0, 112, 110, { align: "center", fontSize: 18 })] };
+const CELL: SceneDef = { type: "Box", props: { renderType: "render", width: 110, height: 140 }, child: [S.grid("grid", 0, 0), S.label("txtCnt", 0, 112, 110, { height: 26, align: "center", fontSize: 18 })] };
 
 const attrRow = (n: number, y: number): SceneDef => S.box(`boxAttr${n}`, 200, y, 420, 40, [
   S.image(`imgAttr${n}`, 0, 0, 36, 36), S.label(`txtAttrName${n}`, 44, 4, 120), S.label(`txtAttrValue${n}`, 170, 4, 100), S.label(`txtAttrNew${n}`, 280, 4, 120, { color: "#249b50" }),
