@@ -102,7 +102,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
   { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
   // Targets, ranks and funds: a target list and a claim on it, the rush board and its bands, the
-  // ladder, the two level funds and the daily top-up board.
+  // ladder, the funds.
   { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#3"] },
   { screen: "ArriveGiftPanel", shot: "ArriveGiftPanel-claimed", taps: ["yy101", "tabs.#3", "btnGet"] },
   { screen: "QunXiongRank", taps: ["yy101", "tabs.#4"] },
@@ -113,10 +113,11 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "Superfund1Panel", taps: ["yy371", "tabs.#2"] },
   { screen: "SuperfundRewardPanel", taps: ["yy371", "tabs.#2", "btnFuli"] },
   { screen: "SaodangFundPanel", taps: ["yy371", "tabs.#4"] },
-  { screen: "OpenActChargeEverydayPanel", taps: ["yy372"] },
-  // The open-server contest board of the activity hall's first tab and its ranking; the festival board.
+  // The open-server contest board of the activity hall's first tab, its ranking and its way to the
+  // daily top-up board; the festival board.
   { screen: "OpenActZLBPPanel", taps: ["yy101"] },
   { screen: "OpenActRankRewardPanel", taps: ["yy101", "OpenActZLBPPanel.btnBox"] },
+  { screen: "OpenActChargeEverydayPanel", taps: ["yy101", "OpenActZLBPPanel.btnGo"] },
   { screen: "YDRankPanel", taps: ["yy373", "tabs.#1"] },
 ];
 

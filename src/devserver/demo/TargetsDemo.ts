@@ -8,7 +8,8 @@ import { OpsBoard } from "./OpsBoard";
 
 // The targets part of the demo world: a summon target list with entries in each state, the
 // server-opening rush board with the player on it (and a namesake above), the famous-general
-// ladder, the daily top-up board, and the diamond and god funds in the fund hall.
+// ladder, the festival board, the open-server contest boards of the activity hall's first tabs, the
+// daily top-up board, and the level, super and sweep funds in the fund hall.
 
 const HALL = 1001;
 const FUND_HALL = 44;
@@ -190,7 +191,7 @@ export const TargetsDemo: DemoFeature = {
   install(server) {
     const ops = OpsBoard.of(server);
     ops.icon({ id: 371, icon: 71, red: 1, leftTime: 0, sortID: 71, panelID: FUND_HALL, pos: 1 });
-    ops.icon({ id: 372, icon: 72, red: 0, leftTime: DAY, sortID: 72, panelID: TOPUP_GROUP, pos: 1 });
+    // The city's icon row is full: the daily top-up board opens from the open-server board's "前往".
     ops.entry(HALL, OpsBoard.entry(ACT_TARGETS, 7101, 1, 2 * DAY));
     ops.entry(HALL, OpsBoard.entry(ACT_RANK, 7102, 0, 3 * DAY));
     ops.icon({ id: 373, icon: 73, red: 0, leftTime: 3 * DAY, sortID: 73, panelID: BENEFITS_HALL, pos: 1 });
