@@ -114,11 +114,13 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SuperfundRewardPanel", taps: ["yy371", "tabs.#2", "btnFuli"] },
   { screen: "SaodangFundPanel", taps: ["yy371", "tabs.#4"] },
   // The open-server contest board of the activity hall's first tab, its ranking and its way to the
-  // daily top-up board; the festival board.
+  // daily top-up board; the festival and single-score boards.
   { screen: "OpenActZLBPPanel", taps: ["yy101"] },
   { screen: "OpenActRankRewardPanel", taps: ["yy101", "OpenActZLBPPanel.btnBox"] },
   { screen: "OpenActChargeEverydayPanel", taps: ["yy101", "OpenActZLBPPanel.btnGo"] },
   { screen: "YDRankPanel", taps: ["yy373", "tabs.#1"] },
+  { screen: "OpenActZLBPPanel1", taps: ["yy373", "tabs.#2"] },
+  { screen: "RankDescDialog", taps: ["yy373", "tabs.#2", "OpenActZLBPPanel1.btnBox"] },
 ];
 
 /**

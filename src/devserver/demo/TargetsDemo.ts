@@ -1,5 +1,5 @@
 import type {
-  ChongbangRankRecord, LevelFundRow, OpenActBandRecord, OpenActRankRecord, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, SuperFundRecord, SuperFundWelfareRecord, SweepFundRecord,
+  ChongbangRankRecord, LevelFundRow, OpenActBandRecord, OpenActRankRecord, SingleBoardBandRecord, SingleBoardRankRecord, MingJiangFightRecord, RankBandRecord, RoleBaseInfo, SuperFundRecord, SuperFundWelfareRecord, SweepFundRecord,
   TargetRewardRecord, TopupBandRecord, TopupRankRecord,
 } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
@@ -8,7 +8,7 @@ import { OpsBoard } from "./OpsBoard";
 
 // The targets part of the demo world: a summon target list with entries in each state, the
 // server-opening rush board with the player on it (and a namesake above), the famous-general
-// ladder, the festival board, the open-server contest boards of the activity hall's first tabs, the
+// ladder, the festival and single-score boards, the open-server contest boards of the activity hall's first tabs, the
 // daily top-up board, and the level, super and sweep funds in the fund hall.
 
 const HALL = 1001;
@@ -27,6 +27,7 @@ const ACT_SUPER_30 = 83;
 const ACT_SUPER_98 = 84;
 const ACT_SWEEP = 85;
 const ACT_FESTIVAL = 74;
+const ACT_SINGLE = 75;
 /** The activity hall's three open-server board tabs (3763, 3773, 3783). */
 const ACT_OPEN_BOARDS = [11, 12, 13];
 
@@ -115,6 +116,18 @@ function openBoard(conn: DevConnection, act: number): [OpenActRankRecord[], Open
   return [entries, bands, own];
 }
 
+/** A single-score board: three players, the player third; one band takes a second argument. */
+function singleBoard(conn: DevConnection): [SingleBoardRankRecord[], SingleBoardBandRecord[], SingleBoardRankRecord[]] {
+  const own: SingleBoardRankRecord = { rank: 3, point: 2600, roleBase: me(conn) };
+  const entries = [{ rank: 1, point: 5200, roleBase: other(1, "龙城飞将") }, { rank: 2, point: 3900, roleBase: other(2, "踏雪寻梅") }, own];
+  const bands: SingleBoardBandRecord[] = [
+    { rank1: 1, rank2: 1, reward: [item(102, 2000, "元宝")], desc: "积分达到{1}", needPoint: 5000, descArg: "" },
+    { rank1: 2, rank2: 3, reward: [item(102, 1000, "元宝")], desc: "积分达到{1}，{2}", needPoint: 2500, descArg: "另得称号" },
+    { rank1: 4, rank2: 20, reward: [item(101, 100000, "铜钱")], desc: "积分达到{1}", needPoint: 1000, descArg: "" },
+  ];
+  return [entries, bands, [own]];
+}
+
 const STAGES: MingJiangFightRecord[] = [1, 2, 3, 4, 5].map((id) => ({
   id, zhandouli: 40000 + id * 15000, reward: [item(102, 100 * id, "元宝"), item(101, 20000 * id, "铜钱")], state: id <= 2 ? 2 : id === 3 ? 1 : 0,
 }));
@@ -197,6 +210,7 @@ export const TargetsDemo: DemoFeature = {
     ops.icon({ id: 373, icon: 73, red: 0, leftTime: 3 * DAY, sortID: 73, panelID: BENEFITS_HALL, pos: 1 });
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_LADDER, 7103, 0, 3 * DAY));
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_FESTIVAL, 7110, 0, 2 * DAY));
+    ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_SINGLE, 7111, 0, 4 * DAY));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_FUND, 89, 1));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_GOD_FUND, 171));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_SUPER_30, 67, 1));
@@ -208,6 +222,8 @@ export const TargetsDemo: DemoFeature = {
       if (act === ACT_RANK) conn.send("GC_ABS_ACT_CHONGBANG_QUERY", 0, 3 * DAY, "积分：{1}", "上榜需%d积分", board(conn), BANDS, 31200);
       // Wire order: own points, the two texts, entries, bands, seconds left, two ints.
       if (act === ACT_FESTIVAL) conn.send("GC_ABS_ACT_BILLBOARD_ITEM_GIVE", 31200, "我的积分：{1}", "上榜需%d积分", board(conn), BANDS, 2 * DAY, 0, 0);
+      // Wire order: ad id, seconds left, desc1, desc2, entries, bands, the own place as a list.
+      if (act === ACT_SINGLE) conn.send("GC_ABS_ACT_SINGLE_BILLBOARD_QUERY", 0, 4 * DAY, "积分：{1}", "", ...singleBoard(conn));
       // Wire order: entries, bands, own place, seconds left, sub-page panel id, main panel id, base text.
       if (ACT_OPEN_BOARDS.includes(act)) conn.send("GC_OPENACT_CHONGBANG_QUERY", ...openBoard(conn, act), 5 * DAY, TOPUP_GROUP, HALL, "充值");
       if (act === ACT_LADDER) conn.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", 3 * DAY, 0, 0, STAGES);

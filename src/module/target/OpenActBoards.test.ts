@@ -11,13 +11,16 @@ import { OpenActRankItem, OpenActRankRewardPanel, OpenActRankRewardPanelUI } fro
 import { OpenActBandItem, OpenActZLBPPanel, OpenActZLBPPanelUI } from "./OpenActZLBPPanel";
 import { QXRankRewardItem } from "./QXRankRewardPanel";
 import { YDRankPanel, YDRankRewardPanel } from "./YDRankPanel";
+import { OpenActZLBPPanel1, OpenActZLBPPanel1UI } from "./OpenActZLBPPanel1";
+import { RankDescDialog, RankDescDialogUI } from "./RankDescDialog";
+import { OpenActRankItem as RankRow } from "./OpenActRankRewardPanel";
 import { firstRow, readRows } from "./testing/TargetTestKit";
 import type { QunXiongRankUI } from "./QunXiongRank";
 
 let world: TestWorld | undefined;
 const page = OpenActZLBPPanel.instance;
 const yd = YDRankPanel.instance;
-afterEach(() => world?.stop([page, yd, OpenActRankRewardPanel.instance, YDRankRewardPanel.instance, ActivityHallPanel.instance, BenefitsHallPanel.instance, OpenActChargeEverydayPanel.instance]));
+afterEach(() => world?.stop([page, yd, OpenActZLBPPanel1.instance, RankDescDialog.instance, OpenActRankRewardPanel.instance, YDRankRewardPanel.instance, ActivityHallPanel.instance, BenefitsHallPanel.instance, OpenActChargeEverydayPanel.instance]));
 
 const ME = "me-uuid";
 const role = (uuid: string, name: string): RoleBaseInfo => ({ uuid, name, lv: 40, zhandouli: 1000, head: 1, headFrame: 0, chenghao: 0, body: 1 });
@@ -133,5 +136,40 @@ describe("festival board", () => {
     w.advance(100);
     const dialog = YDRankRewardPanel.instance.view as unknown as { list: Parameters<typeof firstRow>[0] };
     expect(firstRow(dialog.list, QXRankRewardItem).grids.x).toBe(300);
+  });
+});
+
+describe("single-score board", () => {
+  const single = OpenActZLBPPanel1.instance;
+  const sband = (rank1: number, rank2: number, desc: string, descArg = "") => ({ rank1, rank2, reward: [item(102, rank1)], desc, needPoint: 800, descArg });
+
+  it("keeps a message sent while hidden, fills the band texts and the own box, and lists the ranking with its points", () => {
+    const w = (world = TestWorld.start());
+    RoleData.roleBase = role(ME, "我");
+    const entries = [{ rank: 1, point: 5200, roleBase: role("a", "甲") }];
+    // Wire order: ad id, seconds, desc1, desc2, entries, bands, own list.
+    w.feed("GC_ABS_ACT_SINGLE_BILLBOARD_QUERY", 0, 600, "积分{1}", "", entries, [sband(1, 1, "达到{1}"), sband(4, 5, "达到{1}，{2}", "另得称号")], [{ rank: 3, point: 260, roleBase: role(ME, "我") }]);
+    single.show();
+    w.advance(100);
+    const ui = single.view;
+    if (!(ui instanceof OpenActZLBPPanel1UI)) throw new Error("no view");
+    expect(readRows(ui.list, OpenActBandItem, (r) => [r.txtRank.text, r.txtPlain.text, r.txtDesc.innerHTML])).toEqual([["", "达到800", ""], ["4~5", "达到800，另得称号", ""]]);
+    expect([ui.txtOwnRank.text, ui.txtOwnValue.text, ui.btnGo.visible]).toEqual(["3", "积分260", false]);
+    w.click(ui.btnBox);
+    w.advance(100);
+    const dialog = RankDescDialog.instance.view;
+    if (!(dialog instanceof RankDescDialogUI)) throw new Error("no dialog");
+    expect(readRows(dialog.list, RankRow, (r) => [r.txtName.text, r.txtValue.text])).toEqual([["甲", "积分5200"]]);
+  });
+
+  it.each([
+    ["an empty own list", []],
+    ["a rank of 0", [{ rank: 0, point: 5, roleBase: role(ME, "我") }]],
+  ] as const)("own rank: %s shows 未上榜", (_w, own) => {
+    const w = (world = TestWorld.start());
+    single.show();
+    w.advance(100);
+    w.feed("GC_ABS_ACT_SINGLE_BILLBOARD_QUERY", 0, 600, "积分{1}", "", [], [], [...own]);
+    expect((single.view as OpenActZLBPPanel1UI).txtOwnRank.text).toBe("未上榜");
   });
 });

@@ -36,6 +36,8 @@ export class OpenActBandItem extends Box {
   readonly imgRank = img(levelFrame(4), 20, 35, 80, 80, "imgRank");
   readonly txtRank = lbl("txtRank", 10, 58, 120, 28, "#5b3a1c");
   readonly txtDesc = new HTMLText();
+  /** A description that is a plain format, not markup. */
+  readonly txtPlain = lbl("txtPlain", 145, 10, 440, 20, "#5b3a1c");
   readonly txtGo = lbl("txtGo", 590, 60, 80, 24, "#0fa34e", Lang.getLang("前往"));
   readonly grids: LineGrids;
 
@@ -52,24 +54,25 @@ export class OpenActBandItem extends Box {
     this.txtGo.underlineColor = "#0fa34e";
     this.txtGo.mouseEnabled = true;
     this.grids = rewards(145, 48, 0.8, -23);
-    for (const n of [this.bg, this.imgRank, this.txtRank, this.txtDesc, this.grids, this.txtGo]) this.addChild(n);
+    for (const n of [this.bg, this.imgRank, this.txtRank, this.txtDesc, this.txtPlain, this.grids, this.txtGo]) this.addChild(n);
   }
 
   /** Ranks below 4 show their images, the others the fourth background and their range. */
-  draw(minRank: number, maxRank: number, items: OpenActBandRecord["items"], desc: string): void {
+  draw(minRank: number, maxRank: number, items: OpenActBandRecord["items"], desc: string, markup = true): void {
     const top = minRank >= 1 && minRank <= 3;
     this.bg.skin = levelBg(top ? minRank : 4);
     this.imgRank.skin = levelFrame(minRank);
     this.imgRank.visible = top;
     this.txtRank.text = top ? "" : `${minRank}~${maxRank}`;
-    this.txtDesc.innerHTML = desc;
+    this.txtDesc.innerHTML = markup ? desc : "";
+    this.txtPlain.text = markup ? "" : desc;
     fillRewards(this.grids, items);
   }
 }
 
 /** The open-server board's view, built in code: captions, countdown, the bands, the own box. */
 export class OpenActZLBPPanelUI extends View {
-  static readonly uiPath = "yuying/fuli/OpenActZLBPPanel";
+  static readonly uiPath: string = "yuying/fuli/OpenActZLBPPanel";
   readonly txtNote = lbl("txtNote", 30, 20, 660, 22, "#fff4d6", Lang.getLang("活动期间达到指定次数可领取奖励"));
   readonly txtMail = lbl("txtMail", 30, 52, 400, 20, "#fff4d6", Lang.getLang("（奖励通过邮件发放）"));
   readonly txtCaption = lbl("txtCaption", 30, 84, 130, 22, "#fff4d6", Lang.getLang("剩余时间："));
@@ -97,6 +100,18 @@ export class OpenActZLBPPanelUI extends View {
 }
 
 SceneRegistry.regScene(OpenActZLBPPanelUI.uiPath, OpenActZLBPPanelUI);
+
+/** Ticks the board's time; once over, the time and its caption hide. */
+export function boardCountdown(countdown: Countdown, ui: OpenActZLBPPanelUI): void {
+  const ended = (): void => {
+    ui.txtTime.visible = false;
+    ui.txtCaption.visible = false;
+  };
+  ui.txtTime.visible = true;
+  ui.txtCaption.visible = true;
+  if (countdown.endTime >= 0 && countdown.endTime <= Engine.now()) ended();
+  else countdown.start(ui.txtTime, ended);
+}
 
 /** The hall panel ids an open-server board stands under. */
 export const ZLBP_PANELS = [PanelId.PANEL_ID_3763, PanelId.PANEL_ID_3773, PanelId.PANEL_ID_3783] as const;
@@ -140,7 +155,7 @@ export class OpenActZLBPPanel extends Panel {
     this.abs_id = ActivityRules.findActId(BenefitsHallPanel.instance.list, ...ZLBP_PANELS) || this.actID;
     Msg.CG_ABS_ACT_DETAIL_QUERY(this.abs_id);
     if (!ui) return;
-    this.startCountdown(ui);
+    boardCountdown(this.countdown, ui);
     ui.btnGo.visible = this.mainPanelID > 0;
     this.rapid?.updateView(this.bands, "top");
   }
@@ -161,24 +176,13 @@ export class OpenActZLBPPanel extends Panel {
     this.bands = [...(bands ?? [])];
     this.rapid?.updateView(this.bands, "top");
     this.countdown.setSeconds(seconds);
-    this.startCountdown(ui);
+    boardCountdown(this.countdown, ui);
   }
 
   /** To the page that earns the board's points. */
   go(): void {
     SoundManager.playOnClickSound();
     PanelManager.open(this.subPanelID, [], this.mainID);
-  }
-
-  private startCountdown(ui: OpenActZLBPPanelUI): void {
-    const ended = (): void => {
-      ui.txtTime.visible = false;
-      ui.txtCaption.visible = false;
-    };
-    ui.txtTime.visible = true;
-    ui.txtCaption.visible = true;
-    if (this.countdown.endTime >= 0 && this.countdown.endTime <= Engine.now()) ended();
-    else this.countdown.start(ui.txtTime, ended);
   }
 
   private drawOwn(ui: OpenActZLBPPanelUI): void {

@@ -13,4 +13,5 @@ export class TargetIds {
   static readonly KW_ARRIVE_GIFT = 7108;
   static readonly QM_FULI = 7109;
   static readonly YD_RANK = 7110;
+  static readonly SINGLE_BOARD = 7111;
 }

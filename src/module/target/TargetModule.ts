@@ -18,6 +18,8 @@ import { QXRankRewardPanel } from "./QXRankRewardPanel";
 import { OpenActRankRewardPanel } from "./OpenActRankRewardPanel";
 import { OpenActZLBPPanel, ZLBP_PANELS } from "./OpenActZLBPPanel";
 import { YDRankPanel, YDRankRewardPanel } from "./YDRankPanel";
+import { OpenActZLBPPanel1 } from "./OpenActZLBPPanel1";
+import { RankDescDialog } from "./RankDescDialog";
 import { SaodangFundPanel } from "./SaodangFundPanel";
 import { Superfund1Panel } from "./Superfund1Panel";
 import { Superfund2Panel } from "./Superfund2Panel";
@@ -52,6 +54,8 @@ export class TargetModule {
       ["YDRankRewardPanel", YDRankRewardPanel.instance, 0],
       ...ZLBP_PANELS.map((id): [string, Panel, number] => ["OpenActZLBPPanel", OpenActZLBPPanel.instance, id]),
       ["OpenActRankRewardPanel", OpenActRankRewardPanel.instance, 0],
+      ["OpenActZLBPPanel1", OpenActZLBPPanel1.instance, TargetIds.SINGLE_BOARD],
+      ["RankDescDialog", RankDescDialog.instance, 0],
     ];
     for (const [name, page, id] of pages) {
       OpsPages.register(name, page);

@@ -282,16 +282,6 @@ export type ShopGoodsRecord = ShopRecord;
 export const ShopGoodsInfo = ShopRecord;
 export type ShopGoodsInfo = ShopRecord;
 
-export const SingleBillboardRecord = defineRecord("SingleBillboardRecord", {}, PENDING);
-export type SingleBillboardRecord = ValueOf<typeof SingleBillboardRecord>;
-export const SingleBoardRankRecord = SingleBillboardRecord;
-export type SingleBoardRankRecord = SingleBillboardRecord;
-
-export const SingleBillboardRecord2 = defineRecord("SingleBillboardRecord2", {}, PENDING);
-export type SingleBillboardRecord2 = ValueOf<typeof SingleBillboardRecord2>;
-export const SingleBoardBandRecord = SingleBillboardRecord2;
-export type SingleBoardBandRecord = SingleBillboardRecord2;
-
 export const StockExchangeRecord = defineRecord("StockExchangeRecord", {}, PENDING);
 export type StockExchangeRecord = ValueOf<typeof StockExchangeRecord>;
 

@@ -213,3 +213,26 @@ export const OpenactChongbangRecord2 = defineRecord("OpenactChongbangRecord2", {
 export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
 export const OpenActBandRecord = OpenactChongbangRecord2;
 export type OpenActBandRecord = OpenactChongbangRecord2;
+
+/** A place of a single-score board: rank, points, and the player the rank dialog shows. */
+export const SingleBillboardRecord = defineRecord("SingleBillboardRecord", {
+  rank: F.int,
+  point: F.int,
+  roleBase: RoleBaseInfo,
+}, OWN);
+export type SingleBillboardRecord = ValueOf<typeof SingleBillboardRecord>;
+export const SingleBoardRankRecord = SingleBillboardRecord;
+export type SingleBoardRankRecord = SingleBillboardRecord;
+
+/** A band of a single-score board: ranks, rewards, the description format with its points and optional second argument. */
+export const SingleBillboardRecord2 = defineRecord("SingleBillboardRecord2", {
+  rank1: F.int,
+  rank2: F.int,
+  reward: F.list(ItemInfo),
+  desc: F.string,
+  needPoint: F.int,
+  descArg: F.string,
+}, OWN);
+export type SingleBillboardRecord2 = ValueOf<typeof SingleBillboardRecord2>;
+export const SingleBoardBandRecord = SingleBillboardRecord2;
+export type SingleBoardBandRecord = SingleBillboardRecord2;
