@@ -45,6 +45,8 @@ import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
 import { VipModule } from "./module/vip/VipModule";
+import { GiftModule } from "./module/gift/GiftModule";
+import { WelfareModule } from "./module/welfare/WelfareModule";
 import { TargetModule } from "./module/target/TargetModule";
 
 let installed = false;
@@ -99,6 +101,8 @@ export function registerModules(): void {
   FuwenModule.register();
   YunyingModule.register();
   VipModule.register();
+  GiftModule.register();
+  WelfareModule.register();
   TargetModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));

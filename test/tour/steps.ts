@@ -101,13 +101,35 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "RewardPopup", shot: "MonthCard2Panel-paid", taps: ["yy105", "tabs.#1", "btnBuy"], shows: "980" },
   { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
   { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
-  // Targets, ranks and funds: a target list and a claim on it, the rush board and its bands, the
-  // ladder, the funds.
-  { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#3"] },
-  { screen: "ArriveGiftPanel", shot: "ArriveGiftPanel-claimed", taps: ["yy101", "tabs.#3", "btnGet"] },
-  { screen: "QunXiongRank", taps: ["yy101", "tabs.#4"] },
-  { screen: "QXRankRewardPanel", taps: ["yy101", "tabs.#4", "QunXiongRank.txtRank"] },
-  { screen: "MJFightPanel", taps: ["yy373"] },
+  // Gifts: two paid pages of the activity hall, the lucky cat, and a welfare hall tab.
+  { screen: "PremiumGiftPanel", taps: ["yy101", "tabs.#3"] },
+  { screen: "ZSCatPanel", taps: ["yy101", "tabs.#4"] },
+  { screen: "CaiShenGiftPanel", taps: ["yy106", "tabs.#3"] },
+  // A pack paid through the local server, the three tiers bought at once, and one spin of the cat.
+  { screen: "RewardPopup", shot: "PremiumGiftPanel-paid", taps: ["yy101", "tabs.#3", "btnPrice"], shows: "9800" },
+  { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#3", "btnAll"], shows: "1980" },
+  { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#4"] },
+  { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#4", "btnAll"], shows: "1980" },
+  { screen: "RewardPopup", shot: "ZSCatPanel-spun", taps: ["yy101", "tabs.#4", "btnSpin"], shows: "305" },
+  // Shops and daily utilities: the city's shop, a count bought, the exchange shop, the money tree, the welfare hall's sign-in and gift code.
+  { screen: "ShopPanel", taps: ["entryShop"] },
+  { screen: "ShopPanel", shot: "ShopPanel-Bought", taps: ["entryShop", "scroll.content#0", "btnOK"] },
+  { screen: "ExchangeShopPanel", taps: ["entryExchange"] },
+  { screen: "MoneyTree", taps: ["entryMoneyTree"] },
+  { screen: "DailySignPanel", taps: ["entryWelfare"] },
+  { screen: "DailySignPanel", shot: "DailySignPanel-Signed", taps: ["entryWelfare", "btnSign"] },
+  { screen: "CDKeyPanel", taps: ["entryWelfare", "tabs.#1"] },
+  { screen: "ShopPanel", shot: "ShopPanel-Zhanfa", taps: ["entryShop", "tab1"] },
+  { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
+  { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
+  { screen: "OnlineRewardPanel", taps: ["btnOnline"] },
+  // Targets, ranks and funds: in the benefits hall (from the second open-server board's "前往") a
+  // target list and a claim on it, the rush board and its bands, the ladder; the fund hall.
+  { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#3"] },
+  { screen: "ArriveGiftPanel", shot: "ArriveGiftPanel-claimed", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#3", "btnGet"] },
+  { screen: "QunXiongRank", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#4"] },
+  { screen: "QXRankRewardPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#4", "QunXiongRank.txtRank"] },
+  { screen: "MJFightPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo"] },
   { screen: "FundPanel", taps: ["yy371"] },
   { screen: "GodFundPanel", taps: ["yy371", "tabs.#1"] },
   { screen: "Superfund1Panel", taps: ["yy371", "tabs.#2"] },
@@ -118,9 +140,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "OpenActZLBPPanel", taps: ["yy101"] },
   { screen: "OpenActRankRewardPanel", taps: ["yy101", "OpenActZLBPPanel.btnBox"] },
   { screen: "OpenActChargeEverydayPanel", taps: ["yy101", "OpenActZLBPPanel.btnGo"] },
-  { screen: "YDRankPanel", taps: ["yy373", "tabs.#1"] },
-  { screen: "OpenActZLBPPanel1", taps: ["yy373", "tabs.#2"] },
-  { screen: "RankDescDialog", taps: ["yy373", "tabs.#2", "OpenActZLBPPanel1.btnBox"] },
+  { screen: "YDRankPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#1"] },
+  { screen: "OpenActZLBPPanel1", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#2"] },
+  { screen: "RankDescDialog", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#2", "OpenActZLBPPanel1.btnBox"] },
 ];
 
 /**

@@ -15,6 +15,8 @@ import { HeroGrowthDemo } from "./HeroGrowthDemo";
 import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
 import { OperationsDemo } from "./OperationsDemo";
+import { GiftDemo } from "./GiftDemo";
+import { ShopsDemo } from "./ShopsDemo";
 import { TargetsDemo } from "./TargetsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
@@ -24,7 +26,7 @@ import { TowerDemo } from "./TowerDemo";
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
-  CardsDemo,
+  CardsDemo, GiftDemo, ShopsDemo,
   TargetsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },

@@ -93,7 +93,7 @@ export class KingWarDemo {
     server.reply("CG_KINGBATTLE_WARORDER_QUERY", (conn) => conn.send("GC_KINGBATTLE_WARORDER_QUERY", order(), LEVELS));
     server.reply("CG_KINGBATTLE_WARORDER_BUY_QUERY", (conn) => conn.send("GC_KINGBATTLE_WARORDER_BUY_QUERY",
       [item(102, 680, "元宝", 5), item(129, 10, "挑战书", 4)], [item(301, 1, "巅峰宝箱", 4)], [ORDER_BUY]));
-    server.reply("CG_SHOP_QUERY", (conn, type) => {
+    server.replyAlso("CG_SHOP_QUERY", (conn, type) => {
       if (type === SHOP_TYPE) conn.send("GC_SHOP_QUERY", SHOP_TYPE, GOODS, 0, 0, 3600, 0, 0, 0, 0);
     });
     server.reply("CG_KINGWAR_GOD_MYMATCH_QUERY", (conn) => conn.send("GC_KINGWAR_GOD_MYMATCH_QUERY", PEAK_STATE, PEAK_SECONDS, PEAK_STAGE, [], 0, 0, 0, 0, 0));

@@ -14,7 +14,7 @@ import { OpsBoard } from "./OpsBoard";
 const HALL = 1001;
 const FUND_HALL = 44;
 const TOPUP_GROUP = 3040;
-/** The benefits hall: the ladder sits there, the activity hall's tab bar being full. */
+/** The benefits hall: the ladder, the festival and single-score boards, the target list and the rush board. */
 const BENEFITS_HALL = 1004;
 
 const ACT_TARGETS = 71;
@@ -97,7 +97,7 @@ function board(conn: DevConnection): ChongbangRankRecord[] {
   ];
 }
 
-/** An open-server contest: five places, two of them empty, the player fourth; "前往" leads to the top-up board. */
+/** An open-server contest: five places, two of them empty, the player fourth; "前往" leads to the top-up board (the second board's to the benefits hall). */
 function openBoard(conn: DevConnection, act: number): [OpenActRankRecord[], OpenActBandRecord[], OpenActRankRecord] {
   const own: OpenActRankRecord = { rank: 4, roleBase: [me(conn)], value: 180 + act, desc: "" };
   const entries: OpenActRankRecord[] = [
@@ -205,12 +205,13 @@ export const TargetsDemo: DemoFeature = {
     const ops = OpsBoard.of(server);
     ops.icon({ id: 371, icon: 71, red: 1, leftTime: 0, sortID: 71, panelID: FUND_HALL, pos: 1 });
     // The city's icon row is full: the daily top-up board opens from the open-server board's "前往".
-    ops.entry(HALL, OpsBoard.entry(ACT_TARGETS, 7101, 1, 2 * DAY));
-    ops.entry(HALL, OpsBoard.entry(ACT_RANK, 7102, 0, 3 * DAY));
-    ops.icon({ id: 373, icon: 73, red: 0, leftTime: 3 * DAY, sortID: 73, panelID: BENEFITS_HALL, pos: 1 });
+    // The city's icon row and the activity hall's tab bar are full: the benefits hall opens from the
+    // second open-server board's "前往".
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_LADDER, 7103, 0, 3 * DAY));
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_FESTIVAL, 7110, 0, 2 * DAY));
     ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_SINGLE, 7111, 0, 4 * DAY));
+    ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_TARGETS, 7101, 1, 2 * DAY));
+    ops.entry(BENEFITS_HALL, OpsBoard.entry(ACT_RANK, 7102, 0, 3 * DAY));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_FUND, 89, 1));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_GOD_FUND, 171));
     ops.entry(FUND_HALL, OpsBoard.entry(ACT_SUPER_30, 67, 1));
@@ -225,7 +226,7 @@ export const TargetsDemo: DemoFeature = {
       // Wire order: ad id, seconds left, desc1, desc2, entries, bands, the own place as a list.
       if (act === ACT_SINGLE) conn.send("GC_ABS_ACT_SINGLE_BILLBOARD_QUERY", 0, 4 * DAY, "积分：{1}", "", ...singleBoard(conn));
       // Wire order: entries, bands, own place, seconds left, sub-page panel id, main panel id, base text.
-      if (ACT_OPEN_BOARDS.includes(act)) conn.send("GC_OPENACT_CHONGBANG_QUERY", ...openBoard(conn, act), 5 * DAY, TOPUP_GROUP, HALL, "充值");
+      if (ACT_OPEN_BOARDS.includes(act)) conn.send("GC_OPENACT_CHONGBANG_QUERY", ...openBoard(conn, act), 5 * DAY, act === ACT_OPEN_BOARDS[1] ? BENEFITS_HALL : TOPUP_GROUP, HALL, "充值");
       if (act === ACT_LADDER) conn.send("GC_ABS_ACT_MING_JIANG_FIGHT_QUERY", 3 * DAY, 0, 0, STAGES);
       if (act === ACT_FUND || act === ACT_GOD_FUND) sendFund(conn, act);
       if (act === ACT_SUPER_30 || act === ACT_SUPER_98) conn.send("GC_SUPER_FUND_QUERY", superFund(conn, act));

@@ -1,11 +1,11 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { BuyCountDialog } from "../../framework/dialog/BuyCountDialog";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import type { RouterPart } from "../../net/RouterRegistry";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattleResultPanel } from "../battle/BattleResultPanel";
 import { CityEntries } from "../main/CityEntries";
 import { MainPanel } from "../main/MainPanel";
+import { ShopScreens } from "../shop/ShopScreens";
 import { KingBattleHandler } from "./KingBattleHandler";
 import { KingWarEndPanel } from "./KingWarEndPanel";
 import { KingWarHandler } from "./KingWarHandler";
@@ -13,15 +13,8 @@ import { KingWarMainPanel } from "./KingWarMainPanel";
 import { KingWarScreens } from "./KingWarScreens";
 import { kingwarShopPanel } from "./kingwarShopPanel";
 
-/** The shop router's part that the king war brings: its shop's goods. The other shops fill in the rest. */
-const ShopHandler = {
-  GC_SHOP_QUERY(type, goods, ...counters) {
-    kingwarShopPanel.instance.GC_SHOP_QUERY(type, goods, ...counters);
-  },
-} satisfies RouterPart<"ShopHandler">;
-
 /**
- * The king war's registrations: its two routers and its shop's goods, the hub as `PANEL_ID_288`
+ * The king war's registrations: its two routers, its shop's goods (through the shop router's slot), the hub as `PANEL_ID_288`
  * (the city's entry opens it), the battle result data as the series state the match result reads,
  * the shop's quantity dialog and the city's fireworks gift state.
  */
@@ -29,7 +22,8 @@ export class KingWarModule {
   static register(): void {
     RouterRegistry.registerPart("KingWarHandler", "kingwar", KingWarHandler);
     RouterRegistry.registerPart("KingBattleHandler", "kingwar", KingBattleHandler);
-    RouterRegistry.registerPart("ShopHandler", "kingwar", ShopHandler);
+    // The shop router offers the lists of the kinds no other screen is showing; the king war shop keeps its own kind.
+    ShopScreens.otherShop.fill((type, goods, ...counters) => kingwarShopPanel.instance.GC_SHOP_QUERY(type, goods, ...counters));
     PanelManager.register(PanelId.PANEL_ID_288, KingWarMainPanel.instance);
     KingWarEndPanel.series = BattleResultPanel;
     KingWarScreens.buyCount = BuyCountDialog;

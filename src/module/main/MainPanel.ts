@@ -4,7 +4,12 @@ import { MenuPanel } from "../../core/MenuPanel";
 import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/time/Tween";
+import { Engine } from "../../engine/Engine";
+import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { PanelId } from "../../framework/const/PanelId";
+import type { ItemInfo } from "../../net/tables/RecordTable";
 import { AttrType } from "../../framework/const/AttrType";
 import { EventName } from "../../framework/const/EventName";
 import { ChatData, type ChatMessage } from "../../framework/data/ChatData";
@@ -50,6 +55,11 @@ export class MainPanel extends Panel {
   private yunyingShown = true;
   /** The fireworks gift states of the king war, as the last push gave them. */
   lihuaGift: number[] = [];
+  /** The online reward's next gift, its unlock time (ms of the device clock; 0: claimable now) and the all-claimed flag. */
+  onlineItem: ItemInfo | null = null;
+  onlineTime = 0;
+  onlineDone = 1;
+  private readonly btnOnline = onlineIcon();
   /** The city hides under a full screen opened over it (the arenas, the king war ...). */
   private readonly cover = new HideUnderFull(this, () => EventBus.event(EventName.OPEN_MENU, [this, MenuPanel.HOME]));
 
@@ -95,6 +105,8 @@ export class MainPanel extends Panel {
     ui.btnTaskFold.on(NodeEvent.CLICK, this, () => this.showTask(!this.taskShown));
     ui.btnYunying.on(NodeEvent.CLICK, this, () => this.showYunying(!this.yunyingShown));
     ui.btnChat.on(NodeEvent.CLICK, this, () => CityScreens.openChat(ChatData.CHAT_TYPE_WORLD));
+    ui.addChild(this.btnOnline);
+    this.btnOnline.on(NodeEvent.CLICK, this, () => PanelManager.open(PanelId.PANEL_ID_72));
   }
 
   override onShow(): void {
@@ -152,6 +164,14 @@ export class MainPanel extends Panel {
     ui.redChatCnt.text = "0";
   }
 
+  /** The online reward's icon: the next gift and its time, hidden once every gift is claimed. */
+  setOnlineData(item: ItemInfo | null, time: number, allClaimed: number): void {
+    this.onlineItem = item;
+    this.onlineTime = time;
+    this.onlineDone = allClaimed;
+    if (this.inStage()) this.drawOnline();
+  }
+
   /** The king war's fireworks gift states; kept for the city's gift icon. */
   GC_KINGWAR_LIHUA_GIFT_STATE(states: readonly number[]): void {
     this.lihuaGift = Array.isArray(states) ? states.slice() : [];
@@ -180,6 +200,28 @@ export class MainPanel extends Panel {
     this.drawYunying(ui);
     this.drawEntries(ui);
     this.drawChatBadge();
+    this.drawOnline();
+  }
+
+  private drawOnline(): void {
+    const icon = this.btnOnline;
+    const item = this.onlineItem;
+    Engine.timer.clear(this, this.tickOnline);
+    icon.visible = this.onlineDone !== 1 && !!item;
+    if (!icon.visible || !item) return;
+    const image = icon.getChildByName("imgOnline");
+    if (image instanceof Image) Utils.loadImage(image, `res/image/com/equipment/${item.icon || item.id}.png`);
+    Utils.setRed(icon, this.onlineTime === 0);
+    this.tickOnline();
+    if (this.onlineTime > 0) Engine.timer.loop(1000, this, this.tickOnline);
+  }
+
+  private tickOnline(): void {
+    const text = this.btnOnline.getChildByName("txtOnline");
+    if (!(text instanceof Label)) return;
+    const left = Math.floor((this.onlineTime - Engine.now()) / 1000);
+    text.text = this.onlineTime === 0 || left <= 0 ? Lang.getLang("可领取") : Utils.toClockHMS(left);
+    if (left <= 0) Engine.timer.clear(this, this.tickOnline);
   }
 
   private drawYunying(ui: MainPanelUI): void {
@@ -206,4 +248,31 @@ export class MainPanel extends Panel {
   private ui(): MainPanelUI | null {
     return this.view instanceof MainPanelUI ? this.view : null;
   }
+}
+
+/** The city's online-reward icon: the next gift above its time. */
+function onlineIcon(): Box {
+  const box = new Box();
+  box.name = "btnOnline";
+  box.size(110, 104);
+  box.pos(596, 128);
+  box.visible = false;
+  const image = new Image();
+  image.name = "imgOnline";
+  image.size(76, 76);
+  image.pos(17, 0);
+  image.mouseEnabled = false;
+  box.addChild(image);
+  const text = new Label();
+  text.name = "txtOnline";
+  text.size(110, 26);
+  text.pos(0, 78);
+  text.fontSize = 20;
+  text.align = "center";
+  text.color = "#fff4d6";
+  text.stroke = 3;
+  text.strokeColor = "#2a1808";
+  text.mouseEnabled = false;
+  box.addChild(text);
+  return box;
 }

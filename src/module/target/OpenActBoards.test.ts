@@ -101,6 +101,20 @@ describe("open-server board", () => {
   });
 });
 
+describe("a hall opened over the board", () => {
+  it("takes the taps on its empty area: the board's go link below gets none", () => {
+    const w = openInHall();
+    feedBoard(w, [oband(1, 1)], null);
+    const link = firstRow(zlbpUi().list, OpenActBandItem).txtGo;
+    BenefitsHallPanel.instance.show();
+    w.advance(100);
+    const opened = w.sent("CG_YUNYING_GROUP_LIST").length;
+    w.tap(link);
+    w.advance(100);
+    expect([OpenActChargeEverydayPanel.instance.isShowing(), w.sent("CG_YUNYING_GROUP_LIST").length]).toEqual([false, opened]);
+  });
+});
+
 describe("open-server ranking dialog", () => {
   it.each([
     // main panel id, price type: the empty place's tip shown, its text

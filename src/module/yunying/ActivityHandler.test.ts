@@ -10,6 +10,7 @@ import { TestWorld } from "../../testing/TestWorld";
 import { OpsPages } from "./OpsPages";
 
 let world: TestWorld;
+const CARD = { id: 4, item: [], cnt: 7, buyMsg: { buyID: 1, price: 60, name: "", desc: "" } };
 afterEach(() => world.stop());
 
 /** A page stand-in registered under a class name: records every call of every member. */
@@ -34,9 +35,9 @@ describe("ActivityHandler routes", () => {
     ["drops the work gift's first two ints", "GC_WORKGIFT_GET", [1, 2, 3], [["WorkGiftPanel", "GC_WORKGIFT_GET", [3]]]],
     ["calls the own shop's day reward with nothing", "GC_OWNSHOP_DAY_REWARD", [7], [["OwnShopPanel", "GC_OWNSHOP_DAY_REWARD", []]]],
     ["hands a holiday reward to both pages", "GC_HOLIDAY_REWARD_QUERY", [[]], [["HolidayPanel", "GC_HOLIDAY_REWARD_QUERY", [[]]], ["HappyNewYearPanel", "GC_HOLIDAY_REWARD_QUERY", [[]]]]],
-    ["gives the merged-server card page seven fields", "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", [1, 2, 3, {}, [], 6, 7, []], [
-      ["BlessingCardPanel", "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", [1, 2, 3, {}, [], 6, 7, []]],
-      ["MergeSealPanel", "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", [1, 2, 3, {}, [], 6, []]],
+    ["gives the merged-server card page seven fields", "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", [1, 2, 3, CARD, [], 6, 7, []], [
+      ["BlessingCardPanel", "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", [1, 2, 3, CARD, [], 6, 7, []]],
+      ["MergeSealPanel", "GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY", [1, 2, 3, CARD, [], 6, []]],
     ]],
     ["calls a member of another name", "GC_ABS_TRANSFER_QUERY", [[], [], "a", "b"], [["AbsTransferPanel", "GC_TRANSFER_TOPUP_QUERY", [[], [], "a", "b"]]]],
     ["picks the gift-pack page by its type", "GC_RICHANGLIBAO_QUERY", [2, [], 30], [["LimitMonthPanel2", "GC_RICHANGLIBAO_QUERY", [[], 30]]]],

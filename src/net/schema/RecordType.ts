@@ -38,7 +38,6 @@ export function defineRecord<const S extends RecordShape>(name: string, shape: S
   // Worked out once here: list counts are bounded by it, and fixed-width records are read in place.
   const size = codecs.reduce((sum, c) => sum + c.size, 0);
   const fixed = codecs.every((c) => c.fixed);
-  const read = Compile.reader(codecs, keys) as (r: WireReader) => RecordOf<S>;
 
   const type: RecordType<RecordOf<S>> = {
     kind: "record",
@@ -48,7 +47,13 @@ export function defineRecord<const S extends RecordShape>(name: string, shape: S
     mark,
     size,
     fixed,
-    read,
+    // Built on the first record read: most of the tables' records never arrive in a session, and
+    // building them all would hold up the page's first screen. Callers look `read` up each time.
+    read(r: WireReader): RecordOf<S> {
+      const built = Compile.reader(codecs, keys) as (r: WireReader) => RecordOf<S>;
+      type.read = built;
+      return built(r);
+    },
     write(w: ByteWriter, value: RecordOf<S>): void {
       // A missing field goes out as its zero value, so a partial record is still a whole one.
       const o: Bag = value !== null && typeof value === "object" ? value : {};

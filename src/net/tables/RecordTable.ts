@@ -13,5 +13,7 @@ export * from "./records/battle";
 export * from "./records/arena";
 export * from "./records/guild";
 export * from "./records/operations";
+export * from "./records/gift";
 export * from "./records/cards";
+export * from "./records/shops";
 export * from "./records/targets";

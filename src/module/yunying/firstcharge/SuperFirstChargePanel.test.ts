@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { RoleData } from "../../../framework/data/RoleData";
+import { PanelManager } from "../../../framework/panel/PanelManager";
 import type { FirstChargeGiftRecord, YunyingGroupRecord } from "../../../net/tables/RecordTable";
 import { TestWorld } from "../../../testing/TestWorld";
 import { SuperFirstChargePanel, SuperFirstChargePanelUI } from "./SuperFirstChargePanel";
@@ -39,7 +40,10 @@ describe("SuperFirstChargePanel", () => {
     if (!disabled) panel.onBtn();
     expect(w.sent("CG_ABS_ACT_GET")).toEqual(claims);
     const warned = (console.warn as unknown as { mock: { calls: unknown[][] } }).mock.calls.slice(warn).filter((c) => String(c[0]).includes("79"));
-    expect(warned).toHaveLength(opened);
+    expect(warned).toHaveLength(0);
+    // The top-up button opens the type-1 gift packs' page.
+    expect(PanelManager.getPanel(79)?.isShowing() ?? false).toBe(opened === 1);
+    PanelManager.getPanel(79)?.directClose();
   });
 
   it("shows the amount as money or as VIP experience", () => {

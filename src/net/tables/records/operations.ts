@@ -5,13 +5,6 @@ import { BuyCheckRecord, ItemInfo } from "./common";
 
 // Records of the operations events, shops, VIP and payments.
 
-export const AbsShopRecord = defineRecord("AbsShopRecord", {}, PENDING);
-export type AbsShopRecord = ValueOf<typeof AbsShopRecord>;
-export const FestivalShopRecord = AbsShopRecord;
-export type FestivalShopRecord = AbsShopRecord;
-
-export const ActGiftRecord = defineRecord("ActGiftRecord", {}, PENDING);
-export type ActGiftRecord = ValueOf<typeof ActGiftRecord>;
 
 /** One operations-event icon of the main screen. */
 export const ActIconRecord = defineRecord("ActIconRecord", {
@@ -56,9 +49,6 @@ export type DailytaskRecord2 = ValueOf<typeof DailytaskRecord2>;
 
 export const DaySevenRecord = defineRecord("DaySevenRecord", {}, PENDING);
 export type DaySevenRecord = ValueOf<typeof DaySevenRecord>;
-
-export const DiamondBoxRecord = defineRecord("DiamondBoxRecord", {}, PENDING);
-export type DiamondBoxRecord = ValueOf<typeof DiamondBoxRecord>;
 
 export const DrawcardOpRecord = defineRecord("DrawcardOpRecord", {}, PENDING);
 export type DrawcardOpRecord = ValueOf<typeof DrawcardOpRecord>;
@@ -128,9 +118,6 @@ export type HolidayRewardRecord = ValueOf<typeof HolidayRewardRecord>;
 export const RewardWeightRecord = HolidayRewardRecord;
 export type RewardWeightRecord = HolidayRewardRecord;
 
-export const ItemExchangeRecord = defineRecord("ItemExchangeRecord", {}, PENDING);
-export type ItemExchangeRecord = ValueOf<typeof ItemExchangeRecord>;
-
 export const ItemGiveRecord = defineRecord("ItemGiveRecord", {}, PENDING);
 export type ItemGiveRecord = ValueOf<typeof ItemGiveRecord>;
 export const ActScoreRecord = ItemGiveRecord;
@@ -147,11 +134,6 @@ export type KfextactBoardRecord = ValueOf<typeof KfextactBoardRecord>;
 
 export const KfextactBoardRecord2 = defineRecord("KfextactBoardRecord2", {}, PENDING);
 export type KfextactBoardRecord2 = ValueOf<typeof KfextactBoardRecord2>;
-
-export const LoginSignRecord = defineRecord("LoginSignRecord", {}, PENDING);
-export type LoginSignRecord = ValueOf<typeof LoginSignRecord>;
-export const SignDayRecord = LoginSignRecord;
-export type SignDayRecord = LoginSignRecord;
 
 export const LongxueBoardRecord = defineRecord("LongxueBoardRecord", {}, PENDING);
 export type LongxueBoardRecord = ValueOf<typeof LongxueBoardRecord>;
@@ -183,25 +165,6 @@ export type LongxueOnceRecord2 = ValueOf<typeof LongxueOnceRecord2>;
 export const LongxueSimpleBoardRecord = defineRecord("LongxueSimpleBoardRecord", {}, PENDING);
 export type LongxueSimpleBoardRecord = ValueOf<typeof LongxueSimpleBoardRecord>;
 
-export const NewYearPlatCartRecord = defineRecord("NewYearPlatCartRecord", {}, PENDING);
-export type NewYearPlatCartRecord = ValueOf<typeof NewYearPlatCartRecord>;
-export const GiftMarkRecord = NewYearPlatCartRecord;
-export type GiftMarkRecord = NewYearPlatCartRecord;
-
-export const OnlineRewardDataRecord = defineRecord("OnlineRewardDataRecord", {}, PENDING);
-export type OnlineRewardDataRecord = ValueOf<typeof OnlineRewardDataRecord>;
-export const OnlineRewardRecord = OnlineRewardDataRecord;
-export type OnlineRewardRecord = OnlineRewardDataRecord;
-
-export const OpenactMiaoshaRecord = defineRecord("OpenactMiaoshaRecord", {}, PENDING);
-export type OpenactMiaoshaRecord = ValueOf<typeof OpenactMiaoshaRecord>;
-export const FlashSaleRecord = OpenactMiaoshaRecord;
-export type FlashSaleRecord = OpenactMiaoshaRecord;
-
-export const OwnshopRecord = defineRecord("OwnshopRecord", {}, PENDING);
-export type OwnshopRecord = ValueOf<typeof OwnshopRecord>;
-export const OwnShopGoodsRecord = OwnshopRecord;
-export type OwnShopGoodsRecord = OwnshopRecord;
 
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
@@ -211,19 +174,12 @@ export type PresentSevendayLoginRecord = ValueOf<typeof PresentSevendayLoginReco
 export const SevenDayLoginRecord = PresentSevendayLoginRecord;
 export type SevenDayLoginRecord = PresentSevendayLoginRecord;
 
-export const PresentTuisonglibaoRecord = defineRecord("PresentTuisonglibaoRecord", {}, PENDING);
-export type PresentTuisonglibaoRecord = ValueOf<typeof PresentTuisonglibaoRecord>;
-
 export const QqTequanVipDailyRecord = defineRecord("QqTequanVipDailyRecord", {}, PENDING);
 export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
 
 export const QqTequanVipLvupRecord = defineRecord("QqTequanVipLvupRecord", {}, PENDING);
 export type QqTequanVipLvupRecord = ValueOf<typeof QqTequanVipLvupRecord>;
 
-export const RichanglibaoRecord = defineRecord("RichanglibaoRecord", {}, PENDING);
-export type RichanglibaoRecord = ValueOf<typeof RichanglibaoRecord>;
-export const LimitGiftRecord = RichanglibaoRecord;
-export type LimitGiftRecord = RichanglibaoRecord;
 
 export const SevendaygiftRecord = defineRecord("SevendaygiftRecord", {}, PENDING);
 export type SevendaygiftRecord = ValueOf<typeof SevendaygiftRecord>;

@@ -1,0 +1,60 @@
+import { Toast, toastItemText } from "../../framework/Toast";
+import type { RouterPart } from "../../net/RouterRegistry";
+import { OpsPages } from "../yunying/OpsPages";
+import { ExchangeShopPanel } from "./ExchangeShopPanel";
+import { RuneShopPanel } from "./RuneShopPanel";
+import { ShopPanel } from "./ShopPanel";
+import { ShopScreens } from "./ShopScreens";
+import { ZahuopuPanel } from "./ZahuopuPanel";
+
+/** Where a shop kind's list goes. */
+export type ShopRoute = "store" | "exchange" | "rune" | "relic" | "other";
+
+/** The receiver of each shop kind: the store and tactic shop, the exchange tabs, the rune shop, the ruins shops. */
+export function routeOf(type: number): ShopRoute {
+  if (type === 4 || type === 21) return "store";
+  if (type === 7 || type === 9) return "rune";
+  if (type >= 11 && type <= 13) return "relic";
+  if ((type >= 1 && type <= 3) || type === 5 || (type >= 14 && type <= 20)) return "exchange";
+  return "other";
+}
+
+/**
+ * The shop router: each goods list goes to the screen of its shop kind. An exchange kind that the
+ * exchange shop is not showing is also offered to the other features' shops (the king war shop
+ * shares a kind with an exchange tab), which drop what they did not ask for.
+ */
+export const ShopHandler = {
+  GC_SHOP_QUERY(type, goods, refreshItemID, refreshItemCnt, leftSec, freeCnt, freeMax, diamondCnt, diamondMax) {
+    const all = [type, goods, refreshItemID, refreshItemCnt, leftSec, freeCnt, freeMax, diamondCnt, diamondMax] as const;
+    switch (routeOf(type)) {
+      case "store":
+        ShopPanel.instance.GC_SHOP_QUERY(...all);
+        return;
+      case "rune":
+        RuneShopPanel.instance.GC_SHOP_QUERY(type, goods);
+        return;
+      case "relic":
+        OpsPages.deliver("FamilyMjShopPanel", "GC_SHOP_QUERY", all);
+        return;
+      case "exchange":
+        ExchangeShopPanel.instance.GC_SHOP_QUERY(...all);
+        if (ExchangeShopPanel.instance.showsKind(type)) return;
+        break;
+      default:
+        break;
+    }
+    ShopScreens.otherShop(...all);
+  },
+  GC_SHOP_ACTIVE_QUERY(active, type) {
+    ShopPanel.instance.GC_SHOP_ACTIVE_QUERY(active, type);
+  },
+  /** A purchase went through: the goods gained float up; the server sends the shop's list again. */
+  GC_SHOP_BUY(_result, item) {
+    if (item && item.id > 0) Toast.show(item, toastItemText(item));
+  },
+  /** The shop tabs' red dots, one bit a tab. */
+  GC_SHOP_DOT(mask) {
+    ZahuopuPanel.instance.showRed(mask);
+  },
+} satisfies RouterPart<"ShopHandler">;
