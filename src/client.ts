@@ -44,9 +44,13 @@ import "./module/grid/GridInfo";
 import "./module/grid/GridLabel";
 import "./module/component/BroadcastItem";
 import { YunyingModule } from "./module/yunying/YunyingModule";
+import { ShareModule } from "./module/share/ShareModule";
 import { VipModule } from "./module/vip/VipModule";
 import { GiftModule } from "./module/gift/GiftModule";
 import { WelfareModule } from "./module/welfare/WelfareModule";
+import { SevenModule } from "./module/seven/SevenModule";
+import { EventModule } from "./module/event/EventModule";
+import { DrawModule } from "./module/draw/DrawModule";
 import { TargetModule } from "./module/target/TargetModule";
 
 let installed = false;
@@ -103,6 +107,10 @@ export function registerModules(): void {
   VipModule.register();
   GiftModule.register();
   WelfareModule.register();
+  ShareModule.register();
+  SevenModule.register();
+  EventModule.register();
+  DrawModule.register();
   TargetModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));

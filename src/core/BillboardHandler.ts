@@ -7,6 +7,8 @@ import type { BillboardGroup, BillboardHeroRecord } from "../net/tables/RecordTa
 export const BillboardScreens = defineSlots("BillboardScreens", {
   board: slot<(type: number, list: BillboardGroup[], own: BillboardGroup, flag: number) => void>(),
   heroBoard: slot<(list: BillboardHeroRecord[], own: BillboardHeroRecord) => void>(),
+  /** The guild ruins' weekly boards, which keep to their own board types. */
+  ruinsBoard: slot<(type: number, list: BillboardGroup[], own: BillboardGroup, flag: number) => void>(),
 });
 
 /** The ranking boards, into the board store first; the board screen then reads them from there. */
@@ -14,6 +16,7 @@ export const BillboardHandler = {
   GC_BILLBOARD_QUERY(type: number, list: BillboardGroup[], own: BillboardGroup, flag: number): void {
     BillboardData.GC_BILLBOARD_QUERY(type, list, own, flag);
     if (BillboardScreens.board.filled) BillboardScreens.board(type, list, own, flag);
+    if (BillboardScreens.ruinsBoard.filled) BillboardScreens.ruinsBoard(type, list, own, flag);
   },
   GC_BILLBOARD_HERO_QUERY(list: BillboardHeroRecord[], own: BillboardHeroRecord): void {
     BillboardData.GC_BILLBOARD_HERO_QUERY(list, own);

@@ -1,4 +1,5 @@
 import { DebugFlag } from "../framework/DebugFlag";
+import { EventBus } from "../framework/EventBus";
 import { RoleData } from "../framework/data/RoleData";
 import { ServerListData } from "../framework/data/ServerListData";
 import { Global } from "../framework/Global";
@@ -77,5 +78,7 @@ export const LoginHandler = {
   onCityComplete(): void {
     MainScene.isInCity = true;
     if (LoadingPanel.instance.inStage()) LoadingPanel.instance.close();
+    // Screens that wait for the city (the fishing login tip) hear it here.
+    EventBus.event("city_complete");
   },
 } satisfies RouterOf<"LoginHandler"> & Record<string, unknown>;

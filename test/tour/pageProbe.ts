@@ -22,6 +22,7 @@ interface N {
   hasListener?(type: string): boolean;
   localToGlobal(x: number, y: number): { x: number; y: number };
   hitTest(x: number, y: number): N | null;
+  scrollRect?: { width: number; height: number } | null;
 }
 
 interface StageN extends N {
@@ -135,9 +136,26 @@ export function layoutFaults(): { faults: string[]; contrast: string[]; texts: n
   };
   walk(stage);
   const SLACK = 1;
+  // What of a node its clipping ancestors (a strip or list window) let show.
+  const shown = (n: N) => {
+    const r = rect(n);
+    for (let p = n.parent; p; p = p.parent) {
+      const sr = p.scrollRect;
+      if (!sr) continue;
+      const a = p.localToGlobal(0, 0);
+      const b = p.localToGlobal(sr.width, sr.height);
+      r.x1 = Math.max(r.x1, Math.min(a.x, b.x));
+      r.y1 = Math.max(r.y1, Math.min(a.y, b.y));
+      r.x2 = Math.min(r.x2, Math.max(a.x, b.x));
+      r.y2 = Math.min(r.y2, Math.max(a.y, b.y));
+    }
+    return r;
+  };
   for (const t of texts) {
     const r = rect(t);
-    if (r.x1 < -SLACK || r.y1 < -SLACK || r.x2 > stageW + SLACK || r.y2 > stageH + SLACK) faults.push(`text outside the stage: ${label(t)}`);
+    const seen = shown(t);
+    const clipped = seen.x2 - seen.x1 <= 0 || seen.y2 - seen.y1 <= 0;
+    if (!clipped && (seen.x1 < -SLACK || seen.y1 < -SLACK || seen.x2 > stageW + SLACK || seen.y2 > stageH + SLACK)) faults.push(`text outside the stage: ${label(t)}`);
     const p = t.parent;
     if (p && p.width > 0 && p.height > 0 && p !== (stage as N)) {
       const pr = rect(p);

@@ -25,6 +25,7 @@ const KINGWAR = ["entryKingWar"];
 const CHAT = ["btnChat"];
 const CHAT_LINE = "开服快乐";
 const SMITHY = ["entrySmithy"];
+const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "MainPanel", taps: [] },
@@ -101,15 +102,15 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "RewardPopup", shot: "MonthCard2Panel-paid", taps: ["yy105", "tabs.#1", "btnBuy"], shows: "980" },
   { screen: "VipPanel", shot: "VipPanel-recharge", taps: ["diamond"] },
   { screen: "RewardPopup", shot: "VipPanel-paid", taps: ["diamond", "tier39"], shows: "120" },
-  // Gifts: two paid pages of the activity hall, the lucky cat, and a welfare hall tab.
+  // Gifts: two paid pages of the activity hall, the lucky cat, and welfare hall tabs (after sign-in and gift code).
   { screen: "PremiumGiftPanel", taps: ["yy101", "tabs.#3"] },
   { screen: "ZSCatPanel", taps: ["yy101", "tabs.#4"] },
-  { screen: "CaiShenGiftPanel", taps: ["yy106", "tabs.#3"] },
+  { screen: "CaiShenGiftPanel", taps: ["yy106", "tabs.#5"] },
   // A pack paid through the local server, the three tiers bought at once, and one spin of the cat.
   { screen: "RewardPopup", shot: "PremiumGiftPanel-paid", taps: ["yy101", "tabs.#3", "btnPrice"], shows: "9800" },
-  { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#3", "btnAll"], shows: "1980" },
-  { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#4"] },
-  { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#4", "btnAll"], shows: "1980" },
+  { screen: "RewardPopup", shot: "CaiShenGiftPanel-paid", taps: ["yy106", "tabs.#5", "btnAll"], shows: "1980" },
+  { screen: "WonderfulGiftPanel", taps: ["yy106", "tabs.#6"] },
+  { screen: "RewardPopup", shot: "WonderfulGiftPanel-paid", taps: ["yy106", "tabs.#6", "btnAll"], shows: "1980" },
   { screen: "RewardPopup", shot: "ZSCatPanel-spun", taps: ["yy101", "tabs.#4", "btnSpin"], shows: "305" },
   // Shops and daily utilities: the city's shop, a count bought, the exchange shop, the money tree, the welfare hall's sign-in and gift code.
   { screen: "ShopPanel", taps: ["entryShop"] },
@@ -123,6 +124,61 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
   { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
   { screen: "OnlineRewardPanel", taps: ["btnOnline"] },
+  // The guild's own screens: join the demo guild, then its main screen leads on; the share hall is icon 147.
+  { screen: "UnionTecPanel", taps: GUILD_MAIN.concat("btnTec") },
+  { screen: "FamilyMjMain", taps: GUILD_MAIN.concat("btnRuins") },
+  { screen: "FamilyMjWarSituationPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction") },
+  { screen: "GuildBattleDetailPanel", taps: GUILD_MAIN.concat("btnWar", "btnRecord", "btnVideo") },
+  { screen: "GuildScreen", shot: "UnionCopyPanel", shows: "黄巾之乱", taps: GUILD_MAIN.concat("btnCopy") },
+  { screen: "FamilyFubenRewardDialog", taps: GUILD_MAIN.concat("btnCopy", "btnReward") },
+  { screen: "CopyBuyPanel", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt") },
+  { screen: "TecRestTip", taps: GUILD_MAIN.concat("btnTec", "btnReset") },
+  { screen: "FamilyMjRankList", taps: GUILD_MAIN.concat("btnRuins", "btnRank") },
+  { screen: "GuildBattleRankPanel", taps: GUILD_MAIN.concat("btnWar", "btnRank") },
+  { screen: "GuildScreen", shot: "UnionTerrRecordPanel", shows: "战斗记录", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureFight", "btnAction", "btn_zhankuang") },
+  { screen: "WxSharePanel", taps: ["yy147"] },
+  // Seven-day and events: the seven-day presents (choose a day, claim it), the targets (claim a chest) and fishing.
+  { screen: "SevenPresentPanel", taps: ["yy201", "day2", "btnGet"] },
+  { screen: "SeventargetPanel", taps: ["yy202", "chest0"] },
+  { screen: "HappyFishPanel", taps: ["yy203"] },
+  { screen: "FishListDialog", shot: "HappyFishGrabDialog", taps: ["yy203", "btnGrab"], shows: "积分：1280" },
+  { screen: "FishListDialog", shot: "HappyFishPrivilegePanel", taps: ["yy203", "btnPrivilege"], shows: "钓竿特权未激活" },
+  { screen: "HappyNewYearPanel", taps: ["yy101", "ActivityHallPanel.tabs.#5"] },
+  { screen: "ChristmasNewRewardPanel", taps: ["yy101", "ActivityHallPanel.tabs.#5", "btnPreview"] },
+  { screen: "NDPresentflowersPanel", taps: ["yy101", "ActivityHallPanel.tabs.#6"] },
+  // Draws: the wishing wheel and its spin, the thousand draw and its reveal, the divine palace and its draw board.
+  { screen: "XuyuanPanel", taps: ["yy211"] },
+  { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy211", "btnOne"], timeoutMs: 20_000 },
+  { screen: "QianchouPanel", taps: ["yy213"] },
+  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"] },
+  { screen: "HeroRecommendPanel", taps: ["yy213", "btn_tuijian"] },
+  { screen: "ShenGongPanel", taps: ["yy214"] },
+  { screen: "SGDraw", taps: ["yy214", "tabs.#1"] },
+  { screen: "RewardResultPanel", shot: "SGDraw-spin", taps: ["yy214", "tabs.#1", "btnOne"], timeoutMs: 20_000 },
+  // The origin call from the city, the dragon board from the activity hall.
+  { screen: "OriginCallPanel", taps: ["entryOrigin"] },
+  { screen: "DragonTreasurePanel2", taps: ["yy101", "ActivityHallPanel.tabs.#7"], shows: "奖励丰厚，收益率超过300%" },
+  // Hero growth: the hero main panel's talent button, martial-soul tab and divine-weapon button.
+  { screen: "HeroTalentPanel", taps: [...HERO, "btnTalent"] },
+  { screen: "HeroWuHunPanel", taps: [...HERO, "tab.#3"] },
+  { screen: "ShenbingMainPanel", taps: [...HERO, "btnShenBin"] },
+  { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
+  { screen: "EquipSoulPreviewPanel", taps: [...HERO, "btnSoul", "btnAction"] },
+  { screen: "TacticsGraspPanel", taps: [...HERO, "tab.#4", "btnAction"] },
+  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"] },
+  { screen: "ShuiJingChange", taps: [...HERO, "slot5", "slot5", "btnChange"] },
+  { screen: "ShuiJingUpPanel", taps: [...HERO, "slot5", "slot5", "btnUp"] },
+  // The small growth dialogs share one view (HeroStub); their titles tell them apart.
+  { screen: "HeroStub", shot: "ShuiJingBestPanel", shows: "终极形态预览", taps: [...HERO, "slot5", "slot5", "btnUp", "btnCk"] },
+  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"] },
+  { screen: "HeroAttrInfoDialog", taps: [...HERO, "txtPower"] },
+  { screen: "WuHunLvUpPanel", taps: [...HERO, "tab.#3", "btnUpHun"] },
+  { screen: "HeroTalentUp", taps: [...HERO, "btnTalent", "listBox.content#0.btn1"] },
+  { screen: "HeroStub", shot: "TalentPreviewPanel", shows: "天赋预览", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame1"] },
+  { screen: "HeroStub", shot: "TalentChoosePanel", shows: "是否激活该技能？", taps: [...HERO, "btnTalent", "listBox.content#0.imgFrame2"] },
+  { screen: "HeroStub", shot: "TalentLockPanel", shows: "天赋解锁", taps: [...HERO, "btnTalent", "listBox.content#2.boxLock"] },
+  { screen: "ShenBingInfoDialog", taps: [...HERO, "btnShenBin", "btnInfo"] },
+  { screen: "ShenbingChoosePanel", taps: [...HERO, "btnShenBin", "btnChange"] },
   // Targets, ranks and funds: in the benefits hall (from the second open-server board's "前往") a
   // target list and a claim on it, the rush board and its bands, the ladder; the fund hall.
   { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#3"] },

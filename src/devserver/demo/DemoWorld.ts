@@ -9,13 +9,16 @@ import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
+import { GuildDemo } from "./GuildDemo";
 import { PetDemo } from "./PetDemo";
 import { HeroDemo } from "./HeroDemo";
 import { HeroGrowthDemo } from "./HeroGrowthDemo";
 import { KingWarDemo } from "./KingWarDemo";
 import { TeamArenaDemo } from "./TeamArenaDemo";
 import { OperationsDemo } from "./OperationsDemo";
+import { DrawsDemo } from "./DrawsDemo";
 import { GiftDemo } from "./GiftDemo";
+import { SevenDemo } from "./SevenDemo";
 import { ShopsDemo } from "./ShopsDemo";
 import { TargetsDemo } from "./TargetsDemo";
 import { RoleDemo } from "./RoleDemo";
@@ -26,7 +29,8 @@ import { TowerDemo } from "./TowerDemo";
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
-  CardsDemo, GiftDemo, ShopsDemo,
+  CardsDemo, ShopsDemo, GiftDemo,
+  SevenDemo, DrawsDemo,
   TargetsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
@@ -37,6 +41,8 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   { name: "team arena", install: (server) => TeamArenaDemo.answer(server) },
   { name: "king war", install: (server) => KingWarDemo.answer(server) },
   { name: "social", install: (server) => void SocialDemo.install(server) },
+  // Last: its boards and shop kinds join the arenas' and king war's answers.
+  GuildDemo,
 ];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {

@@ -9,7 +9,7 @@ import { OpsBoard } from "./OpsBoard";
 const ACTIVITY_HALL = 1001;
 const WELFARE_HALL = 1003;
 const PREMIUM = { act: 21, panel: 5052 };
-const ZSCAT = { act: 22, panel: 3767 };
+const ZSCAT = { act: 22, panel: 6114 };
 const TIERS = { act: 23, panel: 233 };
 const LIMIT = [{ act: 31, panel: 81, type: 3 }, { act: 32, panel: 79, type: 1 }, { act: 33, panel: 80, type: 2 }];
 const FLASH = { act: 34, panel: 3068 };

@@ -52,7 +52,7 @@ function world(conn: DevConnection): HeroWorld {
 }
 
 function dynamicOf(h: HeroInfo) {
-  return { id: h.id, lv: h.lv, zhandouli: h.zhandouli, rank: h.star >= 10 ? 18 : 0, skin: [], attrs: [{ key: 101, value: h.lv * 50 }, { key: 103, value: h.lv * 300 }],
+  return { id: h.id, lv: h.lv, zhandouli: h.zhandouli, rank: h.star >= 10 ? 18 : 0, skin: [], attrs: [{ key: 101, value: h.lv * 50 }, { key: 103, value: h.lv * 300 }, { key: 104, value: 100 + h.star * 5 }],
     maxLv: 40 + h.star * 10, quality: h.star, zhuHunRed: 0, beSkill: [] };
 }
 
@@ -134,7 +134,8 @@ export class HeroDemo {
     });
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
-      if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500, attr: [], needJinbi: 10000, needItemCnt: 5 });
+      if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500,
+        attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: 10000, needItemCnt: 5 });
     });
   }
 

@@ -1,4 +1,4 @@
-import type { HeroInfo, ItemInfo, ShenbingInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo } from "../../net/tables/RecordTable";
+import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePreviewInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo, ZhanfaJihuoRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 
@@ -73,7 +73,7 @@ const wearer = (index: number): HeroInfo => ({ id: 10101, index, icon: 10101, na
 export class HeroGrowthDemo {
   static install(server: GameServer): void {
     server.loginHooks.push((conn) => {
-      conn.send("GC_ROLESYSTEM_QUERY", [{ id: 10010, isOpen: 1, lv: 30, isRed: 0, isKuaFu: 0 }]);
+      conn.send("GC_ROLESYSTEM_QUERY", [10010, 315].map((id) => ({ id, isOpen: 1, lv: 30, isRed: 0, isKuaFu: 0 })));
       conn.send("GC_BAG_LIST", [material(TALENT_ITEM, "天赋书", 30), material(301, "魂晶", 12), material(401, "神兵精华", 8)], 0);
     });
     HeroGrowthDemo.talents(server);
@@ -81,6 +81,38 @@ export class HeroGrowthDemo {
     HeroGrowthDemo.weapons(server);
     server.reply("CG_HERO_UPGRADE_DO", (conn, id, index) => conn.send("GC_HERO_UPGRADE_DO", id, index));
     HeroGrowthDemo.ornament(server);
+    HeroGrowthDemo.sideScreens(server);
+  }
+
+  /** The soul-forging preview, the tactics a slot may learn and the line-up recommendations. */
+  private static sideScreens(server: GameServer): void {
+    const preview: SoulForgePreviewInfo[] = [1, 2, 3, 4, 5].map((lv) => ({ lv, upValue: lv * 5,
+      skill: { id: 9100 + lv, icon: 9100 + lv, lv, name: "铸魂之力", desc: `<font color='#1ebe09'>攻击提升${lv * 3}%</font>，持续两回合` } }));
+    server.reply("CG_HERO_EQUIP_ZHUHUN_PREVIEW", (conn) => conn.send("GC_HERO_EQUIP_ZHUHUN_PREVIEW", preview));
+    const tactics: ZhanfaJihuoRecord[] = ["破阵", "坚壁", "奇袭", "鼓舞", "火攻"].map((name, k) => ({
+      skill: { id: 9200 + k, icon: 9200 + k, lv: 1, name, desc: "" }, cost: { id: TALENT_ITEM, cnt: k < 3 ? 5 : 50 }, tuijian: k === 1 ? 1 : 0 }));
+    server.reply("CG_ZHANFA_GRID_QUERY", (conn, index, slot) => conn.send("GC_ZHANFA_JIHUO_QUERY", index, slot, tactics));
+    server.reply("CG_ZHANFA_JIHUO_DO", (conn, index, slot, skillId) => conn.send("GC_ZHANFA_JIHUO_DO", index, slot, { need: 0, id: skillId, icon: skillId, lv: 1 }));
+    const claimed = new WeakMap<DevConnection, Set<number>>();
+    const claims = (conn: DevConnection): Set<number> => {
+      let set = claimed.get(conn);
+      if (!set) claimed.set(conn, (set = new Set()));
+      return set;
+    };
+    const lineups = (conn: DevConnection): HeroRecommendInfo[] => [
+      { id: 1, name: "蜀国猛将", heroes: [[10101, "关羽", 1], [10102, "张飞", 1], [10103, "赵云", 0], [10104, "马超", 0], [10105, "黄忠", 1]] as const, cur: 3 },
+      { id: 2, name: "群雄并起", heroes: [[10401, "吕布", 1], [10402, "貂蝉", 1], [10403, "华雄", 1], [10404, "张角", 1], [10405, "董卓", 1], [10406, "袁绍", 1]] as const, cur: 6 },
+    ].map((l) => ({
+      id: l.id, flag: l.cur < l.heroes.length ? 0 : claims(conn).has(l.id) ? 2 : 1, name: l.name,
+      heroList: l.heroes.map(([id, name, isget]) => ({ id, icon: id, name, camp: l.id === 1 ? 2 : 4, star: 5, isget })),
+      desc: "集齐阵容中的武将即可领取<font color='#d45647'>元宝</font>奖励", curProcess: l.cur, maxProcess: l.heroes.length,
+      needItem: material(102, "元宝", 100 * l.id), buyItem: [], item: material(5101, "自选武将卡宝箱", 1), limitCnt: 0,
+    }));
+    server.reply("CG_ZHENRONGTUIJIAN_QUERY", (conn) => conn.send("GC_ZHENRONGTUIJIAN_QUERY", lineups(conn)));
+    server.reply("CG_ZHENRONGTUIJIAN_GET", (conn, id) => {
+      claims(conn).add(id);
+      conn.send("GC_ZHENRONGTUIJIAN_GET", id);
+    });
   }
 
   private static ornament(server: GameServer): void {

@@ -32,6 +32,8 @@ export class RewardResultPanel extends Panel {
   costCnt = 0;
   text = "";
   cells: GridCell[] = [];
+  /** The again button's verb by the panel id the popup was opened with; the draws fill it. */
+  private static verbs: Readonly<Record<number, string>> = {};
 
   constructor() {
     super();
@@ -42,6 +44,10 @@ export class RewardResultPanel extends Panel {
   /** (panel id, rewards, cost icon, cost count, text). */
   static show(panelId: number, rewards: readonly unknown[], costIcon?: string, costCnt?: number, text?: string): void {
     RewardResultPanel.instance.show(panelId, rewards, costIcon, costCnt, text);
+  }
+
+  static setAgainVerbs(verbs: Readonly<Record<number, string>>): void {
+    RewardResultPanel.verbs = verbs;
   }
 
   static close(): void {
@@ -76,6 +82,8 @@ export class RewardResultPanel extends Panel {
     ui.txtText.text = Lang.getLang(this.text);
     const again = this.againPanel() !== null;
     ui.btnAgain.visible = ui.boxCost.visible = again;
+    const verb = RewardResultPanel.verbs[this.panelId];
+    ui.btnAgain.label = verb ? Lang.getLang("再") + Lang.getLang(verb) : Lang.getLang("再来一次");
     ui.btnOK.x = again ? 80 : 240;
     if (this.costIcon) Utils.loadImage(ui.imgCost, this.costIcon);
     ui.txtCost.text = String(this.costCnt);

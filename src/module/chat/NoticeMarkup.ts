@@ -15,8 +15,10 @@ function escape(text: string): string {
 export class NoticeMarkup {
   static readonly TEXT_COLOR = TEXT_COLOR;
 
-  static reduce(html: string): string {
-    const src = String(html ?? "").replace(/\*/g, TEXT_COLOR);
+  /** `star` is the colour a "*" stands for; null leaves the stars as text. */
+  static reduce(html: string, star: string | null = TEXT_COLOR): string {
+    const raw = String(html ?? "");
+    const src = star === null ? raw : raw.replace(/\*/g, star);
     let out = "";
     let open = 0;
     let last = 0;
@@ -33,8 +35,9 @@ export class NoticeMarkup {
           open--;
         }
       } else if ((tag === "font" || tag === "span") && !closing) {
-        const color = COLOR.exec(m[3])?.[1] ?? TEXT_COLOR;
-        out += `<span color='${SAFE_COLOR.test(color) ? color : TEXT_COLOR}'>`;
+        const fallback = star ?? TEXT_COLOR;
+        const color = COLOR.exec(m[3])?.[1] ?? fallback;
+        out += `<span color='${SAFE_COLOR.test(color) ? color : fallback}'>`;
         open++;
       }
     }

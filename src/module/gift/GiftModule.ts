@@ -32,29 +32,29 @@ import { ZSCatPanel } from "./ZSCatPanel";
 
 /**
  * The panel ids the halls open each page by. The welfare tabs are known; the event pages' ids are
- * our own choice until the server's group lists show them.
+ * our own choice (61xx, clear of the ids other pages are known by) until the server's group lists show them.
  */
 export const GIFT_PANELS = {
   PremiumGiftPanel: PanelId.PANEL_ID_5052,
-  KFPremiumGiftPanel: 3760,
-  NDShopPanel: 5060,
+  KFPremiumGiftPanel: 6110,
+  NDShopPanel: 6111,
   MergeGiftPanel: PanelId.PANEL_ID_3094,
-  SGShopPanel: 3763,
+  SGShopPanel: 6112,
   CaiShenGiftPanel: PanelId.PANEL_ID_233,
   KFCaiShenGiftPanel: PanelId.PANEL_ID_407,
-  NDGiftPanel: 3764,
-  ZSCatPanel: 3767,
+  NDGiftPanel: 6113,
+  ZSCatPanel: 6114,
   LimitMonthPanel: PanelId.PANEL_ID_81,
   LimitMonthPanel1: PanelId.PANEL_ID_79,
   LimitMonthPanel2: PanelId.PANEL_ID_80,
   WonderfulGiftPanel: PanelId.PANEL_ID_3068,
   QMGiftPackPanel: PanelId.PANEL_ID_3086,
-  NDGiftPackPanel: 5061,
-  BlessingCardPanel: 5062,
-  MergeSealPanel: 3769,
-  ThemeTokenPanel: PanelId.PANEL_ID_3773,
-  CaishenPanel: PanelId.PANEL_ID_3783,
-  NationalDayLoginPanel: 5063,
+  NDGiftPackPanel: 6115,
+  BlessingCardPanel: 6116,
+  MergeSealPanel: 6117,
+  ThemeTokenPanel: 6118,
+  CaishenPanel: 6119,
+  NationalDayLoginPanel: 6120,
 } as const;
 
 /** Pages that open by call, not by a hall tab. */

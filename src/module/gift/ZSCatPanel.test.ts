@@ -25,7 +25,7 @@ function start(left = 3, best = 8888, need = 60, priceType = 0): TestWorld {
   page.actID = 22;
   page.show();
   w.advance(100);
-  w.feed("GC_ABS_ACT_ZCJB_QUERY", 3767, left, 100, 0, best, need, 600, []);
+  w.feed("GC_ABS_ACT_ZCJB_QUERY", 6114, left, 100, 0, best, need, 600, []);
   return w;
 }
 
@@ -46,7 +46,7 @@ describe("digit split", () => {
 describe("a spin", () => {
   it("reels start 250 ms apart and stop units first, each on its own digit at y -3900", () => {
     const w = start();
-    w.feed("GC_ABS_ACT_ZCJB_DO", 3767, 0, 12345);
+    w.feed("GC_ABS_ACT_ZCJB_DO", 6114, 0, 12345);
     const ys = (): number[] => page.reels.map((r) => r.y);
     // 50 ms after the answer (the feed's own time): only the first reel has moved.
     expect(ys().slice(1)).toEqual([0, 0, 0, 0]);
@@ -70,8 +70,8 @@ describe("a spin", () => {
 
   it("a query during the spin changes the count at once, the prize only at 3500 ms", () => {
     const w = start();
-    w.feed("GC_ABS_ACT_ZCJB_DO", 3767, 0, 305);
-    w.feed("GC_ABS_ACT_ZCJB_QUERY", 3767, 0, 100, 0, 0, 0, 600, []);
+    w.feed("GC_ABS_ACT_ZCJB_DO", 6114, 0, 305);
+    w.feed("GC_ABS_ACT_ZCJB_QUERY", 6114, 0, 100, 0, 0, 0, 600, []);
     expect(ui().txtCount.text).toBe("招财次数：0");
     expect([ui().boxPrize.visible, ui().txtMax.visible]).toEqual([true, false]);
     w.advance(3500);
@@ -83,7 +83,7 @@ describe("a spin", () => {
     page.onSpin();
     page.onSpin();
     expect(w.sent("CG_ABS_ACT_ZCJB_DO")).toEqual([[22]]);
-    w.feed("GC_ABS_ACT_ZCJB_DO", 3767, 0, 305);
+    w.feed("GC_ABS_ACT_ZCJB_DO", 6114, 0, 305);
     page.onSpin();
     expect(w.sent("CG_ABS_ACT_ZCJB_DO")).toHaveLength(1);
     w.advance(3500);

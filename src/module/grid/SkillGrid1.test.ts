@@ -49,6 +49,9 @@ describe("SkillGrid1", () => {
     expect([cell.txtLv.color, (cell.icon.filters?.length ?? 0) > 0]).toEqual(["#676464", true]);
     cell.setOpenStar("6星开启");
     expect([cell.parts.openStar?.text, cell.parts.openStar?.color, cell.parts.openStar?.fontSize]).toEqual(["6星开启", "#a44a4a", 20]);
+    // The text stays inside the cell, clear of the level at its foot.
+    const t = cell.parts.openStar;
+    expect(t && [t.x >= 0, t.y + t.height <= cell.txtLv.y, t.x + t.width <= cell.width]).toEqual([true, true, true]);
     cell.setOpenStar("");
     expect(cell.parts.openStar?.text).toBe("");
   });

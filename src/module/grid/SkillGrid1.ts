@@ -144,7 +144,8 @@ export class SkillGrid1 extends View {
   setOpenStar(text: string): void {
     if (!this.openStar) {
       this.openStar = Utils.getNewText("", "#a44a4a", 20, 4, "#fffaee");
-      this.openStar.size(SIZE, 24).pos(10, 78);
+      // Along the cell's top, inside the cell and clear of the level at its foot.
+      this.openStar.size(SIZE, 24).pos(0, 0);
       this.openStar.align = "center";
       this.addChild(this.openStar);
     }

@@ -1,5 +1,7 @@
+import { HeroData } from "../../framework/data/HeroData";
 import { Lang } from "../../framework/Lang";
 import type { ItemInfo } from "../../net/tables/RecordTable";
+import { EquipSoulPreviewPanel } from "./equip/EquipSoulPreviewPanel";
 import { HeroStubPanel } from "./HeroStubPanel";
 
 /** Soul forging of the hero's equipment. */
@@ -10,6 +12,7 @@ export class EquipSoulPanel extends HeroStubPanel {
 
   constructor() {
     super("铸魂", true);
+    this.actionLabel = "铸魂总预览";
   }
 
   override show(equipList?: unknown): void {
@@ -24,6 +27,12 @@ export class EquipSoulPanel extends HeroStubPanel {
 
   GC_HERO_EQUIP_ZHUHUN_UP(..._args: unknown[]): void {
     this.redraw();
+  }
+
+  /** The preview of the hero on show, from the weapon slot (the server reads the slot as its start). */
+  protected override onAction(): void {
+    const cur = HeroData.curData;
+    if (cur) EquipSoulPreviewPanel.instance.show(cur.id, cur.index, 1);
   }
 
   protected override describe(): string {

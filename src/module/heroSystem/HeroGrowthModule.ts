@@ -14,14 +14,26 @@ import { HeroWuHunPanel } from "./HeroWuHunPanel";
 import { ShuiJingChange } from "./shuijing/ShuiJingChange";
 import { ShuiJingTip } from "./shuijing/ShuiJingTip";
 import { ShuiJingUpPanel } from "./shuijing/ShuiJingUpPanel";
+import { EquipSoulPreviewPanel } from "./equip/EquipSoulPreviewPanel";
+import { HeroRecommendPanel } from "./recommend/HeroRecommendPanel";
+import { ZhanfaHandler } from "./tactics/ZhanfaHandler";
 import { HeroUpgradePanel } from "./train/HeroUpgradePanel";
 import { WuHunJuexingPanel } from "./wuhun/WuHunJuexingPanel";
 import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
 
-/** The hero growth screens take the hero router's forwards: talents, martial soul, divine weapons, rank-up and ornaments. */
+/**
+ * The hero growth screens take the hero router's forwards: talents, martial soul, divine weapons,
+ * rank-up, ornaments, the line-up recommendations and the soul-forging preview; the tactics router
+ * feeds the tactics tab and its learning dialog.
+ */
 export class HeroGrowthModule {
   static register(): void {
     RouterRegistry.registerPart("ShenbingHandler", "growth", ShenbingHandler);
+    RouterRegistry.registerPart("ZhanfaHandler", "growth", ZhanfaHandler);
+    HeroScreens["EquipSoulPreviewPanel.GC_HERO_EQUIP_ZHUHUN_PREVIEW"].fill((list) => EquipSoulPreviewPanel.instance.GC_HERO_EQUIP_ZHUHUN_PREVIEW(list));
+    const recommend = HeroRecommendPanel.instance;
+    HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_QUERY"].fill((list) => recommend.GC_ZHENRONGTUIJIAN_QUERY(list));
+    HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_GET"].fill((id) => recommend.GC_ZHENRONGTUIJIAN_GET(id));
     HeroScreens["ShenbingMainPanel.show"].fill((heroId, heroIndex, id) => {
       const main = ShenbingMainPanel.instance;
       main.heroId = heroId;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AttrType } from "../../framework/const/AttrType";
 import { EventName } from "../../framework/const/EventName";
 import { RuneData } from "../../framework/data/RuneData";
 import { EventBus } from "../../framework/EventBus";
@@ -216,6 +217,8 @@ describe("HeroMainPanel attribute float", () => {
     expect(ui.updataBox.visible).toBe(false);
     panel.showLvUpEffect(1, { ...dynamic(1001), attrs: [{ key: 101, value: 160 }, { key: 103, value: 400 }] });
     expect([ui.updataBox.visible, ui.txtUpdate.text.split("\n").length, ui.txtUpdate.color]).toEqual([true, 2, "#ff8383"]);
+    // Each line names its attribute, never its id.
+    expect(ui.txtUpdate.text.split("\n")).toEqual([`${AttrType.getKeyName(101)}+60`, `${AttrType.getKeyName(103)}-100`]);
     kit.te.advance(600);
     expect(ui.updataBox.y).toBe(340);
     kit.te.advance(400);

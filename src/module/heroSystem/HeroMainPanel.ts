@@ -51,14 +51,6 @@ import { HeroWuHunPanel } from "./HeroWuHunPanel";
 import { HeroZhanfaTab } from "./HeroZhanfaTab";
 import { HeroMainPanelUI } from "./ui/HeroMainPanelUI";
 
-/** One line of the attribute float: the name, then the change with its sign. */
-function attrLine(key: number, diff: number): string {
-  const lookup = (AttrType as unknown as { getKeyName?: (k: number) => string }).getKeyName;
-  const name = typeof lookup === "function" ? lookup.call(AttrType, key) : String(key);
-  const value = AttrType.valueText(key, diff).replace(/^\+/, "");
-  return AttrType.mianyiList.has(key) ? name : `${name}${diff > 0 ? "+" : "-"}${value}`;
-}
-
 /** A tab page that may take the static record when the hero changes. */
 interface TabPage extends Panel {
   setStaticData?: () => void;
@@ -285,8 +277,9 @@ export class HeroMainPanel extends Panel {
       ui.boxEquip.visible = false;
       this.setFuWenData();
     } else if (tab === HeroMainPanel.WUHUN) {
-      // The content box stays: the martial-soul tab is placed in it.
-      for (const n of [ui.boxTai, ui.boxHead]) n.visible = false;
+      // The content box stays: the martial-soul tab is placed in it, and its figure takes the
+      // slots' place, so the slots hide as on the rune tab.
+      for (const n of [ui.boxTai, ui.boxHead, ui.boxEquip]) n.visible = false;
       ui.redHun.visible = this.hunDot > 0;
     } else {
       ui.boxEquip.visible = true;
@@ -709,7 +702,7 @@ export class HeroMainPanel extends Panel {
       const diff = a.value - old;
       if (diff === 0) continue;
       gain = diff > 0;
-      lines.push(attrLine(a.key, diff));
+      lines.push(AttrType.toString({ key: a.key, value: diff }));
     }
     if (!lines.length) return;
     ui.txtUpdate.text = lines.join("\n");
@@ -740,6 +733,7 @@ export class HeroMainPanel extends Panel {
     for (let slot = 1; slot <= SLOT_COUNT; slot++) {
       const item = this.equipList[slot];
       const grid = new Grid();
+      grid.name = `slot${slot}`;
       grid.setType(GridPreset.ITEM2);
       grid.setItemData(item ? GridDataFactory.getStaticGridData(item) : null, slot);
       const [x, y] = EQUIP_POS[slot];

@@ -30,26 +30,29 @@ import { WuHunMaxPanel } from "./wuhun/WuHunMaxPanel";
 import { WuHunSkillItem } from "./wuhun/WuHunSkillItem";
 import { drawLines, skillLine } from "./wuhun/WuHunDraw";
 
-/** The soul's figure stands above the tab's box, where the hidden platform was. */
+/** The soul's figure stands above the tab's box, where the hidden platform was, down to the tab bar. */
 const FIGURE_Y = -600;
+const FIGURE_H = 540;
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 720, height: 440 },
   child: [
-    S.box("boxFigure", 0, FIGURE_Y, 720, 520, [
-      S.image("imgHun", 0, 0, 720, 520),
+    S.box("boxFigure", 0, FIGURE_Y, 720, FIGURE_H, [
+      // The figure takes the taps that land on it, so the hero panel's buttons beneath stay out of reach.
+      S.image("imgHun", 0, 0, 720, FIGURE_H, "", { mouseEnabled: true }),
       S.box("boxLines", 50, 44, 620, 460),
       S.box("boxNodes", 50, 44, 620, 460),
-      S.box("boxEffect", 0, 0, 720, 520),
+      S.box("boxEffect", 0, 0, 720, FIGURE_H),
       S.box("boxLockEffect", 360, 260, 10, 10),
       S.image("imgEmblem", 24, 16, 80, 80),
       S.label("txtHunName", 110, 36, 300, "", { fontSize: 30, bold: true, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12" }),
       S.button("btnUnlock", 260, 420, "武魂觉醒", 200),
-      S.button("btnUpHun", 560, 420, "炼魂", 140),
-      S.red("redUpHun", 686, 414),
+      // Bottom left: no figure puts a node there.
+      S.button("btnUpHun", 20, 450, "炼魂", 140),
+      S.red("redUpHun", 146, 444),
       { type: "Button", var: "btnHelpHun", props: { x: 650, y: 16, width: 50, height: 50, skin: "res/image/com/common/btn_wenhao.png", stateNum: 1 } },
     ]),
-    { type: "Image", props: { width: 720, height: 440, skin: "res/image/com/common/frame_di.png", sizeGrid: "20,20,20,20", alpha: 0.85 } },
+    { type: "Image", props: { width: 720, height: 440, skin: "res/image/com/common/frame_di.png", sizeGrid: "20,20,20,20" } },
     S.label("lblAttr", 30, 10, 300, "觉醒激活加成", { color: "#834c1b", bold: true }),
     S.box("boxAttrs", 30, 44, 660, 80),
     S.html("htmlSkillDes", 30, 124, 476, 24, { fontSize: 22 }),

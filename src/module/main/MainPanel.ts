@@ -228,12 +228,13 @@ export class MainPanel extends Panel {
     for (const c of ui.boxYyIcons.children.slice()) c.destroy(true);
     const icons = ActivityIconManager.shown();
     ui.btnYunying.visible = icons.length > 0;
-    const fit = Math.floor(ui.boxYyIcons.width / YY_ICON);
-    icons.slice(0, fit).forEach((rec, i) => {
+    // More icons than the row holds at full size share it at a smaller size, so each stays tappable.
+    const step = Math.min(YY_ICON, Math.floor(ui.boxYyIcons.width / Math.max(icons.length, 1)));
+    icons.forEach((rec, i) => {
       const icon = new Image();
       icon.name = `yy${rec.id}`;
-      icon.size(YY_ICON - 6, YY_ICON - 6);
-      icon.pos(ui.boxYyIcons.width - (i + 1) * YY_ICON, 0);
+      icon.size(step - 6, step - 6);
+      icon.pos(ui.boxYyIcons.width - (i + 1) * step, 0);
       Utils.loadImage(icon, `res/image/com/yunying/icon_${rec.icon}.png`);
       Utils.setRed(icon, rec.red > 0);
       icon.on(NodeEvent.CLICK, this, () => PanelManager.open(rec.panelID));

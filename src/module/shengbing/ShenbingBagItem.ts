@@ -8,7 +8,7 @@ import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { Utils } from "../../framework/Utils";
 import type { ShenbingInfo } from "../../net/tables/RecordTable";
 import { S, sceneView } from "../heroSystem/growth/GrowthKit";
-import { shenbingColor, wearerGrid } from "./ShenbingText";
+import { paintShenbingName, wearerGrid } from "./ShenbingText";
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 200, height: 230 },
@@ -45,8 +45,7 @@ export class ShenbingBagItem extends ItemView {
     grid.setTopText(`Lv.${weapon.lv}`);
     this.boxGrid.addChild(grid);
     this.cells.push(grid);
-    this.txtName.text = weapon.name;
-    this.txtName.color = shenbingColor(weapon.rare);
+    paintShenbingName(this.txtName, weapon.name, weapon.rare);
     const wearer = weapon.putOnHero?.[0];
     this.boxHero.visible = !!wearer;
     if (wearer) {

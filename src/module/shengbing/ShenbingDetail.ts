@@ -17,7 +17,7 @@ import { Msg } from "../../net/Msg";
 import type { ShenbingInfo } from "../../net/tables/RecordTable";
 import { S, sceneView } from "../heroSystem/growth/GrowthKit";
 import { ShenbingChoosePanel } from "./ShenbingChoosePanel";
-import { shenbingColor, wearerGrid } from "./ShenbingText";
+import { paintShenbingName, wearerGrid } from "./ShenbingText";
 
 /** The tip's height by the number of skills shown. */
 const HEIGHTS = [400, 541, 682, 839];
@@ -95,8 +95,7 @@ export class ShenbingDetail extends Panel {
     if (!ui || !w) return;
     this.onHide();
     Utils.loadImage(ui.imgTitle, `res/image/com/common/Tips_bg_${w.rare - 1}.png`);
-    ui.txtName.text = w.name;
-    ui.txtName.color = shenbingColor(w.rare);
+    paintShenbingName(ui.txtName, w.name, w.rare);
     const cell = new Grid();
     cell.setType(GridPreset.ITEM2);
     cell.setItemData(GridDataFactory.create(w), 0);

@@ -16,7 +16,7 @@ import { ShenBingInfoDialog } from "./ShenBingInfoDialog";
 import { ShenbingChoosePanel } from "./ShenbingChoosePanel";
 import { ShenbingDetail } from "./ShenbingDetail";
 import { ShenbingStarPanel } from "./ShenbingStarPanel";
-import { shenbingColor } from "./ShenbingText";
+import { paintShenbingName } from "./ShenbingText";
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 680, height: 820 },
@@ -115,8 +115,7 @@ export class ShenbingMainPanel extends Panel {
     if (!ui) return;
     const w = this.data;
     Utils.loadImage(ui.imgWeapon, w ? `res/image/com/shenbing/${w.shenBingID}.png` : "");
-    ui.txtName.text = w?.name ?? "";
-    ui.txtName.color = shenbingColor(w?.rare ?? 0);
+    paintShenbingName(ui.txtName, w?.name ?? "", w?.rare ?? 0);
     ui.txtLv.text = w ? `Lv.${w.lv}` : "";
     this.starBar?.setCount(w?.star ?? 0);
     ui.txtPower.text = Lang.getLangArg("战斗力：{1}", [Math.round(this.power)]);

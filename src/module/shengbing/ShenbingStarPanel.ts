@@ -21,7 +21,7 @@ import { Msg } from "../../net/Msg";
 import type { AttrInfo, ItemInfo, ShenbingInfo, SkillRecord } from "../../net/tables/RecordTable";
 import { SkillGrid1 } from "../grid/SkillGrid1";
 import { S, sceneView } from "../heroSystem/growth/GrowthKit";
-import { costHeld, shenbingColor, starValue } from "./ShenbingText";
+import { costHeld, paintShenbingName, starValue } from "./ShenbingText";
 import { ShenbingStarResultPanel } from "./ShenbingStarResultPanel";
 
 const ROWS = 6;
@@ -221,8 +221,7 @@ export class ShenbingStarPanel extends Panel {
     Utils.loadImage(ui.imgCenter, `res/image/com/shenbing/${d?.shenBingID ?? this.shenBingID}.png`);
     this.body?.dispose();
     this.body = d?.body ? Utils.playMagic(ui.boxBody, 0, 0, d.body, "animation", true) : null;
-    ui.txtName.text = d?.name ?? "";
-    ui.txtName.color = shenbingColor(d?.rare ?? 0);
+    paintShenbingName(ui.txtName, d?.name ?? "", d?.rare ?? 0);
     ui.txtLv.text = `Lv.${d?.lv ?? 0}`;
   }
 

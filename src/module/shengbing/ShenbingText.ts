@@ -3,7 +3,9 @@ import { CostHolding } from "../../framework/data/CostHolding";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { Grid } from "../../framework/grid/Grid";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
+import type { Label } from "../../engine/ui/Label";
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
+import { readableOutline } from "../heroSystem/growth/GrowthKit";
 
 /** Name colours of a divine weapon by rarity. */
 export function shenbingColor(rare: number): string {
@@ -11,6 +13,13 @@ export function shenbingColor(rare: number): string {
   if (rare === 6) return "#de6820";
   if (rare === 7) return "#d51d1c";
   return "#ffffff";
+}
+
+/** A weapon's name in its rarity colour, in the outline that reads best around it. */
+export function paintShenbingName(label: Label, name: string, rare: number): void {
+  label.text = name;
+  label.color = shenbingColor(rare);
+  label.strokeColor = readableOutline(label.color);
 }
 
 /** A star-up value: "+" and a percentage, nothing for an immunity, else the plain number. */

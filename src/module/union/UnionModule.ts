@@ -1,3 +1,4 @@
+import { BillboardScreens } from "../../core/BillboardHandler";
 import { PanelId } from "../../framework/const/PanelId";
 import { RoleSystemId } from "../../framework/const/RoleSystemId";
 import { LazyModule } from "../../framework/LazyModule";
@@ -17,6 +18,8 @@ export class UnionModule {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("UnionHandler", "union", RouterRegistry.messagesOf("UnionHandler"), lazy);
       RouterRegistry.registerLazyPart("UnionTerrHandler", "union", RouterRegistry.messagesOf("UnionTerrHandler"), lazy);
+      // Before the guild's code is in, no ruins board can be shown: its replies have no one to redraw.
+      BillboardScreens.ruinsBoard.fill(() => {});
       PanelManager.registerLazy(PanelId.PANEL_ID_24, { load: (o) => lazy.load(o), systemId: RoleSystemId.ROLE_SYSTEM_ID202 });
     });
   }

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PanelId } from "../../framework/const/PanelId";
 import { RoleData } from "../../framework/data/RoleData";
+import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterSkeleton } from "../../net/routers/RouterSkeleton";
 import type { RouterName } from "../../net/RouterRegistry";
@@ -9,7 +10,6 @@ import { ServerTable, type ServerMessageName } from "../../net/tables/ServerTabl
 import { argsOf } from "../../net/testing/Arbitraries";
 import { WireFrames } from "../../net/WireFrames";
 import { TestWorld } from "../../testing/TestWorld";
-import type { GuildScreen } from "./screens/GuildScreen";
 import { CopyBuyPanel } from "./screens/CopyBuyPanel";
 import { FamilyMjMain } from "./screens/FamilyMjMain";
 import { FamilyMjWarSituationPanel } from "./screens/FamilyMjWarSituationPanel";
@@ -42,7 +42,7 @@ import { UnionSkillResetPanel } from "./screens/UnionSkillResetPanel";
 import { UnionTecPanel } from "./screens/UnionTecPanel";
 import { UnionTerrBossPanel } from "./screens/UnionTerrBossPanel";
 import { UnionTerrRecordPanel } from "./screens/UnionTerrRecordPanel";
-import { UnionTerrTreasurePanel } from "./screens/UnionTerrTreasurePanel";
+import { FamilyMjTreasurePanel } from "./screens/FamilyMjTreasurePanel";
 import { UnionTerrTreasureRewardPanel } from "./screens/UnionTerrTreasureRewardPanel";
 import { UnionTerrWarPanel } from "./screens/UnionTerrWarPanel";
 import { UnionTerrWayPanel } from "./screens/UnionTerrWayPanel";
@@ -67,9 +67,9 @@ function feed(name: ServerMessageName, args: readonly unknown[]): void {
   kit.feed(WireFrames.encode(row.id, row.fields, args));
 }
 
-type Screen = GuildScreen & Record<string, unknown>;
+type Screen = Panel & Record<string, unknown>;
 /** Message, receiving screen, its member (the message's name when not given). */
-type Route = [ServerMessageName, GuildScreen, string?];
+type Route = [ServerMessageName, Panel, string?];
 
 const union: Route[] = [
   ["GC_UNION_WAR_REPLAY_DETAIL_FENBAO", GuildBattleDetailPanel.instance],
@@ -138,7 +138,7 @@ const terr: Route[] = [
   ["GC_UNION_TERR_RELIC_QUERY", UnionRelicPanel.instance],
   ["GC_UNION_TERR_RELIC_REWARD_TIPS", UnionRelicPanel.instance],
   ["GC_UNION_TERR_RELIC_SJ_QUERY", RelicSjPanel.instance, "show"],
-  ["GC_UNION_TERR_TREASURE_QUERY", UnionTerrTreasurePanel.instance],
+  ["GC_UNION_TERR_TREASURE_QUERY", FamilyMjTreasurePanel.instance],
   ["GC_UNION_TERR_TREASURE_REWARD", UnionTerrTreasureRewardPanel.instance],
   ["GC_UNION_TERR_WAR_ALL_WAY_QUERY", TerrWarAllWayPanel.instance],
   ["GC_UNION_TERR_WAR_GET_INVITE", UnionTerrWayPanel.instance],
@@ -229,9 +229,11 @@ describe("guild routers", () => {
   });
 
   it("the technology reset changes nothing on the skill screen", () => {
-    const before = [...UnionTecPanel.instance.received.keys()];
+    const tec = UnionTecPanel.instance;
+    const before = [tec.skills, tec.resetCost, tec.selected];
+    kit.takeSent();
     feed("GC_UNION_TECHNOLOGY_RESET", [1]);
-    expect([...UnionTecPanel.instance.received.keys()]).toEqual(before);
+    expect([[tec.skills, tec.resetCost, tec.selected], kit.takeSent()]).toEqual([before, []]);
   });
 });
 

@@ -12,7 +12,7 @@ import { UnionRelicBossPanel } from "./screens/UnionRelicBossPanel";
 import { UnionRelicGridPanel } from "./screens/UnionRelicGridPanel";
 import { UnionRelicPanel } from "./screens/UnionRelicPanel";
 import { UnionTerrRecordPanel } from "./screens/UnionTerrRecordPanel";
-import { UnionTerrTreasurePanel } from "./screens/UnionTerrTreasurePanel";
+import { FamilyMjTreasurePanel } from "./screens/FamilyMjTreasurePanel";
 import { UnionTerrTreasureRewardPanel } from "./screens/UnionTerrTreasureRewardPanel";
 import { UnionTerrWarPanel } from "./screens/UnionTerrWarPanel";
 import { UnionTerrWayPanel } from "./screens/UnionTerrWayPanel";
@@ -71,7 +71,7 @@ export const UnionTerrHandler: RouterOf<"UnionTerrHandler"> = {
   GC_UNION_TERR_REWARD_QUERY() {},
   // Our own route: the guild screens' choice.
   GC_UNION_TERR_TREASURE_QUERY(...a) {
-    UnionTerrTreasurePanel.instance.GC_UNION_TERR_TREASURE_QUERY(...a);
+    FamilyMjTreasurePanel.instance.GC_UNION_TERR_TREASURE_QUERY(...a);
   },
   GC_UNION_TERR_TREASURE_REWARD(...a) {
     UnionTerrTreasureRewardPanel.instance.GC_UNION_TERR_TREASURE_REWARD(...a);

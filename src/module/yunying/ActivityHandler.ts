@@ -65,6 +65,7 @@ export const ACTIVITY_ROUTES: Readonly<Partial<Record<ActivityOp, readonly Route
   GC_JITIANGIFT_QUERY: [to("JitianGiftPanel")],
   GC_LOGIN_SIGN_QUERY: [to("DailySignPanel", range(2, 8))],
   GC_MERGE_SEVENDAYGIFT_QUERY: [to("MergePresentPanel")],
+  GC_MERGE_SEVENDAYGIFT_UPDATE: [to("MergePresentPanel")],
   GC_MERGE_SEVENDAY_LOGIN_GIFT: [to("MergePresentPanel")],
   GC_MERGE_SEVENDAY_LOGIN_QUERY: [to("MergePresentPanel")],
   GC_METASTASIS_PF_QUERY: [to("MetastasisPanel")],
@@ -104,6 +105,8 @@ export const ACTIVITY_ROUTES: Readonly<Partial<Record<ActivityOp, readonly Route
   GC_ABS_ACT_DRAWTREASURE_DRAW: [to("DragonTreasurePanel2", [2, 3, 4]), to("SGDraw", [2, 3, 4])],
   // The dragon board keeps the first int.
   GC_ABS_ACT_DRAWTREASURE_QUERY: [to("SGDraw", [2, 3, 4, 5, 6]), to("DragonTreasurePanel2", [1, 4, 3, 5, 6])],
+  // The palace draw board's preview answer; its page names the handler after the palace's preview.
+  GC_ABS_ACT_DRAWTREASURE_PREVIEW: [to("SGDraw", [2], "GC_ABS_ACT_SHENGONG_REWARD_PREVIEW")],
   GC_ABS_ACT_ITEM_EXCHANGE_QUERY: [to("MergeShopPanel"), to("LongYuExchange2")],
   GC_ABS_ACT_MING_JIANG_FIGHT_QUERY: [to("MJFightPanel")],
   GC_ABS_ACT_PREMIUM_GIFT_QUERY: [
@@ -138,6 +141,11 @@ export const ACTIVITY_ROUTES: Readonly<Partial<Record<ActivityOp, readonly Route
   GC_TIANXUAN_QUERY: [to("TianxuanPanel")],
   GC_TIANXUAN_GET: [to("TianxuanPanel")],
   GC_TIANXUAN_ACTIVE: [to("TianxuanPanel")],
+  // The thousand draw's page takes its state, draws and claims itself.
+  GC_THOUSAND_QUERY: [to("QianchouPanel")],
+  GC_THOUSAND_DRAWCARD_GET: [to("QianchouPanel")],
+  GC_THOUSAND_DRAWCARD_SELECTED: [to("QianchouPanel")],
+  GC_THOUSAND_DRAWCARD_REWARD: [to("QianchouPanel")],
 };
 
 /** Messages the client takes and does nothing with. */
@@ -148,8 +156,7 @@ export const ACTIVITY_IGNORED: readonly ActivityOp[] = [
   "GC_TREASURE_BOX_GET", "GC_TREASURE_BOX_ITEM", "GC_TREASURE_BOX_LAST", "GC_TREASURE_BOX_LIST", "GC_TREASURE_BOX_POPOUT",
   "GC_TREASURE_BOX_QUERY", "GC_TREASURE_BOX_RECORD", "GC_TREASURE_BOX_SHOP", "GC_TREASURE_BOX_TYPE_LIST", "GC_TREASURE_QUERY",
   // No page handles these.
-  "GC_ABS_ACT_DAY_SEVEN_QUERY", "GC_ABS_ACT_DRAWTREASURE_PREVIEW", "GC_ABS_ACT_GET", "GC_THOUSAND_QUERY",
-  "GC_THOUSAND_DRAWCARD_GET", "GC_THOUSAND_DRAWCARD_SELECTED", "GC_THOUSAND_DRAWCARD_REWARD",
+  "GC_ABS_ACT_DAY_SEVEN_QUERY", "GC_ABS_ACT_GET",
 ];
 
 /** The month-card page of each panel id that a card record names. */

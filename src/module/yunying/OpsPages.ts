@@ -15,6 +15,8 @@ const GROUP_PAGES: Readonly<Record<number, string>> = {
   178: "MergePresentPanel",
   100: "SeventargetPanel",
   201: "ShenGongPanel",
+  // Our own choice: the thousand draw's group.
+  276: "QianchouPanel",
   3040: "OpenActChargeEverydayPanel",
   99: "VipPanel",
 };

@@ -45,9 +45,9 @@ describe("skeleton routers", () => {
   it("holds the operations no message id reaches, and takes any arguments without throwing", () => {
     DebugFlag.setDebug(true);
     const ops = SkeletonRouters.ActivityHandler;
-    expect(() => ops.GC_SEVENDAYTARGET_QUERY(1, "x", null, undefined, [], {}, 7)).not.toThrow();
+    expect(() => ops.GC_ABS_ACT_HEROXUNFANG_QUERY(1, "x", null, undefined, [], {}, 7)).not.toThrow();
     expect(() => (ops.GC_TREASURE_BOX_LIST as (...a: unknown[]) => void)(null, "junk")).not.toThrow();
-    expect(log.mock.calls).toEqual([["ActivityHandler.GC_SEVENDAYTARGET_QUERY"], ["ActivityHandler.GC_TREASURE_BOX_LIST"]]);
+    expect(log.mock.calls).toEqual([["ActivityHandler.GC_ABS_ACT_HEROXUNFANG_QUERY"], ["ActivityHandler.GC_TREASURE_BOX_LIST"]]);
   });
 
   it("fills in only the routers no feature registered, and a feature registered later replaces its skeleton", () => {

@@ -8,7 +8,7 @@ import { RouterSkeleton } from "./RouterSkeleton";
  * of the server table covered (each line is typed by its own router).
  */
 export const SkeletonRouters = {
-  ActivityHandler: RouterSkeleton.create("ActivityHandler", ["GC_ABS_ACT_HEROXUNFANG_QUERY", "GC_SEVENDAYTARGET_QUERY"]),
+  ActivityHandler: RouterSkeleton.create("ActivityHandler", ["GC_ABS_ACT_HEROXUNFANG_QUERY"]),
   BarTaskHandler: RouterSkeleton.create("BarTaskHandler"),
   BattleHandler: RouterSkeleton.create("BattleHandler"),
   BillboardHandler: RouterSkeleton.create("BillboardHandler"),

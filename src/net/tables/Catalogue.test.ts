@@ -36,14 +36,14 @@ describe("the catalogue", () => {
     // Past 1852 only messages of our own, for which the server gave no id.
     const beyond = [1853, 1861, 1862, 1863, 1864, 1865];
     const serverIds = server.map(([, r]) => r.id).filter((id) => !beyond.includes(id));
-    expect([Math.min(...serverIds), Math.max(...serverIds), serverIds.length]).toEqual([2, 1852, 940]);
+    expect([Math.min(...serverIds), Math.max(...serverIds), serverIds.length]).toEqual([2, 1852, 943]);
     expect(server.filter(([, r]) => r.id > 1852).map(([, r]) => [r.id, r.mark === OWN])).toEqual(beyond.map((id) => [id, true]));
     // Ids the server uses for messages nothing is known of: no decoder, and no client message either.
-    for (const id of [317, 592, 642, 734, 929, 1559, 1722, 1801, 1823]) {
+    for (const id of [642, 734, 929, 1559, 1722, 1801, 1823]) {
       expect([MsgHandler.hasDecoder(id), ids.includes(id)]).toEqual([false, false]);
     }
     // The ids whose layouts are ours hold their rows; no other row is marked as ours.
-    const ownIds = [663, 754, 780, 783, 788, 803, 806, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1649, 1763, 1852, ...beyond];
+    const ownIds = [317, 592, 663, 754, 780, 783, 788, 803, 806, 1085, 1094, 1106, 1162, 1262, 1278, 1442, 1649, 1763, 1846, 1852, ...beyond];
     expect(ownIds.every((id) => MsgHandler.hasDecoder(id))).toBe(true);
     expect(server.filter(([, r]) => r.mark === OWN && !ownIds.includes(r.id))).toEqual([]);
   });
@@ -57,7 +57,7 @@ describe("the catalogue", () => {
     const skeletons = SkeletonRouters as Record<string, Record<string, unknown>>;
     for (const [name, row] of server) expect(typeof skeletons[row.router]?.[name], name).toBe("function");
     const ops = Object.values(skeletons).reduce((n, r) => n + Object.keys(r).length, 0);
-    expect(ops).toBe(server.length + 2);
+    expect(ops).toBe(server.length + 1);
   });
 
   it("declares each record type once, under its own name or an alias of the same object", () => {

@@ -9,6 +9,7 @@
 
 export * from "./records/common";
 export * from "./records/hero";
+export * from "./records/herogrowth";
 export * from "./records/battle";
 export * from "./records/arena";
 export * from "./records/guild";
@@ -16,4 +17,7 @@ export * from "./records/operations";
 export * from "./records/gift";
 export * from "./records/cards";
 export * from "./records/shops";
+export * from "./records/guildScreens";
+export * from "./records/seven";
+export * from "./records/draws";
 export * from "./records/targets";

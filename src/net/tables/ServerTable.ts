@@ -9,7 +9,7 @@ import * as R from "./RecordTable";
  * by these rows. Generated once from the message catalogue; edit the rows by hand.
  *
  * OWN rows are ids the server uses for a message no layout was given for: the operation that
- * belongs there, with a layout of our choosing. Ids 317, 592, 642, 734, 929, 1559, 1722, 1801, 1823 are the server's too,
+ * belongs there, with a layout of our choosing. Ids 642, 734, 929, 1559, 1722, 1801, 1823 are the server's too,
  * with nothing known of them; a frame with one of them is dropped as having no decoder.
  */
 export const ServerTable = {
@@ -75,6 +75,7 @@ export const ServerTable = {
   GC_MAINTASK_QUERY: gc(307, "MainTaskHandler", [R.MaintaskRecord]),
   GC_MAINTASK_SUB_GET: gc(308, "MainTaskHandler", [F.int]),
   GC_FRIEND_BOSS_BOARD: gc(312, "FriendHandler", [F.string, F.list(R.FriendBossBoardRecord)]),
+  GC_SEVENDAYTARGET_QUERY: gc(317, "ActivityHandler", [F.int, F.list(R.SevenTargetBoxRecord), F.int, F.byte, R.SevendaytargetDayRecord, F.intArray], OWN),
   GC_PRESENT_SEVENDAY_LOGIN_QUERY: gc(319, "ActivityHandler", [F.list(R.PresentSevendayLoginRecord)]),
   GC_BAG_NORMB: gc(320, "ItemHandler", []),
   GC_FRIEND_BOSS_STATUS: gc(321, "FriendHandler", [F.string, F.list(R.ItemInfo), F.list(R.HeroInfo), F.int]),
@@ -143,6 +144,7 @@ export const ServerTable = {
   GC_MERGE_SEVENDAY_LOGIN_GIFT: gc(589, "ActivityHandler", [F.byte]),
   GC_LONGXUE_DETAIL: gc(590, "LongxueHandler", [F.byte, F.short, F.list(R.LongxueDetailRecord), F.list(R.LongxueDetailRecord2), F.short]),
   GC_ABS_ACT_ITEM_EXCHANGE_QUERY: gc(591, "ActivityHandler", [F.list(R.ItemExchangeRecord), R.ItemInfo, F.int, F.int, F.string, F.int]),
+  GC_MERGE_SEVENDAYGIFT_UPDATE: gc(592, "ActivityHandler", [R.SevendaygiftRecord], OWN),
   GC_MERGE_SEVENDAY_LOGIN_QUERY: gc(593, "ActivityHandler", [F.list(R.PresentSevendayLoginRecord)]),
   GC_ABS_ACT_ZCJB_QUERY: gc(595, "ActivityHandler", [F.int, F.byte, F.int, F.int, F.int, F.int, F.int, F.list(R.ItemGiveRecord2)]),
   GC_ABS_ACT_ZCJB_DO: gc(596, "ActivityHandler", [F.int, F.int, F.int]),
@@ -968,6 +970,7 @@ export const ServerTable = {
   GC_HAPPYFISH_FINISH_TIPS: gc(1843, "HappyFishHandler", [F.list(R.ItemInfo), F.byte, F.int]),
   GC_HAPPYFISH_OPEN_TIPS: gc(1844, "HappyFishHandler", [F.list(R.ItemInfo)]),
   GC_HAPPYFISH_QUERY: gc(1845, "HappyFishHandler", [F.list(R.HappyfishBoardRecord), F.list(R.HappyfishFightRecord2), F.byte, F.int, F.byte, F.byte, F.list(R.ItemInfo), F.byte, F.byte]),
+  GC_HAPPYFISH_FISH_GET: gc(1846, "HappyFishHandler", [F.list(R.ItemInfo)], OWN),
   GC_HAPPYFISH_UP_QUERY: gc(1847, "HappyFishHandler", [R.ItemInfo]),
   GC_PET_SWALLOW_ITEM_SELECT: gc(1851, "PetHandler", [F.int, F.list(R.ItemInfo)]),
   // pet, attributes now and next, costs, unread, materials needed, unread, red flag, level cap now and next

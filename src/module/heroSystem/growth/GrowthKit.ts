@@ -61,6 +61,31 @@ export function attrValue(attr: { key: number; value: number }): string {
   return AttrType.percentageList.has(attr.key) ? Utils.toPercent(v) : String(Math.round(v));
 }
 
+const LIGHT_OUTLINE = "#fff6e5";
+const DARK_OUTLINE = "#1a0e04";
+
+function luminance(hex: string): number {
+  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+  if (!m) return 1;
+  const v = parseInt(m[1], 16);
+  const f = (c: number): number => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * f((v >> 16) & 255) + 0.7152 * f((v >> 8) & 255) + 0.0722 * f(v & 255);
+}
+
+/**
+ * The outline that reads best around a text colour: the rarity colours are the art's own, and no
+ * single outline keeps all of them legible.
+ */
+export function readableOutline(color: string): string {
+  const l = luminance(color);
+  const light = (luminance(LIGHT_OUTLINE) + 0.05) / (l + 0.05);
+  const dark = (l + 0.05) / (luminance(DARK_OUTLINE) + 0.05);
+  return light > dark ? LIGHT_OUTLINE : DARK_OUTLINE;
+}
+
 /** The have colour of a cost. */
 export function haveColor(have: number, need: number, ok: string, short: string): string {
   return have >= need ? ok : short;

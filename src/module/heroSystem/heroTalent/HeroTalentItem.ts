@@ -13,6 +13,10 @@ import { S, sceneView } from "../growth/GrowthKit";
 const T = "res/image/com/talent/";
 const FRAME = `${T}frame_kuang02.png`;
 const FRAME_ON = `${T}frame_kuang03.png`;
+// The lock texts keep the art's light outlines; their red and green are darker than the art's own
+// (#df503a, #479b74) so that they read at 4.5:1 against them.
+const LOCKED = { color: "#b43a28", stroke: "#fff6e5" };
+const UNLOCKABLE = { color: "#2e7453", stroke: "#fff5e1" };
 const GREEN = { skin: "res/image/com/common/btn_green.png", stroke: "#c0f5bc", color: "#2d674e" };
 const YELLOW = { skin: "res/image/com/common/btn_yellow.png", stroke: "#ac5d17", color: "#f9f7df" };
 
@@ -112,10 +116,10 @@ export class HeroTalentItem extends RowView {
     this.boxLock.visible = talent.status !== 1;
     if (talent.status === 0) {
       Utils.loadImage(this.imgLock, `${T}btn_lock.png`);
-      this.styleLock(Lang.getLangArg("武将{1}星解锁", [talent.star]), "#df503a", "#fff6e5");
+      this.styleLock(Lang.getLangArg("武将{1}星解锁", [talent.star]), LOCKED.color, LOCKED.stroke);
     } else if (talent.status === 2) {
       Utils.loadImage(this.imgLock, `${T}icon_unlock.png`);
-      this.styleLock(Lang.getLang("可解锁"), "#479b74", "#fff5e1");
+      this.styleLock(Lang.getLang("可解锁"), UNLOCKABLE.color, UNLOCKABLE.stroke);
     }
   }
 

@@ -48,7 +48,7 @@ describe("HeroTalentItem", () => {
       [null, ["天赋1", "[升级]", "天赋3"]],
       [null, ["天赋1", "天赋2", "已满级"]],
     ]);
-    expect([rows[0].txtLock.color, rows[1].txtLock.color]).toEqual(["#df503a", "#479b74"]);
+    expect([rows[0].txtLock.color, rows[1].txtLock.color]).toEqual(["#b43a28", "#2e7453"]);
     // The active choice's level shows, and its frame and texts are highlighted.
     expect([rows[3].parts[1].txtLv.visible, rows[3].parts[0].txtLv.visible, rows[3].txtTitle.text]).toEqual([true, false, "天赋2"]);
   });
@@ -126,7 +126,7 @@ describe("talent button and dialogs", () => {
     kit.tap(up.btnUp);
     expect(kit.sent("CG_TIANFU_UP_DO")).toEqual([[1, 4, 2]]);
     kit.feed("GC_TIANFU_UP_DO", 1, 4, 2, [sub(3)], []);
-    expect([up.btnUp.visible, up.boxMax.visible, up.boxNow.x]).toEqual([false, true, 212]);
+    expect([up.btnUp.visible, up.boxMax.visible, up.boxNow.x + up.boxNow.width / 2]).toEqual([false, true, 330]);
   });
 
   it("unlocks and activates through the framework dialogs, then asks for the rows again", () => {

@@ -16,11 +16,21 @@ import type { ItemInfo, TalentSubInfo } from "../../../net/tables/RecordTable";
 import { haveColor, S, sceneView } from "../growth/GrowthKit";
 
 const lvBox = (v: string, x: number): SceneDef => S.box(v, x, 150, 303, 380, [
-  S.image(`${v}Bg`, -45.5, 110, 303, 250, "res/image/com/common/frame_di.png", { sizeGrid: "20,20,20,20" }),
-  S.image(`${v}Icon`, 60, 0, 90, 90),
-  S.label(`${v}Lv`, 0, 94, 212, "", { align: "center" }),
-  S.label(`${v}Desc`, -22, 124, 257, "", { height: 220, fontSize: 20, wordWrap: true }),
+  S.image(`${v}Bg`, 0, 124, 303, 250, "res/image/com/common/frame_di.png", { sizeGrid: "20,20,20,20" }),
+  S.image(`${v}Icon`, 106, 0, 90, 90),
+  S.label(`${v}Lv`, 46, 94, 212, "", { align: "center" }),
+  S.label(`${v}Desc`, 23, 138, 257, "", { height: 220, fontSize: 20, wordWrap: true }),
 ]);
+
+/** The current level's box alone at the last level spans the dialog; its parts stay inside it. */
+function widenNow(ui: { boxNow: Box; boxNowBg: Image; boxNowIcon: Image; boxNowLv: Label; boxNowDesc: Label }, x: number, width: number): void {
+  ui.boxNow.x = x;
+  ui.boxNow.width = width;
+  ui.boxNowBg.width = width;
+  ui.boxNowDesc.width = width - 46;
+  ui.boxNowIcon.x = (width - ui.boxNowIcon.width) / 2;
+  ui.boxNowLv.x = (width - ui.boxNowLv.width) / 2;
+}
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 660, height: 760 },
@@ -29,7 +39,7 @@ const SCENE: SceneDef = {
     S.label("txtTitle", 0, 22, 660, "天赋升级", { align: "center", fontSize: 30, bold: true, color: "#6a3a12" }),
     S.close(596),
     S.label("txtSkillName", 0, 96, 660, "", { align: "center", fontSize: 26, color: "#834c1b" }),
-    lvBox("boxNow", 81), lvBox("boxNext", 380),
+    lvBox("boxNow", 22), lvBox("boxNext", 335),
     S.label("imgArrow1", 300, 190, 60, "→", { align: "center", fontSize: 40 }),
     S.label("imgArrow2", 300, 330, 60, "→", { align: "center", fontSize: 40 }),
     S.box("gridBox", 0, 0, 660, 760),
@@ -138,18 +148,10 @@ export class HeroTalentUp extends Panel {
     ui.boxMax.visible = !two;
     ui.redUp.visible = false;
     if (!two) {
-      ui.boxNow.x = 212;
-      ui.boxNowDesc.width = 550;
-      ui.boxNowBg.width = 593;
-      ui.boxNowBg.x = -160;
-      ui.boxNowDesc.x = -140;
+      widenNow(ui, (660 - 593) / 2, 593);
       return;
     }
-    ui.boxNow.x = 81;
-    ui.boxNowDesc.width = 257;
-    ui.boxNowBg.width = 303;
-    ui.boxNowBg.x = -45.5;
-    ui.boxNowDesc.x = -22;
+    widenNow(ui, 22, 303);
     this.fill(ui.boxNextIcon, ui.boxNextLv, ui.boxNextDesc, next);
     const cost = this.items[0];
     if (!cost) {

@@ -1,13 +1,11 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Engine } from "../../../engine/Engine";
 import type { SceneDef } from "../../../engine/scene/SceneDef";
+import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { View } from "../../../engine/ui/View";
-import { AttrType } from "../../../framework/const/AttrType";
 import { ItemConst } from "../../../framework/const/ItemConst";
-import { BagData } from "../../../framework/data/BagData";
-import { RoleData } from "../../../framework/data/RoleData";
 import { Global } from "../../../framework/Global";
 import { Lang } from "../../../framework/Lang";
 import { Utils } from "../../../framework/Utils";
@@ -22,9 +20,9 @@ const OK = "#0fa34e";
 const SHORT = "#6a5853";
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 680, height: 640 },
+  type: "View", props: { width: 680, height: 700 },
   child: [
-    S.frame(680, 640),
+    S.frame(680, 700),
     S.label("txtTitle", 0, 22, 680, "饰品转换", { align: "center", fontSize: 30, bold: true, color: "#6a3a12" }),
     S.close(616),
     columnDef("old", 30, 80),
@@ -36,6 +34,7 @@ const SCENE: SceneDef = {
     S.button("btnChange", 130, 530, "转换"),
     S.button("btnKeep", 370, 530, "保存"),
     S.button("btnChange2", 250, 530, "转换"),
+    S.box("boxMoney", 140, 620, 400, 46),
   ],
 };
 
@@ -43,6 +42,7 @@ const ChangeView = sceneView("heroSystem/shuijing/ShuiJingChange", SCENE);
 
 interface ShuiJingChangeUI extends View {
   btnClose: Button;
+  boxMoney: Box;
   txtGold: Label;
   txtMat: Label;
   btnChange: Button;
@@ -68,6 +68,7 @@ export class ShuiJingChange extends ShuiJingDialog {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
+    this.placeMoney(ui.boxMoney, ["gold", "mat"]);
     ui.btnChange.on(NodeEvent.CLICK, this, this.onChange);
     ui.btnChange2.on(NodeEvent.CLICK, this, this.onChange);
     ui.btnKeep.on(NodeEvent.CLICK, this, () => Msg.CG_SHUIJING_TRANS_SAVE(this.heroId, this.heroIndex));
@@ -140,11 +141,11 @@ export class ShuiJingChange extends ShuiJingDialog {
   }
 
   private goldHeld(): number {
-    return RoleData.getAttr(AttrType.JINBI);
+    return ShuiJingDialog.held("gold");
   }
 
   private matHeld(): number {
-    return BagData.getCountByID(ItemConst.ITEM_SHUIJING_UPLEVEL_ID);
+    return ShuiJingDialog.held("mat");
   }
 
   private enable(on: boolean): void {
@@ -160,5 +161,6 @@ export class ShuiJingChange extends ShuiJingDialog {
     ui.txtGold.color = haveColor(this.goldHeld(), this.needJinbi, OK, SHORT);
     ui.txtMat.text = String(this.needItemCnt);
     ui.txtMat.color = haveColor(this.matHeld(), this.needItemCnt, OK, SHORT);
+    this.drawMoney();
   }
 }

@@ -1,7 +1,22 @@
-import type { ItemInfo } from "../../../net/tables/RecordTable";
+import type { Box } from "../../../engine/ui/Box";
+import { AttrType } from "../../../framework/const/AttrType";
+import { ItemConst } from "../../../framework/const/ItemConst";
+import { YunyingConst } from "../../../framework/const/YunyingConst";
+import { BagData } from "../../../framework/data/BagData";
+import { RoleData } from "../../../framework/data/RoleData";
+import { GetWayPanel } from "../../../framework/dialog/GetWayPanel";
 import { Panel } from "../../../framework/panel/Panel";
+import { Utils } from "../../../framework/Utils";
+import type { ItemInfo } from "../../../net/tables/RecordTable";
+import { MoneyItem2 } from "../../component/MoneyItem2";
+import { VipPanel } from "../../vip/VipPanel";
 
-/** The base of the two ornament development dialogs: the ornament now, a pending result, and the hero. */
+/** What a money cell of the ornament dialogs counts. */
+export type ShuiJingMoney = "gold" | "mat" | "diamond";
+
+const MONEY_STEP = 200;
+
+/** The base of the two ornament development dialogs: the ornament now, a pending result, the hero, and the money cells. */
 export abstract class ShuiJingDialog extends Panel {
   oldData: ItemInfo | null = null;
   newData: ItemInfo | null = null;
@@ -9,6 +24,7 @@ export abstract class ShuiJingDialog extends Panel {
   heroIndex = 0;
   needJinbi = 0;
   needItemCnt = 0;
+  readonly money = new Map<ShuiJingMoney, MoneyItem2>();
 
   constructor(uiPath: string) {
     super();
@@ -25,5 +41,39 @@ export abstract class ShuiJingDialog extends Panel {
     this.heroIndex = Number(heroIndex) || 0;
     if (this.inStage()) this.onShow();
     else this.open();
+  }
+
+  /** Builds the money cells in a row; the "+" of each leads to more of it. */
+  protected placeMoney(box: Box, kinds: readonly ShuiJingMoney[]): void {
+    kinds.forEach((kind, i) => {
+      const cell = new MoneyItem2();
+      if (kind === "diamond") {
+        cell.init(null, () => VipPanel.instance.show(VipPanel.PAY));
+      } else if (kind === "mat") {
+        const more = (): void => {
+          if (Utils.isTPRW()) ItemConst.CG_ITEM_PATH(ItemConst.ITEM_SHUIJING_UPLEVEL_ID, 1);
+          else GetWayPanel.show(YunyingConst.SPECIFIC_TYPE4);
+        };
+        cell.init(more, more, ItemConst.iconPath(ItemConst.ITEM_SHUIJING_UPLEVEL_ID));
+      } else {
+        // The money tree that gold's "+" leads to is not in the client yet: the cell only counts.
+        cell.init(() => {}, null, ItemConst.iconPath(ItemConst.ITEM_GOLD));
+        cell.btnAdd.visible = false;
+      }
+      cell.pos(i * MONEY_STEP, 0);
+      box.addChild(cell);
+      this.money.set(kind, cell);
+    });
+  }
+
+  /** What the player owns of each money shown. */
+  protected drawMoney(): void {
+    for (const [kind, cell] of this.money) cell.updateMoney(ShuiJingDialog.held(kind));
+  }
+
+  static held(kind: ShuiJingMoney): number {
+    if (kind === "gold") return RoleData.getAttr(AttrType.JINBI);
+    if (kind === "diamond") return RoleData.getAttr(AttrType.ZUANSHI);
+    return BagData.getCountByID(ItemConst.ITEM_SHUIJING_UPLEVEL_ID);
   }
 }

@@ -8,7 +8,7 @@ import { Grid } from "../../../framework/grid/Grid";
 import { GridDataFactory } from "../../../framework/grid/GridDataFactory";
 import { Utils } from "../../../framework/Utils";
 import type { ItemInfo } from "../../../net/tables/RecordTable";
-import { attrLine, S } from "../growth/GrowthKit";
+import { attrLine, readableOutline, S } from "../growth/GrowthKit";
 
 export const LINES = 4;
 
@@ -52,6 +52,7 @@ export function drawColumn(col: Column, item: ItemInfo | null, opts: { hidden?: 
   const attrs = item?.equip?.[0]?.attr ?? [];
   col.name.text = item ? (opts.lang ? opts.lang(item.name) : item.name) : "";
   col.name.color = item ? Global.color[item.rare] ?? "#ffffff" : "#ffffff";
+  col.name.strokeColor = readableOutline(col.name.color);
   if (item) {
     const grid = new Grid();
     grid.setType(GridType.GRID_TYPE8);

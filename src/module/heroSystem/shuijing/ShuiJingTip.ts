@@ -3,6 +3,7 @@ import type { SceneDef } from "../../../engine/scene/SceneDef";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { View } from "../../../engine/ui/View";
+import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import type { ItemInfo } from "../../../net/tables/RecordTable";
 import { HeroResetPanel } from "../HeroResetPanel";
@@ -95,7 +96,7 @@ export class ShuiJingTip extends Panel {
     } else ui.btnOk.visible = true;
     const eq = item.equip?.[0];
     ui.txtPower.visible = !!eq;
-    ui.txtPower.text = eq ? String(eq.zhanli) : "";
+    ui.txtPower.text = eq ? Lang.getLangArg("战力：{1}", [eq.zhanli]) : "";
     drawColumn(columnOf(ui, "cur"), eq ? item : { ...item, equip: [] });
   }
 

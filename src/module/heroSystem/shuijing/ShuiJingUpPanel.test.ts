@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AttrType } from "../../../framework/const/AttrType";
+import { YunyingConst } from "../../../framework/const/YunyingConst";
+import { GetWayPanel } from "../../../framework/dialog/GetWayPanel";
 import { Utils } from "../../../framework/Utils";
 import type { ItemInfo } from "../../../net/tables/RecordTable";
 import { Alert } from "../../component/Alert";
+import { VipPanel } from "../../vip/VipPanel";
 import { equip, hero, HeroKit } from "../testing/HeroKit";
 import { columnOf } from "./ShuiJingDraw";
 import { ShuiJingChange } from "./ShuiJingChange";
@@ -127,5 +130,18 @@ describe("ShuiJingUpPanel", () => {
     kit.feed("GC_SHUIJING_UPLV_DO", 1001, 1, ornament(4, [ATK]));
     kit.te.advance(1400);
     expect([up.inStage(), ShuiJingResultPanel.instance.inStage(), kit.sent("CG_SHUIJING_UPLV_QUERY").length]).toEqual([true, true, 2]);
+  });
+
+  it("counts what the player owns in its money cells; the plus of the material and the diamonds leads to more", () => {
+    kit.feed("GC_ROLE_ATTR", [{ key: AttrType.JINBI, value: 12345 }, { key: AttrType.ZUANSHI, value: 88 }]);
+    kit.feed("GC_BAG_LIST", [{ ...equip(113, 0, 2, 0), mainType: 1, cnt: 7 }], 1);
+    open();
+    const cells = ["gold", "diamond", "mat"].map((k) => up.money.get(k as "gold"));
+    expect(cells.map((c) => c?.txtMoney.text)).toEqual([Utils.numberFix(12345), "88", "7"]);
+    expect(cells.map((c) => c?.btnAdd.visible)).toEqual([false, true, true]);
+    const way = vi.spyOn(GetWayPanel, "show").mockImplementation(() => {});
+    const pay = vi.spyOn(VipPanel.instance, "show").mockImplementation(() => {});
+    for (const c of cells) if (c) kit.net.click(c.btnAdd);
+    expect([way.mock.calls, pay.mock.calls]).toEqual([[[YunyingConst.SPECIFIC_TYPE4]], [[VipPanel.PAY]]]);
   });
 });

@@ -6,10 +6,7 @@ import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Box } from "../../../engine/ui/Box";
 import type { Label } from "../../../engine/ui/Label";
 import type { View } from "../../../engine/ui/View";
-import { AttrType } from "../../../framework/const/AttrType";
 import { ItemConst } from "../../../framework/const/ItemConst";
-import { BagData } from "../../../framework/data/BagData";
-import { RoleData } from "../../../framework/data/RoleData";
 import { Lang } from "../../../framework/Lang";
 import { SoundManager } from "../../../framework/SoundManager";
 import { Utils } from "../../../framework/Utils";
@@ -26,9 +23,9 @@ const OK = "#0fa34e";
 const SHORT = "#6a5853";
 
 const SCENE: SceneDef = {
-  type: "View", props: { width: 680, height: 700 },
+  type: "View", props: { width: 680, height: 760 },
   child: [
-    S.frame(680, 700),
+    S.frame(680, 760),
     S.label("txtTitle", 0, 22, 680, "饰品进阶", { align: "center", fontSize: 30, bold: true, color: "#6a3a12" }),
     S.close(616),
     columnDef("old", 30, 80),
@@ -44,6 +41,7 @@ const SCENE: SceneDef = {
       S.label("txtZuanshi", 46, 8, 140, ""),
     ]),
     S.button("btnUp", 250, 590, "进阶"),
+    S.box("boxMoney", 40, 680, 600, 46),
   ],
 };
 
@@ -56,6 +54,7 @@ interface ShuiJingUpPanelUI extends View {
   txtGold: Label;
   txtMat: Label;
   boxZuanshi: Box;
+  boxMoney: Box;
   txtZuanshi: Label;
   btnUp: Button;
 }
@@ -77,6 +76,7 @@ export class ShuiJingUpPanel extends ShuiJingDialog {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
+    this.placeMoney(ui.boxMoney, ["gold", "diamond", "mat"]);
     ui.btnSelect.on(NodeEvent.CLICK, this, () => {
       SoundManager.playOnClickSound();
       this.drawTick();
@@ -108,11 +108,12 @@ export class ShuiJingUpPanel extends ShuiJingDialog {
     const ui = this.ui;
     if (!ui || !this.inStage()) return;
     ui.txtGold.text = Utils.numberFix(gold);
-    ui.txtGold.color = haveColor(RoleData.getAttr(AttrType.JINBI), gold, OK, SHORT);
+    ui.txtGold.color = haveColor(ShuiJingDialog.held("gold"), gold, OK, SHORT);
     ui.txtMat.text = Utils.numberFix(mat);
-    ui.txtMat.color = haveColor(BagData.getCountByID(ItemConst.ITEM_SHUIJING_UPLEVEL_ID), mat, OK, SHORT);
+    ui.txtMat.color = haveColor(ShuiJingDialog.held("mat"), mat, OK, SHORT);
     ui.txtZuanshi.text = String(diamonds);
-    ui.txtZuanshi.color = haveColor(RoleData.getAttr(AttrType.ZUANSHI), diamonds, OK, SHORT);
+    ui.txtZuanshi.color = haveColor(ShuiJingDialog.held("diamond"), diamonds, OK, SHORT);
+    this.drawMoney();
     this.drawTick();
   }
 
@@ -150,7 +151,7 @@ export class ShuiJingUpPanel extends ShuiJingDialog {
   private advance(): void {
     const ui = this.ui;
     if (!ui) return;
-    if (RoleData.getAttr(AttrType.JINBI) >= this.needJinbi && BagData.getCountByID(ItemConst.ITEM_SHUIJING_UPLEVEL_ID) >= this.needItemCnt) ui.btnUp.disabled = true;
+    if (ShuiJingDialog.held("gold") >= this.needJinbi && ShuiJingDialog.held("mat") >= this.needItemCnt) ui.btnUp.disabled = true;
     Msg.CG_SHUIJING_UPLV_DO(ui.btnSelect.selected ? 2 : 1, this.heroId, this.heroIndex);
   }
 

@@ -3,16 +3,12 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { BagData } from "../../../framework/data/BagData";
-import type { SkillRecord } from "../../../net/tables/RecordTable";
+import type { ZhanfaJihuoRecord } from "../../../net/tables/RecordTable";
 import { SkillGrid1 } from "../../grid/SkillGrid1";
 import { S, sceneView } from "../growth/GrowthKit";
 
 /** A learnable tactics skill as the row reads it. */
-export interface GraspEntry {
-  skill: SkillRecord & { name?: string };
-  cost: { id: number; cnt: number };
-  tuijian: number;
-}
+export type GraspEntry = ZhanfaJihuoRecord;
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 150, height: 170 },
@@ -26,7 +22,10 @@ const SCENE: SceneDef = {
 
 const RowView = sceneView("heroSystem/tactics/GraspSkillItem", SCENE);
 
-/** One learnable tactics skill: its cell (grey while its cost is short), name, selection and the "推荐" badge. */
+/**
+ * One learnable tactics skill: its cell (grey while its cost is short), name, selection and the
+ * "推荐" badge. Only the chosen skill's cell opens the skill tip.
+ */
 export class GraspSkillItem extends RowView {
   declare imgSelect: Image;
   declare boxCell: Box;
@@ -44,6 +43,8 @@ export class GraspSkillItem extends RowView {
     this.data = entry;
     this.txtName.text = entry.skill.name ?? "";
     this.imgSelect.visible = selected;
+    // The first tap chooses the skill, a tap on the chosen one opens its tip.
+    this.cell.isTip = selected;
     this.cell.setSource(entry.skill);
     this.cell.setGray(BagData.getCountByID(entry.cost.id) < entry.cost.cnt);
     this.cell.setTopLeftImage("");

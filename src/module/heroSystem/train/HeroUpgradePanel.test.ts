@@ -64,9 +64,9 @@ describe("GraspSkillItem", () => {
     BagData.GC_BAG_LIST([{ ...equip(600, 0, 2, 0), mainType: 1, cnt: 2 }], 1);
     const row = new GraspSkillItem();
     const grey = () => (row.cell as unknown as { grey: boolean }).grey;
-    row.setData({ skill: { ...skill(1), name: "破阵" }, cost: { id: 600, cnt: 3 }, tuijian: 1 }, true);
+    row.setData({ skill: { ...skill(1), name: "破阵", desc: "" }, cost: { id: 600, cnt: 3 }, tuijian: 1 }, true);
     expect([grey(), row.imgTuijian.visible, row.imgSelect.visible, row.txtName.text]).toEqual([true, true, true, "破阵"]);
-    row.setData({ skill: skill(1), cost: { id: 600, cnt: 2 }, tuijian: 0 }, false);
+    row.setData({ skill: { ...skill(1), name: "", desc: "" }, cost: { id: 600, cnt: 2 }, tuijian: 0 }, false);
     expect([grey(), row.imgTuijian.visible, row.imgSelect.visible]).toEqual([false, false, false]);
   });
 });

@@ -84,7 +84,6 @@ export class HeroUpgradePanel extends Panel {
     this.skillCell = new SkillGrid1();
     ui.boxSkillCell.addChild(this.skillCell);
     ui.btnUp.on(NodeEvent.CLICK, this, this.onUp);
-    ui.imgBg.on(NodeEvent.CLICK, this, this.close);
   }
 
   override onShow(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Node } from "../../../engine/display/Node";
+import { Stage } from "../../../engine/display/Stage";
 import { HeroSelectDialog } from "../../../framework/dialog/HeroSelectDialog";
 import type { ItemInfo, StarMaterialInfo, WuHunNodeInfo, WuhunLevelInfo } from "../../../net/tables/RecordTable";
 import { HeroMainPanel } from "../HeroMainPanel";
@@ -68,6 +70,21 @@ describe("HeroWuHunPanel nodes", () => {
     openSoul([node(1, 1)], 0);
     const ui = soulUi();
     expect([ui.btnUnlock.visible, ui.boxNodes.visible, ui.txtHunName.visible, ui.btnUpHun.visible, ui.btnWoke.visible]).toEqual([true, false, false, false, false]);
+  });
+
+  // The figure stands over the hero panel's slots, arrows and buttons: a tap there stays with the soul.
+  it.each(["btnTalent", "btnShenBin", "btnLeft", "btnRight", "btnSoul", "btnCK"] as const)("keeps a tap on the figure from the hero panel's %s", (name) => {
+    openSoul([node(1, 1)]);
+    const main = HeroMainPanel.instance.ui;
+    if (!main) throw new Error("hero panel not built");
+    const hidden = main[name];
+    const p = hidden.localToGlobal(hidden.width / 2, hidden.height / 2);
+    const hit = Stage.current.hitTest(p.x, p.y);
+    const inSoul = (n: Node | null): boolean => !!n && (n === tab.view || inSoul(n.parent));
+    expect(inSoul(hit)).toBe(true);
+    kit.net.takeSent();
+    kit.tap(hidden);
+    expect(kit.net.takeSent().map((f) => f.name)).toEqual([]);
   });
 
   it("writes the skill line as safe rich text, its server name escaped", () => {

@@ -13,6 +13,8 @@ export class GuildScreen extends Panel {
   readonly received = new Map<string, readonly unknown[]>();
   /** Where a screen with rows puts them, under the title. */
   protected readonly listBox = new Box();
+  /** Something asked for this screen: its reply opens it. */
+  private asked = false;
 
   constructor(readonly title: string) {
     super();
@@ -60,8 +62,21 @@ export class GuildScreen extends Panel {
     return this.received.size === 0 ? Lang.getLang("暂无数据") : "";
   }
 
+  /** The next reply opens the screen (see openIfAsked). */
+  protected expectReply(): void {
+    this.asked = true;
+  }
+
+  /** Opens once for a reply that was asked for; a reply nobody asked for only updates. */
+  protected openIfAsked(): void {
+    if (!this.asked || this.isShowing()) return;
+    this.asked = false;
+    this.open();
+  }
+
   /** Forgets what came (a new session). */
   clear(): void {
     this.received.clear();
+    this.asked = false;
   }
 }

@@ -1,7 +1,14 @@
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import { Msg } from "../../../net/Msg";
 import type { RouterOp } from "../../../net/RouterRegistry";
+import type { ItemInfo } from "../../../net/tables/RecordTable";
+import { GuildParts as P } from "../ui/GuildParts";
+import { FamilyFubenRewardDialog } from "./FamilyFubenRewardDialog";
 import { GuildScreen } from "./GuildScreen";
 
-/** The guild dungeon's state (our own route). */
+type CopyQuery = Parameters<RouterOp<"GC_UNION_COPY_QUERY">>;
+
+/** The guild dungeon (our own screen and route): asked for on every open, with its reward preview and attempt buying. */
 export class UnionCopyPanel extends GuildScreen {
   static readonly instance = new UnionCopyPanel();
 
@@ -9,7 +16,37 @@ export class UnionCopyPanel extends GuildScreen {
     super("公会副本");
   }
 
-  GC_UNION_COPY_QUERY(...args: Parameters<RouterOp<"GC_UNION_COPY_QUERY">>): void {
+  override onFirst(): void {
+    super.onFirst();
+    const ui = this.ui;
+    if (!ui) return;
+    P.button(ui, "奖励预览", 100, ui.height - 100, 200, 70, undefined, "btnReward").on(NodeEvent.CLICK, this, () => this.preview());
+    P.button(ui, "购买次数", 340, ui.height - 100, 200, 70, undefined, "btnBuyCnt").on(NodeEvent.CLICK, this, () => Msg.CG_UNION_COPY_BUY_QUERY());
+  }
+
+  override onShow(): void {
+    super.onShow();
+    Msg.CG_UNION_COPY_QUERY();
+  }
+
+  GC_UNION_COPY_QUERY(...args: CopyQuery): void {
     this.take("GC_UNION_COPY_QUERY", args);
+  }
+
+  /** Our own reading too: the state's two texts name the chapter and its boss. */
+  protected override describe(): string {
+    const q = this.last("GC_UNION_COPY_QUERY");
+    if (!q) return super.describe();
+    return [q[3], q[4]].filter((t): t is string => typeof t === "string" && t !== "").join("  ");
+  }
+
+  /**
+   * Our own reading of the dungeon's state: its two item lists are the last-hit and the every-battle
+   * rewards; the rank tiers' records are not known yet, so the preview shows no tier.
+   */
+  preview(): void {
+    const q = this.last("GC_UNION_COPY_QUERY");
+    const items = (i: number): ItemInfo[] => (Array.isArray(q?.[i]) ? q[i] as ItemInfo[] : []);
+    FamilyFubenRewardDialog.instance.show([], items(10), items(11));
   }
 }

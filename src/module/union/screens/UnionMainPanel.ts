@@ -1,8 +1,14 @@
+import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { RoleData } from "../../../framework/data/RoleData";
 import { Lang } from "../../../framework/Lang";
 import { Msg } from "../../../net/Msg";
 import type { UnionMemberRecord, UnionRecord } from "../../../net/tables/RecordTable";
+import { GuildParts as P } from "../ui/GuildParts";
+import { FamilyMjMain } from "./FamilyMjMain";
 import { GuildScreen } from "./GuildScreen";
+import { UnionCopyPanel } from "./UnionCopyPanel";
+import { UnionTecPanel } from "./UnionTecPanel";
+import { UnionWarPanel } from "./UnionWarPanel";
 import { UnionJoinPanel } from "./UnionJoinPanel";
 
 /**
@@ -17,6 +23,28 @@ export class UnionMainPanel extends GuildScreen {
 
   constructor() {
     super("公会");
+  }
+
+  override onFirst(): void {
+    super.onFirst();
+    const ui = this.ui;
+    if (!ui) return;
+    // The guild's own screens.
+    const ways: [string, string, () => void][] = [
+      ["公会技能", "btnTec", () => UnionTecPanel.instance.show()],
+      ["公会副本", "btnCopy", () => UnionCopyPanel.instance.show()],
+      // A full screen opens under the dialogs: the guild's dialog steps aside for it.
+      ["公会秘境", "btnRuins", () => {
+        this.close();
+        FamilyMjMain.instance.show();
+      }],
+      ["公会战", "btnWar", () => UnionWarPanel.instance.show()],
+    ];
+    ways.forEach(([label, name, open], i) => {
+      const b = P.button(ui, label, 24 + i * 150, ui.height - 96, 140, 64, undefined, name);
+      b.labelSize = 22;
+      b.on(NodeEvent.CLICK, this, open);
+    });
   }
 
   override onShow(): void {

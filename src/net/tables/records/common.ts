@@ -234,11 +234,6 @@ export type HeroStaticData = ValueOf<typeof HeroStaticData>;
 export const HeroStaticRecord = defineRecord("HeroStaticRecord", { id: F.int, staticData: HeroStaticData }, OWN);
 export type HeroStaticRecord = ValueOf<typeof HeroStaticRecord>;
 
-export const ItemGetNiceRecord = defineRecord("ItemGetNiceRecord", {}, PENDING);
-export type ItemGetNiceRecord = ValueOf<typeof ItemGetNiceRecord>;
-export const GainRecord = ItemGetNiceRecord;
-export type GainRecord = ItemGetNiceRecord;
-
 export const KingWarRoleInfo = defineRecord("KingWarRoleInfo", { roleBase: RoleBaseInfo, svrName: F.string }, OWN);
 export type KingWarRoleInfo = ValueOf<typeof KingWarRoleInfo>;
 

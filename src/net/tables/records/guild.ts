@@ -149,11 +149,6 @@ export type UnionRedbagSendRecord = ValueOf<typeof UnionRedbagSendRecord>;
 export const UnionSkillDoRecord = defineRecord("UnionSkillDoRecord", {}, PENDING);
 export type UnionSkillDoRecord = ValueOf<typeof UnionSkillDoRecord>;
 
-export const UnionTechnologyRecord = defineRecord("UnionTechnologyRecord", {}, PENDING);
-export type UnionTechnologyRecord = ValueOf<typeof UnionTechnologyRecord>;
-export const UnionTechInfo = UnionTechnologyRecord;
-export type UnionTechInfo = UnionTechnologyRecord;
-
 export const UnionTerrRelicHelpRecord = defineRecord("UnionTerrRelicHelpRecord", {}, PENDING);
 export type UnionTerrRelicHelpRecord = ValueOf<typeof UnionTerrRelicHelpRecord>;
 
@@ -178,11 +173,6 @@ export type UnionTerrTreasureRewardRecord = ValueOf<typeof UnionTerrTreasureRewa
 export const UnionTerrWarAllWayRecord = defineRecord("UnionTerrWarAllWayRecord", {}, PENDING);
 export type UnionTerrWarAllWayRecord = ValueOf<typeof UnionTerrWarAllWayRecord>;
 
-export const UnionTerrWarLogbuchRecord = defineRecord("UnionTerrWarLogbuchRecord", {}, PENDING);
-export type UnionTerrWarLogbuchRecord = ValueOf<typeof UnionTerrWarLogbuchRecord>;
-export const UnionTerrSideInfo = UnionTerrWarLogbuchRecord;
-export type UnionTerrSideInfo = UnionTerrWarLogbuchRecord;
-
 export const UnionTerrWarOnlineMsgRecord = defineRecord("UnionTerrWarOnlineMsgRecord", {}, PENDING);
 export type UnionTerrWarOnlineMsgRecord = ValueOf<typeof UnionTerrWarOnlineMsgRecord>;
 
@@ -201,42 +191,17 @@ export type UnionTerrWarRecord3 = ValueOf<typeof UnionTerrWarRecord3>;
 export const UnionTerrWayRecord = defineRecord("UnionTerrWayRecord", {}, PENDING);
 export type UnionTerrWayRecord = ValueOf<typeof UnionTerrWayRecord>;
 
-export const UnionWarFinalRecord = defineRecord("UnionWarFinalRecord", {}, PENDING);
-export type UnionWarFinalRecord = ValueOf<typeof UnionWarFinalRecord>;
-export const UnionWarRecordInfo = UnionWarFinalRecord;
-export type UnionWarRecordInfo = UnionWarFinalRecord;
-
 export const UnionWarNormolRecord = defineRecord("UnionWarNormolRecord", {}, PENDING);
 export type UnionWarNormolRecord = ValueOf<typeof UnionWarNormolRecord>;
 
 export const UnionWarNormolRecord2 = defineRecord("UnionWarNormolRecord2", {}, PENDING);
 export type UnionWarNormolRecord2 = ValueOf<typeof UnionWarNormolRecord2>;
 
-export const UnionWarRankRecord = defineRecord("UnionWarRankRecord", {}, PENDING);
-export type UnionWarRankRecord = ValueOf<typeof UnionWarRankRecord>;
-export const UnionWarRankInfo = UnionWarRankRecord;
-export type UnionWarRankInfo = UnionWarRankRecord;
-
 export const UnionWarRecord = defineRecord("UnionWarRecord", {}, PENDING);
 export type UnionWarRecord = ValueOf<typeof UnionWarRecord>;
 
-export const UnionWarReplayDetailFenbaoRecord = defineRecord("UnionWarReplayDetailFenbaoRecord", {}, PENDING);
-export type UnionWarReplayDetailFenbaoRecord = ValueOf<typeof UnionWarReplayDetailFenbaoRecord>;
-export const UnionWarBoutInfo = UnionWarReplayDetailFenbaoRecord;
-export type UnionWarBoutInfo = UnionWarReplayDetailFenbaoRecord;
-
-export const UnionWarReplayDetailRecord = defineRecord("UnionWarReplayDetailRecord", {}, PENDING);
-export type UnionWarReplayDetailRecord = ValueOf<typeof UnionWarReplayDetailRecord>;
-export const UnionWarGuildInfo = UnionWarReplayDetailRecord;
-export type UnionWarGuildInfo = UnionWarReplayDetailRecord;
-
 export const UnionWarReplayRecord = defineRecord("UnionWarReplayRecord", {}, PENDING);
 export type UnionWarReplayRecord = ValueOf<typeof UnionWarReplayRecord>;
-
-export const UnionWarRestRecord = defineRecord("UnionWarRestRecord", {}, PENDING);
-export type UnionWarRestRecord = ValueOf<typeof UnionWarRestRecord>;
-export const UnionWarPairInfo = UnionWarRestRecord;
-export type UnionWarPairInfo = UnionWarRestRecord;
 
 export const UnionWarRewardRecord = defineRecord("UnionWarRewardRecord", {}, PENDING);
 export type UnionWarRewardRecord = ValueOf<typeof UnionWarRewardRecord>;

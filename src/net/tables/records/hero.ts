@@ -62,11 +62,6 @@ export type HeroBagDotsRecord = ValueOf<typeof HeroBagDotsRecord>;
 export const HeroEquipPutonRecord = defineRecord("HeroEquipPutonRecord", { subType: F.byte, id: F.int, lv: F.int }, OWN);
 export type HeroEquipPutonRecord = ValueOf<typeof HeroEquipPutonRecord>;
 
-export const HeroEquipZhuhunPreviewRecord = defineRecord("HeroEquipZhuhunPreviewRecord", {}, PENDING);
-export type HeroEquipZhuhunPreviewRecord = ValueOf<typeof HeroEquipZhuhunPreviewRecord>;
-export const SoulForgePreviewInfo = HeroEquipZhuhunPreviewRecord;
-export type SoulForgePreviewInfo = HeroEquipZhuhunPreviewRecord;
-
 export const HeroEquipZhuhunRecord = defineRecord("HeroEquipZhuhunRecord", {}, PENDING);
 export type HeroEquipZhuhunRecord = ValueOf<typeof HeroEquipZhuhunRecord>;
 
@@ -287,9 +282,6 @@ export type WuHunNodeInfo = WuhunJuexingRecord;
 export const YupeiSuitRecord = defineRecord("YupeiSuitRecord", { id: F.int, name: F.string, need: F.byte, have: F.byte, attrs: F.list(AttrInfo) }, OWN);
 export type YupeiSuitRecord = ValueOf<typeof YupeiSuitRecord>;
 
-export const ZhanfaJihuoRecord = defineRecord("ZhanfaJihuoRecord", {}, PENDING);
-export type ZhanfaJihuoRecord = ValueOf<typeof ZhanfaJihuoRecord>;
-
 export const ZhanfaLockRecord = defineRecord("ZhanfaLockRecord", {}, PENDING);
 export type ZhanfaLockRecord = ValueOf<typeof ZhanfaLockRecord>;
 
@@ -299,7 +291,3 @@ export type ZhanfaRecord = ValueOf<typeof ZhanfaRecord>;
 export const ZhanfaSkillViewRecord = defineRecord("ZhanfaSkillViewRecord", {}, PENDING);
 export type ZhanfaSkillViewRecord = ValueOf<typeof ZhanfaSkillViewRecord>;
 
-export const ZhenrongtuijianRecord = defineRecord("ZhenrongtuijianRecord", {}, PENDING);
-export type ZhenrongtuijianRecord = ValueOf<typeof ZhenrongtuijianRecord>;
-export const HeroRecommendInfo = ZhenrongtuijianRecord;
-export type HeroRecommendInfo = ZhenrongtuijianRecord;

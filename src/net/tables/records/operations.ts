@@ -60,16 +60,6 @@ export type DrawcardRecord = ValueOf<typeof DrawcardRecord>;
 export const DrawtreasureDescRecord = defineRecord("DrawtreasureDescRecord", { record: F.string }, OWN);
 export type DrawtreasureDescRecord = ValueOf<typeof DrawtreasureDescRecord>;
 
-export const DrawtreasureRecord = defineRecord("DrawtreasureRecord", {}, PENDING);
-export type DrawtreasureRecord = ValueOf<typeof DrawtreasureRecord>;
-export const DrawCellRecord = DrawtreasureRecord;
-export type DrawCellRecord = DrawtreasureRecord;
-
-export const DrawtreasureRecord2 = defineRecord("DrawtreasureRecord2", {}, PENDING);
-export type DrawtreasureRecord2 = ValueOf<typeof DrawtreasureRecord2>;
-export const DrawOptionRecord = DrawtreasureRecord2;
-export type DrawOptionRecord = DrawtreasureRecord2;
-
 export const EggRecord = defineRecord("EggRecord", {}, PENDING);
 export type EggRecord = ValueOf<typeof EggRecord>;
 
@@ -84,47 +74,9 @@ export type FirstChargeGiftRecord = ValueOf<typeof FirstChargeGiftRecord>;
 export const HaoqichouRecord = defineRecord("HaoqichouRecord", {}, PENDING);
 export type HaoqichouRecord = ValueOf<typeof HaoqichouRecord>;
 
-export const HappyfishBoardRecord = defineRecord("HappyfishBoardRecord", {}, PENDING);
-export type HappyfishBoardRecord = ValueOf<typeof HappyfishBoardRecord>;
-export const FishRankRecord = HappyfishBoardRecord;
-export type FishRankRecord = HappyfishBoardRecord;
-
-export const HappyfishBoardRecord2 = defineRecord("HappyfishBoardRecord2", {}, PENDING);
-export type HappyfishBoardRecord2 = ValueOf<typeof HappyfishBoardRecord2>;
-
-export const HappyfishFightRecord = defineRecord("HappyfishFightRecord", {}, PENDING);
-export type HappyfishFightRecord = ValueOf<typeof HappyfishFightRecord>;
-
-export const HappyfishFightRecord2 = defineRecord("HappyfishFightRecord2", {}, PENDING);
-export type HappyfishFightRecord2 = ValueOf<typeof HappyfishFightRecord2>;
-export const FishLogRecord = HappyfishFightRecord2;
-export type FishLogRecord = HappyfishFightRecord2;
-
 export const HeroUpgradeRecord = defineRecord("HeroUpgradeRecord", {}, PENDING);
 export type HeroUpgradeRecord = ValueOf<typeof HeroUpgradeRecord>;
 
-export const HolidayRecord = defineRecord("HolidayRecord", {}, PENDING);
-export type HolidayRecord = ValueOf<typeof HolidayRecord>;
-export const HolidayTaskRecord = HolidayRecord;
-export type HolidayTaskRecord = HolidayRecord;
-
-export const HolidayRecord2 = defineRecord("HolidayRecord2", {}, PENDING);
-export type HolidayRecord2 = ValueOf<typeof HolidayRecord2>;
-export const HolidayGiftRecord = HolidayRecord2;
-export type HolidayGiftRecord = HolidayRecord2;
-
-export const HolidayRewardRecord = defineRecord("HolidayRewardRecord", {}, PENDING);
-export type HolidayRewardRecord = ValueOf<typeof HolidayRewardRecord>;
-export const RewardWeightRecord = HolidayRewardRecord;
-export type RewardWeightRecord = HolidayRewardRecord;
-
-export const ItemGiveRecord = defineRecord("ItemGiveRecord", {}, PENDING);
-export type ItemGiveRecord = ValueOf<typeof ItemGiveRecord>;
-export const ActScoreRecord = ItemGiveRecord;
-export type ActScoreRecord = ItemGiveRecord;
-
-export const ItemGiveRecord2 = defineRecord("ItemGiveRecord2", {}, PENDING);
-export type ItemGiveRecord2 = ValueOf<typeof ItemGiveRecord2>;
 
 export const JitiangiftRecord = defineRecord("JitiangiftRecord", {}, PENDING);
 export type JitiangiftRecord = ValueOf<typeof JitiangiftRecord>;
@@ -169,11 +121,6 @@ export type LongxueSimpleBoardRecord = ValueOf<typeof LongxueSimpleBoardRecord>;
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
 
-export const PresentSevendayLoginRecord = defineRecord("PresentSevendayLoginRecord", {}, PENDING);
-export type PresentSevendayLoginRecord = ValueOf<typeof PresentSevendayLoginRecord>;
-export const SevenDayLoginRecord = PresentSevendayLoginRecord;
-export type SevenDayLoginRecord = PresentSevendayLoginRecord;
-
 export const QqTequanVipDailyRecord = defineRecord("QqTequanVipDailyRecord", {}, PENDING);
 export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
 
@@ -181,36 +128,6 @@ export const QqTequanVipLvupRecord = defineRecord("QqTequanVipLvupRecord", {}, P
 export type QqTequanVipLvupRecord = ValueOf<typeof QqTequanVipLvupRecord>;
 
 
-export const SevendaygiftRecord = defineRecord("SevendaygiftRecord", {}, PENDING);
-export type SevendaygiftRecord = ValueOf<typeof SevendaygiftRecord>;
-export const SevenDayGiftRecord = SevendaygiftRecord;
-export type SevenDayGiftRecord = SevendaygiftRecord;
-
-export const SevendaytargetDayRecord = defineRecord("SevendaytargetDayRecord", {}, PENDING);
-export type SevendaytargetDayRecord = ValueOf<typeof SevendaytargetDayRecord>;
-export const SevenTargetDayRecord = SevendaytargetDayRecord;
-export type SevenTargetDayRecord = SevendaytargetDayRecord;
-
-export const ShareBoardInfo = defineRecord("ShareBoardInfo", {}, PENDING);
-export type ShareBoardInfo = ValueOf<typeof ShareBoardInfo>;
-
-export const SharePlatformBoardRewardRecord = defineRecord("SharePlatformBoardRewardRecord", {}, PENDING);
-export type SharePlatformBoardRewardRecord = ValueOf<typeof SharePlatformBoardRewardRecord>;
-
-export const SharePlatformRewardsRecord = defineRecord("SharePlatformRewardsRecord", {}, PENDING);
-export type SharePlatformRewardsRecord = ValueOf<typeof SharePlatformRewardsRecord>;
-export const ShareRewardRecord = SharePlatformRewardsRecord;
-export type ShareRewardRecord = SharePlatformRewardsRecord;
-
-export const ShengongRecord = defineRecord("ShengongRecord", {}, PENDING);
-export type ShengongRecord = ValueOf<typeof ShengongRecord>;
-export const PalaceCellRecord = ShengongRecord;
-export type PalaceCellRecord = ShengongRecord;
-
-export const ShengongRewardBigRecord = defineRecord("ShengongRewardBigRecord", {}, PENDING);
-export type ShengongRewardBigRecord = ValueOf<typeof ShengongRewardBigRecord>;
-export const GrandPrizeGroupRecord = ShengongRewardBigRecord;
-export type GrandPrizeGroupRecord = ShengongRewardBigRecord;
 
 export const ShopAutoListRecord = defineRecord("ShopAutoListRecord", {}, PENDING);
 export type ShopAutoListRecord = ValueOf<typeof ShopAutoListRecord>;
@@ -253,8 +170,6 @@ export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
 export const ThemetokenTaskRecord = defineRecord("ThemetokenTaskRecord", {}, PENDING);
 export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;
 
-export const ThousandRecord = defineRecord("ThousandRecord", {}, PENDING);
-export type ThousandRecord = ValueOf<typeof ThousandRecord>;
 
 /** A charge tier; whether it was never bought rides on the tier, beside its buy record. */
 export const TopupRecord = defineRecord("TopupRecord", {

@@ -1,0 +1,45 @@
+import { PanelId } from "../../framework/const/PanelId";
+import { EventBus } from "../../framework/EventBus";
+import type { Panel } from "../../framework/panel/Panel";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { Msg } from "../../net/Msg";
+import { RouterRegistry } from "../../net/RouterRegistry";
+import { OpsPages } from "../yunying/OpsPages";
+import { EventPanelIds } from "./EventPanelIds";
+import { FireworksPanel } from "./FireworksPanel";
+import { NDPresentflowersPanel } from "./NDPresentflowersPanel";
+import { HappyFishHandler } from "./HappyFishHandler";
+import { HappyNewYearPanel } from "./HappyNewYearPanel";
+import { KFCrownADPrePanel } from "./KFCrownADPrePanel";
+import { KfExtActHandler } from "./KfExtActHandler";
+import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
+import { HappyFishPanel } from "./HappyFishPanel";
+import { HappyFishPrivilegePanel } from "./HappyFishPrivilegePanel";
+
+/** The festival pages and the fishing ground: their routers, page names and panel ids. */
+export class EventModule {
+  static register(): void {
+    RouterRegistry.registerPart("HappyFishHandler", "event", HappyFishHandler);
+    RouterRegistry.registerPart("KfExtActHandler", "event", KfExtActHandler);
+    PanelManager.register(EventPanelIds.CROWN_PRE, KFCrownADPrePanel.instance);
+    const pages: [string, Panel, number][] = [
+      ["FireworksPanel", FireworksPanel.instance, EventPanelIds.FIREWORKS],
+      ["NDPresentflowersPanel", NDPresentflowersPanel.instance, EventPanelIds.FLOWERS],
+      ["HappyNewYearPanel", HappyNewYearPanel.instance, EventPanelIds.HOLIDAY],
+    ];
+    for (const [name, page, id] of pages) {
+      OpsPages.register(name, page);
+      PanelManager.register(id, page);
+    }
+    // The fishing ground draws only from its state: its id asks for it, and the answer opens it.
+    PanelManager.register(PanelId.PANEL_ID_6000, { panel: HappyFishPanel.instance, open: () => Msg.CG_HAPPYFISH_QUERY() });
+    PanelManager.register(PanelId.PANEL_ID_6001, HappyFishPrivilegePanel.instance);
+    // The city tells the login tip once it stands.
+    const tip = HappyFishLoginTipPanel.instance;
+    EventBus.off(CITY_COMPLETE, tip);
+    EventBus.on(CITY_COMPLETE, tip, () => {
+      tip.isComplete = true;
+      tip.event(CITY_COMPLETE);
+    });
+  }
+}
