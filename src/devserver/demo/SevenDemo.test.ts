@@ -77,12 +77,12 @@ it("answers the fireworks tab: making adds to the score, a reached cell claims o
     };
   });
   await loop.connect("fire");
-  Msg.CG_ABS_ACT_DETAIL_QUERY(72);
-  Msg.CG_ABS_ACT_GET(72, 2, 0, 0);
-  Msg.CG_ABS_ACT_GET(72, 2, 0, 0);
-  Msg.CG_ABS_ACT_GET(72, 4, 0, 0);
-  Msg.CG_ABS_ACT_COMPOUND_CAKE(72, 10);
-  Msg.CG_ABS_ACT_COMPOUND_CAKE(72, 10);
+  Msg.CG_ABS_ACT_DETAIL_QUERY(77);
+  Msg.CG_ABS_ACT_GET(77, 2, 0, 0);
+  Msg.CG_ABS_ACT_GET(77, 2, 0, 0);
+  Msg.CG_ABS_ACT_GET(77, 4, 0, 0);
+  Msg.CG_ABS_ACT_COMPOUND_CAKE(77, 10);
+  Msg.CG_ABS_ACT_COMPOUND_CAKE(77, 10);
   await done;
   const rows = act.of("GC_ABS_ACT_CAKE_QUERY").map(([, r]) => (r as { nowScore: number; status: number }[]));
   expect(rows.map((r) => r.map((x) => x.status))).toEqual([[2, 1, 0, 0, 0, 0], [2, 2, 0, 0, 0, 0], [2, 2, 0, 0, 0, 0], [2, 2, 1, 0, 0, 0]]);
