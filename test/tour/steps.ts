@@ -179,6 +179,16 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HeroStub", shot: "TalentLockPanel", shows: "天赋解锁", taps: [...HERO, "btnTalent", "listBox.content#2.boxLock"] },
   { screen: "ShenBingInfoDialog", taps: [...HERO, "btnShenBin", "btnInfo"] },
   { screen: "ShenbingChoosePanel", taps: [...HERO, "btnShenBin", "btnChange"] },
+  // The event hall (city icon 107): the festival and merged-server gift pages.
+  { screen: "NDShopPanel", taps: ["yy107"] },
+  { screen: "NDGiftPanel", taps: ["yy107", "tabs.#1"] },
+  { screen: "NDGiftPackPanel", taps: ["yy107", "tabs.#2"] },
+  { screen: "NDLoadPanel", shot: "NationalDayLoginPanel", taps: ["yy107", "tabs.#3"] },
+  { screen: "BlessingCardPanel", taps: ["yy107", "tabs.#4"] },
+  { screen: "QMGiftPackPanel", taps: ["yy107", "tabs.#5"] },
+  { screen: "SGShopPanel", taps: ["yy107", "tabs.#6"] },
+  { screen: "MergeGiftPanel", taps: ["yy107", "tabs.#7"] },
+  { screen: "MergeSealPanel", taps: ["yy107", "tabs.#8"] },
 ];
 
 /**
