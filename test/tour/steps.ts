@@ -189,6 +189,13 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SGShopPanel", taps: ["yy107", "tabs.#6"] },
   { screen: "MergeGiftPanel", taps: ["yy107", "tabs.#7"] },
   { screen: "MergeSealPanel", taps: ["yy107", "tabs.#8"] },
+  // The server-opening hall (group 1007), once a city icon (108 here) opens it.
+  { screen: "KFPremiumGiftPanel", taps: ["yy108"] },
+  { screen: "KFCaiShenGiftPanel", taps: ["yy108", "tabs.#1"] },
+  { screen: "ThemeTokenPanel", taps: ["yy108", "tabs.#2"] },
+  { screen: "ThemeJHSPanel", taps: ["yy108", "tabs.#2", "btnJHS"] },
+  { screen: "CaishenPanel", taps: ["yy108", "tabs.#3"] },
+  { screen: "CaishenSelectPanel", taps: ["yy108", "tabs.#3", "btnAdd"] },
 ];
 
 /**
@@ -197,5 +204,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
+  ...Object.fromEntries(["KFPremiumGiftPanel", "KFCaiShenGiftPanel", "ThemeTokenPanel", "ThemeJHSPanel", "CaishenPanel", "CaishenSelectPanel"].map((row) =>
+    [row, "no city icon opens the server-opening gift hall (group 1007) yet: the city's icon row is full while its layout is redone"])),
   FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
 };
