@@ -51,6 +51,7 @@ import { WelfareModule } from "./module/welfare/WelfareModule";
 import { SevenModule } from "./module/seven/SevenModule";
 import { EventModule } from "./module/event/EventModule";
 import { DrawModule } from "./module/draw/DrawModule";
+import { TargetModule } from "./module/target/TargetModule";
 
 let installed = false;
 
@@ -110,6 +111,7 @@ export function registerModules(): void {
   SevenModule.register();
   EventModule.register();
   DrawModule.register();
+  TargetModule.register();
   // Every feature starts its fights through the formation.
   BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.

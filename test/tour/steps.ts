@@ -179,6 +179,26 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HeroStub", shot: "TalentLockPanel", shows: "天赋解锁", taps: [...HERO, "btnTalent", "listBox.content#2.boxLock"] },
   { screen: "ShenBingInfoDialog", taps: [...HERO, "btnShenBin", "btnInfo"] },
   { screen: "ShenbingChoosePanel", taps: [...HERO, "btnShenBin", "btnChange"] },
+  // Targets, ranks and funds: in the benefits hall (from the second open-server board's "前往") a
+  // target list and a claim on it, the rush board and its bands, the ladder; the fund hall.
+  { screen: "ArriveGiftPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#3"] },
+  { screen: "ArriveGiftPanel", shot: "ArriveGiftPanel-claimed", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#3", "btnGet"] },
+  { screen: "QunXiongRank", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#4"] },
+  { screen: "QXRankRewardPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#4", "QunXiongRank.txtRank"] },
+  { screen: "MJFightPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo"] },
+  { screen: "FundPanel", taps: ["yy371"] },
+  { screen: "GodFundPanel", taps: ["yy371", "tabs.#1"] },
+  { screen: "Superfund1Panel", taps: ["yy371", "tabs.#2"] },
+  { screen: "SuperfundRewardPanel", taps: ["yy371", "tabs.#2", "btnFuli"] },
+  { screen: "SaodangFundPanel", taps: ["yy371", "tabs.#4"] },
+  // The open-server contest board of the activity hall's first tab, its ranking and its way to the
+  // daily top-up board; the festival and single-score boards.
+  { screen: "OpenActZLBPPanel", taps: ["yy101"] },
+  { screen: "OpenActRankRewardPanel", taps: ["yy101", "OpenActZLBPPanel.btnBox"] },
+  { screen: "OpenActChargeEverydayPanel", taps: ["yy101", "OpenActZLBPPanel.btnGo"] },
+  { screen: "YDRankPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#1"] },
+  { screen: "OpenActZLBPPanel1", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#2"] },
+  { screen: "RankDescDialog", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#2", "OpenActZLBPPanel1.btnBox"] },
   // The event hall (city icon 107): the festival and merged-server gift pages.
   { screen: "NDShopPanel", taps: ["yy107"] },
   { screen: "NDGiftPanel", taps: ["yy107", "tabs.#1"] },

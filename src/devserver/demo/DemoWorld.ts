@@ -20,6 +20,7 @@ import { DrawsDemo } from "./DrawsDemo";
 import { GiftDemo } from "./GiftDemo";
 import { SevenDemo } from "./SevenDemo";
 import { ShopsDemo } from "./ShopsDemo";
+import { TargetsDemo } from "./TargetsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
 import { SocialDemo } from "./SocialDemo";
@@ -30,6 +31,7 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
   SevenDemo, DrawsDemo,
+  TargetsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

@@ -13,7 +13,7 @@ import { OpsBoard } from "./OpsBoard";
 // detail and ranking, and the share-and-invite hall (city icon 147).
 
 const SHARE_GROUP = 147;
-const SHARE_ACT: Readonly<Record<number, number>> = { 148: 41, 149: 42, 150: 43, 151: 44 };
+const SHARE_ACT: Readonly<Record<number, number>> = { 148: 241, 149: 242, 150: 243, 151: 244 };
 const RUINS_SHOPS = [11, 12, 13];
 const RUINS_BOARDS = [14, 15, 16, 17, 18, 19, 20, 21];
 const SKILLS = ["强攻", "坚甲", "疾风", "破军", "铁壁", "锐意", "不屈", "天佑"];

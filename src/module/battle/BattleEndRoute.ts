@@ -4,6 +4,7 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { Msg } from "../../net/Msg";
 import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
 import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
+import { OpsPages } from "../yunying/OpsPages";
 import { BattleLinks } from "./BattleLinks";
 import { BattleResultPanel } from "./BattleResultPanel";
 import { BattleEnd } from "./result/BattleEnd";
@@ -27,6 +28,8 @@ export class BattleEndRoute {
       BattleEndRoute.openResult();
       return;
     }
+    // The famous-general ladder holds its fight button after a lost challenge.
+    if (data.type === CombatType.COMBAT_TYPE38) OpsPages.deliver("MJFightPanel", "getFightResult", [data.result]);
     if (data.type === CombatType.COMBAT_TYPE47) {
       BattleEndRoute.peakFight();
       return;

@@ -24,6 +24,7 @@ import { Utils } from "../../framework/Utils";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
 import { MoneyItem2 } from "../component/MoneyItem2";
+import type { ActivityIconData } from "./ActivityIconData";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { CityEntries } from "./CityEntries";
 import { EntryGrid } from "./EntryGrid";
@@ -36,6 +37,12 @@ const FOLD_MS = 200;
 const TASK_FOLDED_X = -330;
 const YY_SHOWN_X = 57;
 const YY_FOLDED_X = 720;
+/** The right-hand icon column, in the icon box's coordinates (it folds away with the box). */
+const YY_COLUMN_X = 602;
+const YY_COLUMN_Y = 115;
+const YY_COLUMN_ICON = 56;
+const YY_COLUMN_STEP = 72;
+const YY_COLUMN_HEIGHT = 660;
 
 /** The city's ways into features it does not import: the chat window opens on a channel. */
 export const CityScreens = defineSlots("MainPanel", {
@@ -228,18 +235,26 @@ export class MainPanel extends Panel {
     for (const c of ui.boxYyIcons.children.slice()) c.destroy(true);
     const icons = ActivityIconManager.shown();
     ui.btnYunying.visible = icons.length > 0;
-    // More icons than the row holds at full size share it at a smaller size, so each stays tappable.
-    const step = Math.min(YY_ICON, Math.floor(ui.boxYyIcons.width / Math.max(icons.length, 1)));
-    icons.forEach((rec, i) => {
-      const icon = new Image();
-      icon.name = `yy${rec.id}`;
-      icon.size(step - 6, step - 6);
-      icon.pos(ui.boxYyIcons.width - (i + 1) * step, 0);
-      Utils.loadImage(icon, `res/image/com/yunying/icon_${rec.icon}.png`);
-      Utils.setRed(icon, rec.red > 0);
-      icon.on(NodeEvent.CLICK, this, () => PanelManager.open(rec.panelID));
-      ui.boxYyIcons.addChild(icon);
-    });
+    const right = icons.filter((r) => r.pos === ActivityIconManager.POS_RIGHT);
+    const row = icons.filter((r) => r.pos !== ActivityIconManager.POS_RIGHT);
+    // The left places fill the row from its right end; more icons than it holds at full size share
+    // it at a smaller size, so each stays tappable.
+    const step = Math.min(YY_ICON, Math.floor(ui.boxYyIcons.width / Math.max(row.length, 1)));
+    row.forEach((rec, i) => this.addYunyingIcon(ui, rec, ui.boxYyIcons.width - (i + 1) * step, 0, step - 6));
+    // The right place is a column down the city's right edge, beside the feature entries.
+    const colStep = Math.min(YY_COLUMN_STEP, Math.floor(YY_COLUMN_HEIGHT / Math.max(right.length, 1)));
+    right.forEach((rec, i) => this.addYunyingIcon(ui, rec, YY_COLUMN_X, YY_COLUMN_Y + i * colStep, Math.min(YY_COLUMN_ICON, colStep - 6)));
+  }
+
+  private addYunyingIcon(ui: MainPanelUI, rec: ActivityIconData, x: number, y: number, size: number): void {
+    const icon = new Image();
+    icon.name = `yy${rec.id}`;
+    icon.size(size, size);
+    icon.pos(x, y);
+    Utils.loadImage(icon, `res/image/com/yunying/icon_${rec.icon}.png`);
+    Utils.setRed(icon, rec.red > 0);
+    icon.on(NodeEvent.CLICK, this, () => PanelManager.open(rec.panelID));
+    ui.boxYyIcons.addChild(icon);
   }
 
   private drawEntries(ui: MainPanelUI): void {

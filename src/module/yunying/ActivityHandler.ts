@@ -46,7 +46,8 @@ export const ACTIVITY_ROUTES: Readonly<Partial<Record<ActivityOp, readonly Route
   GC_ABS_ACT_SUMMON_ELITE_QUERY: [to("EliteSummonPanel", [2, 3, 4, 5, 6, 7, 1])],
   GC_ABS_ACT_SUPER_FUND_REWARD_QUERY: [to("SuperFundRewardPanel")],
   GC_ABS_ACT_UINON_ZHULI_BUY: [to("ActivityHallPanel")],
-  GC_ABS_DABIAO_QUERY: [to("DabiaoPanel")],
+  // The star-up reward page takes the same fields: entries, seconds left, panel id.
+  GC_ABS_DABIAO_QUERY: [to("DabiaoPanel"), to("AbsHeroUpgradePanel")],
   GC_ABS_SHARE_PLATFORM_BOARD_QUERY: [to("WxSharePanel")],
   GC_ABS_SHARE_PLATFORM_BOARD_REWARD: [to("ShareRankRewardPanel")],
   GC_ABS_SHARE_PLATFORM_FIRST_TIP: [to("WxSharePanel")],

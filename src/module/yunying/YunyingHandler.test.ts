@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Node } from "../../engine/display/Node";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import type { ActIconRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { ActivityIconManager } from "../main/ActivityIconManager";
+import { MainPanel } from "../main/MainPanel";
+import { MainPanelUI } from "../main/ui/MainPanelUI";
 import { OpsPages } from "./OpsPages";
 
 let world: TestWorld;
@@ -40,6 +43,26 @@ describe("the city's operations icons", () => {
     expect(ActivityIconManager.specials.map((r) => r.id)).toEqual([2]);
     world.feed("GC_YUNYING_LIST", []);
     expect(ActivityIconManager.shown()).toEqual([]);
+  });
+
+  it("the city lays the left places out in its row and the right place down a column at its edge", () => {
+    world = TestWorld.start();
+    world.feed("GC_YUNYING_LIST", [icon(1, 1), icon(2, 2), icon(3, 3), icon(4, 2)]);
+    MainPanel.instance.open();
+    world.advance(50);
+    const view = MainPanel.instance.view;
+    if (!(view instanceof MainPanelUI)) throw new Error("no city view");
+    const at = (id: number): [number, number] => {
+      const n = view.boxYyIcons.getChildByName(`yy${id}`);
+      return n instanceof Node ? [n.x, n.y] : [NaN, NaN];
+    };
+    const [[x1, y1], [x2, y2], [x3, y3], [x4, y4]] = [at(1), at(2), at(3), at(4)];
+    expect([y1, y3]).toEqual([0, 0]);
+    expect(x3).toBeLessThan(x1);
+    expect(x4).toBe(x2);
+    expect(y4).toBeGreaterThan(y2);
+    expect(y2).toBeGreaterThan(y1);
+    MainPanel.instance.close();
   });
 
   it("an icon with seconds left counts down on the clock and leaves when it runs out", () => {

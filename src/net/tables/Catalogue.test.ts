@@ -34,7 +34,7 @@ describe("the catalogue", () => {
     const ids = [...Object.values(serverRows), ...Object.values(clientRows)].map((r) => r.id);
     expect(new Set(ids).size).toBe(ids.length);
     // Past 1852 only messages of our own, for which the server gave no id.
-    const beyond = [1861, 1862, 1863, 1864, 1865];
+    const beyond = [1853, 1861, 1862, 1863, 1864, 1865];
     const serverIds = server.map(([, r]) => r.id).filter((id) => !beyond.includes(id));
     expect([Math.min(...serverIds), Math.max(...serverIds), serverIds.length]).toEqual([2, 1852, 943]);
     expect(server.filter(([, r]) => r.id > 1852).map(([, r]) => [r.id, r.mark === OWN])).toEqual(beyond.map((id) => [id, true]));

@@ -20,3 +20,4 @@ export * from "./records/shops";
 export * from "./records/guildScreens";
 export * from "./records/seven";
 export * from "./records/draws";
+export * from "./records/targets";

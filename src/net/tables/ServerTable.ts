@@ -975,6 +975,8 @@ export const ServerTable = {
   GC_PET_SWALLOW_ITEM_SELECT: gc(1851, "PetHandler", [F.int, F.list(R.ItemInfo)]),
   // pet, attributes now and next, costs, unread, materials needed, unread, red flag, level cap now and next
   GC_PET_SWALLOW_QUERY: gc(1852, "PetHandler", [F.int, F.list(R.AttrInfo), F.list(R.AttrInfo), F.list(R.ItemInfo), F.int, F.int, F.int, F.byte, F.int, F.int], OWN),
+  // No id in the protocol's tables: ours, like its layout (seconds left, entries, issues so far, issues in all).
+  GC_MONTHACT_SUMMON_WIN_SCORE_QUERY: gc(1853, "ActivityHandler", [F.int, F.list(R.MonthactDrunkRecord), F.int, F.int], OWN),
   // The privilege cards: ids of our own, past the server's range.
   GC_TEQUAN_SAODANGKA_QUERY: gc(1861, "ActivityHandler", [R.TequanSaodangkaRecord], OWN),
   GC_INFINITE_QUERY: gc(1862, "ActivityHandler", [R.InfiniteCardRecord], OWN),

@@ -22,6 +22,8 @@ export class HallPanelUI extends View {
     this.size(HALL_W, 1280);
     this.bg.sizeGrid = "60,60,60,60";
     this.bg.size(HALL_W, 1280);
+    // A hall opened over another takes every tap on it: none reaches the page below.
+    this.bg.mouseEnabled = true;
     this.txtTitle.size(HALL_W, 40);
     this.txtTitle.y = 20;
     this.txtTitle.align = "center";

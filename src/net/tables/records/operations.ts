@@ -21,16 +21,6 @@ export type ActIconRecord = ValueOf<typeof ActIconRecord>;
 export const AddDesktopRecord = defineRecord("AddDesktopRecord", {}, PENDING);
 export type AddDesktopRecord = ValueOf<typeof AddDesktopRecord>;
 
-export const BillboardItemGiveRecord = defineRecord("BillboardItemGiveRecord", {}, PENDING);
-export type BillboardItemGiveRecord = ValueOf<typeof BillboardItemGiveRecord>;
-export const ChongbangRankRecord = BillboardItemGiveRecord;
-export type ChongbangRankRecord = BillboardItemGiveRecord;
-
-export const BillboardItemGiveRecord2 = defineRecord("BillboardItemGiveRecord2", {}, PENDING);
-export type BillboardItemGiveRecord2 = ValueOf<typeof BillboardItemGiveRecord2>;
-export const RankBandRecord = BillboardItemGiveRecord2;
-export type RankBandRecord = BillboardItemGiveRecord2;
-
 export const CaishenTaskRecord = defineRecord("CaishenTaskRecord", {}, PENDING);
 export type CaishenTaskRecord = ValueOf<typeof CaishenTaskRecord>;
 
@@ -47,19 +37,6 @@ export type ChengjiuRecord = ValueOf<typeof ChengjiuRecord>;
 
 export const CrvnLoginRecord = defineRecord("CrvnLoginRecord", {}, PENDING);
 export type CrvnLoginRecord = ValueOf<typeof CrvnLoginRecord>;
-
-export const DabiaoRecord = defineRecord("DabiaoRecord", {}, PENDING);
-export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
-
-export const DailyTopupBoardRecord = defineRecord("DailyTopupBoardRecord", {}, PENDING);
-export type DailyTopupBoardRecord = ValueOf<typeof DailyTopupBoardRecord>;
-export const TopupRankRecord = DailyTopupBoardRecord;
-export type TopupRankRecord = DailyTopupBoardRecord;
-
-export const DailyTopupBoardRecord2 = defineRecord("DailyTopupBoardRecord2", {}, PENDING);
-export type DailyTopupBoardRecord2 = ValueOf<typeof DailyTopupBoardRecord2>;
-export const TopupBandRecord = DailyTopupBoardRecord2;
-export type TopupBandRecord = DailyTopupBoardRecord2;
 
 export const DailyshareRecord = defineRecord("DailyshareRecord", {}, PENDING);
 export type DailyshareRecord = ValueOf<typeof DailyshareRecord>;
@@ -140,30 +117,6 @@ export type LongxueOnceRecord2 = ValueOf<typeof LongxueOnceRecord2>;
 export const LongxueSimpleBoardRecord = defineRecord("LongxueSimpleBoardRecord", {}, PENDING);
 export type LongxueSimpleBoardRecord = ValueOf<typeof LongxueSimpleBoardRecord>;
 
-export const LvGiftRecord = defineRecord("LvGiftRecord", {}, PENDING);
-export type LvGiftRecord = ValueOf<typeof LvGiftRecord>;
-export const LevelGiftRecord = LvGiftRecord;
-export type LevelGiftRecord = LvGiftRecord;
-
-export const MingJiangFightRecord = defineRecord("MingJiangFightRecord", {}, PENDING);
-export type MingJiangFightRecord = ValueOf<typeof MingJiangFightRecord>;
-
-export const MonthactDrunkRecord = defineRecord("MonthactDrunkRecord", {}, PENDING);
-export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
-export const MonthTargetRecord = MonthactDrunkRecord;
-export type MonthTargetRecord = MonthactDrunkRecord;
-
-
-export const OpenactChongbangRecord = defineRecord("OpenactChongbangRecord", {}, PENDING);
-export type OpenactChongbangRecord = ValueOf<typeof OpenactChongbangRecord>;
-export const OpenActRankRecord = OpenactChongbangRecord;
-export type OpenActRankRecord = OpenactChongbangRecord;
-
-export const OpenactChongbangRecord2 = defineRecord("OpenactChongbangRecord2", {}, PENDING);
-export type OpenactChongbangRecord2 = ValueOf<typeof OpenactChongbangRecord2>;
-export const OpenActBandRecord = OpenactChongbangRecord2;
-export type OpenActBandRecord = OpenactChongbangRecord2;
-
 
 export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
 export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
@@ -174,15 +127,6 @@ export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;
 export const QqTequanVipLvupRecord = defineRecord("QqTequanVipLvupRecord", {}, PENDING);
 export type QqTequanVipLvupRecord = ValueOf<typeof QqTequanVipLvupRecord>;
 
-export const QuanmingTargetRecord = defineRecord("QuanmingTargetRecord", {}, PENDING);
-export type QuanmingTargetRecord = ValueOf<typeof QuanmingTargetRecord>;
-export const ServerTargetRecord = QuanmingTargetRecord;
-export type ServerTargetRecord = QuanmingTargetRecord;
-
-export const SaodangFundRecord = defineRecord("SaodangFundRecord", {}, PENDING);
-export type SaodangFundRecord = ValueOf<typeof SaodangFundRecord>;
-export const SweepFundRecord = SaodangFundRecord;
-export type SweepFundRecord = SaodangFundRecord;
 
 
 export const ShopAutoListRecord = defineRecord("ShopAutoListRecord", {}, PENDING);
@@ -211,16 +155,6 @@ export type ShopGoodsRecord = ShopRecord;
 export const ShopGoodsInfo = ShopRecord;
 export type ShopGoodsInfo = ShopRecord;
 
-export const SingleBillboardRecord = defineRecord("SingleBillboardRecord", {}, PENDING);
-export type SingleBillboardRecord = ValueOf<typeof SingleBillboardRecord>;
-export const SingleBoardRankRecord = SingleBillboardRecord;
-export type SingleBoardRankRecord = SingleBillboardRecord;
-
-export const SingleBillboardRecord2 = defineRecord("SingleBillboardRecord2", {}, PENDING);
-export type SingleBillboardRecord2 = ValueOf<typeof SingleBillboardRecord2>;
-export const SingleBoardBandRecord = SingleBillboardRecord2;
-export type SingleBoardBandRecord = SingleBillboardRecord2;
-
 export const StockExchangeRecord = defineRecord("StockExchangeRecord", {}, PENDING);
 export type StockExchangeRecord = ValueOf<typeof StockExchangeRecord>;
 
@@ -230,26 +164,8 @@ export type SummonEliteDetailRecord = ValueOf<typeof SummonEliteDetailRecord>;
 export const SummonElitePopoutRecord = defineRecord("SummonElitePopoutRecord", {}, PENDING);
 export type SummonElitePopoutRecord = ValueOf<typeof SummonElitePopoutRecord>;
 
-export const SummonWinScoreRecord = defineRecord("SummonWinScoreRecord", {}, PENDING);
-export type SummonWinScoreRecord = ValueOf<typeof SummonWinScoreRecord>;
-export const TargetRewardRecord = SummonWinScoreRecord;
-export type TargetRewardRecord = SummonWinScoreRecord;
-
-export const SuperFundFuliRecord = defineRecord("SuperFundFuliRecord", {}, PENDING);
-export type SuperFundFuliRecord = ValueOf<typeof SuperFundFuliRecord>;
-export const SuperFundWelfareRecord = SuperFundFuliRecord;
-export type SuperFundWelfareRecord = SuperFundFuliRecord;
-
-export const SuperFundRecord = defineRecord("SuperFundRecord", {}, PENDING);
-export type SuperFundRecord = ValueOf<typeof SuperFundRecord>;
-
 export const SuperFundRewardRecord = defineRecord("SuperFundRewardRecord", {}, PENDING);
 export type SuperFundRewardRecord = ValueOf<typeof SuperFundRewardRecord>;
-
-export const TequanZsjijinRecord = defineRecord("TequanZsjijinRecord", {}, PENDING);
-export type TequanZsjijinRecord = ValueOf<typeof TequanZsjijinRecord>;
-export const LevelFundRecord = TequanZsjijinRecord;
-export type LevelFundRecord = TequanZsjijinRecord;
 
 export const ThemetokenTaskRecord = defineRecord("ThemetokenTaskRecord", {}, PENDING);
 export type ThemetokenTaskRecord = ValueOf<typeof ThemetokenTaskRecord>;

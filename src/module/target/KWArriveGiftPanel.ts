@@ -1,0 +1,79 @@
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Engine } from "../../engine/Engine";
+import { SceneRegistry } from "../../engine/scene/SceneRegistry";
+import { HelpMiscId } from "../../framework/const/HelpMiscId";
+import { HelpDialog } from "../../framework/HelpDialog";
+import { Lang } from "../../framework/Lang";
+import { Msg } from "../../net/Msg";
+import type { TargetRewardRecord } from "../../net/tables/RecordTable";
+import { claimLook } from "./KFArriveGiftPanel";
+import { byState, CLAIMABLE } from "./TargetKit";
+import { TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
+
+const SCENE = "kingwarAct/KWArriveGiftPanel";
+SceneRegistry.regScene(SCENE, TargetPageUI);
+
+/** The king war's spending targets: today's ingots spent against the day's target, a claim per reached entry. */
+export class KWArriveGiftPanel extends TargetPage<TargetRewardRecord> {
+  static readonly instance = new KWArriveGiftPanel();
+  panelID = 0;
+  adID = 0;
+  spent = 0;
+  target = 0;
+
+  constructor() {
+    super(SCENE);
+    this.res = ["kingwarAct"];
+  }
+
+  GC_ABS_ACT_CONSUME_TARGET_QUERY(actID: number, seconds: number, panelID: number, adID: number, spent: number, target: number, entries: readonly TargetRewardRecord[] | null | undefined): void {
+    this.actID = actID;
+    this.panelID = panelID;
+    this.adID = adID;
+    this.spent = spent;
+    this.target = target;
+    this.entries = byState(entries, (e) => e.state, (e) => e.id);
+    this.countdown.setSeconds(seconds);
+    if (this.inStage()) this.draw();
+  }
+
+  override onFirst(): void {
+    super.onFirst();
+    const ui = this.ui();
+    if (!ui) return;
+    ui.btnRule.visible = true;
+    ui.btnRule.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_105));
+  }
+
+  override onShow(): void {
+    this.draw();
+  }
+
+  override draw(): void {
+    if (this.entries.length === 0) return;
+    super.draw();
+  }
+
+  protected look(e: TargetRewardRecord): RowLook {
+    return claimLook(e.desc, e.cur, e.max, e.state, e.reward);
+  }
+
+  /** Our choice: the row claims like every target row, with the page's activity id. */
+  protected act(e: TargetRewardRecord): void {
+    if (e.state === CLAIMABLE) Msg.CG_ABS_ACT_GET(this.actID, e.id, 0, 0);
+  }
+
+  protected override header(ui: TargetPageUI): void {
+    ui.txtHeader.text = `${Lang.getLang("今日消费元宝：")}${this.spent}/${this.target}`;
+  }
+
+  override reset(): void {
+    super.reset();
+    this.panelID = 0;
+    this.adID = 0;
+    this.spent = 0;
+    this.target = 0;
+  }
+}
+
+Engine.addResetHook(() => KWArriveGiftPanel.instance.reset());
