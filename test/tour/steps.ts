@@ -228,7 +228,5 @@ export const TOUR_STEPS: readonly TourStep[] = [
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
-  ...Object.fromEntries(["KFPremiumGiftPanel", "KFCaiShenGiftPanel", "ThemeTokenPanel", "ThemeJHSPanel", "CaishenPanel", "CaishenSelectPanel"].map((row) =>
-    [row, "no city icon opens the server-opening gift hall (group 1007) yet: the city's icon row is full while its layout is redone"])),
   FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
 };
