@@ -117,8 +117,11 @@ export class KingWorldItem extends ClaimRow {
 
   constructor() {
     super();
-    this.addChild(this.txtCnt);
-    // The cover greys the row under the finished stamp.
+    this.addChildAt(this.txtCnt, this.getChildIndex(this.btnGet));
+    this.grids.setSpaceX(-15);
+    this.grids.setCenterX(240);
+    // The cover greys the row under the finished stamp; the task stays readable through it.
+    this.imgCover.alpha = 0.5;
     this.addChildAt(this.imgCover, this.getChildIndex(this.imgGot));
   }
 
@@ -130,8 +133,6 @@ export class KingWorldItem extends ClaimRow {
     this.txtCnt.text = `(${task.nowCnt}/${task.maxCnt})`;
     after(this.txtTitle, this.txtCnt, 0);
     fillRewards(this.grids, task.item);
-    this.grids.setSpaceX(-15);
-    this.grids.setCenterX(240);
     const done = task.state === CLAIMED;
     this.imgCover.visible = done;
     this.imgGot.visible = done;
