@@ -209,6 +209,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "TrailRankPanel", shot: "TrailRankPanel-rewards", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8", "TrailRankPanel.btnTab1"] },
   { screen: "TrailRewardDialog", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8", "TrailRankPanel.own"] },
   { screen: "TrailTaskPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8", "TrailRankPanel.btnTask"] },
+  // The ruins shop from the guild treasure, the crown's pre-start page from its city icon, fireworks from the activity hall.
+  { screen: "FamilyMjShopPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureBox", "btnAction") },
+  { screen: "KFCrownADPrePanel", taps: ["yy108"], shows: "开赛时间：每周六 20:00—21:00，跨服王者争霸" },
+  { screen: "FireworksPanel", taps: ["yy101", "ActivityHallPanel.tabs.#8"], shows: "已制作烟花：45" },
 ];
 
 /**

@@ -8,12 +8,12 @@ import { OpsBoard } from "./OpsBoard";
 
 /** The privilege hall's group (the client's own id for it). */
 const PRIVILEGE_HALL = 1002;
-const HONOUR = 21;
-const SUPREME = 22;
-const SWEEP = 23;
-const CHOSEN = 24;
-const ENDLESS = 25;
-const TRANSPORT = 26;
+const HONOUR = 221;
+const SUPREME = 222;
+const SWEEP = 223;
+const CHOSEN = 224;
+const ENDLESS = 225;
+const TRANSPORT = 226;
 
 interface Card {
   readonly act: number;

@@ -18,7 +18,7 @@ import { TeamArenaDemo } from "./TeamArenaDemo";
 import { OperationsDemo } from "./OperationsDemo";
 import { DrawsDemo } from "./DrawsDemo";
 import { GiftDemo } from "./GiftDemo";
-import { SevenDemo } from "./SevenDemo";
+import { FireworksDemo, SevenDemo } from "./SevenDemo";
 import { ShopsDemo } from "./ShopsDemo";
 import { TargetsDemo } from "./TargetsDemo";
 import { EventRowsDemo } from "./EventRowsDemo";
@@ -44,6 +44,8 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   { name: "social", install: (server) => void SocialDemo.install(server) },
   // Last: its boards and shop kinds join the arenas' and king war's answers.
   GuildDemo,
+  // After every other hall tab: the hall's earlier tabs keep their places.
+  FireworksDemo,
 ];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {

@@ -11,10 +11,10 @@ import { me } from "./TargetsDemo";
 // ranking (the player on it), reward bands and daily tasks.
 
 const BENEFITS_HALL = 1004;
-const ACT_LOGIN = 76;
-const ACT_HAOQI = 77;
-const ACT_KING = 78;
-const ACT_TRAIL = 79;
+const ACT_LOGIN = 191;
+const ACT_HAOQI = 192;
+const ACT_KING = 193;
+const ACT_TRAIL = 194;
 const DAY = 86400;
 
 const claimed = new WeakMap<DevConnection, Set<string>>();

@@ -38,3 +38,24 @@ it("answers the skills, a level-up and the war detail in packets with what their
   const packets = union.of("GC_UNION_WAR_REPLAY_DETAIL_FENBAO").map((a) => [a[0], (a[1] as UnionWarBoutInfo[]).length]);
   expect([union.of("GC_UNION_WAR_REPLAY_DETAIL_QUERY")[0]?.slice(0, 2), packets]).toEqual([[1, "war-0102"], [[0, 2], [1, 2]]]);
 });
+
+it("answers the ruins shop: guild coins with the goods, a buy within its limit and coins goes through, others not", async () => {
+  RouterRegistry.clear();
+  const shop = new RouterSpy("ShopHandler").register();
+  const bag = new RouterSpy("ItemHandler").register();
+  const done = new Promise<void>((resolve) => {
+    shop.onCall = () => {
+      if (shop.of("GC_SHOP_QUERY").length === 2) resolve();
+    };
+  });
+  await loop.connect("relic");
+  Msg.CG_SHOP_QUERY(11);
+  Msg.CG_SHOP_BUY(11, 131, 1, 1);
+  Msg.CG_SHOP_BUY(11, 302, 2, 4);
+  Msg.CG_SHOP_BUY(11, 302, 2, 2);
+  await done;
+  const bought = shop.of("GC_SHOP_QUERY").map(([, goods]) => (goods as { nowBuy: number }[]).map((g) => g.nowBuy));
+  expect(bought).toEqual([[1, 2, 0, 0, 0], [1, 4, 0, 0, 0]]);
+  expect(shop.of("GC_SHOP_BUY").map(([, it]) => (it as { cnt: number }).cnt)).toEqual([10]);
+  expect(bag.of("GC_BAG_LIST").map(([list]) => (list as { cnt: number }[])[0]?.cnt)).toEqual([860, 620]);
+});

@@ -13,8 +13,9 @@ import { OpsBoard } from "./OpsBoard";
 // detail and ranking, and the share-and-invite hall (city icon 147).
 
 const SHARE_GROUP = 147;
-const SHARE_ACT: Readonly<Record<number, number>> = { 148: 41, 149: 42, 150: 43, 151: 44 };
+const SHARE_ACT: Readonly<Record<number, number>> = { 148: 241, 149: 242, 150: 243, 151: 244 };
 const RUINS_SHOPS = [11, 12, 13];
+const UNION_COIN = 109;
 const RUINS_BOARDS = [14, 15, 16, 17, 18, 19, 20, 21];
 const SKILLS = ["强攻", "坚甲", "疾风", "破军", "铁壁", "锐意", "不屈", "天佑"];
 const ATTRS: readonly [string, number][] = [["攻击", 1], ["防御", 2], ["生命", 3], ["暴击", 105]];
@@ -25,13 +26,16 @@ interface GuildState {
   copyBought: number;
   claimed: Set<number>;
   dailyClaimed: boolean;
+  /** Ruins shop purchases by goods index, and the guild coins left to pay with. */
+  relicBought: Map<number, number>;
+  coins: number;
 }
 
 const states = new WeakMap<DevConnection, GuildState>();
 function state(conn: DevConnection): GuildState {
   let s = states.get(conn);
   if (!s) {
-    s = { levels: new Map(), copyBought: 1, claimed: new Set([1]), dailyClaimed: false };
+    s = { levels: new Map(), copyBought: 1, claimed: new Set([1]), dailyClaimed: false, relicBought: new Map(), coins: 860 };
     states.set(conn, s);
   }
   return s;
@@ -87,7 +91,18 @@ function board(type: number): BillboardGroup[] {
 const GOODS: ShopGoodsRecord[] = [
   [item(131, 1, "秘境宝箱", 5), 300, 0, 1, 1], [item(302, 5, "高级经验书", 4), 120, 75, 5, 2], [item(512, 10, "迷雾令", 3), 60, 0, 0, 0],
   [item(534, 2, "龙脉石", 4), 200, 80, 3, 0], [item(540, 1, "玉石", 5), 500, 0, 1, 0],
-].map(([it, price, zhekou, maxCanBuy, nowBuy], i) => ({ itemData: it as ShopGoodsRecord["itemData"], itemIndex: i + 1, needItemID: 109, price: Number(price), zhekou: Number(zhekou), maxCanBuy: Number(maxCanBuy), nowBuy: Number(nowBuy), vipLv: 0, arg: 0, missTime: 0, order: i }));
+].map(([it, price, zhekou, maxCanBuy, nowBuy], i) => ({ itemData: it as ShopGoodsRecord["itemData"], itemIndex: i + 1, needItemID: UNION_COIN, price: Number(price), zhekou: Number(zhekou), maxCanBuy: Number(maxCanBuy), nowBuy: Number(nowBuy), vipLv: 0, arg: 0, missTime: 0, order: i }));
+
+function relicGoods(conn: DevConnection): ShopGoodsRecord[] {
+  const bought = state(conn).relicBought;
+  return GOODS.map((g) => ({ ...g, nowBuy: g.nowBuy + (bought.get(g.itemIndex) ?? 0) }));
+}
+
+/** The guild coins the shop's counter shows, then the goods with this player's purchases. */
+function sendRelicShop(conn: DevConnection, kind: number): void {
+  conn.send("GC_BAG_LIST", [item(UNION_COIN, state(conn).coins, "公会币", 4)], 0);
+  conn.send("GC_SHOP_QUERY", kind, relicGoods(conn), 0, 0, 0, 0, 0, 0, 0);
+}
 
 const INVITES = (conn: DevConnection): ShareRewardRecord[] => [1, 2, 3, 4].map((id) => ({
   id, needValue: id * 3, rewards: [item(102, 50 * id, "元宝"), item(101, 10000 * id, "铜钱")], state: state(conn).claimed.has(id) ? 2 : id * 3 <= 7 ? 1 : 0,
@@ -151,7 +166,17 @@ export const GuildDemo: DemoFeature = {
       conn.send("GC_BILLBOARD_QUERY", type, board(type), { group: [{ rank: 0, roleBase: self(conn), arg: 4, name: "", svrName: "" }] }, 1);
     });
     server.replyAlso("CG_SHOP_QUERY", (conn, kind) => {
-      if (RUINS_SHOPS.includes(kind)) conn.send("GC_SHOP_QUERY", kind, GOODS, 0, 0, 0, 0, 0, 0, 0);
+      if (RUINS_SHOPS.includes(kind)) sendRelicShop(conn, kind);
+    });
+    server.replyAlso("CG_SHOP_BUY", (conn, kind, id, index, count) => {
+      const row = relicGoods(conn).find((g) => g.itemIndex === index);
+      if (!RUINS_SHOPS.includes(kind) || !row || row.itemData.id !== id || count < 1) return;
+      const s = state(conn);
+      if ((row.maxCanBuy > 0 && row.nowBuy + count > row.maxCanBuy) || s.coins < row.price * count) return;
+      s.coins -= row.price * count;
+      s.relicBought.set(index, (s.relicBought.get(index) ?? 0) + count);
+      conn.send("GC_SHOP_BUY", 0, { ...row.itemData, cnt: row.itemData.cnt * count });
+      sendRelicShop(conn, kind);
     });
 
     server.reply("CG_UNION_WAR_QUERY", (conn) => conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1));

@@ -3,12 +3,15 @@ import { Msg } from "../../net/Msg";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { RouterSpy } from "../../net/testing/RouterSpy";
 import { Loopback } from "../testing/Loopback";
-import { SevenDemo } from "./SevenDemo";
+import { FireworksDemo, SevenDemo } from "./SevenDemo";
 
 let loop: Loopback;
 
 beforeAll(async () => {
-  loop = await Loopback.start((server) => SevenDemo.install(server));
+  loop = await Loopback.start((server) => {
+    SevenDemo.install(server);
+    FireworksDemo.install(server);
+  });
 });
 
 afterAll(async () => {
@@ -63,4 +66,25 @@ it("answers the flowers page: the player's own line under the login's name, a re
   const states = replies.map(([, rows]) => (rows as { status: number }[]).map((r) => r.status));
   expect(states).toEqual([[1, 0, 0, 0], [2, 0, 0, 0]]);
   expect((replies[0]?.[6] as { desc: string }[])[0]?.desc).toMatch(/^flora\|/);
+});
+
+it("answers the fireworks tab: making adds to the score, a reached cell claims once, an unreached one not", async () => {
+  RouterRegistry.clear();
+  const act = new RouterSpy("ActivityHandler").register();
+  const done = new Promise<void>((resolve) => {
+    act.onCall = () => {
+      if (act.calls.length === 4) resolve();
+    };
+  });
+  await loop.connect("fire");
+  Msg.CG_ABS_ACT_DETAIL_QUERY(77);
+  Msg.CG_ABS_ACT_GET(77, 2, 0, 0);
+  Msg.CG_ABS_ACT_GET(77, 2, 0, 0);
+  Msg.CG_ABS_ACT_GET(77, 4, 0, 0);
+  Msg.CG_ABS_ACT_COMPOUND_CAKE(77, 10);
+  Msg.CG_ABS_ACT_COMPOUND_CAKE(77, 10);
+  await done;
+  const rows = act.of("GC_ABS_ACT_CAKE_QUERY").map(([, r]) => (r as { nowScore: number; status: number }[]));
+  expect(rows.map((r) => r.map((x) => x.status))).toEqual([[2, 1, 0, 0, 0, 0], [2, 2, 0, 0, 0, 0], [2, 2, 0, 0, 0, 0], [2, 2, 1, 0, 0, 0]]);
+  expect(rows.map((r) => r[0]?.nowScore)).toEqual([45, 45, 55, 65]);
 });

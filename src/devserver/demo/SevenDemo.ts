@@ -16,6 +16,9 @@ const HOLIDAY_ACT = 71;
 const HOLIDAY_PAGE = 9503;
 const FLOWERS_ACT = 73;
 const FLOWERS_PAGE = 9502;
+const FIREWORKS_ACT = 77;
+const FIREWORKS_PAGE = 9501;
+const CROWN_PRE_PAGE = 9504;
 
 /** One player's progress: login days and chests claimed, targets done, flowers set off. */
 interface SevenState {
@@ -24,6 +27,8 @@ interface SevenState {
   aims: Set<number>;
   flowers: number;
   flowerBoxes: Set<number>;
+  fireworks: number;
+  fireworkCells: Set<number>;
 }
 
 const states = new WeakMap<DevConnection, SevenState>();
@@ -31,7 +36,8 @@ function state(conn: DevConnection): SevenState {
   let s = states.get(conn);
   if (!s) {
     // Day 1 claimed, days 2 and 3 claimable, the rest not reached; the first chest claimable.
-    s = { logins: [2, 1, 1, 0, 0, 0, 0], chests: [1, 0, 0, 0, 0], aims: new Set(), flowers: 35, flowerBoxes: new Set() };
+    s = { logins: [2, 1, 1, 0, 0, 0, 0], chests: [1, 0, 0, 0, 0], aims: new Set(), flowers: 35, flowerBoxes: new Set(),
+      fireworks: 45, fireworkCells: new Set([1]) };
     states.set(conn, s);
   }
   return s;
@@ -138,6 +144,41 @@ function sendFlowers(conn: DevConnection): void {
     2 * 86400, [mine, ...FLOWER_LOG].map((desc) => ({ desc })), 1, 1);
 }
 
+const FIREWORK_NEEDS = [10, 30, 60, 100, 150, 200];
+
+function sendFireworks(conn: DevConnection): void {
+  const s = state(conn);
+  const rows = FIREWORK_NEEDS.map((needScore, i) => ({
+    id: i + 1, nowScore: s.fireworks, needScore, status: s.fireworkCells.has(i + 1) ? 2 : s.fireworks >= needScore ? 1 : 0, item: [item(102, needScore, "元宝"), item(101, needScore * 500, "铜钱")],
+  }));
+  conn.send("GC_ABS_ACT_CAKE_QUERY", FIREWORKS_ACT, rows, item(132, 2, "火药"), item(133, 1, "烟花"), 2 * 86400, 1);
+}
+
+/**
+ * The fireworks tab of the activity hall. A feature of its own, installed after every other hall
+ * tab, so that the hall's earlier tabs keep their places.
+ */
+export const FireworksDemo: DemoFeature = {
+  name: "fireworks",
+  install(server) {
+    OpsBoard.of(server).entry(ACTIVITY_HALL, OpsBoard.entry(FIREWORKS_ACT, FIREWORKS_PAGE, 1, 2 * 86400));
+    server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
+      if (actId === FIREWORKS_ACT) sendFireworks(conn);
+    });
+    server.reply("CG_ABS_ACT_COMPOUND_CAKE", (conn, actId, n) => {
+      if (actId !== FIREWORKS_ACT) return;
+      state(conn).fireworks += n === 10 ? 10 : 1;
+      sendFireworks(conn);
+    });
+    server.replyAlso("CG_ABS_ACT_GET", (conn, actId, id) => {
+      const s = state(conn);
+      if (actId !== FIREWORKS_ACT || s.fireworks < (FIREWORK_NEEDS[id - 1] ?? Infinity) || s.fireworkCells.has(id)) return;
+      s.fireworkCells.add(id);
+      sendFireworks(conn);
+    });
+  },
+};
+
 /** The seven-day event on day 3 and the fishing season, installed on the local game server. */
 export const SevenDemo: DemoFeature = {
   name: "seven-day and events",
@@ -146,6 +187,7 @@ export const SevenDemo: DemoFeature = {
       .icon({ id: 201, icon: 5, red: 1, leftTime: 4 * 86400, sortID: 5, panelID: 102, pos: 1 })
       .icon({ id: 202, icon: 6, red: 1, leftTime: 4 * 86400, sortID: 6, panelID: 100, pos: 2 })
       .icon({ id: 203, icon: 7, red: 0, leftTime: 86400, sortID: 7, panelID: FISH_PANEL, pos: 2 })
+      .icon({ id: 108, icon: 8, red: 0, leftTime: 2 * 86400 + 3600, sortID: 8, panelID: CROWN_PRE_PAGE, pos: 2 })
       .entry(102, OpsBoard.entry(SEVEN_ACT, 102, 1))
       .entry(509, OpsBoard.entry(SEVEN_ACT, 509))
       .entry(180, OpsBoard.entry(SEVEN_ACT, 180))
@@ -196,7 +238,7 @@ export const SevenDemo: DemoFeature = {
       state(conn).flowers += n === 10 ? 10 : 1;
       sendFlowers(conn);
     });
-    // The crown's page asks this when a server icon names it.
+    // The crown's pre-start page asks this when its city icon is tapped.
     server.reply("CG_KFEXTACT_QUERY", (conn) => conn.send("GC_KFEXTACT_QUERY", 1, 0, 0, 0, "开赛时间：每周六 20:00—21:00，跨服王者争霸", 2 * 86400 + 3600, []));
     server.reply("CG_HOLIDAY_REWARD_QUERY", (conn) => conn.send("GC_HOLIDAY_REWARD_QUERY",
       [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(124, 1, "召唤令")].map((it, i) => ({ id: i + 1, item: it, weight: [5000, 4500, 500][i] }))));

@@ -17,10 +17,10 @@ const TOPUP_GROUP = 3040;
 /** The benefits hall: the ladder, the festival and single-score boards, the target list and the rush board. */
 const BENEFITS_HALL = 1004;
 
-const ACT_TARGETS = 71;
+const ACT_TARGETS = 91;
 const ACT_RANK = 72;
-const ACT_LADDER = 73;
-const ACT_TOPUP = 61;
+const ACT_LADDER = 93;
+const ACT_TOPUP = 76;
 const ACT_FUND = 81;
 const ACT_GOD_FUND = 82;
 const ACT_SUPER_30 = 83;

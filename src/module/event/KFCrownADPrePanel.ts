@@ -35,15 +35,16 @@ export class KFCrownADPrePanelUI extends View {
     this.btnBack.name = "btnBack";
     this.btnBack.size(80, 70);
     this.btnBack.pos(10, 110);
-    this.boxBottom.size(720, 200);
+    // The menu bar stays over the page from y 1160: the box (at 993) ends above it.
+    this.boxBottom.size(720, 160);
     this.txtDesc.pos(30, 0);
     this.txtDesc.wordWrap = true;
-    this.txtDesc.height = 70;
-    this.txtCaption.pos(60, 76);
-    this.txtTime.pos(360, 76);
+    this.txtDesc.height = 56;
+    this.txtCaption.pos(60, 58);
+    this.txtTime.pos(360, 58);
     this.btnGo.name = "btnGo";
-    this.btnGo.size(220, 70);
-    this.btnGo.pos(250, 120);
+    this.btnGo.size(220, 64);
+    this.btnGo.pos(250, 92);
     for (const n of [this.txtDesc, this.txtCaption, this.txtTime, this.btnGo]) this.boxBottom.addChild(n);
     for (const n of [this.bg, this.btnHelp, this.btnBack, this.boxBottom]) this.addChild(n);
   }

@@ -23,7 +23,7 @@ const PAGES = [LoginGiftPanel.instance, HaoQiDrawPanel.instance, KingWorldGiftPa
 afterEach(() => world?.stop([...PAGES, hall]));
 
 const entry = (id: number, panelID: number) => ({ id, panelID, red: 0, leftTime: 0, icon: 0, sortID: 0 });
-const ACTS = [entry(76, 7120), entry(77, 7121), entry(78, 7122), entry(79, 7123)];
+const ACTS = [entry(191, 7120), entry(192, 7121), entry(193, 7122), entry(194, 7123)];
 const role = (name: string, lv = 40): RoleBaseInfo => ({ uuid: name, name, lv, zhandouli: 1, head: 1, headFrame: 0, chenghao: 0, body: 1 });
 
 /** The benefits hall on the tab of one of the event pages. */
@@ -49,7 +49,7 @@ describe("maker-login gift rows", () => {
 
   it("shows each state and claims the claimable day with the page's activity", () => {
     const w = openTab(0);
-    expect(w.sent("CG_ABS_ACT_DETAIL_QUERY").at(-1)).toEqual([76]);
+    expect(w.sent("CG_ABS_ACT_DETAIL_QUERY").at(-1)).toEqual([191]);
     w.feed("GC_CRVNLOGIN_QUERY", 7120, [day(1, 0), day(2, 1), day(3, 2)], 600);
     const ui = listOf(LoginGiftPanel.instance);
     expect(readRows(ui.list, CrvnLoginItem, (r) => [r.txtTitle.text, ...claimLook(r)])).toEqual([
@@ -58,7 +58,7 @@ describe("maker-login gift rows", () => {
     expect([ui.txtCaption2.text, ui.txtTime.text !== "", ui.btnClose.visible]).toEqual(["剩余时间：", true, false]);
     const rows = readRows(ui.list, CrvnLoginItem, (r) => r);
     rows[1]?.btnGet.event(NodeEvent.CLICK);
-    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[76, 2, 0, 0]]);
+    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[191, 2, 0, 0]]);
   });
 
   it("stops its countdown on close", () => {
@@ -100,7 +100,7 @@ describe("heroic-draw rows", () => {
     rows[0]?.btnGet.event(NodeEvent.CLICK);
     rows[1]?.btnGet.event(NodeEvent.CLICK);
     expect(open.mock.calls.at(-1)?.[0]).toBe(7101);
-    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[77, 2, 0, 0]]);
+    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[192, 2, 0, 0]]);
     expect(next).toHaveBeenCalledTimes(2);
   });
 });
@@ -116,7 +116,7 @@ describe("king-road rows", () => {
     expect(rows.map((r) => [r.txtTitle.text, r.txtCnt.text, r.btnGet.visible ? r.btnGet.label : null, r.btnGet.getChildByName("__redPoint")?.visible ?? false, r.imgCover.visible]))
       .toEqual([["任务1 ", "(1/5)", "前往完成", false, false], ["任务2 ", "(1/5)", "领取", true, false], ["任务3 ", "(1/5)", null, false, true]]);
     rows[1]?.btnGet.event(NodeEvent.CLICK);
-    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[78, 2, 0, 0]]);
+    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[193, 2, 0, 0]]);
     const check = vi.spyOn(PanelManager, "checkOpenServerTime").mockReturnValue(false);
     rows[0]?.btnGet.event(NodeEvent.CLICK);
     expect(KingWorldGiftPanel.instance.isShowing()).toBe(true);

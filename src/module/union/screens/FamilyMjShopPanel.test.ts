@@ -37,7 +37,7 @@ describe("FamilyMjShopPanel", () => {
     expect([w.sent("CG_SHOP_QUERY"), shop.isShowing()]).toEqual([[[12]], false]);
     reply(12, [goods(1), goods(2), goods(3), goods(4)]);
     const shelves = shop.ui?.list.content.children.filter((c) => c.name === "shelf").map((s) => s.y);
-    expect([shop.inStage(), shelves, shop.ui?.txtCnt.text, cells().length]).toEqual([true, [162, 410], "120", 4]);
+    expect([shop.inStage(), shelves, shop.ui?.txtCnt.text, cells().length]).toEqual([true, [168, 416], "120", 4]);
   });
 
   it.each([[75, "7.5折"], [80, "8折"], [25, "2.5折"]])("discount %i shows %s", (z, text) => {

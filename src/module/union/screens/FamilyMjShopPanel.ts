@@ -110,7 +110,7 @@ export class FamilyMjShopPanel extends Panel {
     const content = ui.list.content;
     for (const c of content.children.slice()) c.destroy(true);
     const rows = Math.ceil(this.goods.length / 3);
-    for (let r = 0; r < rows; r++) P.image(content, "res/image/com/shop2/yjsd_img_ceng.png", 0, 248 * r + 162, 628, 28).name = "shelf";
+    for (let r = 0; r < rows; r++) P.image(content, "res/image/com/shop2/yjsd_img_ceng.png", 0, 248 * r + 168, 628, 28).name = "shelf";
     this.goods.forEach((g, i) => {
       const cell = this.cell(g);
       cell.pos(23 + (i % 3) * (CELL_W + 25), Math.floor(i / 3) * (CELL_H + 10));
@@ -134,9 +134,10 @@ export class FamilyMjShopPanel extends Panel {
     grid.mouseEnabled = false;
     box.addChild(grid);
     P.label(box, "", 0, 2, 90, 20, "#fff4d6", "center").text = g.zhekou ? discountText(g.zhekou) : "";
-    P.label(box, "", 0, 146, CELL_W, 20, undefined, "center").text = g.maxCanBuy > 0 ? Lang.getLangArg("限购:{1}", [`${g.nowBuy}/${g.maxCanBuy}`]) : "";
-    P.image(box, icon(g.needItemID), 40, 176, 36, 36);
-    P.label(box, Utils.numberFix(g.price), 80, 184, 100, 22);
+    // The limit stands between the goods and the shelf (168 to 196), the price below the shelf.
+    P.label(box, "", 0, 144, CELL_W, 20, undefined, "center").text = g.maxCanBuy > 0 ? Lang.getLangArg("限购:{1}", [`${g.nowBuy}/${g.maxCanBuy}`]) : "";
+    P.image(box, icon(g.needItemID), 40, 200, 36, 36);
+    P.label(box, Utils.numberFix(g.price), 80, 207, 100, 22);
     box.mouseEnabled = true;
     box.on(NodeEvent.CLICK, this, () => this.buy(g));
     return box;
