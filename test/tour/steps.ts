@@ -213,6 +213,23 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "FamilyMjShopPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureBox", "btnAction") },
   { screen: "KFCrownADPrePanel", taps: ["yy108"], shows: "开赛时间：每周六 20:00—21:00，跨服王者争霸" },
   { screen: "FireworksPanel", taps: ["yy101", "ActivityHallPanel.tabs.#8"], shows: "已制作烟花：45" },
+  // The event hall (city icon 107): the festival and merged-server gift pages.
+  { screen: "NDShopPanel", taps: ["yy107"] },
+  { screen: "NDGiftPanel", taps: ["yy107", "tabs.#1"] },
+  { screen: "NDGiftPackPanel", taps: ["yy107", "tabs.#2"] },
+  { screen: "NDLoadPanel", shot: "NationalDayLoginPanel", taps: ["yy107", "tabs.#3"] },
+  { screen: "BlessingCardPanel", taps: ["yy107", "tabs.#4"] },
+  { screen: "QMGiftPackPanel", taps: ["yy107", "tabs.#5"] },
+  { screen: "SGShopPanel", taps: ["yy107", "tabs.#6"] },
+  { screen: "MergeGiftPanel", taps: ["yy107", "tabs.#7"] },
+  { screen: "MergeSealPanel", taps: ["yy107", "tabs.#8"] },
+  // The server-opening gift hall (group 1007, city icon 109).
+  { screen: "KFPremiumGiftPanel", taps: ["yy109"] },
+  { screen: "KFCaiShenGiftPanel", taps: ["yy109", "tabs.#1"] },
+  { screen: "ThemeTokenPanel", taps: ["yy109", "tabs.#2"] },
+  { screen: "ThemeJHSPanel", taps: ["yy109", "tabs.#2", "btnJHS"] },
+  { screen: "CaishenPanel", taps: ["yy109", "tabs.#3"] },
+  { screen: "CaishenSelectPanel", taps: ["yy109", "tabs.#3", "btnAdd"] },
 ];
 
 /**
@@ -221,5 +238,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
+  ...Object.fromEntries(["KFPremiumGiftPanel", "KFCaiShenGiftPanel", "ThemeTokenPanel", "ThemeJHSPanel", "CaishenPanel", "CaishenSelectPanel"].map((row) =>
+    [row, "no city icon opens the server-opening gift hall (group 1007) yet: the city's icon row is full while its layout is redone"])),
   FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
 };

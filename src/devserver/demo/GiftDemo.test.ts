@@ -84,4 +84,33 @@ describe("the demo's gift pages", () => {
     const pages = activity.of("GC_OPENACT_MIAOSHA_QUERY").map((c) => (c[0] as { id: number; isBuy: number }[]).map((r) => r.isBuy));
     expect(pages).toEqual([[1, 1, 1, 0], [1, 1, 1, 1]]);
   });
+
+  it("the event hall: a diamond box until its limit, a shop's daily box once, a card and the theme token bought once, one offering", async () => {
+    // Box 3 (one left): items, page; again: nothing; sold-out box 1: nothing. Shop box: items, page; again: nothing;
+    // the merged shop's box, claimed already: nothing. Card: check, items, page; again: check. Token: check, bought, items, page;
+    // again: check. Offering: items, page; again: nothing.
+    const { activity, items, done } = spies(2 + 2 + 3 + 1 + 4 + 1 + 2);
+    await loop.connect("zhouyu");
+    Msg.CG_ABS_ACT_GET(463, 3, 0, 0);
+    Msg.CG_ABS_ACT_GET(463, 3, 0, 0);
+    Msg.CG_ABS_ACT_GET(465, 1, 0, 0);
+    Msg.CG_ABS_ACT_GET(461, 0, 0, 0);
+    Msg.CG_ABS_ACT_GET(461, 0, 0, 0);
+    Msg.CG_ABS_ACT_GET(468, 0, 0, 0);
+    Msg.CG_DEV_PAY(981, "cp_1");
+    Msg.CG_DEV_PAY(981, "cp_2");
+    Msg.CG_DEV_PAY(991, "cp_3");
+    Msg.CG_DEV_PAY(991, "cp_4");
+    Msg.CG_ABS_ACT_CAISHEN_ADD(473, 102);
+    Msg.CG_ABS_ACT_CAISHEN_ADD(473, 102);
+    await done;
+    expect(items.of("GC_ITEM_GET_LIST").map(got)).toEqual([[300], [10000], [1500], [680, 100], [200, 50, 30000]]);
+    const boxes = activity.of("GC_ABS_ACT_DIAMOND_BOX_QUERY");
+    expect(boxes.map((c) => (c[1] as { id: number; cnt: number }[]).map((b) => b.cnt))).toEqual([[0, 3, 0]]);
+    expect(activity.of("GC_ABS_ACT_PREMIUM_GIFT_QUERY").map((c) => [c[3], c[4]])).toEqual([[461, 2]]);
+    expect(activity.of("GC_ABS_ACT_NEW_YEAR_PLAT_CART_QUERY").map((c) => c[0])).toEqual([1]);
+    expect(activity.of("GC_THEMETOKEN_JHS_BUY")).toHaveLength(1);
+    expect(activity.of("GC_THEMETOKEN_REWARD_QUERY").map((c) => c[1])).toEqual([1]);
+    expect(activity.of("GC_ABS_ACT_CAISHEN_QUERY").map((c) => c[0])).toEqual([1]);
+  });
 });

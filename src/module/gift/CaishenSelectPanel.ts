@@ -126,7 +126,8 @@ export class CaishenSelectPanel extends Panel {
       const text = `${Utils.numberFix(owned)}/${Utils.numberFix(it.cnt)}`;
       const color = enough ? "#0fa34e" : "#6a5853";
       cell.addChild(grid);
-      cell.addChild(GiftParts.centred(text, 0, 110, CELL_W, 20, color, "#ffffff"));
+      // The green reads on a dark outline, the brown on a light one.
+      cell.addChild(GiftParts.centred(text, 0, 104, CELL_W, 20, color, enough ? "#0a2a12" : "#ffffff"));
       cell.on(NodeEvent.CLICK, this, () => this.tap(it));
       ui.list.addChild(cell);
       return { text, color, gray: !enough, chosen: this.selected === it };

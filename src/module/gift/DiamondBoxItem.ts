@@ -15,12 +15,12 @@ export class DiamondBoxItem extends Box {
   readonly bg = GiftParts.image("res/image/com/quanmin/img_boxbg.png", 0, 0, BOX_ROW_W, BOX_ROW_H);
   readonly gridBox = GiftParts.box(10, 20, 440, 110);
   readonly txtCnt = new HTMLText();
-  readonly txtHadGet = GiftParts.centred("已售罄", 470, 30, 200, 24, "#ffe179", "#5b1d17");
+  readonly txtHadGet = GiftParts.centred("已售罄", 470, 96, 200, 24, "#ffe179", "#5b1d17");
   readonly btnPrice = GiftParts.button("btn_yellow.png", "", 480, 70, 180, 64);
   readonly imgPrice = new Image(`res/image/com/equipment/${ItemConst.ITEM_ZUANSHI}.png`);
   readonly txtPrice = GiftParts.label("", 70, 18, 100, 24, "#ffffff", "#7a3b0c");
-  readonly hadNo = GiftParts.image("res/image/com/common/img_shouqing.png", 560, 10, 100, 60);
-  readonly grids = GiftParts.grids(0, 0, 0.7, -32);
+  readonly hadNo = GiftParts.image("res/image/com/common/img_shouqing.png", 520, 20, 120, 66);
+  readonly grids = GiftParts.grids(0, 0, 0.7, 12);
   box: DiamondBoxRecord | null = null;
 
   constructor(private readonly onBuy: (box: DiamondBoxRecord) => void) {

@@ -2,6 +2,8 @@ import { Engine } from "../../engine/Engine";
 import { PanelId } from "../../framework/const/PanelId";
 import type { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
+import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
+import type { HallPanel } from "../yunying/HallPanel";
 import { OpsPages } from "../yunying/OpsPages";
 import { BlessingCardPanel } from "./BlessingCardPanel";
 import { CaishenPanel } from "./CaishenPanel";
@@ -57,6 +59,9 @@ export const GIFT_PANELS = {
   NationalDayLoginPanel: 6120,
 } as const;
 
+/** The event gift pages' halls (festival and merged servers; server opening): groups of our own, hosted by the activity hall. */
+export const GIFT_HALLS = [1006, 1007] as const;
+
 /** Pages that open by call, not by a hall tab. */
 const DIALOGS = { ThemeJHSPanel: ThemeJHSPanel.instance, CaishenSelectPanel: CaishenSelectPanel.instance, PushGiftPanel: PushGiftPanel.instance,
   QMHappyEggBoxDialog: QMHappyEggBoxDialog.instance };
@@ -104,6 +109,7 @@ export class GiftModule {
       OpsPages.register(name, page);
       GiftModule.resetWithWorld(page);
     }
+    for (const group of GIFT_HALLS) PanelManager.register(group, { panel: ActivityHallPanel.instance, open: (hall) => (hall as HallPanel).show(0, group) });
     const push = PushGiftPanel.instance;
     BattleEndRoute.pushGift = { isShow: () => push.isShow(), open: () => push.open() };
     GuideScreens.pushGift.fill(() => push);
