@@ -199,6 +199,16 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "YDRankPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#1"] },
   { screen: "OpenActZLBPPanel1", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#2"] },
   { screen: "RankDescDialog", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#2", "OpenActZLBPPanel1.btnBox"] },
+  // The event-row pages in the benefits hall: the login gift (and a claim), the heroic-draw and
+  // king-road tasks, the hero trial's ranking, its bands, the band dialog and the daily tasks.
+  { screen: "CrvnLoginPanel", shot: "LoginGiftPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#5"] },
+  { screen: "CrvnLoginPanel", shot: "LoginGiftPanel-claimed", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#5", "CrvnLoginPanel.list.content#0.#0.btnGet"] },
+  { screen: "HaoQiPanel", shot: "HaoQiDrawPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#6"] },
+  { screen: "KingWorldPanel", shot: "KingWorldGiftPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#7"] },
+  { screen: "TrailRankPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8"] },
+  { screen: "TrailRankPanel", shot: "TrailRankPanel-rewards", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8", "TrailRankPanel.btnTab1"] },
+  { screen: "TrailRewardDialog", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8", "TrailRankPanel.own"] },
+  { screen: "TrailTaskPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#8", "TrailRankPanel.btnTask"] },
   // The ruins shop from the guild treasure, the crown's pre-start page from its city icon, fireworks from the activity hall.
   { screen: "FamilyMjShopPanel", taps: GUILD_MAIN.concat("btnRuins", "btnTreasureBox", "btnAction") },
   { screen: "KFCrownADPrePanel", taps: ["yy108"], shows: "开赛时间：每周六 20:00—21:00，跨服王者争霸" },

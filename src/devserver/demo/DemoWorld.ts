@@ -21,6 +21,7 @@ import { GiftDemo } from "./GiftDemo";
 import { FireworksDemo, SevenDemo } from "./SevenDemo";
 import { ShopsDemo } from "./ShopsDemo";
 import { TargetsDemo } from "./TargetsDemo";
+import { EventRowsDemo } from "./EventRowsDemo";
 import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
 import { SocialDemo } from "./SocialDemo";
@@ -31,7 +32,7 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
   SevenDemo, DrawsDemo,
-  TargetsDemo,
+  TargetsDemo, EventRowsDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },

@@ -48,7 +48,7 @@ function state(conn: DevConnection): TargetsState {
 }
 
 /** The player's own role as the login made it (the account's uuid and name). */
-function me(conn: DevConnection): RoleBaseInfo {
+export function me(conn: DevConnection): RoleBaseInfo {
   const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
   const account = typeof login?.args[0] === "string" ? login.args[0] : "";
   return { uuid: `demo-${account}`, name: account || "玩家", lv: 35, zhandouli: 68000, head: 1, headFrame: 0, chenghao: 0, body: 1001 };

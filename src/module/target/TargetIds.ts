@@ -14,4 +14,11 @@ export class TargetIds {
   static readonly QM_FULI = 7109;
   static readonly YD_RANK = 7110;
   static readonly SINGLE_BOARD = 7111;
+  // The event-row host pages: our own as well.
+  static readonly LOGIN_GIFT = 7120;
+  static readonly HAOQI_DRAW = 7121;
+  static readonly KING_WORLD_GIFT = 7122;
+  static readonly TRAIL_RANK = 7123;
+  static readonly TRAIL_TASK = 7124;
+  static readonly TRAIL_REWARD = 7125;
 }

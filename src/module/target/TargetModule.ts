@@ -25,6 +25,7 @@ import { Superfund1Panel } from "./Superfund1Panel";
 import { Superfund2Panel } from "./Superfund2Panel";
 import { SuperfundRewardPanel } from "./SuperfundRewardPanel";
 import { TargetIds } from "./TargetIds";
+import { HaoQiDrawPanel, KingWorldGiftPanel, LoginGiftPanel, TrailRankPanel, TrailRewardDialog, TrailTaskPanel } from "./EventPages";
 import { PanelId } from "../../framework/const/PanelId";
 
 /** The target, rank and fund pages: each lands under its class name and, when a hall shows it, its panel id. */
@@ -56,6 +57,12 @@ export class TargetModule {
       ["OpenActRankRewardPanel", OpenActRankRewardPanel.instance, 0],
       ["OpenActZLBPPanel1", OpenActZLBPPanel1.instance, TargetIds.SINGLE_BOARD],
       ["RankDescDialog", RankDescDialog.instance, 0],
+      ["LoginGiftPanel", LoginGiftPanel.instance, TargetIds.LOGIN_GIFT],
+      ["HaoQiDrawPanel", HaoQiDrawPanel.instance, TargetIds.HAOQI_DRAW],
+      ["KingWorldGiftPanel", KingWorldGiftPanel.instance, TargetIds.KING_WORLD_GIFT],
+      ["TrailRankPanel", TrailRankPanel.instance, TargetIds.TRAIL_RANK],
+      ["TrailTaskPanel", TrailTaskPanel.instance, TargetIds.TRAIL_TASK],
+      ["TrailRewardDialog", TrailRewardDialog.instance, TargetIds.TRAIL_REWARD],
     ];
     for (const [name, page, id] of pages) {
       OpsPages.register(name, page);
@@ -65,5 +72,14 @@ export class TargetModule {
     RouterRegistry.registerPart("ActivityHandler", "target", {
       GC_MONTHACT_SUMMON_WIN_SCORE_QUERY: (...args) => OpsPages.deliver("MonthlySummonScorePanel", "GC_MONTHACT_SUMMON_WIN_SCORE_QUERY", args),
     } satisfies RouterPart<"ActivityHandler">);
+    // The trial's ranking, bands and tasks; the bands reach both pages that list them.
+    RouterRegistry.registerPart("HeroShilianHandler", "target", {
+      GC_HEROSHILIAN_BOARD: (...args) => OpsPages.deliver("TrailRankPanel", "GC_HEROSHILIAN_BOARD", args),
+      GC_HEROSHILIAN_REWARD: (...args) => {
+        OpsPages.deliver("TrailRankPanel", "GC_HEROSHILIAN_REWARD", args);
+        OpsPages.deliver("TrailRewardDialog", "GC_HEROSHILIAN_REWARD", args);
+      },
+      GC_HEROSHILIAN_TASK: (...args) => OpsPages.deliver("TrailTaskPanel", "GC_HEROSHILIAN_TASK", args),
+    } satisfies RouterPart<"HeroShilianHandler">);
   }
 }

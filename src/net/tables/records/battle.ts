@@ -291,17 +291,11 @@ export const GardenTreasureTargetOneRecord = defineRecord("GardenTreasureTargetO
 }, OWN);
 export type GardenTreasureTargetOneRecord = ValueOf<typeof GardenTreasureTargetOneRecord>;
 
-export const HeroshilianBoardRecord = defineRecord("HeroshilianBoardRecord", {}, PENDING);
-export type HeroshilianBoardRecord = ValueOf<typeof HeroshilianBoardRecord>;
 
 export const HeroshilianRecord = defineRecord("HeroshilianRecord", {}, PENDING);
 export type HeroshilianRecord = ValueOf<typeof HeroshilianRecord>;
 
-export const HeroshilianRewardRecord = defineRecord("HeroshilianRewardRecord", {}, PENDING);
-export type HeroshilianRewardRecord = ValueOf<typeof HeroshilianRewardRecord>;
 
-export const HeroshilianTaskRecord = defineRecord("HeroshilianTaskRecord", {}, PENDING);
-export type HeroshilianTaskRecord = ValueOf<typeof HeroshilianTaskRecord>;
 
 export const HuangjingtowerFightRecord = defineRecord("HuangjingtowerFightRecord", {}, PENDING);
 export type HuangjingtowerFightRecord = ValueOf<typeof HuangjingtowerFightRecord>;

@@ -35,8 +35,6 @@ export type CaishenDayReward = CaishenViewRecord;
 export const ChengjiuRecord = defineRecord("ChengjiuRecord", {}, PENDING);
 export type ChengjiuRecord = ValueOf<typeof ChengjiuRecord>;
 
-export const CrvnLoginRecord = defineRecord("CrvnLoginRecord", {}, PENDING);
-export type CrvnLoginRecord = ValueOf<typeof CrvnLoginRecord>;
 
 export const DailyshareRecord = defineRecord("DailyshareRecord", {}, PENDING);
 export type DailyshareRecord = ValueOf<typeof DailyshareRecord>;
@@ -71,8 +69,6 @@ export const FirstChargeGiftRecord = defineRecord("FirstChargeGiftRecord", {
 }, OWN);
 export type FirstChargeGiftRecord = ValueOf<typeof FirstChargeGiftRecord>;
 
-export const HaoqichouRecord = defineRecord("HaoqichouRecord", {}, PENDING);
-export type HaoqichouRecord = ValueOf<typeof HaoqichouRecord>;
 
 export const HeroUpgradeRecord = defineRecord("HeroUpgradeRecord", {}, PENDING);
 export type HeroUpgradeRecord = ValueOf<typeof HeroUpgradeRecord>;
@@ -118,8 +114,6 @@ export const LongxueSimpleBoardRecord = defineRecord("LongxueSimpleBoardRecord",
 export type LongxueSimpleBoardRecord = ValueOf<typeof LongxueSimpleBoardRecord>;
 
 
-export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {}, PENDING);
-export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
 
 export const QqTequanVipDailyRecord = defineRecord("QqTequanVipDailyRecord", {}, PENDING);
 export type QqTequanVipDailyRecord = ValueOf<typeof QqTequanVipDailyRecord>;

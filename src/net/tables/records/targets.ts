@@ -236,3 +236,64 @@ export const SingleBillboardRecord2 = defineRecord("SingleBillboardRecord2", {
 export type SingleBillboardRecord2 = ValueOf<typeof SingleBillboardRecord2>;
 export const SingleBoardBandRecord = SingleBillboardRecord2;
 export type SingleBoardBandRecord = SingleBillboardRecord2;
+
+/** A day of the maker-login gift: claim state 0 not yet, 1 claimable, 2 claimed. */
+export const CrvnLoginRecord = defineRecord("CrvnLoginRecord", {
+  id: F.int,
+  desc: F.string,
+  items: F.list(ItemInfo),
+  state: F.byte,
+}, OWN);
+export type CrvnLoginRecord = ValueOf<typeof CrvnLoginRecord>;
+
+/** A task of the heroic draw: one reward; type 1 counts levels, the others login days. */
+export const HaoqichouRecord = defineRecord("HaoqichouRecord", {
+  id: F.int,
+  reward: ItemInfo,
+  taskType: F.byte,
+  needCnt: F.int,
+  nowCnt: F.int,
+  state: F.byte,
+  panelID: F.short,
+}, OWN);
+export type HaoqichouRecord = ValueOf<typeof HaoqichouRecord>;
+
+/** A king-road task: progress, rewards and the page that leads to it. */
+export const PresentKingWorldRecord = defineRecord("PresentKingWorldRecord", {
+  id: F.int,
+  desc: F.string,
+  nowCnt: F.int,
+  maxCnt: F.int,
+  item: F.list(ItemInfo),
+  state: F.byte,
+  panelID: F.short,
+}, OWN);
+export type PresentKingWorldRecord = ValueOf<typeof PresentKingWorldRecord>;
+
+/** A place of the hero trial's damage ranking; rank 0 is no place. */
+export const HeroshilianBoardRecord = defineRecord("HeroshilianBoardRecord", {
+  rank: F.int,
+  roleBase: RoleBaseInfo,
+  svrName: F.string,
+  hurt: F.double,
+}, OWN);
+export type HeroshilianBoardRecord = ValueOf<typeof HeroshilianBoardRecord>;
+
+/** A reward band of the hero trial's ranking. */
+export const HeroshilianRewardRecord = defineRecord("HeroshilianRewardRecord", {
+  minRank: F.int,
+  maxRank: F.int,
+  rewards: F.list(ItemInfo),
+}, OWN);
+export type HeroshilianRewardRecord = ValueOf<typeof HeroshilianRewardRecord>;
+
+/** A daily task of the hero trial. */
+export const HeroshilianTaskRecord = defineRecord("HeroshilianTaskRecord", {
+  id: F.int,
+  state: F.byte,
+  desc: F.string,
+  nowCnt: F.int,
+  needCnt: F.int,
+  items: F.list(ItemInfo),
+}, OWN);
+export type HeroshilianTaskRecord = ValueOf<typeof HeroshilianTaskRecord>;
