@@ -4,22 +4,14 @@ import { Lang } from "../../framework/Lang";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { TargetRewardRecord } from "../../net/tables/RecordTable";
-import { byState, CLAIMABLE, CLAIMED, GREEN, RED } from "./TargetKit";
-import { TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
+import { byState, CLAIMABLE } from "./TargetKit";
+import { claimLook, TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
 
 const SCENE = "yuying/kaifu/KFArriveGiftPanel";
 SceneRegistry.regScene(SCENE, TargetPageUI);
 
 /** Outline colours of the header by ad; others keep the scene's. */
 const OUTLINES: Readonly<Record<number, string>> = { 11602: "#531400", 11603: "#784b2d", 11606: "#245fa2" };
-
-/** The look of a reach-target entry with "(cur/max)" and a claim enabled only when claimable. */
-export function claimLook(title: string, cur: number, max: number, state: number, rewards: TargetRewardRecord["reward"]): RowLook {
-  return {
-    title, counter: `(${cur}/${max})`, counterColor: cur < max ? RED : GREEN, rewards,
-    button: state === CLAIMED ? null : Lang.getLang("领取"), enabled: state === CLAIMABLE, claimed: state === CLAIMED,
-  };
-}
 
 /** The server-opening reach-target list: the summon-score list under the event's ad banner. */
 export class KFArriveGiftPanel extends TargetPage<TargetRewardRecord> {

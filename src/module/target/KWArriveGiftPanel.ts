@@ -6,9 +6,8 @@ import { HelpDialog } from "../../framework/HelpDialog";
 import { Lang } from "../../framework/Lang";
 import { Msg } from "../../net/Msg";
 import type { TargetRewardRecord } from "../../net/tables/RecordTable";
-import { claimLook } from "./KFArriveGiftPanel";
 import { byState, CLAIMABLE } from "./TargetKit";
-import { TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
+import { claimLook, TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
 
 const SCENE = "kingwarAct/KWArriveGiftPanel";
 SceneRegistry.regScene(SCENE, TargetPageUI);

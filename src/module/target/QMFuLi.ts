@@ -8,10 +8,9 @@ import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { LevelGiftRecord, ServerTargetRecord } from "../../net/tables/RecordTable";
 import type { HallEntry } from "../yunying/ActivityRules";
-import { claimLook } from "./KFArriveGiftPanel";
 import { closeWithHall } from "./RankBoard";
 import { byState, CLAIMABLE } from "./TargetKit";
-import { TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
+import { claimLook, TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
 
 const SCENE = "yuying/kaifu/QMFuLi";
 SceneRegistry.regScene(SCENE, TargetPageUI);

@@ -12,7 +12,7 @@ import type { RapidEvent, RapidScroll } from "../../framework/rapidScroll/RapidS
 import { Utils } from "../../framework/Utils";
 import type { ItemInfo } from "../../net/tables/RecordTable";
 import type { LineGrids } from "../component/LineGrids";
-import { btn, Countdown, img, lbl, rewards, targetList, tint } from "./TargetKit";
+import { btn, CLAIMABLE, CLAIMED, Countdown, GREEN, img, lbl, RED, rewards, targetList, tint } from "./TargetKit";
 
 const W = 720;
 const ROW_W = 680;
@@ -30,6 +30,14 @@ export interface RowLook {
   /** The claimed stamp and the taken cells. */
   claimed: boolean;
   red?: boolean;
+}
+
+/** The look of a reach-target entry with "(cur/max)" and a claim enabled only when claimable. */
+export function claimLook(title: string, cur: number, max: number, state: number, rewards: readonly ItemInfo[]): RowLook {
+  return {
+    title, counter: `(${cur}/${max})`, counterColor: cur < max ? RED : GREEN, rewards,
+    button: state === CLAIMED ? null : Lang.getLang("领取"), enabled: state === CLAIMABLE, claimed: state === CLAIMED,
+  };
 }
 
 /** A row of a target page, drawn from its look. */
