@@ -51,67 +51,68 @@ function disown(sock: SocketLike | null): void {
  * The sending half of the protocol and the connection layer: the send buffer and its writers, the
  * send gate, the two sockets, the heartbeat, and (added from the client table) one encoder per
  * client message. An encoder writes its fields from offset 4, then the id and the body length,
- * and hands a copy of the frame to the socket.
+ * and hands a copy of the frame to the socket. A plain object, not a class: the engine adds the
+ * encoders to a class's statics one by one at a cost that grows with each, tens of milliseconds at load.
  */
-class MsgBase {
-  static readonly BUFFER_SIZE = BUFFER_SIZE;
-  static readonly MAX_BODY = BUFFER_SIZE - HEADER;
+const MsgBase = {
+  BUFFER_SIZE: BUFFER_SIZE,
+  MAX_BODY: BUFFER_SIZE - HEADER,
   /** Interval of both heartbeats. */
-  static HEART_BEAT_MS = 30000;
+  HEART_BEAT_MS: 30000,
 
   /** The game-server connection is up; the send gate tests it (logout clears it itself). */
-  static isConnect = false;
+  isConnect: false,
   /** The middle-server connection is up. */
-  static isConnectM = false;
-  static isInitiative = false;
-  static websocket: SocketLike | null = null;
-  static websocketM: SocketLike | null = null;
+  isConnectM: false,
+  isInitiative: false,
+  websocket: null as SocketLike | null,
+  websocketM: null as SocketLike | null,
   /** The decoder; hand-written record readers read through it. */
-  static readonly handler = MsgHandler;
+  handler: MsgHandler,
 
   /** The write cursor in the send buffer. */
-  static get cursor(): number {
+  get cursor(): number {
     return out.pos;
-  }
+  },
 
-  static writeDouble(v: number): void {
+  writeDouble(v: number): void {
     out.writeDouble(v);
-  }
+  },
 
-  static writeInt(v: number): void {
+  writeInt(v: number): void {
     out.writeInt(v);
-  }
+  },
 
-  static writeUint(v: number): void {
+  writeUint(v: number): void {
     out.writeUint(v);
-  }
+  },
 
-  static writeShort(v: number): void {
+  writeShort(v: number): void {
     out.writeShort(v);
-  }
+  },
 
-  static writeByte(v: number): void {
+  writeByte(v: number): void {
     out.writeByte(v);
-  }
+  },
 
-  static writeString(v: string): void {
+  writeString(v: string): void {
     out.writeString(v);
-  }
+  },
 
-  static writeArray(kind: ArrayKind, values: readonly number[]): void {
+  writeArray(kind: ArrayKind, values: readonly number[]): void {
     out.writeArray(kind, values);
-  }
+  },
 
   /** The send gate, then the cursor to 4. False: the message is dropped without notice. */
-  static begin(): boolean {
+  begin(): boolean {
     if (!MsgBase.isConnect) return false;
     if (!MsgBase.websocket?.connected) return false;
     out.reset(HEADER);
     return true;
-  }
+  },
 
   /** Writes the id and the body length, then sends; a body that did not fit is refused. */
-  static finish(name: string, id: number): void {
+  finish(name: string, id: number): void {
     if (out.overflow) {
       console.warn(`Msg: ${name} body is over ${MsgBase.MAX_BODY} bytes; not sent`);
       out.reset(0);
@@ -120,21 +121,21 @@ class MsgBase {
     out.putShort(2, id);
     out.putShort(0, out.pos - HEADER);
     MsgBase.sendFrame(id);
-  }
+  },
 
   /** The send step: a copy of the frame goes out, so the next message may reuse the buffer. */
-  static sendFrame(id: number): void {
-    const sock = MsgBase.route(id);
+  sendFrame(id: number): void {
+    const sock = route(id);
     if (!sock) return;
     try {
       sock.send(out.copy());
     } catch (err) {
       console.error(`Msg: sending ${id} failed`, err);
     }
-  }
+  },
 
   /** Opens the game-server connection; an earlier socket is closed and disowned. */
-  static connect(address: string, account: string): void {
+  connect(address: string, account: string): void {
     disown(MsgBase.websocket);
     MsgBase.websocket = null;
     MsgBase.isConnect = false;
@@ -163,10 +164,10 @@ class MsgBase {
     sock.onerror = (err) => {
       if (sock === MsgBase.websocket) console.warn("Msg: game socket error", err);
     };
-  }
+  },
 
   /** Opens the middle-server connection; an earlier one is closed and disowned. */
-  static connectM(address: string): void {
+  connectM(address: string): void {
     disown(MsgBase.websocketM);
     MsgBase.websocketM = null;
     MsgBase.isConnectM = false;
@@ -190,10 +191,10 @@ class MsgBase {
     sock.onerror = (err) => {
       if (sock === MsgBase.websocketM) console.warn("Msg: middle socket error", err);
     };
-  }
+  },
 
   /** Back to the state at load: both sockets disowned, flags cleared (a new engine run, tests). */
-  static reset(): void {
+  reset(): void {
     disown(MsgBase.websocket);
     disown(MsgBase.websocketM);
     MsgBase.websocket = null;
@@ -203,14 +204,14 @@ class MsgBase {
     MsgBase.isInitiative = false;
     Engine.timer.clearAll(MsgBase);
     out.reset(0);
-  }
+  },
+};
 
-  /** While the middle connection is up, every message but the two of `key_2_normal` goes there. */
-  private static route(id: number): SocketLike | null {
-    const middle = MsgBase.websocketM;
-    if (MsgBase.isConnectM && middle?.connected && MiddleRoute.isToMiddle(id)) return middle;
-    return MsgBase.websocket;
-  }
+/** While the middle connection is up, every message but the two of `key_2_normal` goes there. */
+function route(id: number): SocketLike | null {
+  const middle = MsgBase.websocketM;
+  if (MsgBase.isConnectM && middle?.connected && MiddleRoute.isToMiddle(id)) return middle;
+  return MsgBase.websocket;
 }
 
 type Encoder = (...args: unknown[]) => void;
@@ -248,7 +249,10 @@ function buildEncoders(): MsgEncoders {
   return encoders as MsgEncoders;
 }
 
-export const Msg = Object.assign(MsgBase, buildEncoders());
+/** Set once at load. */
+type Fixed = "BUFFER_SIZE" | "MAX_BODY" | "handler";
+
+export const Msg: Omit<typeof MsgBase, Fixed> & Readonly<Pick<typeof MsgBase, Fixed>> & MsgEncoders = Object.assign(MsgBase, buildEncoders());
 
 function beat(): void {
   Msg.CG_HEART_BEAT();
