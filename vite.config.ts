@@ -1,38 +1,15 @@
-import { defineConfig, type Plugin } from "vite";
-
-/**
- * The main page boots from a small first chunk and imports the rest of the client at once; a
- * modulepreload link lets the browser fetch and compile that chunk (and what it imports) while the
- * first one runs, so only its evaluation is left when the boot asks for it.
- */
-function preloadClient(): Plugin {
-  return {
-    name: "vellumgard-preload-client",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle || !ctx.filename.endsWith("index.html")) return html;
-        const client = Object.values(bundle).find((c) => c.type === "chunk" && c.name === "client");
-        if (!client || client.type !== "chunk") return html;
-        const files = [client.fileName, ...client.imports].filter((f) => !html.includes(`/${f}"`));
-        const links = files.map((f) => `<link rel="modulepreload" crossorigin data-client href="./${f}">`).join("\n    ");
-        return html.replace("</head>", `    ${links}\n  </head>`);
-      },
-    },
-  };
-}
+import { defineConfig } from "vite";
 
 export default defineConfig({
   base: "./",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  plugins: [preloadClient()],
   build: {
     outDir: "dist",
     sourcemap: true,
-    // The rest of the client is one chunk the page loads during the boot; it may pass the default 500 kB.
+    // The bench reads which chunks the boot and the rest of the client are made of.
+    manifest: true,
+    // The rest of the client is one chunk the page loads after the login; it may pass the default 500 kB.
     chunkSizeWarningLimit: 1024,
     rollupOptions: {
       // The main page, the second page, and the native runtime's start script under a fixed name.

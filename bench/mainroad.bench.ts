@@ -1,6 +1,7 @@
 // The main road: time from opening the built page to the debug login and to CG_ASK_LOGIN at the local
 // game server (headless Chromium, the login tapped as soon as it shows), and the page's chunks: what
-// the page loads first (its scripts and modulepreload links) and the whole client, raw and gzipped.
+// the page loads first (the boot, and the rest of the client loaded after the login) and the whole
+// client, raw and gzipped.
 // Run with `npx tsx bench/mainroad.bench.ts`.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -29,18 +30,28 @@ function sizeOf(file: string): ChunkSize {
   return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+
 /**
  * The scripts the main page loads before any feature is opened: the boot (its entry and what that
- * imports, evaluated before the login) and the rest of the client it preloads (`data-client` links),
- * installed during the boot.
+ * imports, evaluated before the login) and the rest of the client, loaded and installed once the
+ * login is out. Read from the build's manifest.
  */
 function firstLoad(): { boot: ChunkSize[]; client: ChunkSize[] } {
-  const html = readFileSync(join(repoRoot, "dist", "index.html"), "utf8");
-  const tags = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.?\/?([^"]+\.js)"[^>]*>/g)];
-  const boot = new Set<string>();
-  const client = new Set<string>();
-  for (const t of tags) (t[0].includes("data-client") ? client : boot).add(t[1]);
-  return { boot: [...boot].map(sizeOf), client: [...client].filter((f) => !boot.has(f)).map(sizeOf) };
+  const manifest = JSON.parse(readFileSync(join(repoRoot, "dist", ".vite", "manifest.json"), "utf8")) as Record<string, ManifestChunk>;
+  const closure = (key: string, into: Set<string>): Set<string> => {
+    const chunk = manifest[key];
+    if (!chunk || into.has(chunk.file)) return into;
+    into.add(chunk.file);
+    for (const k of chunk.imports ?? []) closure(k, into);
+    return into;
+  };
+  const boot = closure("index.html", new Set());
+  const client = [...closure("src/client.ts", new Set())].filter((f) => !boot.has(f));
+  return { boot: [...boot].map(sizeOf), client: client.map(sizeOf) };
 }
 
 /** Every script of the built client (the second page's and the native start's own entries left out). */
@@ -60,12 +71,13 @@ function printChunks(title: string, list: ChunkSize[]): void {
   }
 }
 
-async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[] }> {
+async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[]; toCity: number[] }> {
   const pages = await serveDist();
   const game = await startServer();
   const browser = await launchBrowser();
   const toLogin: number[] = [];
   const toAsk: number[] = [];
+  const toCity: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
@@ -79,6 +91,8 @@ async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[] }> {
       await debugLogin(page, `bench${i}`);
       await game.waitFor("CG_ASK_LOGIN", i + 1);
       toAsk.push(performance.now() - t0);
+      await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"), 30000, 5);
+      toCity.push(performance.now() - t0);
       await context.close();
     }
   } finally {
@@ -86,15 +100,18 @@ async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[] }> {
     await game.stop();
     await pages.close();
   }
-  return { toLogin, toAsk };
+  return { toLogin, toAsk, toCity };
 }
 
+const range = (list: number[]): string => `${median(list).toFixed(0)} ms median (${Math.min(...list).toFixed(0)} to ${Math.max(...list).toFixed(0)})`;
+
 await build({ root: repoRoot, logLevel: "warn" });
-const { toLogin, toAsk } = await loginTimes();
+const { toLogin, toAsk, toCity } = await loginTimes();
 console.log(`main road, ${RUNS} runs in headless Chromium`);
-console.log(`  page open to the debug login shown:   ${median(toLogin).toFixed(0)} ms median (${Math.min(...toLogin).toFixed(0)} to ${Math.max(...toLogin).toFixed(0)})`);
-console.log(`  page open to CG_ASK_LOGIN at server:  ${median(toAsk).toFixed(0)} ms median (${Math.min(...toAsk).toFixed(0)} to ${Math.max(...toAsk).toFixed(0)}), the login tapped at once`);
+console.log(`  page open to the debug login shown:   ${range(toLogin)}`);
+console.log(`  page open to CG_ASK_LOGIN at server:  ${range(toAsk)}, the login tapped at once`);
+console.log(`  page open to the city shown:          ${range(toCity)}`);
 const first = firstLoad();
 printChunks("first load, the boot (evaluated before the login)", first.boot);
-printChunks("first load, the rest of the client (preloaded, installed during the boot)", first.client);
+printChunks("first load, the rest of the client (loaded once the login is out)", first.client);
 printChunks("whole client", wholeClient());

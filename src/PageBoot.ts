@@ -71,11 +71,13 @@ export class PageBoot {
     win.__stage = stage;
     const server = PageParams.localServer(location.search);
     if (server) DebugLoginPanel.DEFAULT_SERVER = server;
-    // The boot and the login come first; the rest of the client loads meanwhile. Every push waits
-    // for it, in arrival order, so the login reply and what follows find the client's routers.
+    // The boot and the login come first; the rest of the client loads once the login is out (or the
+    // login screen has stood a while). Every push waits for it, in arrival order, so the login reply
+    // and what follows find the client's routers.
     ShellWiring.install();
     WindowEntries.install(win);
-    PageBoot.loadClient(win, RouterRegistry.holdAll());
+    const release = RouterRegistry.holdAll();
+    GameWorld.instance.whenLoginReady(() => PageBoot.loadClient(win, release));
     for (const [key, value] of Object.entries(options.globals ?? {})) win[key] = value;
     if (options.loadingScreen) GameWorld.instance.firstShow();
     const first = win.first;

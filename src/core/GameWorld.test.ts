@@ -70,6 +70,37 @@ describe("the ask-login gate", () => {
   });
 });
 
+describe("work the login does not need", () => {
+  it("runs once, when CG_ASK_LOGIN goes out, before the login screen has stood a second", () => {
+    const shell = startShell({ holdSecondLoad: true });
+    const run = vi.fn(() => expect(shell.sentNames()).toEqual(["CG_ASK_LOGIN"]));
+    shell.world.whenLoginReady(run);
+    shell.world.init();
+    shell.te.advance(50);
+    shell.held[0].complete();
+    connectAndAccept(shell);
+    expect(run).toHaveBeenCalledTimes(1);
+    shell.te.advance(2000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs once the login screen has stood a second without a tap, and not again at the login", () => {
+    const shell = startShell({ holdSecondLoad: true });
+    const run = vi.fn();
+    shell.world.whenLoginReady(run);
+    shell.world.init();
+    shell.te.advance(50);
+    expect(DebugLoginPanel.instance.isShowing()).toBe(true);
+    shell.te.advance(900);
+    expect(run).not.toHaveBeenCalled();
+    shell.te.advance(200);
+    expect(run).toHaveBeenCalledTimes(1);
+    shell.held[0].complete();
+    connectAndAccept(shell);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the load gate", () => {
   it("is not latched: every slot-0 call sends the share report, and each call after both slots reruns the choice", () => {
     startShell();

@@ -22,6 +22,9 @@ import { GameSocket } from "./GameSocket";
 import { LoadingPanel } from "./LoadingPanel";
 
 /** The eight scenes the grid-layer pool and the first screens build from. */
+/** How long the login screen stands before the work it does not need starts anyway. */
+const LOGIN_IDLE_MS = 1000;
+
 const SECOND_SCENES = [
   "grid/Grid", "grid/GridBg", "grid/GridIcon", "grid/GridInfo", "grid/GridLabel", "grid/GridAnim",
   "commonpanel/StageMaskPanel", "component/MoneyItem",
@@ -53,6 +56,8 @@ export class GameWorld {
   readonly modules: (() => void)[] = [];
   /** The socket the last `CG_ASK_LOGIN` went out on: one login per connection. */
   private askedOn: SocketLike | null = null;
+  /** Runs once the login is out of the way (see `whenLoginReady`). */
+  private loginReady: (() => void) | null = null;
   /** Module starts already run by `init`; a start registered later (code loaded after it) runs when it comes in. */
   private readonly started = new Set<() => void>();
   private inited = false;
@@ -71,6 +76,8 @@ export class GameWorld {
 
   /** Runs when both slots of the load gate are set (again on every later call). */
   readonly onLoadCompleted = (): void => {
+    // A player who reads the login screen first has the rest of the client loaded meanwhile.
+    if (this.loginReady) Engine.timer.once(LOGIN_IDLE_MS, this, this.fireLoginReady);
     Panel.onUnpackLoaded();
     Lang.init();
     if (Global.GLOBAL_PLATEFORM) {
@@ -209,7 +216,25 @@ export class GameWorld {
     // A server that never answers must not hold the loading screen for ever.
     GameSocket.awaitLogin();
     PlatformManager.onConnect();
+    this.fireLoginReady();
   }
+
+  /**
+   * Runs `run` once, when `CG_ASK_LOGIN` has gone out or the login screen has stood a while, whichever
+   * comes first: work that the login does not need (the rest of the client's code) never holds it up,
+   * and is done while the server answers or the player reads the screen.
+   */
+  whenLoginReady(run: () => void): void {
+    this.loginReady = run;
+  }
+
+  private readonly fireLoginReady = (): void => {
+    const run = this.loginReady;
+    if (!run) return;
+    this.loginReady = null;
+    Engine.timer.clear(this, this.fireLoginReady);
+    run();
+  };
 
   private chooseFonts(): void {
     let font = "";
