@@ -1,71 +1,71 @@
 /** Battle kinds exchanged with the server: each member is the number in its name. */
-export class CombatType {
-  static readonly COMBAT_TYPE1 = 1;
-  static readonly COMBAT_TYPE2 = 2;
-  static readonly COMBAT_TYPE3 = 3;
-  static readonly COMBAT_TYPE4 = 4;
-  static readonly COMBAT_TYPE5 = 5;
-  static readonly COMBAT_TYPE6 = 6;
-  static readonly COMBAT_TYPE7 = 7;
-  static readonly COMBAT_TYPE8 = 8;
-  static readonly COMBAT_TYPE9 = 9;
-  static readonly COMBAT_TYPE10 = 10;
-  static readonly COMBAT_TYPE11 = 11;
-  static readonly COMBAT_TYPE12 = 12;
-  static readonly COMBAT_TYPE13 = 13;
-  static readonly COMBAT_TYPE14 = 14;
-  static readonly COMBAT_TYPE15 = 15;
-  static readonly COMBAT_TYPE16 = 16;
-  static readonly COMBAT_TYPE17 = 17;
-  static readonly COMBAT_TYPE18 = 18;
-  static readonly COMBAT_TYPE19 = 19;
-  static readonly COMBAT_TYPE20 = 20;
-  static readonly COMBAT_TYPE21 = 21;
-  static readonly COMBAT_TYPE22 = 22;
-  static readonly COMBAT_TYPE23 = 23;
-  static readonly COMBAT_TYPE24 = 24;
-  static readonly COMBAT_TYPE25 = 25;
-  static readonly COMBAT_TYPE26 = 26;
-  static readonly COMBAT_TYPE27 = 27;
-  static readonly COMBAT_TYPE28 = 28;
-  static readonly COMBAT_TYPE29 = 29;
-  static readonly COMBAT_TYPE30 = 30;
-  static readonly COMBAT_TYPE31 = 31;
-  static readonly COMBAT_TYPE32 = 32;
-  static readonly COMBAT_TYPE33 = 33;
-  static readonly COMBAT_TYPE34 = 34;
-  static readonly COMBAT_TYPE35 = 35;
-  static readonly COMBAT_TYPE36 = 36;
-  static readonly COMBAT_TYPE37 = 37;
-  static readonly COMBAT_TYPE38 = 38;
-  static readonly COMBAT_TYPE39 = 39;
-  static readonly COMBAT_TYPE40 = 40;
-  static readonly COMBAT_TYPE41 = 41;
-  static readonly COMBAT_TYPE42 = 42;
-  static readonly COMBAT_TYPE43 = 43;
-  static readonly COMBAT_TYPE44 = 44;
-  static readonly COMBAT_TYPE45 = 45;
-  static readonly COMBAT_TYPE46 = 46;
-  static readonly COMBAT_TYPE47 = 47;
-  static readonly COMBAT_TYPE48 = 48;
-  static readonly COMBAT_TYPE49 = 49;
-  static readonly COMBAT_TYPE50 = 50;
-  static readonly COMBAT_TYPE51 = 51;
-  static readonly COMBAT_TYPE52 = 52;
-  static readonly COMBAT_TYPE53 = 53;
-  static readonly COMBAT_TYPE54 = 54;
-  static readonly COMBAT_TYPE55 = 55;
-  static readonly COMBAT_TYPE56 = 56;
-  static readonly COMBAT_TYPE57 = 57;
-  static readonly COMBAT_TYPE58 = 58;
-  static readonly COMBAT_TYPE59 = 59;
-  static readonly COMBAT_TYPE60 = 60;
-  static readonly COMBAT_TYPE61 = 61;
-  static readonly COMBAT_TYPE62 = 62;
-  static readonly COMBAT_TYPE63 = 63;
-  static readonly COMBAT_TYPE64 = 64;
-  static readonly COMBAT_TYPE65 = 65;
-  static readonly COMBAT_TYPE66 = 66;
-  static readonly COMBAT_TYPE67 = 67;
-  static readonly COMBAT_TYPE68 = 68;
-}
+export const CombatType = {
+  COMBAT_TYPE1: 1,
+  COMBAT_TYPE2: 2,
+  COMBAT_TYPE3: 3,
+  COMBAT_TYPE4: 4,
+  COMBAT_TYPE5: 5,
+  COMBAT_TYPE6: 6,
+  COMBAT_TYPE7: 7,
+  COMBAT_TYPE8: 8,
+  COMBAT_TYPE9: 9,
+  COMBAT_TYPE10: 10,
+  COMBAT_TYPE11: 11,
+  COMBAT_TYPE12: 12,
+  COMBAT_TYPE13: 13,
+  COMBAT_TYPE14: 14,
+  COMBAT_TYPE15: 15,
+  COMBAT_TYPE16: 16,
+  COMBAT_TYPE17: 17,
+  COMBAT_TYPE18: 18,
+  COMBAT_TYPE19: 19,
+  COMBAT_TYPE20: 20,
+  COMBAT_TYPE21: 21,
+  COMBAT_TYPE22: 22,
+  COMBAT_TYPE23: 23,
+  COMBAT_TYPE24: 24,
+  COMBAT_TYPE25: 25,
+  COMBAT_TYPE26: 26,
+  COMBAT_TYPE27: 27,
+  COMBAT_TYPE28: 28,
+  COMBAT_TYPE29: 29,
+  COMBAT_TYPE30: 30,
+  COMBAT_TYPE31: 31,
+  COMBAT_TYPE32: 32,
+  COMBAT_TYPE33: 33,
+  COMBAT_TYPE34: 34,
+  COMBAT_TYPE35: 35,
+  COMBAT_TYPE36: 36,
+  COMBAT_TYPE37: 37,
+  COMBAT_TYPE38: 38,
+  COMBAT_TYPE39: 39,
+  COMBAT_TYPE40: 40,
+  COMBAT_TYPE41: 41,
+  COMBAT_TYPE42: 42,
+  COMBAT_TYPE43: 43,
+  COMBAT_TYPE44: 44,
+  COMBAT_TYPE45: 45,
+  COMBAT_TYPE46: 46,
+  COMBAT_TYPE47: 47,
+  COMBAT_TYPE48: 48,
+  COMBAT_TYPE49: 49,
+  COMBAT_TYPE50: 50,
+  COMBAT_TYPE51: 51,
+  COMBAT_TYPE52: 52,
+  COMBAT_TYPE53: 53,
+  COMBAT_TYPE54: 54,
+  COMBAT_TYPE55: 55,
+  COMBAT_TYPE56: 56,
+  COMBAT_TYPE57: 57,
+  COMBAT_TYPE58: 58,
+  COMBAT_TYPE59: 59,
+  COMBAT_TYPE60: 60,
+  COMBAT_TYPE61: 61,
+  COMBAT_TYPE62: 62,
+  COMBAT_TYPE63: 63,
+  COMBAT_TYPE64: 64,
+  COMBAT_TYPE65: 65,
+  COMBAT_TYPE66: 66,
+  COMBAT_TYPE67: 67,
+  COMBAT_TYPE68: 68,
+} as const;

@@ -1,150 +1,150 @@
 /** Rule-text ids (texts held by the server): each member is the number in its name. Ids without a member are valid too. */
-export class HelpMiscId {
-  static readonly HELP_MISC_1 = 1;
-  static readonly HELP_MISC_2 = 2;
-  static readonly HELP_MISC_3 = 3;
-  static readonly HELP_MISC_4 = 4;
-  static readonly HELP_MISC_5 = 5;
-  static readonly HELP_MISC_6 = 6;
-  static readonly HELP_MISC_7 = 7;
-  static readonly HELP_MISC_8 = 8;
-  static readonly HELP_MISC_9 = 9;
-  static readonly HELP_MISC_10 = 10;
-  static readonly HELP_MISC_11 = 11;
-  static readonly HELP_MISC_12 = 12;
-  static readonly HELP_MISC_13 = 13;
-  static readonly HELP_MISC_14 = 14;
-  static readonly HELP_MISC_15 = 15;
-  static readonly HELP_MISC_16 = 16;
-  static readonly HELP_MISC_17 = 17;
-  static readonly HELP_MISC_18 = 18;
-  static readonly HELP_MISC_19 = 19;
-  static readonly HELP_MISC_20 = 20;
-  static readonly HELP_MISC_21 = 21;
-  static readonly HELP_MISC_22 = 22;
-  static readonly HELP_MISC_23 = 23;
-  static readonly HELP_MISC_24 = 24;
-  static readonly HELP_MISC_25 = 25;
-  static readonly HELP_MISC_26 = 26;
-  static readonly HELP_MISC_27 = 27;
-  static readonly HELP_MISC_28 = 28;
-  static readonly HELP_MISC_29 = 29;
-  static readonly HELP_MISC_30 = 30;
-  static readonly HELP_MISC_31 = 31;
-  static readonly HELP_MISC_32 = 32;
-  static readonly HELP_MISC_33 = 33;
-  static readonly HELP_MISC_34 = 34;
-  static readonly HELP_MISC_35 = 35;
-  static readonly HELP_MISC_36 = 36;
-  static readonly HELP_MISC_37 = 37;
-  static readonly HELP_MISC_38 = 38;
-  static readonly HELP_MISC_39 = 39;
-  static readonly HELP_MISC_40 = 40;
-  static readonly HELP_MISC_41 = 41;
-  static readonly HELP_MISC_42 = 42;
-  static readonly HELP_MISC_43 = 43;
-  static readonly HELP_MISC_44 = 44;
-  static readonly HELP_MISC_45 = 45;
-  static readonly HELP_MISC_46 = 46;
-  static readonly HELP_MISC_47 = 47;
-  static readonly HELP_MISC_48 = 48;
-  static readonly HELP_MISC_49 = 49;
-  static readonly HELP_MISC_50 = 50;
-  static readonly HELP_MISC_51 = 51;
-  static readonly HELP_MISC_52 = 52;
-  static readonly HELP_MISC_53 = 53;
-  static readonly HELP_MISC_54 = 54;
-  static readonly HELP_MISC_55 = 55;
-  static readonly HELP_MISC_56 = 56;
-  static readonly HELP_MISC_57 = 57;
-  static readonly HELP_MISC_58 = 58;
-  static readonly HELP_MISC_59 = 59;
-  static readonly HELP_MISC_60 = 60;
-  static readonly HELP_MISC_61 = 61;
-  static readonly HELP_MISC_63 = 63;
-  static readonly HELP_MISC_65 = 65;
-  static readonly HELP_MISC_66 = 66;
-  static readonly HELP_MISC_67 = 67;
-  static readonly HELP_MISC_68 = 68;
-  static readonly HELP_MISC_69 = 69;
-  static readonly HELP_MISC_70 = 70;
-  static readonly HELP_MISC_71 = 71;
-  static readonly HELP_MISC_72 = 72;
-  static readonly HELP_MISC_73 = 73;
+export const HelpMiscId = {
+  HELP_MISC_1: 1,
+  HELP_MISC_2: 2,
+  HELP_MISC_3: 3,
+  HELP_MISC_4: 4,
+  HELP_MISC_5: 5,
+  HELP_MISC_6: 6,
+  HELP_MISC_7: 7,
+  HELP_MISC_8: 8,
+  HELP_MISC_9: 9,
+  HELP_MISC_10: 10,
+  HELP_MISC_11: 11,
+  HELP_MISC_12: 12,
+  HELP_MISC_13: 13,
+  HELP_MISC_14: 14,
+  HELP_MISC_15: 15,
+  HELP_MISC_16: 16,
+  HELP_MISC_17: 17,
+  HELP_MISC_18: 18,
+  HELP_MISC_19: 19,
+  HELP_MISC_20: 20,
+  HELP_MISC_21: 21,
+  HELP_MISC_22: 22,
+  HELP_MISC_23: 23,
+  HELP_MISC_24: 24,
+  HELP_MISC_25: 25,
+  HELP_MISC_26: 26,
+  HELP_MISC_27: 27,
+  HELP_MISC_28: 28,
+  HELP_MISC_29: 29,
+  HELP_MISC_30: 30,
+  HELP_MISC_31: 31,
+  HELP_MISC_32: 32,
+  HELP_MISC_33: 33,
+  HELP_MISC_34: 34,
+  HELP_MISC_35: 35,
+  HELP_MISC_36: 36,
+  HELP_MISC_37: 37,
+  HELP_MISC_38: 38,
+  HELP_MISC_39: 39,
+  HELP_MISC_40: 40,
+  HELP_MISC_41: 41,
+  HELP_MISC_42: 42,
+  HELP_MISC_43: 43,
+  HELP_MISC_44: 44,
+  HELP_MISC_45: 45,
+  HELP_MISC_46: 46,
+  HELP_MISC_47: 47,
+  HELP_MISC_48: 48,
+  HELP_MISC_49: 49,
+  HELP_MISC_50: 50,
+  HELP_MISC_51: 51,
+  HELP_MISC_52: 52,
+  HELP_MISC_53: 53,
+  HELP_MISC_54: 54,
+  HELP_MISC_55: 55,
+  HELP_MISC_56: 56,
+  HELP_MISC_57: 57,
+  HELP_MISC_58: 58,
+  HELP_MISC_59: 59,
+  HELP_MISC_60: 60,
+  HELP_MISC_61: 61,
+  HELP_MISC_63: 63,
+  HELP_MISC_65: 65,
+  HELP_MISC_66: 66,
+  HELP_MISC_67: 67,
+  HELP_MISC_68: 68,
+  HELP_MISC_69: 69,
+  HELP_MISC_70: 70,
+  HELP_MISC_71: 71,
+  HELP_MISC_72: 72,
+  HELP_MISC_73: 73,
   /** Rune shop page; ItemConst names it too. */
-  static readonly HELP_MISC_74 = 74;
-  static readonly HELP_MISC_75 = 75;
-  static readonly HELP_MISC_76 = 76;
-  static readonly HELP_MISC_77 = 77;
-  static readonly HELP_MISC_78 = 78;
-  static readonly HELP_MISC_79 = 79;
-  static readonly HELP_MISC_80 = 80;
-  static readonly HELP_MISC_81 = 81;
-  static readonly HELP_MISC_82 = 82;
-  static readonly HELP_MISC_83 = 83;
-  static readonly HELP_MISC_84 = 84;
-  static readonly HELP_MISC_85 = 85;
-  static readonly HELP_MISC_86 = 86;
-  static readonly HELP_MISC_87 = 87;
-  static readonly HELP_MISC_88 = 88;
-  static readonly HELP_MISC_89 = 89;
-  static readonly HELP_MISC_90 = 90;
-  static readonly HELP_MISC_91 = 91;
-  static readonly HELP_MISC_92 = 92;
-  static readonly HELP_MISC_94 = 94;
-  static readonly HELP_MISC_95 = 95;
-  static readonly HELP_MISC_98 = 98;
-  static readonly HELP_MISC_99 = 99;
-  static readonly HELP_MISC_100 = 100;
-  static readonly HELP_MISC_101 = 101;
-  static readonly HELP_MISC_102 = 102;
-  static readonly HELP_MISC_103 = 103;
-  static readonly HELP_MISC_104 = 104;
-  static readonly HELP_MISC_105 = 105;
-  static readonly HELP_MISC_106 = 106;
-  static readonly HELP_MISC_107 = 107;
-  static readonly HELP_MISC_108 = 108;
-  static readonly HELP_MISC_109 = 109;
-  static readonly HELP_MISC_110 = 110;
-  static readonly HELP_MISC_111 = 111;
-  static readonly HELP_MISC_112 = 112;
-  static readonly HELP_MISC_113 = 113;
-  static readonly HELP_MISC_114 = 114;
-  static readonly HELP_MISC_115 = 115;
-  static readonly HELP_MISC_116 = 116;
-  static readonly HELP_MISC_117 = 117;
-  static readonly HELP_MISC_120 = 120;
-  static readonly HELP_MISC_121 = 121;
-  static readonly HELP_MISC_122 = 122;
-  static readonly HELP_MISC_123 = 123;
-  static readonly HELP_MISC_124 = 124;
-  static readonly HELP_MISC_125 = 125;
-  static readonly HELP_MISC_126 = 126;
-  static readonly HELP_MISC_127 = 127;
-  static readonly HELP_MISC_135 = 135;
-  static readonly HELP_MISC_136 = 136;
-  static readonly HELP_MISC_182 = 182;
-  static readonly HELP_MISC_183 = 183;
-  static readonly HELP_MISC_184 = 184;
-  static readonly HELP_MISC_189 = 189;
-  static readonly HELP_MISC_190 = 190;
-  static readonly HELP_MISC_191 = 191;
-  static readonly HELP_MISC_192 = 192;
-  static readonly HELP_MISC_193 = 193;
-  static readonly HELP_MISC_194 = 194;
-  static readonly HELP_MISC_195 = 195;
-  static readonly HELP_MISC_196 = 196;
-  static readonly HELP_MISC_197 = 197;
-  static readonly HELP_MISC_198 = 198;
-  static readonly HELP_MISC_199 = 199;
-  static readonly HELP_MISC_200 = 200;
-  static readonly HELP_MISC_201 = 201;
-  static readonly HELP_MISC_202 = 202;
-  static readonly HELP_MISC_203 = 203;
-  static readonly HELP_MISC_204 = 204;
-  static readonly HELP_MISC_205 = 205;
-  static readonly HELP_MISC_206 = 206;
-  static readonly HELP_MISC_207 = 207;
-  static readonly HELP_MISC_208 = 208;
-  static readonly HELP_MISC_209 = 209;
-}
+  HELP_MISC_74: 74,
+  HELP_MISC_75: 75,
+  HELP_MISC_76: 76,
+  HELP_MISC_77: 77,
+  HELP_MISC_78: 78,
+  HELP_MISC_79: 79,
+  HELP_MISC_80: 80,
+  HELP_MISC_81: 81,
+  HELP_MISC_82: 82,
+  HELP_MISC_83: 83,
+  HELP_MISC_84: 84,
+  HELP_MISC_85: 85,
+  HELP_MISC_86: 86,
+  HELP_MISC_87: 87,
+  HELP_MISC_88: 88,
+  HELP_MISC_89: 89,
+  HELP_MISC_90: 90,
+  HELP_MISC_91: 91,
+  HELP_MISC_92: 92,
+  HELP_MISC_94: 94,
+  HELP_MISC_95: 95,
+  HELP_MISC_98: 98,
+  HELP_MISC_99: 99,
+  HELP_MISC_100: 100,
+  HELP_MISC_101: 101,
+  HELP_MISC_102: 102,
+  HELP_MISC_103: 103,
+  HELP_MISC_104: 104,
+  HELP_MISC_105: 105,
+  HELP_MISC_106: 106,
+  HELP_MISC_107: 107,
+  HELP_MISC_108: 108,
+  HELP_MISC_109: 109,
+  HELP_MISC_110: 110,
+  HELP_MISC_111: 111,
+  HELP_MISC_112: 112,
+  HELP_MISC_113: 113,
+  HELP_MISC_114: 114,
+  HELP_MISC_115: 115,
+  HELP_MISC_116: 116,
+  HELP_MISC_117: 117,
+  HELP_MISC_120: 120,
+  HELP_MISC_121: 121,
+  HELP_MISC_122: 122,
+  HELP_MISC_123: 123,
+  HELP_MISC_124: 124,
+  HELP_MISC_125: 125,
+  HELP_MISC_126: 126,
+  HELP_MISC_127: 127,
+  HELP_MISC_135: 135,
+  HELP_MISC_136: 136,
+  HELP_MISC_182: 182,
+  HELP_MISC_183: 183,
+  HELP_MISC_184: 184,
+  HELP_MISC_189: 189,
+  HELP_MISC_190: 190,
+  HELP_MISC_191: 191,
+  HELP_MISC_192: 192,
+  HELP_MISC_193: 193,
+  HELP_MISC_194: 194,
+  HELP_MISC_195: 195,
+  HELP_MISC_196: 196,
+  HELP_MISC_197: 197,
+  HELP_MISC_198: 198,
+  HELP_MISC_199: 199,
+  HELP_MISC_200: 200,
+  HELP_MISC_201: 201,
+  HELP_MISC_202: 202,
+  HELP_MISC_203: 203,
+  HELP_MISC_204: 204,
+  HELP_MISC_205: 205,
+  HELP_MISC_206: 206,
+  HELP_MISC_207: 207,
+  HELP_MISC_208: 208,
+  HELP_MISC_209: 209,
+} as const;

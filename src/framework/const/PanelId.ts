@@ -1,446 +1,446 @@
 /** Screen ids: each member is the number in its name. Ids without a member are valid too. */
-export class PanelId {
-  static readonly PANEL_ID_1 = 1;
-  static readonly PANEL_ID_2 = 2;
-  static readonly PANEL_ID_3 = 3;
-  static readonly PANEL_ID_4 = 4;
-  static readonly PANEL_ID_5 = 5;
-  static readonly PANEL_ID_6 = 6;
-  static readonly PANEL_ID_7 = 7;
-  static readonly PANEL_ID_8 = 8;
-  static readonly PANEL_ID_9 = 9;
-  static readonly PANEL_ID_10 = 10;
-  static readonly PANEL_ID_11 = 11;
-  static readonly PANEL_ID_12 = 12;
-  static readonly PANEL_ID_13 = 13;
-  static readonly PANEL_ID_14 = 14;
-  static readonly PANEL_ID_15 = 15;
-  static readonly PANEL_ID_16 = 16;
-  static readonly PANEL_ID_17 = 17;
-  static readonly PANEL_ID_18 = 18;
-  static readonly PANEL_ID_19 = 19;
-  static readonly PANEL_ID_20 = 20;
-  static readonly PANEL_ID_21 = 21;
-  static readonly PANEL_ID_22 = 22;
-  static readonly PANEL_ID_23 = 23;
-  static readonly PANEL_ID_24 = 24;
-  static readonly PANEL_ID_25 = 25;
-  static readonly PANEL_ID_26 = 26;
-  static readonly PANEL_ID_27 = 27;
-  static readonly PANEL_ID_28 = 28;
-  static readonly PANEL_ID_29 = 29;
-  static readonly PANEL_ID_30 = 30;
-  static readonly PANEL_ID_31 = 31;
-  static readonly PANEL_ID_32 = 32;
-  static readonly PANEL_ID_33 = 33;
-  static readonly PANEL_ID_34 = 34;
-  static readonly PANEL_ID_35 = 35;
-  static readonly PANEL_ID_36 = 36;
-  static readonly PANEL_ID_37 = 37;
-  static readonly PANEL_ID_38 = 38;
-  static readonly PANEL_ID_39 = 39;
-  static readonly PANEL_ID_40 = 40;
-  static readonly PANEL_ID_41 = 41;
-  static readonly PANEL_ID_42 = 42;
-  static readonly PANEL_ID_43 = 43;
-  static readonly PANEL_ID_44 = 44;
-  static readonly PANEL_ID_45 = 45;
-  static readonly PANEL_ID_46 = 46;
-  static readonly PANEL_ID_47 = 47;
-  static readonly PANEL_ID_48 = 48;
-  static readonly PANEL_ID_49 = 49;
-  static readonly PANEL_ID_50 = 50;
-  static readonly PANEL_ID_51 = 51;
-  static readonly PANEL_ID_52 = 52;
-  static readonly PANEL_ID_53 = 53;
-  static readonly PANEL_ID_54 = 54;
-  static readonly PANEL_ID_55 = 55;
-  static readonly PANEL_ID_56 = 56;
-  static readonly PANEL_ID_57 = 57;
-  static readonly PANEL_ID_58 = 58;
-  static readonly PANEL_ID_59 = 59;
-  static readonly PANEL_ID_60 = 60;
-  static readonly PANEL_ID_61 = 61;
-  static readonly PANEL_ID_62 = 62;
-  static readonly PANEL_ID_63 = 63;
-  static readonly PANEL_ID_64 = 64;
-  static readonly PANEL_ID_65 = 65;
-  static readonly PANEL_ID_66 = 66;
-  static readonly PANEL_ID_67 = 67;
-  static readonly PANEL_ID_68 = 68;
-  static readonly PANEL_ID_69 = 69;
-  static readonly PANEL_ID_70 = 70;
-  static readonly PANEL_ID_71 = 71;
-  static readonly PANEL_ID_72 = 72;
-  static readonly PANEL_ID_73 = 73;
-  static readonly PANEL_ID_74 = 74;
-  static readonly PANEL_ID_75 = 75;
-  static readonly PANEL_ID_76 = 76;
-  static readonly PANEL_ID_77 = 77;
-  static readonly PANEL_ID_78 = 78;
-  static readonly PANEL_ID_79 = 79;
-  static readonly PANEL_ID_80 = 80;
-  static readonly PANEL_ID_81 = 81;
-  static readonly PANEL_ID_82 = 82;
-  static readonly PANEL_ID_83 = 83;
-  static readonly PANEL_ID_84 = 84;
-  static readonly PANEL_ID_85 = 85;
-  static readonly PANEL_ID_86 = 86;
-  static readonly PANEL_ID_87 = 87;
-  static readonly PANEL_ID_88 = 88;
-  static readonly PANEL_ID_89 = 89;
-  static readonly PANEL_ID_90 = 90;
-  static readonly PANEL_ID_91 = 91;
-  static readonly PANEL_ID_92 = 92;
-  static readonly PANEL_ID_93 = 93;
-  static readonly PANEL_ID_94 = 94;
-  static readonly PANEL_ID_95 = 95;
-  static readonly PANEL_ID_96 = 96;
-  static readonly PANEL_ID_97 = 97;
-  static readonly PANEL_ID_98 = 98;
-  static readonly PANEL_ID_99 = 99;
-  static readonly PANEL_ID_100 = 100;
-  static readonly PANEL_ID_101 = 101;
-  static readonly PANEL_ID_102 = 102;
-  static readonly PANEL_ID_103 = 103;
-  static readonly PANEL_ID_104 = 104;
-  static readonly PANEL_ID_105 = 105;
-  static readonly PANEL_ID_106 = 106;
-  static readonly PANEL_ID_107 = 107;
-  static readonly PANEL_ID_108 = 108;
-  static readonly PANEL_ID_109 = 109;
-  static readonly PANEL_ID_110 = 110;
-  static readonly PANEL_ID_111 = 111;
-  static readonly PANEL_ID_112 = 112;
-  static readonly PANEL_ID_113 = 113;
-  static readonly PANEL_ID_114 = 114;
-  static readonly PANEL_ID_115 = 115;
-  static readonly PANEL_ID_116 = 116;
-  static readonly PANEL_ID_117 = 117;
-  static readonly PANEL_ID_118 = 118;
-  static readonly PANEL_ID_119 = 119;
-  static readonly PANEL_ID_120 = 120;
-  static readonly PANEL_ID_121 = 121;
-  static readonly PANEL_ID_122 = 122;
-  static readonly PANEL_ID_123 = 123;
-  static readonly PANEL_ID_124 = 124;
-  static readonly PANEL_ID_125 = 125;
-  static readonly PANEL_ID_126 = 126;
-  static readonly PANEL_ID_127 = 127;
-  static readonly PANEL_ID_128 = 128;
-  static readonly PANEL_ID_129 = 129;
-  static readonly PANEL_ID_130 = 130;
-  static readonly PANEL_ID_131 = 131;
-  static readonly PANEL_ID_132 = 132;
-  static readonly PANEL_ID_133 = 133;
-  static readonly PANEL_ID_134 = 134;
-  static readonly PANEL_ID_135 = 135;
-  static readonly PANEL_ID_136 = 136;
-  static readonly PANEL_ID_137 = 137;
-  static readonly PANEL_ID_138 = 138;
-  static readonly PANEL_ID_139 = 139;
-  static readonly PANEL_ID_140 = 140;
-  static readonly PANEL_ID_141 = 141;
-  static readonly PANEL_ID_142 = 142;
-  static readonly PANEL_ID_143 = 143;
-  static readonly PANEL_ID_144 = 144;
-  static readonly PANEL_ID_145 = 145;
-  static readonly PANEL_ID_146 = 146;
-  static readonly PANEL_ID_147 = 147;
-  static readonly PANEL_ID_148 = 148;
-  static readonly PANEL_ID_149 = 149;
-  static readonly PANEL_ID_150 = 150;
-  static readonly PANEL_ID_151 = 151;
-  static readonly PANEL_ID_152 = 152;
-  static readonly PANEL_ID_153 = 153;
-  static readonly PANEL_ID_154 = 154;
-  static readonly PANEL_ID_155 = 155;
-  static readonly PANEL_ID_156 = 156;
-  static readonly PANEL_ID_157 = 157;
-  static readonly PANEL_ID_158 = 158;
-  static readonly PANEL_ID_159 = 159;
-  static readonly PANEL_ID_160 = 160;
-  static readonly PANEL_ID_161 = 161;
-  static readonly PANEL_ID_162 = 162;
-  static readonly PANEL_ID_163 = 163;
-  static readonly PANEL_ID_164 = 164;
-  static readonly PANEL_ID_165 = 165;
-  static readonly PANEL_ID_166 = 166;
-  static readonly PANEL_ID_167 = 167;
-  static readonly PANEL_ID_168 = 168;
-  static readonly PANEL_ID_169 = 169;
-  static readonly PANEL_ID_170 = 170;
-  static readonly PANEL_ID_171 = 171;
-  static readonly PANEL_ID_173 = 173;
-  static readonly PANEL_ID_174 = 174;
-  static readonly PANEL_ID_175 = 175;
-  static readonly PANEL_ID_176 = 176;
-  static readonly PANEL_ID_177 = 177;
-  static readonly PANEL_ID_178 = 178;
-  static readonly PANEL_ID_179 = 179;
-  static readonly PANEL_ID_180 = 180;
-  static readonly PANEL_ID_181 = 181;
-  static readonly PANEL_ID_182 = 182;
-  static readonly PANEL_ID_183 = 183;
-  static readonly PANEL_ID_184 = 184;
-  static readonly PANEL_ID_186 = 186;
-  static readonly PANEL_ID_190 = 190;
-  static readonly PANEL_ID_191 = 191;
-  static readonly PANEL_ID_192 = 192;
-  static readonly PANEL_ID_193 = 193;
-  static readonly PANEL_ID_194 = 194;
-  static readonly PANEL_ID_195 = 195;
-  static readonly PANEL_ID_196 = 196;
-  static readonly PANEL_ID_197 = 197;
-  static readonly PANEL_ID_198 = 198;
-  static readonly PANEL_ID_199 = 199;
-  static readonly PANEL_ID_200 = 200;
-  static readonly PANEL_ID_201 = 201;
-  static readonly PANEL_ID_204 = 204;
-  static readonly PANEL_ID_205 = 205;
-  static readonly PANEL_ID_207 = 207;
-  static readonly PANEL_ID_208 = 208;
-  static readonly PANEL_ID_209 = 209;
-  static readonly PANEL_ID_210 = 210;
-  static readonly PANEL_ID_211 = 211;
-  static readonly PANEL_ID_212 = 212;
-  static readonly PANEL_ID_218 = 218;
-  static readonly PANEL_ID_220 = 220;
-  static readonly PANEL_ID_221 = 221;
-  static readonly PANEL_ID_222 = 222;
-  static readonly PANEL_ID_223 = 223;
-  static readonly PANEL_ID_225 = 225;
-  static readonly PANEL_ID_226 = 226;
-  static readonly PANEL_ID_227 = 227;
-  static readonly PANEL_ID_228 = 228;
-  static readonly PANEL_ID_229 = 229;
-  static readonly PANEL_ID_230 = 230;
-  static readonly PANEL_ID_231 = 231;
-  static readonly PANEL_ID_232 = 232;
-  static readonly PANEL_ID_233 = 233;
-  static readonly PANEL_ID_234 = 234;
-  static readonly PANEL_ID_235 = 235;
-  static readonly PANEL_ID_236 = 236;
-  static readonly PANEL_ID_237 = 237;
-  static readonly PANEL_ID_238 = 238;
-  static readonly PANEL_ID_239 = 239;
-  static readonly PANEL_ID_240 = 240;
-  static readonly PANEL_ID_241 = 241;
-  static readonly PANEL_ID_242 = 242;
-  static readonly PANEL_ID_243 = 243;
-  static readonly PANEL_ID_244 = 244;
-  static readonly PANEL_ID_245 = 245;
-  static readonly PANEL_ID_246 = 246;
-  static readonly PANEL_ID_247 = 247;
-  static readonly PANEL_ID_248 = 248;
-  static readonly PANEL_ID_249 = 249;
-  static readonly PANEL_ID_250 = 250;
-  static readonly PANEL_ID_251 = 251;
-  static readonly PANEL_ID_252 = 252;
-  static readonly PANEL_ID_253 = 253;
-  static readonly PANEL_ID_254 = 254;
-  static readonly PANEL_ID_255 = 255;
-  static readonly PANEL_ID_256 = 256;
-  static readonly PANEL_ID_257 = 257;
-  static readonly PANEL_ID_258 = 258;
-  static readonly PANEL_ID_259 = 259;
-  static readonly PANEL_ID_260 = 260;
-  static readonly PANEL_ID_261 = 261;
-  static readonly PANEL_ID_262 = 262;
-  static readonly PANEL_ID_263 = 263;
-  static readonly PANEL_ID_264 = 264;
-  static readonly PANEL_ID_265 = 265;
-  static readonly PANEL_ID_266 = 266;
-  static readonly PANEL_ID_267 = 267;
-  static readonly PANEL_ID_268 = 268;
-  static readonly PANEL_ID_269 = 269;
-  static readonly PANEL_ID_270 = 270;
-  static readonly PANEL_ID_271 = 271;
-  static readonly PANEL_ID_272 = 272;
-  static readonly PANEL_ID_273 = 273;
-  static readonly PANEL_ID_274 = 274;
-  static readonly PANEL_ID_275 = 275;
-  static readonly PANEL_ID_276 = 276;
-  static readonly PANEL_ID_277 = 277;
-  static readonly PANEL_ID_278 = 278;
-  static readonly PANEL_ID_288 = 288;
-  static readonly PANEL_ID_289 = 289;
-  static readonly PANEL_ID_290 = 290;
-  static readonly PANEL_ID_291 = 291;
-  static readonly PANEL_ID_292 = 292;
-  static readonly PANEL_ID_293 = 293;
-  static readonly PANEL_ID_294 = 294;
-  static readonly PANEL_ID_295 = 295;
-  static readonly PANEL_ID_296 = 296;
-  static readonly PANEL_ID_297 = 297;
-  static readonly PANEL_ID_298 = 298;
-  static readonly PANEL_ID_300 = 300;
-  static readonly PANEL_ID_301 = 301;
-  static readonly PANEL_ID_302 = 302;
-  static readonly PANEL_ID_303 = 303;
-  static readonly PANEL_ID_304 = 304;
-  static readonly PANEL_ID_305 = 305;
-  static readonly PANEL_ID_306 = 306;
-  static readonly PANEL_ID_307 = 307;
-  static readonly PANEL_ID_308 = 308;
-  static readonly PANEL_ID_309 = 309;
-  static readonly PANEL_ID_310 = 310;
-  static readonly PANEL_ID_311 = 311;
-  static readonly PANEL_ID_313 = 313;
-  static readonly PANEL_ID_400 = 400;
-  static readonly PANEL_ID_401 = 401;
-  static readonly PANEL_ID_402 = 402;
-  static readonly PANEL_ID_403 = 403;
-  static readonly PANEL_ID_404 = 404;
-  static readonly PANEL_ID_405 = 405;
-  static readonly PANEL_ID_406 = 406;
-  static readonly PANEL_ID_407 = 407;
-  static readonly PANEL_ID_408 = 408;
-  static readonly PANEL_ID_409 = 409;
-  static readonly PANEL_ID_410 = 410;
-  static readonly PANEL_ID_411 = 411;
-  static readonly PANEL_ID_412 = 412;
-  static readonly PANEL_ID_418 = 418;
-  static readonly PANEL_ID_419 = 419;
-  static readonly PANEL_ID_509 = 509;
-  static readonly PANEL_ID_510 = 510;
-  static readonly PANEL_ID_511 = 511;
-  static readonly PANEL_ID_512 = 512;
-  static readonly PANEL_ID_513 = 513;
-  static readonly PANEL_ID_514 = 514;
-  static readonly PANEL_ID_515 = 515;
-  static readonly PANEL_ID_516 = 516;
-  static readonly PANEL_ID_517 = 517;
-  static readonly PANEL_ID_518 = 518;
-  static readonly PANEL_ID_519 = 519;
-  static readonly PANEL_ID_600 = 600;
-  static readonly PANEL_ID_601 = 601;
-  static readonly PANEL_ID_602 = 602;
-  static readonly PANEL_ID_700 = 700;
-  static readonly PANEL_ID_701 = 701;
-  static readonly PANEL_ID_1001 = 1001;
-  static readonly PANEL_ID_3038 = 3038;
-  static readonly PANEL_ID_3040 = 3040;
-  static readonly PANEL_ID_3041 = 3041;
-  static readonly PANEL_ID_3068 = 3068;
-  static readonly PANEL_ID_3069 = 3069;
-  static readonly PANEL_ID_3070 = 3070;
-  static readonly PANEL_ID_3071 = 3071;
-  static readonly PANEL_ID_3072 = 3072;
-  static readonly PANEL_ID_3080 = 3080;
-  static readonly PANEL_ID_3081 = 3081;
-  static readonly PANEL_ID_3082 = 3082;
-  static readonly PANEL_ID_3083 = 3083;
-  static readonly PANEL_ID_3084 = 3084;
-  static readonly PANEL_ID_3085 = 3085;
-  static readonly PANEL_ID_3086 = 3086;
-  static readonly PANEL_ID_3090 = 3090;
-  static readonly PANEL_ID_3091 = 3091;
-  static readonly PANEL_ID_3092 = 3092;
-  static readonly PANEL_ID_3093 = 3093;
-  static readonly PANEL_ID_3094 = 3094;
-  static readonly PANEL_ID_3095 = 3095;
-  static readonly PANEL_ID_3096 = 3096;
-  static readonly PANEL_ID_3097 = 3097;
-  static readonly PANEL_ID_3600 = 3600;
-  static readonly PANEL_ID_3601 = 3601;
-  static readonly PANEL_ID_3602 = 3602;
-  static readonly PANEL_ID_3603 = 3603;
-  static readonly PANEL_ID_3604 = 3604;
-  static readonly PANEL_ID_3605 = 3605;
-  static readonly PANEL_ID_3606 = 3606;
-  static readonly PANEL_ID_3607 = 3607;
-  static readonly PANEL_ID_3608 = 3608;
-  static readonly PANEL_ID_3609 = 3609;
-  static readonly PANEL_ID_3610 = 3610;
-  static readonly PANEL_ID_3611 = 3611;
-  static readonly PANEL_ID_3612 = 3612;
-  static readonly PANEL_ID_3613 = 3613;
-  static readonly PANEL_ID_3614 = 3614;
-  static readonly PANEL_ID_3615 = 3615;
-  static readonly PANEL_ID_3616 = 3616;
-  static readonly PANEL_ID_3700 = 3700;
-  static readonly PANEL_ID_3710 = 3710;
-  static readonly PANEL_ID_3711 = 3711;
-  static readonly PANEL_ID_3712 = 3712;
-  static readonly PANEL_ID_3713 = 3713;
-  static readonly PANEL_ID_3720 = 3720;
-  static readonly PANEL_ID_3721 = 3721;
-  static readonly PANEL_ID_3722 = 3722;
-  static readonly PANEL_ID_3723 = 3723;
-  static readonly PANEL_ID_3724 = 3724;
-  static readonly PANEL_ID_3730 = 3730;
-  static readonly PANEL_ID_3731 = 3731;
-  static readonly PANEL_ID_3740 = 3740;
-  static readonly PANEL_ID_3741 = 3741;
-  static readonly PANEL_ID_3742 = 3742;
-  static readonly PANEL_ID_3750 = 3750;
-  static readonly PANEL_ID_3751 = 3751;
-  static readonly PANEL_ID_3752 = 3752;
-  static readonly PANEL_ID_3753 = 3753;
-  static readonly PANEL_ID_3754 = 3754;
-  static readonly PANEL_ID_3755 = 3755;
-  static readonly PANEL_ID_3756 = 3756;
-  static readonly PANEL_ID_3757 = 3757;
-  static readonly PANEL_ID_3760 = 3760;
-  static readonly PANEL_ID_3761 = 3761;
-  static readonly PANEL_ID_3762 = 3762;
-  static readonly PANEL_ID_3763 = 3763;
-  static readonly PANEL_ID_3764 = 3764;
-  static readonly PANEL_ID_3765 = 3765;
-  static readonly PANEL_ID_3767 = 3767;
-  static readonly PANEL_ID_3770 = 3770;
-  static readonly PANEL_ID_3771 = 3771;
-  static readonly PANEL_ID_3772 = 3772;
-  static readonly PANEL_ID_3773 = 3773;
-  static readonly PANEL_ID_3774 = 3774;
-  static readonly PANEL_ID_3775 = 3775;
-  static readonly PANEL_ID_3776 = 3776;
-  static readonly PANEL_ID_3777 = 3777;
-  static readonly PANEL_ID_3780 = 3780;
-  static readonly PANEL_ID_3781 = 3781;
-  static readonly PANEL_ID_3782 = 3782;
-  static readonly PANEL_ID_3783 = 3783;
-  static readonly PANEL_ID_3784 = 3784;
-  static readonly PANEL_ID_3787 = 3787;
-  static readonly PANEL_ID_4000 = 4000;
-  static readonly PANEL_ID_4010 = 4010;
-  static readonly PANEL_ID_4100 = 4100;
-  static readonly PANEL_ID_4101 = 4101;
-  static readonly PANEL_ID_4102 = 4102;
-  static readonly PANEL_ID_4103 = 4103;
-  static readonly PANEL_ID_4200 = 4200;
-  static readonly PANEL_ID_4201 = 4201;
-  static readonly PANEL_ID_4202 = 4202;
-  static readonly PANEL_ID_4301 = 4301;
-  static readonly PANEL_ID_4302 = 4302;
-  static readonly PANEL_ID_4303 = 4303;
-  static readonly PANEL_ID_4304 = 4304;
-  static readonly PANEL_ID_4305 = 4305;
-  static readonly PANEL_ID_4306 = 4306;
-  static readonly PANEL_ID_4307 = 4307;
-  static readonly PANEL_ID_4401 = 4401;
-  static readonly PANEL_ID_4402 = 4402;
-  static readonly PANEL_ID_4403 = 4403;
-  static readonly PANEL_ID_4404 = 4404;
-  static readonly PANEL_ID_4405 = 4405;
-  static readonly PANEL_ID_4406 = 4406;
-  static readonly PANEL_ID_4407 = 4407;
-  static readonly PANEL_ID_5000 = 5000;
-  static readonly PANEL_ID_5001 = 5001;
-  static readonly PANEL_ID_5002 = 5002;
-  static readonly PANEL_ID_5010 = 5010;
-  static readonly PANEL_ID_5011 = 5011;
-  static readonly PANEL_ID_5020 = 5020;
-  static readonly PANEL_ID_5030 = 5030;
-  static readonly PANEL_ID_5040 = 5040;
-  static readonly PANEL_ID_5050 = 5050;
-  static readonly PANEL_ID_5051 = 5051;
-  static readonly PANEL_ID_5052 = 5052;
-  static readonly PANEL_ID_5060 = 5060;
-  static readonly PANEL_ID_5070 = 5070;
-  static readonly PANEL_ID_5080 = 5080;
-  static readonly PANEL_ID_6000 = 6000;
-  static readonly PANEL_ID_6001 = 6001;
-  static readonly PANEL_ID_6010 = 6010;
-}
+export const PanelId = {
+  PANEL_ID_1: 1,
+  PANEL_ID_2: 2,
+  PANEL_ID_3: 3,
+  PANEL_ID_4: 4,
+  PANEL_ID_5: 5,
+  PANEL_ID_6: 6,
+  PANEL_ID_7: 7,
+  PANEL_ID_8: 8,
+  PANEL_ID_9: 9,
+  PANEL_ID_10: 10,
+  PANEL_ID_11: 11,
+  PANEL_ID_12: 12,
+  PANEL_ID_13: 13,
+  PANEL_ID_14: 14,
+  PANEL_ID_15: 15,
+  PANEL_ID_16: 16,
+  PANEL_ID_17: 17,
+  PANEL_ID_18: 18,
+  PANEL_ID_19: 19,
+  PANEL_ID_20: 20,
+  PANEL_ID_21: 21,
+  PANEL_ID_22: 22,
+  PANEL_ID_23: 23,
+  PANEL_ID_24: 24,
+  PANEL_ID_25: 25,
+  PANEL_ID_26: 26,
+  PANEL_ID_27: 27,
+  PANEL_ID_28: 28,
+  PANEL_ID_29: 29,
+  PANEL_ID_30: 30,
+  PANEL_ID_31: 31,
+  PANEL_ID_32: 32,
+  PANEL_ID_33: 33,
+  PANEL_ID_34: 34,
+  PANEL_ID_35: 35,
+  PANEL_ID_36: 36,
+  PANEL_ID_37: 37,
+  PANEL_ID_38: 38,
+  PANEL_ID_39: 39,
+  PANEL_ID_40: 40,
+  PANEL_ID_41: 41,
+  PANEL_ID_42: 42,
+  PANEL_ID_43: 43,
+  PANEL_ID_44: 44,
+  PANEL_ID_45: 45,
+  PANEL_ID_46: 46,
+  PANEL_ID_47: 47,
+  PANEL_ID_48: 48,
+  PANEL_ID_49: 49,
+  PANEL_ID_50: 50,
+  PANEL_ID_51: 51,
+  PANEL_ID_52: 52,
+  PANEL_ID_53: 53,
+  PANEL_ID_54: 54,
+  PANEL_ID_55: 55,
+  PANEL_ID_56: 56,
+  PANEL_ID_57: 57,
+  PANEL_ID_58: 58,
+  PANEL_ID_59: 59,
+  PANEL_ID_60: 60,
+  PANEL_ID_61: 61,
+  PANEL_ID_62: 62,
+  PANEL_ID_63: 63,
+  PANEL_ID_64: 64,
+  PANEL_ID_65: 65,
+  PANEL_ID_66: 66,
+  PANEL_ID_67: 67,
+  PANEL_ID_68: 68,
+  PANEL_ID_69: 69,
+  PANEL_ID_70: 70,
+  PANEL_ID_71: 71,
+  PANEL_ID_72: 72,
+  PANEL_ID_73: 73,
+  PANEL_ID_74: 74,
+  PANEL_ID_75: 75,
+  PANEL_ID_76: 76,
+  PANEL_ID_77: 77,
+  PANEL_ID_78: 78,
+  PANEL_ID_79: 79,
+  PANEL_ID_80: 80,
+  PANEL_ID_81: 81,
+  PANEL_ID_82: 82,
+  PANEL_ID_83: 83,
+  PANEL_ID_84: 84,
+  PANEL_ID_85: 85,
+  PANEL_ID_86: 86,
+  PANEL_ID_87: 87,
+  PANEL_ID_88: 88,
+  PANEL_ID_89: 89,
+  PANEL_ID_90: 90,
+  PANEL_ID_91: 91,
+  PANEL_ID_92: 92,
+  PANEL_ID_93: 93,
+  PANEL_ID_94: 94,
+  PANEL_ID_95: 95,
+  PANEL_ID_96: 96,
+  PANEL_ID_97: 97,
+  PANEL_ID_98: 98,
+  PANEL_ID_99: 99,
+  PANEL_ID_100: 100,
+  PANEL_ID_101: 101,
+  PANEL_ID_102: 102,
+  PANEL_ID_103: 103,
+  PANEL_ID_104: 104,
+  PANEL_ID_105: 105,
+  PANEL_ID_106: 106,
+  PANEL_ID_107: 107,
+  PANEL_ID_108: 108,
+  PANEL_ID_109: 109,
+  PANEL_ID_110: 110,
+  PANEL_ID_111: 111,
+  PANEL_ID_112: 112,
+  PANEL_ID_113: 113,
+  PANEL_ID_114: 114,
+  PANEL_ID_115: 115,
+  PANEL_ID_116: 116,
+  PANEL_ID_117: 117,
+  PANEL_ID_118: 118,
+  PANEL_ID_119: 119,
+  PANEL_ID_120: 120,
+  PANEL_ID_121: 121,
+  PANEL_ID_122: 122,
+  PANEL_ID_123: 123,
+  PANEL_ID_124: 124,
+  PANEL_ID_125: 125,
+  PANEL_ID_126: 126,
+  PANEL_ID_127: 127,
+  PANEL_ID_128: 128,
+  PANEL_ID_129: 129,
+  PANEL_ID_130: 130,
+  PANEL_ID_131: 131,
+  PANEL_ID_132: 132,
+  PANEL_ID_133: 133,
+  PANEL_ID_134: 134,
+  PANEL_ID_135: 135,
+  PANEL_ID_136: 136,
+  PANEL_ID_137: 137,
+  PANEL_ID_138: 138,
+  PANEL_ID_139: 139,
+  PANEL_ID_140: 140,
+  PANEL_ID_141: 141,
+  PANEL_ID_142: 142,
+  PANEL_ID_143: 143,
+  PANEL_ID_144: 144,
+  PANEL_ID_145: 145,
+  PANEL_ID_146: 146,
+  PANEL_ID_147: 147,
+  PANEL_ID_148: 148,
+  PANEL_ID_149: 149,
+  PANEL_ID_150: 150,
+  PANEL_ID_151: 151,
+  PANEL_ID_152: 152,
+  PANEL_ID_153: 153,
+  PANEL_ID_154: 154,
+  PANEL_ID_155: 155,
+  PANEL_ID_156: 156,
+  PANEL_ID_157: 157,
+  PANEL_ID_158: 158,
+  PANEL_ID_159: 159,
+  PANEL_ID_160: 160,
+  PANEL_ID_161: 161,
+  PANEL_ID_162: 162,
+  PANEL_ID_163: 163,
+  PANEL_ID_164: 164,
+  PANEL_ID_165: 165,
+  PANEL_ID_166: 166,
+  PANEL_ID_167: 167,
+  PANEL_ID_168: 168,
+  PANEL_ID_169: 169,
+  PANEL_ID_170: 170,
+  PANEL_ID_171: 171,
+  PANEL_ID_173: 173,
+  PANEL_ID_174: 174,
+  PANEL_ID_175: 175,
+  PANEL_ID_176: 176,
+  PANEL_ID_177: 177,
+  PANEL_ID_178: 178,
+  PANEL_ID_179: 179,
+  PANEL_ID_180: 180,
+  PANEL_ID_181: 181,
+  PANEL_ID_182: 182,
+  PANEL_ID_183: 183,
+  PANEL_ID_184: 184,
+  PANEL_ID_186: 186,
+  PANEL_ID_190: 190,
+  PANEL_ID_191: 191,
+  PANEL_ID_192: 192,
+  PANEL_ID_193: 193,
+  PANEL_ID_194: 194,
+  PANEL_ID_195: 195,
+  PANEL_ID_196: 196,
+  PANEL_ID_197: 197,
+  PANEL_ID_198: 198,
+  PANEL_ID_199: 199,
+  PANEL_ID_200: 200,
+  PANEL_ID_201: 201,
+  PANEL_ID_204: 204,
+  PANEL_ID_205: 205,
+  PANEL_ID_207: 207,
+  PANEL_ID_208: 208,
+  PANEL_ID_209: 209,
+  PANEL_ID_210: 210,
+  PANEL_ID_211: 211,
+  PANEL_ID_212: 212,
+  PANEL_ID_218: 218,
+  PANEL_ID_220: 220,
+  PANEL_ID_221: 221,
+  PANEL_ID_222: 222,
+  PANEL_ID_223: 223,
+  PANEL_ID_225: 225,
+  PANEL_ID_226: 226,
+  PANEL_ID_227: 227,
+  PANEL_ID_228: 228,
+  PANEL_ID_229: 229,
+  PANEL_ID_230: 230,
+  PANEL_ID_231: 231,
+  PANEL_ID_232: 232,
+  PANEL_ID_233: 233,
+  PANEL_ID_234: 234,
+  PANEL_ID_235: 235,
+  PANEL_ID_236: 236,
+  PANEL_ID_237: 237,
+  PANEL_ID_238: 238,
+  PANEL_ID_239: 239,
+  PANEL_ID_240: 240,
+  PANEL_ID_241: 241,
+  PANEL_ID_242: 242,
+  PANEL_ID_243: 243,
+  PANEL_ID_244: 244,
+  PANEL_ID_245: 245,
+  PANEL_ID_246: 246,
+  PANEL_ID_247: 247,
+  PANEL_ID_248: 248,
+  PANEL_ID_249: 249,
+  PANEL_ID_250: 250,
+  PANEL_ID_251: 251,
+  PANEL_ID_252: 252,
+  PANEL_ID_253: 253,
+  PANEL_ID_254: 254,
+  PANEL_ID_255: 255,
+  PANEL_ID_256: 256,
+  PANEL_ID_257: 257,
+  PANEL_ID_258: 258,
+  PANEL_ID_259: 259,
+  PANEL_ID_260: 260,
+  PANEL_ID_261: 261,
+  PANEL_ID_262: 262,
+  PANEL_ID_263: 263,
+  PANEL_ID_264: 264,
+  PANEL_ID_265: 265,
+  PANEL_ID_266: 266,
+  PANEL_ID_267: 267,
+  PANEL_ID_268: 268,
+  PANEL_ID_269: 269,
+  PANEL_ID_270: 270,
+  PANEL_ID_271: 271,
+  PANEL_ID_272: 272,
+  PANEL_ID_273: 273,
+  PANEL_ID_274: 274,
+  PANEL_ID_275: 275,
+  PANEL_ID_276: 276,
+  PANEL_ID_277: 277,
+  PANEL_ID_278: 278,
+  PANEL_ID_288: 288,
+  PANEL_ID_289: 289,
+  PANEL_ID_290: 290,
+  PANEL_ID_291: 291,
+  PANEL_ID_292: 292,
+  PANEL_ID_293: 293,
+  PANEL_ID_294: 294,
+  PANEL_ID_295: 295,
+  PANEL_ID_296: 296,
+  PANEL_ID_297: 297,
+  PANEL_ID_298: 298,
+  PANEL_ID_300: 300,
+  PANEL_ID_301: 301,
+  PANEL_ID_302: 302,
+  PANEL_ID_303: 303,
+  PANEL_ID_304: 304,
+  PANEL_ID_305: 305,
+  PANEL_ID_306: 306,
+  PANEL_ID_307: 307,
+  PANEL_ID_308: 308,
+  PANEL_ID_309: 309,
+  PANEL_ID_310: 310,
+  PANEL_ID_311: 311,
+  PANEL_ID_313: 313,
+  PANEL_ID_400: 400,
+  PANEL_ID_401: 401,
+  PANEL_ID_402: 402,
+  PANEL_ID_403: 403,
+  PANEL_ID_404: 404,
+  PANEL_ID_405: 405,
+  PANEL_ID_406: 406,
+  PANEL_ID_407: 407,
+  PANEL_ID_408: 408,
+  PANEL_ID_409: 409,
+  PANEL_ID_410: 410,
+  PANEL_ID_411: 411,
+  PANEL_ID_412: 412,
+  PANEL_ID_418: 418,
+  PANEL_ID_419: 419,
+  PANEL_ID_509: 509,
+  PANEL_ID_510: 510,
+  PANEL_ID_511: 511,
+  PANEL_ID_512: 512,
+  PANEL_ID_513: 513,
+  PANEL_ID_514: 514,
+  PANEL_ID_515: 515,
+  PANEL_ID_516: 516,
+  PANEL_ID_517: 517,
+  PANEL_ID_518: 518,
+  PANEL_ID_519: 519,
+  PANEL_ID_600: 600,
+  PANEL_ID_601: 601,
+  PANEL_ID_602: 602,
+  PANEL_ID_700: 700,
+  PANEL_ID_701: 701,
+  PANEL_ID_1001: 1001,
+  PANEL_ID_3038: 3038,
+  PANEL_ID_3040: 3040,
+  PANEL_ID_3041: 3041,
+  PANEL_ID_3068: 3068,
+  PANEL_ID_3069: 3069,
+  PANEL_ID_3070: 3070,
+  PANEL_ID_3071: 3071,
+  PANEL_ID_3072: 3072,
+  PANEL_ID_3080: 3080,
+  PANEL_ID_3081: 3081,
+  PANEL_ID_3082: 3082,
+  PANEL_ID_3083: 3083,
+  PANEL_ID_3084: 3084,
+  PANEL_ID_3085: 3085,
+  PANEL_ID_3086: 3086,
+  PANEL_ID_3090: 3090,
+  PANEL_ID_3091: 3091,
+  PANEL_ID_3092: 3092,
+  PANEL_ID_3093: 3093,
+  PANEL_ID_3094: 3094,
+  PANEL_ID_3095: 3095,
+  PANEL_ID_3096: 3096,
+  PANEL_ID_3097: 3097,
+  PANEL_ID_3600: 3600,
+  PANEL_ID_3601: 3601,
+  PANEL_ID_3602: 3602,
+  PANEL_ID_3603: 3603,
+  PANEL_ID_3604: 3604,
+  PANEL_ID_3605: 3605,
+  PANEL_ID_3606: 3606,
+  PANEL_ID_3607: 3607,
+  PANEL_ID_3608: 3608,
+  PANEL_ID_3609: 3609,
+  PANEL_ID_3610: 3610,
+  PANEL_ID_3611: 3611,
+  PANEL_ID_3612: 3612,
+  PANEL_ID_3613: 3613,
+  PANEL_ID_3614: 3614,
+  PANEL_ID_3615: 3615,
+  PANEL_ID_3616: 3616,
+  PANEL_ID_3700: 3700,
+  PANEL_ID_3710: 3710,
+  PANEL_ID_3711: 3711,
+  PANEL_ID_3712: 3712,
+  PANEL_ID_3713: 3713,
+  PANEL_ID_3720: 3720,
+  PANEL_ID_3721: 3721,
+  PANEL_ID_3722: 3722,
+  PANEL_ID_3723: 3723,
+  PANEL_ID_3724: 3724,
+  PANEL_ID_3730: 3730,
+  PANEL_ID_3731: 3731,
+  PANEL_ID_3740: 3740,
+  PANEL_ID_3741: 3741,
+  PANEL_ID_3742: 3742,
+  PANEL_ID_3750: 3750,
+  PANEL_ID_3751: 3751,
+  PANEL_ID_3752: 3752,
+  PANEL_ID_3753: 3753,
+  PANEL_ID_3754: 3754,
+  PANEL_ID_3755: 3755,
+  PANEL_ID_3756: 3756,
+  PANEL_ID_3757: 3757,
+  PANEL_ID_3760: 3760,
+  PANEL_ID_3761: 3761,
+  PANEL_ID_3762: 3762,
+  PANEL_ID_3763: 3763,
+  PANEL_ID_3764: 3764,
+  PANEL_ID_3765: 3765,
+  PANEL_ID_3767: 3767,
+  PANEL_ID_3770: 3770,
+  PANEL_ID_3771: 3771,
+  PANEL_ID_3772: 3772,
+  PANEL_ID_3773: 3773,
+  PANEL_ID_3774: 3774,
+  PANEL_ID_3775: 3775,
+  PANEL_ID_3776: 3776,
+  PANEL_ID_3777: 3777,
+  PANEL_ID_3780: 3780,
+  PANEL_ID_3781: 3781,
+  PANEL_ID_3782: 3782,
+  PANEL_ID_3783: 3783,
+  PANEL_ID_3784: 3784,
+  PANEL_ID_3787: 3787,
+  PANEL_ID_4000: 4000,
+  PANEL_ID_4010: 4010,
+  PANEL_ID_4100: 4100,
+  PANEL_ID_4101: 4101,
+  PANEL_ID_4102: 4102,
+  PANEL_ID_4103: 4103,
+  PANEL_ID_4200: 4200,
+  PANEL_ID_4201: 4201,
+  PANEL_ID_4202: 4202,
+  PANEL_ID_4301: 4301,
+  PANEL_ID_4302: 4302,
+  PANEL_ID_4303: 4303,
+  PANEL_ID_4304: 4304,
+  PANEL_ID_4305: 4305,
+  PANEL_ID_4306: 4306,
+  PANEL_ID_4307: 4307,
+  PANEL_ID_4401: 4401,
+  PANEL_ID_4402: 4402,
+  PANEL_ID_4403: 4403,
+  PANEL_ID_4404: 4404,
+  PANEL_ID_4405: 4405,
+  PANEL_ID_4406: 4406,
+  PANEL_ID_4407: 4407,
+  PANEL_ID_5000: 5000,
+  PANEL_ID_5001: 5001,
+  PANEL_ID_5002: 5002,
+  PANEL_ID_5010: 5010,
+  PANEL_ID_5011: 5011,
+  PANEL_ID_5020: 5020,
+  PANEL_ID_5030: 5030,
+  PANEL_ID_5040: 5040,
+  PANEL_ID_5050: 5050,
+  PANEL_ID_5051: 5051,
+  PANEL_ID_5052: 5052,
+  PANEL_ID_5060: 5060,
+  PANEL_ID_5070: 5070,
+  PANEL_ID_5080: 5080,
+  PANEL_ID_6000: 6000,
+  PANEL_ID_6001: 6001,
+  PANEL_ID_6010: 6010,
+} as const;

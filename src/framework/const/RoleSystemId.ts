@@ -1,53 +1,53 @@
 /** Feature ids the server unlocks one by one: each member is the number in its name (there is no 314). */
-export class RoleSystemId {
-  static readonly ROLE_SYSTEM_ID101 = 101;
-  static readonly ROLE_SYSTEM_ID102 = 102;
-  static readonly ROLE_SYSTEM_ID103 = 103;
-  static readonly ROLE_SYSTEM_ID104 = 104;
-  static readonly ROLE_SYSTEM_ID105 = 105;
-  static readonly ROLE_SYSTEM_ID106 = 106;
-  static readonly ROLE_SYSTEM_ID107 = 107;
-  static readonly ROLE_SYSTEM_ID201 = 201;
-  static readonly ROLE_SYSTEM_ID202 = 202;
-  static readonly ROLE_SYSTEM_ID203 = 203;
-  static readonly ROLE_SYSTEM_ID204 = 204;
-  static readonly ROLE_SYSTEM_ID205 = 205;
-  static readonly ROLE_SYSTEM_ID206 = 206;
-  static readonly ROLE_SYSTEM_ID207 = 207;
-  static readonly ROLE_SYSTEM_ID208 = 208;
-  static readonly ROLE_SYSTEM_ID301 = 301;
-  static readonly ROLE_SYSTEM_ID302 = 302;
-  static readonly ROLE_SYSTEM_ID303 = 303;
-  static readonly ROLE_SYSTEM_ID304 = 304;
-  static readonly ROLE_SYSTEM_ID305 = 305;
-  static readonly ROLE_SYSTEM_ID306 = 306;
-  static readonly ROLE_SYSTEM_ID307 = 307;
-  static readonly ROLE_SYSTEM_ID308 = 308;
-  static readonly ROLE_SYSTEM_ID309 = 309;
-  static readonly ROLE_SYSTEM_ID310 = 310;
-  static readonly ROLE_SYSTEM_ID311 = 311;
-  static readonly ROLE_SYSTEM_ID312 = 312;
-  static readonly ROLE_SYSTEM_ID313 = 313;
-  static readonly ROLE_SYSTEM_ID315 = 315;
-  static readonly ROLE_SYSTEM_ID316 = 316;
-  static readonly ROLE_SYSTEM_ID317 = 317;
-  static readonly ROLE_SYSTEM_ID318 = 318;
-  static readonly ROLE_SYSTEM_ID319 = 319;
-  static readonly ROLE_SYSTEM_ID401 = 401;
-  static readonly ROLE_SYSTEM_ID402 = 402;
-  static readonly ROLE_SYSTEM_ID10001 = 10001;
-  static readonly ROLE_SYSTEM_ID10002 = 10002;
-  static readonly ROLE_SYSTEM_ID10003 = 10003;
-  static readonly ROLE_SYSTEM_ID10007 = 10007;
-  static readonly ROLE_SYSTEM_ID10009 = 10009;
-  static readonly ROLE_SYSTEM_ID10010 = 10010;
-  static readonly ROLE_SYSTEM_ID10011 = 10011;
-  static readonly ROLE_SYSTEM_ID10012 = 10012;
-  static readonly ROLE_SYSTEM_ID10013 = 10013;
-  static readonly ROLE_SYSTEM_ID10014 = 10014;
-  static readonly ROLE_SYSTEM_ID10015 = 10015;
-  static readonly ROLE_SYSTEM_ID10016 = 10016;
-  static readonly ROLE_SYSTEM_ID10019 = 10019;
-  static readonly ROLE_SYSTEM_ID10020 = 10020;
-  static readonly ROLE_SYSTEM_ID10021 = 10021;
-}
+export const RoleSystemId = {
+  ROLE_SYSTEM_ID101: 101,
+  ROLE_SYSTEM_ID102: 102,
+  ROLE_SYSTEM_ID103: 103,
+  ROLE_SYSTEM_ID104: 104,
+  ROLE_SYSTEM_ID105: 105,
+  ROLE_SYSTEM_ID106: 106,
+  ROLE_SYSTEM_ID107: 107,
+  ROLE_SYSTEM_ID201: 201,
+  ROLE_SYSTEM_ID202: 202,
+  ROLE_SYSTEM_ID203: 203,
+  ROLE_SYSTEM_ID204: 204,
+  ROLE_SYSTEM_ID205: 205,
+  ROLE_SYSTEM_ID206: 206,
+  ROLE_SYSTEM_ID207: 207,
+  ROLE_SYSTEM_ID208: 208,
+  ROLE_SYSTEM_ID301: 301,
+  ROLE_SYSTEM_ID302: 302,
+  ROLE_SYSTEM_ID303: 303,
+  ROLE_SYSTEM_ID304: 304,
+  ROLE_SYSTEM_ID305: 305,
+  ROLE_SYSTEM_ID306: 306,
+  ROLE_SYSTEM_ID307: 307,
+  ROLE_SYSTEM_ID308: 308,
+  ROLE_SYSTEM_ID309: 309,
+  ROLE_SYSTEM_ID310: 310,
+  ROLE_SYSTEM_ID311: 311,
+  ROLE_SYSTEM_ID312: 312,
+  ROLE_SYSTEM_ID313: 313,
+  ROLE_SYSTEM_ID315: 315,
+  ROLE_SYSTEM_ID316: 316,
+  ROLE_SYSTEM_ID317: 317,
+  ROLE_SYSTEM_ID318: 318,
+  ROLE_SYSTEM_ID319: 319,
+  ROLE_SYSTEM_ID401: 401,
+  ROLE_SYSTEM_ID402: 402,
+  ROLE_SYSTEM_ID10001: 10001,
+  ROLE_SYSTEM_ID10002: 10002,
+  ROLE_SYSTEM_ID10003: 10003,
+  ROLE_SYSTEM_ID10007: 10007,
+  ROLE_SYSTEM_ID10009: 10009,
+  ROLE_SYSTEM_ID10010: 10010,
+  ROLE_SYSTEM_ID10011: 10011,
+  ROLE_SYSTEM_ID10012: 10012,
+  ROLE_SYSTEM_ID10013: 10013,
+  ROLE_SYSTEM_ID10014: 10014,
+  ROLE_SYSTEM_ID10015: 10015,
+  ROLE_SYSTEM_ID10016: 10016,
+  ROLE_SYSTEM_ID10019: 10019,
+  ROLE_SYSTEM_ID10020: 10020,
+  ROLE_SYSTEM_ID10021: 10021,
+} as const;
