@@ -53,6 +53,11 @@ export class PanelManager {
     PanelManager.lazy.set(id, entry);
   }
 
+  /** Whether the id's code has not loaded yet: its panel comes with `load`. */
+  static isLazy(id: number): boolean {
+    return PanelManager.lazy.has(id);
+  }
+
   /** Loads the code of a lazy id (behind the loading mask); true once the id has a real panel. */
   static load(id: number): Promise<boolean> {
     const lazy = PanelManager.lazy.get(id);

@@ -197,6 +197,10 @@ export const ActivityHandler: Record<string, Op> = {
   /** The sweep-fund page of the panel id in field 1, if there is one. */
   GC_SAODANG_FUND_GET(panelID: unknown, rowId: unknown): void {
     if (typeof panelID !== "number") return;
+    if (PanelManager.isLazy(panelID)) {
+      void PanelManager.load(panelID).then((ok) => ok && ActivityHandler.GC_SAODANG_FUND_GET(panelID, rowId));
+      return;
+    }
     const panel = PanelManager.getPanel(panelID) as unknown as Record<string, unknown> | null;
     const fn = panel?.GC_SAODANG_FUND_GET;
     if (typeof fn === "function") (fn as Op).call(panel, panelID, rowId);

@@ -72,7 +72,9 @@ export class ActivityRules {
 
   /** Whether a panel id has a page that is open by server time; an unreachable one is logged once. */
   static canGo(panelID: number): boolean {
-    if (PanelManager.getPanel(panelID) && PanelManager.checkOpenServerTime(panelID)) return true;
+    // A page whose code is not in yet counts: opening it loads it.
+    const page = PanelManager.isLazy(panelID) || PanelManager.getPanel(panelID) !== null;
+    if (page && PanelManager.checkOpenServerTime(panelID)) return true;
     if (!unreachable.has(panelID)) console.warn(`no page to go to for panel ${panelID}`);
     unreachable.add(panelID);
     return false;

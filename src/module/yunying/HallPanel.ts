@@ -30,6 +30,8 @@ export class HallPanel extends Panel {
   /** The group this hall shows; `show` may name another. */
   group: number;
   private page: Panel | null = null;
+  /** The tab whose page's code is loading. */
+  private loadingTab: HallEntry | null = null;
 
   constructor(readonly title: string, readonly defaultGroup: number, scene: string = HallPanelUI.uiPath) {
     super();
@@ -107,7 +109,18 @@ export class HallPanel extends Panel {
     this.curIndex = index;
     this.drawTabs();
     // A tab of a page not built (or not open yet) stays empty.
-    const page = ActivityRules.canGo(entry.panelID) ? PanelManager.getPanel(entry.panelID) : null;
+    if (!ActivityRules.canGo(entry.panelID)) return;
+    if (PanelManager.isLazy(entry.panelID)) {
+      // Its code loads behind the loading mask; the tab shows if the player is still on it.
+      if (this.loadingTab === entry) return;
+      this.loadingTab = entry;
+      void PanelManager.load(entry.panelID).then((ok) => {
+        this.loadingTab = null;
+        if (ok && this.inStage() && this.list[this.curIndex] === entry) this.select(this.curIndex);
+      });
+      return;
+    }
+    const page = PanelManager.getPanel(entry.panelID);
     if (!page) return;
     if (this.page && this.page !== page) this.page.directClose();
     this.page = page;

@@ -31,7 +31,12 @@ export const YunyingHandler = {
   },
 
   /** A group goes to its own panel; the VIP group opens the recharge tab; a group without a panel goes to the hall. */
-  GC_YUNYING_GROUP_LIST(_first: number, group: number, entries: YunyingGroupRecord[]): void {
+  GC_YUNYING_GROUP_LIST(first: number, group: number, entries: YunyingGroupRecord[]): void {
+    // A group whose page's code is not in yet: it loads, then the list reaches the page.
+    if (PanelManager.isLazy(group)) {
+      void PanelManager.load(group).then((ok) => ok && YunyingHandler.GC_YUNYING_GROUP_LIST(first, group, entries));
+      return;
+    }
     const panel = PanelManager.getPanel(group);
     if (!panel) {
       OpsPages.deliver("ActivityHallPanel", "GC_YUNYING_GROUP_LIST", [group, entries]);
@@ -46,6 +51,7 @@ export const YunyingHandler = {
   },
 
   GC_YUNYING_GROUP_UPDATE(group: number, entry: YunyingGroupRecord): void {
+    // A page not loaded is not showing: it asks for its list when it opens.
     const panel = PanelManager.getPanel(group);
     if (panel) member(panel, "GC_YUNYING_GROUP_UPDATE")?.call(panel, group, entry);
   },
