@@ -71,7 +71,10 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   private building = false;
   private offX = 0;
   private offY = 0;
+  /** The font the text measurer is set to. */
+  private measureFont = "";
   private readonly onFonts = (): void => {
+    this.measureFont = "";
     this.pool.invalidateAll();
     this.mustDraw = true;
   };
@@ -106,8 +109,12 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     stage.renderer = this;
     const measure = document.createElement("canvas").getContext("2d");
     if (measure) {
+      // Setting the font costs far more than measuring, even to the same value: only on a change.
       Font.setMeasurer((text, css) => {
-        measure.font = css;
+        if (css !== this.measureFont) {
+          measure.font = css;
+          this.measureFont = css;
+        }
         return measure.measureText(text).width;
       });
     }
