@@ -12,13 +12,21 @@ const UNLOCK_EVENTS = ["pointerdown", "touchend", "keydown"];
  * start on that gesture.
  */
 export class WebAudioSound implements SoundBackend {
-  private ctx: AudioContext | null = null;
+  /** Made on first need, not at the boot: making one costs the first screen several milliseconds. */
+  private ctx: AudioContext | null | undefined = undefined;
   private buffers = new Map<string, Promise<AudioBuffer | null>>();
   private blocked = new Set<HTMLAudioElement>();
   /** Sounds that failed once: not fetched (nor logged) again in this page. */
   private failed = new Set<string>();
 
   constructor() {
+    const unlock = (): void => this.unlock();
+    for (const type of UNLOCK_EVENTS) window.addEventListener(type, unlock, { capture: true });
+  }
+
+  private context(): AudioContext | null {
+    if (this.ctx !== undefined) return this.ctx;
+    this.ctx = null;
     const Ctx = globalThis.AudioContext;
     if (typeof Ctx === "function") {
       try {
@@ -27,8 +35,7 @@ export class WebAudioSound implements SoundBackend {
         console.warn("Web Audio unavailable", err);
       }
     }
-    const unlock = (): void => this.unlock();
-    for (const type of UNLOCK_EVENTS) window.addEventListener(type, unlock, { capture: true });
+    return this.ctx;
   }
 
   play(url: string, opts: PlayOpts, ended?: () => void): SoundHandle {
@@ -36,11 +43,13 @@ export class WebAudioSound implements SoundBackend {
       if (ended) queueMicrotask(ended);
       return { stop: () => {}, setVolume: () => {} };
     }
-    if (!this.ctx || opts.loops === 0) return this.playElement(url, opts, ended);
-    return this.playBuffer(this.ctx, url, opts, ended);
+    const ctx = opts.loops === 0 ? null : this.context();
+    if (!ctx) return this.playElement(url, opts, ended);
+    return this.playBuffer(ctx, url, opts, ended);
   }
 
   private unlock(): void {
+    // A context made after this gesture may start by itself; only one made before needs the resume.
     if (this.ctx?.state === "suspended") void this.ctx.resume().catch(() => {});
     const waiting = [...this.blocked];
     this.blocked.clear();
