@@ -1,39 +1,31 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { RoleSystemId } from "../../framework/const/RoleSystemId";
-import { BuyCountDialog } from "../../framework/dialog/BuyCountDialog";
-import { SweepDialog } from "../../framework/dialog/SweepDialog";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { CityEntries } from "../main/CityEntries";
-import { FiefPanel } from "./FiefPanel";
-import { FiefScreens } from "./FiefScreens";
-import { GardenBattleHandler } from "./GardenBattleHandler";
-import { GardenHandler } from "./GardenHandler";
-import "./FiefNpcCity";
-import "./FiefPlayerCity";
 
 /** Our choice of panel id for the fief (the dungeon hall's doors name it). */
 export const FIEF_PANEL_ID = PanelId.PANEL_ID_5050;
 
+const lazy = LazyModule.define("fief", () => import("./FiefFeature"));
+
 /**
- * The fief's registrations: its routers, the framework dialogs it opens, its panel id and its city
- * entry (the map cells register their scene classes on import).
+ * The fief's registrations: its routers (the battlefield router only for the rank board's two
+ * replies) and its panel id, whose code loads with the first push or open, and its city entry.
  */
 export class FiefModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("GardenHandler", "fief", GardenHandler);
-    RouterRegistry.registerPart("GardenBattleHandler", "fief", GardenBattleHandler);
-    FiefScreens.buyCount.fill((max, item, icon, price, owned, confirm, ...flags) => {
-      BuyCountDialog.setMaxCnt(max);
-      BuyCountDialog.show(item, icon, price, owned, () => confirm(), ...flags);
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("GardenHandler", "fief", RouterRegistry.messagesOf("GardenHandler"), lazy);
+      RouterRegistry.registerLazyPart("GardenBattleHandler", "fief", ["GC_GARDEN_BATTLE_BOARD_LIST", "GC_GARDEN_BATTLE_BOARD_REWARD_QUERY"], lazy);
+      PanelManager.registerLazy(FIEF_PANEL_ID, { load: (o) => lazy.load(o), systemId: RoleSystemId.ROLE_SYSTEM_ID303 });
     });
-    FiefScreens.sweep.fill((itemId, count, combatType, para) => SweepDialog.show(itemId, count, combatType, para));
-    FiefScreens.heroInfo.fill((roleBase) => HeroInfoDialog.instance.show(roleBase));
-    PanelManager.register(FIEF_PANEL_ID, { panel: FiefPanel.instance, open: (p) => p.open(), systemId: RoleSystemId.ROLE_SYSTEM_ID303 });
     CityEntries.add({
       key: "entryFief", label: "领地", icon: "res/image/com/main/icon_fief.png", systemId: RoleSystemId.ROLE_SYSTEM_ID303, order: 30,
-      open: () => FiefPanel.instance.open(),
+      open: () => PanelManager.open(FIEF_PANEL_ID),
     });
   }
 }
