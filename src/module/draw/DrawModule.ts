@@ -1,76 +1,42 @@
-import { Engine } from "../../engine/Engine";
 import { RewardResultPanel } from "../../framework/dialog/RewardResultPanel";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { HeroRecommendPanel } from "../heroSystem/recommend/HeroRecommendPanel";
 import { CityEntries } from "../main/CityEntries";
-import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
-import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
-import type { HallPanel } from "../yunying/HallPanel";
 import { OpsPages } from "../yunying/OpsPages";
-import { DragonTreasurePanel2 } from "./DragonTreasurePanel2";
-import { DrawAsk } from "./DrawAsk";
 import { DrawCardHandler } from "./DrawCardHandler";
 import { DrawIds } from "./DrawIds";
-import { DrawScreens } from "./DrawScreens";
-import { DrawStandIn } from "./DrawStandIn";
-import { LongYuSelectPanel } from "./LongYuSelectPanel";
-import { OriginCallPanel } from "./OriginCallPanel";
-import { QianchouPanel } from "./QianchouPanel";
-import { QianchouSuccessPanel } from "./QianchouSuccessPanel";
-import { SGDraw } from "./SGDraw";
-import { SGMapItem } from "./SGMapItem";
-import { SGSelectReward } from "./SGSelectReward";
-import { ShenGongPanel } from "./ShenGongPanel";
-import { XianzhiHandler } from "./XianzhiHandler";
-import { XuyuanPanel } from "./XuyuanPanel";
-import { ZhuanpanHandler } from "./ZhuanpanHandler";
+
+const lazy = LazyModule.define("draw", () => import("./DrawFeature"));
 
 /** The verb of the reward popup's again button, by the panel id a draw opens it with. */
 const AGAIN_VERBS: Readonly<Record<number, string>> = {
   1: "招将", 10: "许愿", 102: "购买", 119: "拜", 120: "招将", 205: "转", 276: "连抽", 3081: "招将", 4302: "招将", 4402: "招将",
 };
 
-/** The draws' registrations: the wheel's, the origin call's and the card draw's routers, the pages and their ids. */
+/** The operations pages the draws bring, by the name their messages are delivered to. */
+const PAGES = ["ShenGongPanel", "SGSelectReward", "SGDraw", "QianchouPanel", "DragonTreasurePanel2", "LongYuSelectPanel"];
+
+const PANEL_IDS = [DrawIds.WHEEL, DrawIds.ORIGIN, DrawIds.PALACE_DRAW, DrawIds.DRAGON, DrawIds.THOUSAND_GROUP, DrawIds.PALACE_HALL];
+
+/** The draws' registrations: the wheel's, the origin call's and the card draw's routers, the pages and their ids, loaded on first use. */
 export class DrawModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("ZhuanpanHandler", "draw", ZhuanpanHandler);
-    RouterRegistry.registerPart("XianzhiHandler", "draw", XianzhiHandler);
+    // The card draw's messages are only logged: no reason to load the draws for them.
     RouterRegistry.registerPart("DrawCardHandler", "draw", DrawCardHandler);
-    const pages = {
-      ShenGongPanel: ShenGongPanel.instance,
-      SGSelectReward: SGSelectReward.instance,
-      SGDraw: SGDraw.instance,
-      QianchouPanel: QianchouPanel.instance,
-      DragonTreasurePanel2: DragonTreasurePanel2.instance,
-      LongYuSelectPanel: LongYuSelectPanel.instance,
-    };
-    for (const [name, page] of Object.entries(pages)) OpsPages.register(name, page);
-    PanelManager.register(DrawIds.WHEEL, XuyuanPanel.instance);
-    PanelManager.register(DrawIds.ORIGIN, OriginCallPanel.instance);
-    PanelManager.register(DrawIds.PALACE_DRAW, SGDraw.instance);
-    PanelManager.register(DrawIds.DRAGON, DragonTreasurePanel2.instance);
-    // The thousand draw's icon asks for its group; the state that answers opens the dialog.
-    PanelManager.register(DrawIds.THOUSAND_GROUP, { panel: QianchouPanel.instance, open: () => QianchouPanel.instance.request() });
-    // The palace's pages are tabs of the activity hall, under a group of their own.
-    PanelManager.register(DrawIds.PALACE_HALL, {
-      panel: ActivityHallPanel.instance,
-      open: (hall) => (hall as HallPanel).show(0, DrawIds.PALACE_HALL),
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("ZhuanpanHandler", "draw", RouterRegistry.messagesOf("ZhuanpanHandler"), lazy);
+      RouterRegistry.registerLazyPart("XianzhiHandler", "draw", RouterRegistry.messagesOf("XianzhiHandler"), lazy);
+      for (const name of PAGES) OpsPages.registerLazy(name, lazy);
+      for (const id of PANEL_IDS) PanelManager.registerLazy(id, { load: (o) => lazy.load(o) });
     });
     // The origin call stands in the city; the other draws come as operations icons.
     CityEntries.add({ key: "entryOrigin", label: "神灵召唤", icon: "res/image/com/main/icon_origin.png", order: 58, open: () => PanelManager.open(DrawIds.ORIGIN) });
+    // Other features open the reward popup with these ids too.
     RewardResultPanel.setAgainVerbs(AGAIN_VERBS);
-    QianchouSuccessPanel.owner = QianchouPanel.instance;
-    DrawScreens.heroRecommend.fill(() => HeroRecommendPanel.instance.show());
-    DrawScreens.exchangeShop.fill((kind) => ExchangeShopPanel.instance.show(kind));
-    // The hero exchange is a screen of its own that nothing else brings: its least form stands.
-    if (!DrawScreens.originExchange.filled) DrawScreens.originExchange.fill(() => DrawStandIn.originExchange.show());
     if (!NiceHeroPanel.continueReward.filled) NiceHeroPanel.continueReward.fill(() => RewardResultPanel.doContinue());
   }
 }
-
-Engine.addResetHook(() => {
-  DrawAsk.reset();
-  SGMapItem.reset();
-});

@@ -1,45 +1,48 @@
+import { Engine } from "../../engine/Engine";
 import { PanelId } from "../../framework/const/PanelId";
 import { EventBus } from "../../framework/EventBus";
-import type { Panel } from "../../framework/panel/Panel";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import { Msg } from "../../net/Msg";
+import { lateSlot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { OpsPages } from "../yunying/OpsPages";
 import { EventPanelIds } from "./EventPanelIds";
-import { FireworksPanel } from "./FireworksPanel";
-import { NDPresentflowersPanel } from "./NDPresentflowersPanel";
-import { HappyFishHandler } from "./HappyFishHandler";
-import { HappyNewYearPanel } from "./HappyNewYearPanel";
-import { KFCrownADPrePanel } from "./KFCrownADPrePanel";
-import { KfExtActHandler } from "./KfExtActHandler";
-import { CITY_COMPLETE, HappyFishLoginTipPanel } from "./HappyFishLoginTipPanel";
-import { HappyFishPanel } from "./HappyFishPanel";
-import { HappyFishPrivilegePanel } from "./HappyFishPrivilegePanel";
 
-/** The festival pages and the fishing ground: their routers, page names and panel ids. */
+export const CITY_COMPLETE = "city_complete";
+
+const lazy = LazyModule.define("event", () => import("./EventFeature"));
+
+const PAGES = ["FireworksPanel", "NDPresentflowersPanel", "HappyNewYearPanel"];
+
+const PANEL_IDS = [EventPanelIds.CROWN_PRE, EventPanelIds.FIREWORKS, EventPanelIds.FLOWERS, EventPanelIds.HOLIDAY,
+  PanelId.PANEL_ID_6000, PanelId.PANEL_ID_6001];
+
+/** The festival pages and the fishing ground: their routers, page names and panel ids, loaded on first use. */
 export class EventModule {
+  static readonly lazy = lazy;
+  /** The city has stood this run; kept here so a login tip whose code comes later still knows. */
+  static cityStood = false;
+  /** Tells the login tip the city stands; before the fishing code is in there is no tip to tell. */
+  static readonly tellCityStood = lateSlot<() => void>("EventModule.tellCityStood");
+
   static register(): void {
-    RouterRegistry.registerPart("HappyFishHandler", "event", HappyFishHandler);
-    RouterRegistry.registerPart("KfExtActHandler", "event", KfExtActHandler);
-    PanelManager.register(EventPanelIds.CROWN_PRE, KFCrownADPrePanel.instance);
-    const pages: [string, Panel, number][] = [
-      ["FireworksPanel", FireworksPanel.instance, EventPanelIds.FIREWORKS],
-      ["NDPresentflowersPanel", NDPresentflowersPanel.instance, EventPanelIds.FLOWERS],
-      ["HappyNewYearPanel", HappyNewYearPanel.instance, EventPanelIds.HOLIDAY],
-    ];
-    for (const [name, page, id] of pages) {
-      OpsPages.register(name, page);
-      PanelManager.register(id, page);
-    }
-    // The fishing ground draws only from its state: its id asks for it, and the answer opens it.
-    PanelManager.register(PanelId.PANEL_ID_6000, { panel: HappyFishPanel.instance, open: () => Msg.CG_HAPPYFISH_QUERY() });
-    PanelManager.register(PanelId.PANEL_ID_6001, HappyFishPrivilegePanel.instance);
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("HappyFishHandler", "event", RouterRegistry.messagesOf("HappyFishHandler"), lazy);
+      // The other cross-server event messages are not ours.
+      RouterRegistry.registerLazyPart("KfExtActHandler", "event", ["GC_KFEXTACT_QUERY"], lazy);
+      for (const name of PAGES) OpsPages.registerLazy(name, lazy);
+      for (const id of PANEL_IDS) PanelManager.registerLazy(id, { load: (o) => lazy.load(o) });
+      EventModule.tellCityStood.fill(() => {});
+    });
     // The city tells the login tip once it stands.
-    const tip = HappyFishLoginTipPanel.instance;
-    EventBus.off(CITY_COMPLETE, tip);
-    EventBus.on(CITY_COMPLETE, tip, () => {
-      tip.isComplete = true;
-      tip.event(CITY_COMPLETE);
+    EventBus.off(CITY_COMPLETE, EventModule);
+    EventBus.on(CITY_COMPLETE, EventModule, () => {
+      EventModule.cityStood = true;
+      EventModule.tellCityStood();
     });
   }
 }
+
+Engine.addResetHook(() => {
+  EventModule.cityStood = false;
+});

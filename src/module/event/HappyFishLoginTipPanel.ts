@@ -6,9 +6,8 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import type { ItemInfo } from "../../net/tables/RecordTable";
+import { CITY_COMPLETE } from "./EventModule";
 import { FishTipUI } from "./ui/FishTipUI";
-
-export const CITY_COMPLETE = "city_complete";
 
 /** Invites the player to the fishing ground once it opens; it waits for the city to stand. */
 export class HappyFishLoginTipPanel extends Panel {
