@@ -1,24 +1,15 @@
-import { PanelId } from "../../framework/const/PanelId";
-import { PanelManager } from "../../framework/panel/PanelManager";
+import { LazyModule } from "../../framework/LazyModule";
 import { OpsPages } from "../yunying/OpsPages";
-import { MergePresentPanel } from "./MergePresentPanel";
-import { SevenPresentPanel } from "./SevenPresentPanel";
-import { SeventargetPanel } from "./SeventargetPanel";
 
-/** The seven-day pages: each answers its groups, and each group id opens its page on its kind. */
+const lazy = LazyModule.define("seven", () => import("./SevenFeature"));
+
+/** The seven-day pages: their messages and their group ids (102, 509, 180, 178, 100) load the code on first use. */
 export class SevenModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    const seven = SevenPresentPanel.instance;
-    OpsPages.register("SevenPresentPanel", seven);
-    OpsPages.register("MergePresentPanel", MergePresentPanel.instance);
-    OpsPages.register("SeventargetPanel", SeventargetPanel.instance);
-    const kinds: [number, number][] = [
-      [PanelId.PANEL_ID_102, SevenPresentPanel.TYPE0],
-      [PanelId.PANEL_ID_509, SevenPresentPanel.TYPE1],
-      [PanelId.PANEL_ID_180, SevenPresentPanel.TYPE2],
-    ];
-    for (const [id, kind] of kinds) PanelManager.register(id, { panel: seven, open: () => seven.show(kind) });
-    PanelManager.register(PanelId.PANEL_ID_178, { panel: MergePresentPanel.instance, open: (_p, args) => MergePresentPanel.instance.show(args[0]) });
-    PanelManager.register(PanelId.PANEL_ID_100, { panel: SeventargetPanel.instance, open: (_p, args) => SeventargetPanel.instance.show(args[0]) });
+    lazy.register(() => {
+      for (const name of ["SevenPresentPanel", "MergePresentPanel", "SeventargetPanel"]) OpsPages.registerLazy(name, lazy);
+    });
   }
 }

@@ -6,7 +6,6 @@ import { Box } from "../../engine/ui/Box";
 import { HTMLText } from "../../engine/ui/HTMLText";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { View } from "../../engine/ui/View";
-import { PanelId } from "../../framework/const/PanelId";
 import { RoleData } from "../../framework/data/RoleData";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
@@ -24,6 +23,7 @@ import { OwnRankBox } from "./QunXiongRank";
 import { bandList } from "./QXRankRewardPanel";
 import { levelBg, levelFrame } from "./RankBoard";
 import { btn, Countdown, fillRewards, img, lbl, rewards } from "./TargetKit";
+import { ZLBP_PANELS } from "./TargetIds";
 
 const W = 720;
 const ROW_W = 680;
@@ -112,9 +112,6 @@ export function boardCountdown(countdown: Countdown, ui: OpenActZLBPPanelUI): vo
   if (countdown.endTime >= 0 && countdown.endTime <= Engine.now()) ended();
   else countdown.start(ui.txtTime, ended);
 }
-
-/** The hall panel ids an open-server board stands under. */
-export const ZLBP_PANELS = [PanelId.PANEL_ID_3763, PanelId.PANEL_ID_3773, PanelId.PANEL_ID_3783] as const;
 
 /**
  * The open-server contest board: the reward bands, the player's own place, the full ranking in a
