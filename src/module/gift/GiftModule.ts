@@ -1,36 +1,11 @@
-import { Engine } from "../../engine/Engine";
-import { PanelId } from "../../framework/const/PanelId";
-import type { Panel } from "../../framework/panel/Panel";
-import { PanelManager } from "../../framework/panel/PanelManager";
-import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
-import type { HallPanel } from "../yunying/HallPanel";
-import { OpsPages } from "../yunying/OpsPages";
-import { BlessingCardPanel } from "./BlessingCardPanel";
-import { CaishenPanel } from "./CaishenPanel";
-import { CaishenSelectPanel } from "./CaishenSelectPanel";
-import { MergeSealPanel } from "./MergeSealPanel";
-import { NationalDayLoginPanel } from "./NationalDayLoginPanel";
-import { NDGiftPackPanel } from "./NDGiftPackPanel";
-import { PushGiftPanel } from "./PushGiftPanel";
-import { QMGiftPackPanel } from "./QMGiftPackPanel";
-import { QMHappyEggBoxDialog } from "./QMHappyEggBoxDialog";
-import { ThemeJHSPanel } from "./ThemeJHSPanel";
-import { ThemeTokenPanel } from "./ThemeTokenPanel";
-import { WonderfulGiftPanel } from "./WonderfulGiftPanel";
-import { BattleEndRoute } from "../battle/BattleEndRoute";
 import { GuideScreens } from "../../core/city/GuideScreens";
-import { CaiShenGiftPanel } from "./CaiShenGiftPanel";
-import { KFCaiShenGiftPanel } from "./KFCaiShenGiftPanel";
-import { KFPremiumGiftPanel } from "./KFPremiumGiftPanel";
-import { LimitMonthPanel } from "./LimitMonthPanel";
-import { LimitMonthPanel1 } from "./LimitMonthPanel1";
-import { LimitMonthPanel2 } from "./LimitMonthPanel2";
-import { MergeGiftPanel } from "./MergeGiftPanel";
-import { NDGiftPanel } from "./NDGiftPanel";
-import { NDShopPanel } from "./NDShopPanel";
-import { PremiumGiftPanel } from "./PremiumGiftPanel";
-import { SGShopPanel } from "./SGShopPanel";
-import { ZSCatPanel } from "./ZSCatPanel";
+import { PanelId } from "../../framework/const/PanelId";
+import { LazyModule } from "../../framework/LazyModule";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { BattleEndRoute } from "../battle/BattleEndRoute";
+import { OpsPages } from "../yunying/OpsPages";
+
+const lazy = LazyModule.define("gift", () => import("./GiftFeature"));
 
 /**
  * The panel ids the halls open each page by. The welfare tabs are known; the event pages' ids are
@@ -63,55 +38,21 @@ export const GIFT_PANELS = {
 export const GIFT_HALLS = [1006, 1007] as const;
 
 /** Pages that open by call, not by a hall tab. */
-const DIALOGS = { ThemeJHSPanel: ThemeJHSPanel.instance, CaishenSelectPanel: CaishenSelectPanel.instance, PushGiftPanel: PushGiftPanel.instance,
-  QMHappyEggBoxDialog: QMHappyEggBoxDialog.instance };
+export const GIFT_DIALOGS = ["ThemeJHSPanel", "CaishenSelectPanel", "PushGiftPanel", "QMHappyEggBoxDialog"] as const;
+export type GiftDialog = (typeof GIFT_DIALOGS)[number];
 
-/** The pages whose data a world reset clears (each hooked once, though register runs again). */
-const resetting = new Set<Panel>();
-
-/** The paid gift pages: each answers its messages by class name and its hall tab by panel id. */
+/** The paid gift pages: each answers its messages by class name and its hall tab by panel id; the code loads on first use. */
 export class GiftModule {
-  private static resetWithWorld(page: Panel): void {
-    if (resetting.has(page)) return;
-    resetting.add(page);
-    Engine.addResetHook(() => (page as Panel & { resetData?: () => void }).resetData?.());
-  }
+  static readonly lazy = lazy;
 
   static register(): void {
-    const pages: Record<keyof typeof GIFT_PANELS, Panel> = {
-      PremiumGiftPanel: PremiumGiftPanel.instance,
-      KFPremiumGiftPanel: KFPremiumGiftPanel.instance,
-      NDShopPanel: NDShopPanel.instance,
-      MergeGiftPanel: MergeGiftPanel.instance,
-      SGShopPanel: SGShopPanel.instance,
-      CaiShenGiftPanel: CaiShenGiftPanel.instance,
-      KFCaiShenGiftPanel: KFCaiShenGiftPanel.instance,
-      NDGiftPanel: NDGiftPanel.instance,
-      ZSCatPanel: ZSCatPanel.instance,
-      LimitMonthPanel: LimitMonthPanel.instance,
-      LimitMonthPanel1: LimitMonthPanel1.instance,
-      LimitMonthPanel2: LimitMonthPanel2.instance,
-      WonderfulGiftPanel: WonderfulGiftPanel.instance,
-      QMGiftPackPanel: QMGiftPackPanel.instance,
-      NDGiftPackPanel: NDGiftPackPanel.instance,
-      BlessingCardPanel: BlessingCardPanel.instance,
-      MergeSealPanel: MergeSealPanel.instance,
-      ThemeTokenPanel: ThemeTokenPanel.instance,
-      CaishenPanel: CaishenPanel.instance,
-      NationalDayLoginPanel: NationalDayLoginPanel.instance,
-    };
-    for (const [name, page] of Object.entries(pages)) {
-      OpsPages.register(name, page);
-      GiftModule.resetWithWorld(page);
-      PanelManager.register(GIFT_PANELS[name as keyof typeof GIFT_PANELS], page);
-    }
-    for (const [name, page] of Object.entries(DIALOGS)) {
-      OpsPages.register(name, page);
-      GiftModule.resetWithWorld(page);
-    }
-    for (const group of GIFT_HALLS) PanelManager.register(group, { panel: ActivityHallPanel.instance, open: (hall) => (hall as HallPanel).show(0, group) });
-    const push = PushGiftPanel.instance;
-    BattleEndRoute.pushGift = { isShow: () => push.isShow(), open: () => push.open() };
-    GuideScreens.pushGift.fill(() => push);
+    lazy.register(() => {
+      const load = (o: { mask: boolean }): Promise<boolean> => lazy.load(o);
+      for (const name of [...Object.keys(GIFT_PANELS), ...GIFT_DIALOGS]) OpsPages.registerLazy(name, lazy);
+      for (const id of [...Object.values(GIFT_PANELS), ...GIFT_HALLS]) PanelManager.registerLazy(id, { load });
+      // Until the code is in no offer can be up: the battle end has none to bring back, the guide none to close.
+      BattleEndRoute.pushGift = { isShow: () => false, open: () => void lazy.load().then((ok) => ok && BattleEndRoute.pushGift?.open()) };
+      GuideScreens.pushGift.fill(() => null);
+    });
   }
 }

@@ -1,11 +1,16 @@
+import { LazyModule } from "../../framework/LazyModule";
 import { OpsPages } from "../yunying/OpsPages";
-import { ShareRankRewardPanel } from "./ShareRankRewardPanel";
-import { WxSharePanel } from "./WxSharePanel";
 
-/** The share-and-invite hall's registrations: the hall (which answers its group, 147) and its reward bands. */
+const lazy = LazyModule.define("share", () => import("./ShareFeature"));
+
+/** The share-and-invite hall's registrations: the hall (which answers its group, 147) and its reward bands, loaded on first use. */
 export class ShareModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    OpsPages.register("WxSharePanel", WxSharePanel.instance);
-    OpsPages.register("ShareRankRewardPanel", ShareRankRewardPanel.instance);
+    lazy.register(() => {
+      OpsPages.registerLazy("WxSharePanel", lazy);
+      OpsPages.registerLazy("ShareRankRewardPanel", lazy);
+    });
   }
 }
