@@ -12,9 +12,10 @@ import { KingWarScreens } from "./KingWarScreens";
 const lazy = LazyModule.define("kingwar", () => import("./KingWarFeature"));
 
 /**
- * The king war's registrations: its two routers, the shop lists no other screen shows, the hub as `PANEL_ID_288` (the
- * city's entry opens it) and the two screens the battle end opens, whose code loads with the first push or open; the shop's quantity dialog
- * and the city's fireworks gift state, which its code calls, are filled at once.
+ * The king war's registrations: its two routers, the shop lists no other screen shows, the hub as
+ * `PANEL_ID_288` (the city's entry opens it) and the two screens the battle end opens, whose code
+ * loads with the first push or open. The shop's quantity dialog and the city's fireworks gift state,
+ * which that code calls, are filled at once.
  */
 export class KingWarModule {
   static readonly lazy = lazy;
