@@ -2,8 +2,7 @@ import { CombatType } from "../../framework/const/CombatType";
 import { PanelId } from "../../framework/const/PanelId";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { Msg } from "../../net/Msg";
-import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
-import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
+import { KingWarModule } from "../kingwarAct/KingWarModule";
 import { OpsPages } from "../yunying/OpsPages";
 import { BattleLinks } from "./BattleLinks";
 import { BattleResultPanel } from "./BattleResultPanel";
@@ -41,7 +40,7 @@ export class BattleEndRoute {
     }
     if (KING_WAR_TYPES.includes(data.type)) {
       BattleLinks.playback.enterCity();
-      KWDFMainPanel.instacne.show();
+      KingWarModule.showPeak();
       return;
     }
     BattleEndRoute.openResult();
@@ -56,7 +55,7 @@ export class BattleEndRoute {
       return;
     }
     if (r.championIndex === r.atklen || r.isJJCPlayback) {
-      KingWarEndPanel.instance.open();
+      KingWarModule.openSeriesEnd();
       return;
     }
     r.championIndex++;

@@ -10,6 +10,7 @@ import { Msg } from "../../net/Msg";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import type { CombatFinishRecord } from "../../net/tables/RecordTable";
 import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
+import { install as installKingWar } from "../kingwarAct/KingWarFeature";
 import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
 import { BattleEndRoute } from "./BattleEndRoute";
 import { BattleModule } from "./BattleModule";
@@ -271,6 +272,7 @@ describe("the end of a battle", () => {
     BattleResultPanel.videoUuid = "v77";
     BattleResultPanel.dianfengFight = false;
     BattleResultPanel.isJJCPlayback = false;
+    installKingWar();
   });
 
   it.each([

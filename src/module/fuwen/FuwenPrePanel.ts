@@ -1,7 +1,7 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { RuneGridData } from "../../framework/grid/RuneGridData";
 import { TipPanel } from "../../framework/tips/TipPanel";
-import { FuwenSkillPanel } from "../smithy/FuwenSkillPanel";
+import { SmithyLinks } from "../smithy/SmithyLinks";
 import { FuwenAttrRows } from "./FuwenAttrRows";
 import { FuwenPrePanelUI } from "./ui/FuwenPrePanelUI";
 
@@ -43,7 +43,7 @@ export class FuwenPrePanel extends TipPanel {
     ui.txtDesc2.style.color = "#6b6767";
     ui.txtDesc2.style.fontSize = 20;
     ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
-    ui.btnSkillPre.on(NodeEvent.CLICK, this, () => FuwenSkillPanel.instance.show(FuwenSkillPanel.FUWEN, FuwenSkillPanel.LOW));
+    ui.btnSkillPre.on(NodeEvent.CLICK, this, () => SmithyLinks.showRuneSkills());
   }
 
   override onShow(): void {

@@ -1,31 +1,39 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { BuyCountDialog } from "../../framework/dialog/BuyCountDialog";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
+import { lateSlot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { BattleResultPanel } from "../battle/BattleResultPanel";
 import { CityEntries } from "../main/CityEntries";
 import { MainPanel } from "../main/MainPanel";
 import { ShopScreens } from "../shop/ShopScreens";
-import { KingBattleHandler } from "./KingBattleHandler";
-import { KingWarEndPanel } from "./KingWarEndPanel";
-import { KingWarHandler } from "./KingWarHandler";
-import { KingWarMainPanel } from "./KingWarMainPanel";
 import { KingWarScreens } from "./KingWarScreens";
-import { kingwarShopPanel } from "./kingwarShopPanel";
+
+const lazy = LazyModule.define("kingwar", () => import("./KingWarFeature"));
 
 /**
- * The king war's registrations: its two routers, its shop's goods (through the shop router's slot), the hub as `PANEL_ID_288`
- * (the city's entry opens it), the battle result data as the series state the match result reads,
- * the shop's quantity dialog and the city's fireworks gift state.
+ * The king war's registrations: its two routers, the shop lists no other screen shows, the hub as
+ * `PANEL_ID_288` (the city's entry opens it) and the two screens the battle end opens, whose code
+ * loads with the first push or open. The shop's quantity dialog and the city's fireworks gift state,
+ * which that code calls, are filled at once.
  */
 export class KingWarModule {
+  static readonly lazy = lazy;
+  /** The peak screen after a king war fight; filled for real once the king war's code is in. */
+  static readonly showPeak = lateSlot<() => void>("KingWarModule.showPeak");
+  /** A peak series' result, after its last fight. */
+  static readonly openSeriesEnd = lateSlot<() => void>("KingWarModule.openSeriesEnd");
+
   static register(): void {
-    RouterRegistry.registerPart("KingWarHandler", "kingwar", KingWarHandler);
-    RouterRegistry.registerPart("KingBattleHandler", "kingwar", KingBattleHandler);
-    // The shop router offers the lists of the kinds no other screen is showing; the king war shop keeps its own kind.
-    ShopScreens.otherShop.fill((type, goods, ...counters) => kingwarShopPanel.instance.GC_SHOP_QUERY(type, goods, ...counters));
-    PanelManager.register(PanelId.PANEL_ID_288, KingWarMainPanel.instance);
-    KingWarEndPanel.series = BattleResultPanel;
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("KingWarHandler", "kingwar", RouterRegistry.messagesOf("KingWarHandler"), lazy);
+      RouterRegistry.registerLazyPart("KingBattleHandler", "kingwar", RouterRegistry.messagesOf("KingBattleHandler"), lazy);
+      ShopScreens.otherShop.fill((...list) => void lazy.load().then((ok) => ok && ShopScreens.otherShop(...list)));
+      PanelManager.registerLazy(PanelId.PANEL_ID_288, { load: (o) => lazy.load(o) });
+      KingWarModule.showPeak.fill(() => void lazy.load({ mask: true }).then((ok) => ok && KingWarModule.showPeak()));
+      KingWarModule.openSeriesEnd.fill(() => void lazy.load({ mask: true }).then((ok) => ok && KingWarModule.openSeriesEnd()));
+    });
+    // The screens of other features that the king war's code calls: already in the first chunk.
     KingWarScreens.buyCount = BuyCountDialog;
     KingWarScreens.lihuaGift = (states) => MainPanel.instance.GC_KINGWAR_LIHUA_GIFT_STATE(states);
     CityEntries.add({ key: "entryKingWar", label: "王者争霸", icon: "res/image/com/main/icon_kingwar.png", order: 50, open: () => PanelManager.open(PanelId.PANEL_ID_288) });

@@ -1,40 +1,60 @@
 import { PanelId } from "../../framework/const/PanelId";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
+import type { Slot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { RoleSystemAnswers } from "../../core/RoleSystemHandler";
 import { BagScreens } from "../bag/BagScreens";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { CityEntries } from "../main/CityEntries";
-import { EquipHandler } from "./EquipHandler";
-import { HeroEquipPanel } from "./qiling/HeroEquipPanel";
 import { QiLingData } from "./qiling/QiLingData";
-import { QiLingSelectPanel } from "./qiling/QiLingSelectPanel";
-import { ZhuLingPanel } from "./qiling/ZhuLingPanel";
-import { LianbaoHandler } from "./LianbaoHandler";
-import { SmithyPanel } from "./SmithyPanel";
-import { YupeiHandler } from "./YupeiHandler";
+import { SmithyLinks } from "./SmithyLinks";
 
-/** The smithy's registrations: its routers, its panel id, the strengthen gate's answer and the spirit holes' hero messages. */
+const lazy = LazyModule.define("smithy", () => import("./SmithyFeature"));
+
+/** Fills a slot with one that loads the smithy's code, then calls the real fill that replaced it. */
+function afterLoad<A extends unknown[]>(s: Slot<(...a: A) => void>, mask: boolean): void {
+  s.fill((...a) => void lazy.load({ mask }).then((ok) => ok && s(...a)));
+}
+
+/**
+ * The smithy's registrations: its routers, its panel id, the strengthen gate's answer and the spirit
+ * holes' hero messages, whose code loads with the first push or open. The spirit store stays here:
+ * its login lists arrive before any of the smithy's screens is wanted.
+ */
 export class SmithyModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("EquipHandler", "smithy", EquipHandler);
-    RouterRegistry.registerPart("LianbaoHandler", "smithy", LianbaoHandler);
-    RouterRegistry.registerPart("YupeiHandler", "smithy", YupeiHandler);
-    PanelManager.register(PanelId.PANEL_ID_9, SmithyPanel.instance);
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("EquipHandler", "smithy", [
+        "GC_EQUIP_HECHENG_QUERY", "GC_EQUIP_HECHENG_DO", "GC_EQUIP_HECHENG_QUICK_QUERY", "GC_EQUIP_HECHENG_QUICK_DO",
+        "GC_EQUIP_STRENGTHEN_QUERY", "GC_EQUIP_STRENGTHEN_DO", "GC_EQUIP_STRENGTHEN_MASTER_QUERY", "GC_EQUIP_STRENGTHEN_MASTER_ACTIVE",
+        "GC_HECHENG_QUERY", "GC_HECHENG_REDS",
+      ], lazy);
+      RouterRegistry.registerLazyPart("LianbaoHandler", "smithy", [
+        "GC_LIANBAO_MAIN_QUERY", "GC_LIANBAO_OPEN_QUERY", "GC_LIANBAO_HOLE_WEAR_QUERY", "GC_LIANBAO_HOLE_WEAR_DO", "GC_LIANBAO_HOLE_WEAR_OFF",
+        "GC_LIANBAO_SOUL_REMAKE_QUERY", "GC_LIANBAO_SOUL_REMAKE", "GC_LIANBAO_SOUL_SAVE", "GC_LIANBAO_SOUL_PREVIEW", "GC_LIANBAO_REMAKE_QUERY",
+        "GC_LIANBAO_GEM_HECHENG_QUERY_BASE", "GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", "GC_LIANBAO_GEM_HECHENG_DO",
+      ], lazy);
+      RouterRegistry.registerLazyPart("YupeiHandler", "smithy", ["GC_YUPEI_SUIT_QUERY"], lazy);
+      PanelManager.registerLazy(PanelId.PANEL_ID_9, { load: (o) => lazy.load(o) });
+      // The answer only redraws an open smithy's tabs: before its code is in, none is open.
+      RoleSystemAnswers["SmithyPanel.isOpenQianghua"].fill(() => {});
+      afterLoad(SmithyLinks.showRuneSkills, true);
+      afterLoad(HeroScreens["HeroEquipPanel.show"], true);
+      afterLoad(HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTON"], false);
+      afterLoad(HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTOFF"], false);
+      afterLoad(BagScreens["QiLingSelectPanel.GC_QILING_PUT"], false);
+      afterLoad(BagScreens["HeroEquipPanel.GC_QILING_PUT"], false);
+      afterLoad(BagScreens["ZhuLingPanel.GC_QILING_UP_QUERY"], false);
+      afterLoad(BagScreens["ZhuLingPanel.GC_QILING_UP_DO"], false);
+    });
     CityEntries.add({ key: "entrySmithy", label: "铁匠铺", icon: "res/image/com/main/icon_smithy.png", order: 40, open: () => PanelManager.open(PanelId.PANEL_ID_9) });
-    RoleSystemAnswers["SmithyPanel.isOpenQianghua"].fill((open) => SmithyPanel.instance.isOpenQianghua(open));
-    const equip = HeroEquipPanel.instance;
-    HeroScreens["HeroEquipPanel.show"].fill(() => equip.show());
-    HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTON"].fill((id, index, _item, spirits) => equip.GC_HERO_EQUIP_PUTON(id, index, spirits));
-    HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTOFF"].fill((id, index, slot) => equip.GC_HERO_EQUIP_PUTOFF(id, index, slot));
     // The spirit messages come through the item router, which hands them on here.
     BagScreens["QiLingData.GC_QILING_LOGIN"].fill((...a) => QiLingData.GC_QILING_LOGIN(...a));
     BagScreens["QiLingData.GC_QILING_BAG_LIST"].fill((...a) => QiLingData.GC_QILING_BAG_LIST(...a));
     BagScreens["QiLingData.GC_QILING_BAG_CHANGE"].fill((...a) => QiLingData.GC_QILING_BAG_CHANGE(...a));
     BagScreens["QiLingData.GC_QILING_INFO"].fill((...a) => QiLingData.GC_QILING_INFO(...a));
-    BagScreens["QiLingSelectPanel.GC_QILING_PUT"].fill(() => QiLingSelectPanel.instance.GC_QILING_PUT());
-    BagScreens["HeroEquipPanel.GC_QILING_PUT"].fill((...a) => equip.GC_QILING_PUT(...a));
-    BagScreens["ZhuLingPanel.GC_QILING_UP_QUERY"].fill((...a) => ZhuLingPanel.instance.GC_QILING_UP_QUERY(...a));
-    BagScreens["ZhuLingPanel.GC_QILING_UP_DO"].fill((...a) => ZhuLingPanel.instance.GC_QILING_UP_DO(...a));
   }
 }
