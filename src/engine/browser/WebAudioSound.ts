@@ -43,7 +43,14 @@ export class WebAudioSound implements SoundBackend {
       if (ended) queueMicrotask(ended);
       return { stop: () => {}, setVolume: () => {} };
     }
-    const ctx = opts.loops === 0 ? null : this.context();
+    if (opts.loops === 0) return this.playElement(url, opts, ended);
+    if (this.ctx === undefined) {
+      // The first such sound comes with a tap: it plays as an element, and the context is made after
+      // the tap's own work (a button's sound must not hold up what the button does).
+      setTimeout(() => this.context(), 0);
+      return this.playElement(url, opts, ended);
+    }
+    const ctx = this.ctx;
     if (!ctx) return this.playElement(url, opts, ended);
     return this.playBuffer(ctx, url, opts, ended);
   }
