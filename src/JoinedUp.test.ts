@@ -19,6 +19,7 @@ import { CityEntries } from "./module/main/CityEntries";
 import { CityScreens } from "./module/main/MainPanel";
 import { PlaceholderPanel } from "./module/main/PlaceholderPanel";
 import { PlayRecommendDialog } from "./module/zhengzhan/PlayRecommendDialog";
+import { ZhengzhanModule } from "./module/zhengzhan/ZhengzhanModule";
 import { RouterRegistry } from "./net/RouterRegistry";
 import { SkeletonRouters } from "./net/routers/SkeletonRouters";
 import { ServerTable, type ServerMessageName } from "./net/tables/ServerTable";
@@ -56,8 +57,8 @@ describe("the installed client", () => {
   });
 
   it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", async () => {
-    // The chat fills its city slots once its code is in (its first push or tap loads it).
-    await ChatModule.lazy.load({ quiet: true });
+    // The chat fills its city slots, the campaign its recommended plays' tower, once their code is in (a first push or tap loads it).
+    await Promise.all([ChatModule.lazy.load({ quiet: true }), ZhengzhanModule.lazy.load({ quiet: true })]);
     const empty = Object.entries({
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,

@@ -7,7 +7,6 @@ import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
 import { BagModule } from "./module/bag/BagModule";
-import { BattleEntry } from "./module/battle/BattleEntry";
 import { BattleModule } from "./module/battle/BattleModule";
 import { BillboardModule } from "./module/billboard/BillboardModule";
 import { CaveModule } from "./module/cave/CaveModule";
@@ -36,7 +35,6 @@ import { UnionModule } from "./module/union/UnionModule";
 import { ValhallaModule } from "./module/valhalla/ValhallaModule";
 import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
-import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
 import { ZhengzhanModule } from "./module/zhengzhan/ZhengzhanModule";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
 // These register themselves on import: the grid's info and label layers with the layer pool, the broadcast line with Toast.
@@ -112,8 +110,6 @@ export function registerModules(): void {
   EventModule.register();
   DrawModule.register();
   TargetModule.register();
-  // Every feature starts its fights through the formation.
-  BattleEntry.start.fill((type, para) => ZZTeamShapePanel.instance.show(type, para));
   // Routers no feature brings yet still take their messages.
   registerSkeletonRouters();
 }

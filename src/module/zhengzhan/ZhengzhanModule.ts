@@ -1,40 +1,28 @@
-import { HelpHandler } from "../../core/HelpHandler";
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { CombatHandler } from "../battle/CombatHandler";
+import { BattleEntry } from "../battle/BattleEntry";
 import { CampaignPanel } from "../main/CampaignPanel";
-import { TowerPanel } from "../tower/TowerPanel";
-import { BattleHandler } from "./BattleHandler";
-import { PlayRecommendDialog } from "./PlayRecommendDialog";
-import { ZhenFaData } from "./ZhenFaData";
-import { ZhenFaSevenPanel } from "./ZhenFaSevenPanel";
-import { ZzDropPanel } from "./ZzDropPanel";
-import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
-import "./RewardNoticeCondition";
+
+const lazy = LazyModule.define("zhengzhan", () => import("./ZhengzhanFeature"));
+/** The campaign router's messages its screens take; the router's others stay with the skeleton. */
+const CAMPAIGN_OPS = ["GC_BATTLE_QUERY", "GC_BATTLE_NODE_DETAIL_QUERY", "GC_BATTLE_HANG_GET", "GC_BATTLE_HANG_TIME_SPILL"] as const;
 
 /**
- * The campaign's screens: the formation and its bonus dialog take the combat router's line-up
- * messages, the campaign router feeds the campaign and its side screens, and the campaign panel
- * reaches its drops and recommended plays.
+ * The campaign's registrations: its router and its part of the role router, the campaign panel's
+ * side screens and the start of every fight (the formation), whose code loads with the first push
+ * or use. The combat router's line-up replies answer the formation's own asks, so need no stub.
  */
 export class ZhengzhanModule {
-  static register(): void {
-    CombatHandler.formation = ZZTeamShapePanel.instance;
-    CombatHandler.bonusDialog = ZhenFaSevenPanel.instance;
-    ZhenFaData.opener.fill(() => ZhenFaSevenPanel.instance.show());
-    RouterRegistry.registerPart("BattleHandler", "zhengzhan", BattleHandler);
-    HelpHandler.listen((id, title, content) => ZzDropPanel.instance.GC_HELP_MISC_QUERY(id, title, content));
-    CampaignPanel.openDrops = () => ZzDropPanel.instance.show(ZzDropPanel.DROP);
-    CampaignPanel.openRecommend = (systemId) => PlayRecommendDialog.Show(systemId);
-    PlayRecommendDialog.openTower.fill(() => TowerPanel.instance.show());
-    ZhengzhanModule.takeRecommendations();
-  }
+  static readonly lazy = lazy;
 
-  /** The role router is the shell's; the recommended plays are the campaign's part of it. */
-  private static takeRecommendations(): void {
-    RouterRegistry.registerPart("RoleHandler", "zhengzhan", {
-      GC_WANFA_TUIJIAN_QUERY(list, level, days) {
-        PlayRecommendDialog.instance.GC_WANFA_TUIJIAN_QUERY(list, level, days);
-      },
+  static register(): void {
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("BattleHandler", "zhengzhan", CAMPAIGN_OPS, lazy);
+      RouterRegistry.registerLazyPart("RoleHandler", "zhengzhan", ["GC_WANFA_TUIJIAN_QUERY"], lazy);
+      const later = (open: () => void): void => void lazy.load({ mask: true }).then((ok) => ok && open());
+      BattleEntry.start.fill((type, para) => later(() => BattleEntry.start(type, para)));
+      CampaignPanel.openDrops = () => later(() => CampaignPanel.openDrops?.());
+      CampaignPanel.openRecommend = (systemId) => later(() => CampaignPanel.openRecommend?.(systemId));
     });
   }
 }

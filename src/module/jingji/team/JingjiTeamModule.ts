@@ -4,12 +4,6 @@ import { SceneRegistry, type NodeClass } from "../../../engine/scene/SceneRegist
 import { RouterRegistry } from "../../../net/RouterRegistry";
 import { CaoyunHandler } from "../../ship/CaoyunHandler";
 import { ShipPlayerListItem } from "../../ship/ShipPlayerListItem";
-import { FogMatchingPanel } from "../../fog/FogMatchingPanel";
-import { FogRankPanel } from "../../fog/FogRankPanel";
-import { FogRecordPanel } from "../../fog/FogRecordPanel";
-import { HeroWarFogPanel } from "../../fog/HeroWarFogPanel";
-import { HeroWarHandler } from "../../fog/HeroWarHandler";
-import { FogMatchingPanelScene, FogRankPanelScene, FogRecordPanelScene, HeroWarFogPanelScene } from "../../fog/ui/FogScenes";
 import { KingJJItem } from "../king/KingJJItem";
 import { KingJJPanel } from "../king/KingJJPanel";
 import { StarsThroneDialog } from "../king/StarsThroneDialog";
@@ -55,10 +49,6 @@ const SCENES: readonly [string, SceneDef][] = [
   [JJTeamEndPanel.uiPath, S.JJTeamEndPanelScene],
   [KingJJPanel.uiPath, KingJJPanelScene],
   [StarsThroneDialog.uiPath, StarsThroneDialogScene],
-  [FogMatchingPanel.uiPath, FogMatchingPanelScene],
-  [FogRankPanel.uiPath, FogRankPanelScene],
-  [FogRecordPanel.uiPath, FogRecordPanelScene],
-  [HeroWarFogPanel.uiPath, HeroWarFogPanelScene],
 ];
 
 const ROWS: readonly (NodeClass & { classPath: string })[] = [
@@ -66,7 +56,7 @@ const ROWS: readonly (NodeClass & { classPath: string })[] = [
 ];
 
 /**
- * The team arena with its dialogs and rows, the king arena, hero war and the transport-ship row:
+ * The team arena with its dialogs and rows, the king arena and the transport-ship row:
  * their scenes, rows, and routers (the team arena's part of `JjcCrossHandler` among them). The city
  * and the arena hall reach them through the openers below.
  */
@@ -79,7 +69,6 @@ export class JingjiTeamModule {
     }
     RouterRegistry.registerPart("JjcCrossHandler", "jingjiTeam", JjcCrossTeamPart);
     RouterRegistry.registerPart("TheStarsHandler", "kingArena", TheStarsHandler);
-    RouterRegistry.registerPart("HeroWarHandler", "heroWar", HeroWarHandler);
     RouterRegistry.registerPart("CaoyunHandler", "ship", CaoyunHandler);
     ArenaHallPanel.teamArena.fill(() => JingjiTeamModule.openTeamArena());
     ArenaHallPanel.kingArena.fill(() => JingjiTeamModule.openKingArena());
@@ -95,10 +84,5 @@ export class JingjiTeamModule {
   /** The king arena's throne hall. */
   static openKingArena(): void {
     KingJJPanel.instance.open();
-  }
-
-  /** Hero war's battlefield, the way to its hall of fame and records. */
-  static openHeroWar(): void {
-    HeroWarFogPanel.instance.open();
   }
 }
