@@ -1,16 +1,28 @@
 import { BillboardScreens } from "../../core/BillboardHandler";
+import { LazyModule } from "../../framework/LazyModule";
+import { lateSlot } from "../../framework/Slot";
 import { JingjiScreens } from "../jingji/JingjiScreens";
 import { CityEntries } from "../main/CityEntries";
-import { BillboardBoards } from "./BillboardBoards";
-import { BillboardMainPanel } from "./BillboardMainPanel";
 
-/** The ranking boards' registrations: the board router's replies and the local arena's answer to the board panel. */
+const lazy = LazyModule.define("billboard", () => import("./BillboardFeature"));
+
+/** Until the boards' code is in no board is showing: the replies only fill the board store, the local arena's answer goes nowhere. */
+const NO_BOARD = { GC_JJC_QUERY: (): void => {} };
+const unseen = (): void => {};
+
+/** The ranking boards' registrations: the board screen's code loads when it is first opened. */
 export class BillboardModule {
+  static readonly lazy = lazy;
+  /** Opens the boards on the strip's first board; filled for real once the code is in. */
+  static readonly open = lateSlot<() => void>("BillboardModule.open");
+
   static register(): void {
-    const panel = BillboardMainPanel.instance;
-    BillboardScreens.board.fill((type, list, own, flag) => panel.GC_BILLBOARD_QUERY(type, list, own, flag));
-    BillboardScreens.heroBoard.fill((list, own) => panel.GC_BILLBOARD_HERO_QUERY(list, own));
-    JingjiScreens.board.fill(() => panel);
-    CityEntries.add({ key: "entryBillboard", label: "排行榜", icon: "res/image/com/main/icon_billboard.png", order: 55, open: () => panel.show(BillboardBoards.strip()[0] ?? 0) });
+    lazy.register(() => {
+      BillboardScreens.board.fill(unseen);
+      BillboardScreens.heroBoard.fill(unseen);
+      JingjiScreens.board.fill(() => NO_BOARD);
+      BillboardModule.open.fill(() => void lazy.load({ mask: true }).then((ok) => ok && BillboardModule.open()));
+    });
+    CityEntries.add({ key: "entryBillboard", label: "排行榜", icon: "res/image/com/main/icon_billboard.png", order: 55, open: () => BillboardModule.open() });
   }
 }

@@ -1,7 +1,5 @@
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { ShenbingChoosePanel } from "../shengbing/ShenbingChoosePanel";
-import { ShenbingHandler } from "../shengbing/ShenbingHandler";
-import { ShenbingMainPanel } from "../shengbing/ShenbingMainPanel";
+import { ShengbingModule } from "../shengbing/ShengbingModule";
 import { HeroTalentPanel } from "./heroTalent/HeroTalentPanel";
 import { HeroTalentUp } from "./heroTalent/HeroTalentUp";
 import { TalentChoosePanel } from "./heroTalent/TalentChoosePanel";
@@ -28,18 +26,12 @@ import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
  */
 export class HeroGrowthModule {
   static register(): void {
-    RouterRegistry.registerPart("ShenbingHandler", "growth", ShenbingHandler);
+    ShengbingModule.register();
     RouterRegistry.registerPart("ZhanfaHandler", "growth", ZhanfaHandler);
     HeroScreens["EquipSoulPreviewPanel.GC_HERO_EQUIP_ZHUHUN_PREVIEW"].fill((list) => EquipSoulPreviewPanel.instance.GC_HERO_EQUIP_ZHUHUN_PREVIEW(list));
     const recommend = HeroRecommendPanel.instance;
     HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_QUERY"].fill((list) => recommend.GC_ZHENRONGTUIJIAN_QUERY(list));
     HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_GET"].fill((id) => recommend.GC_ZHENRONGTUIJIAN_GET(id));
-    HeroScreens["ShenbingMainPanel.show"].fill((heroId, heroIndex, id) => {
-      const main = ShenbingMainPanel.instance;
-      main.heroId = heroId;
-      main.heroIndex = heroIndex;
-      main.show(id);
-    });
     const upgrade = HeroUpgradePanel.instance;
     HeroScreens["HeroUpgradePanel.GC_HERO_UPGRADE_QUERY"].fill((...a) => upgrade.GC_HERO_UPGRADE_QUERY(...a));
     HeroScreens["HeroUpgradePanel.GC_HERO_UPGRADE_DO"].fill((...a) => upgrade.GC_HERO_UPGRADE_DO(...a));
@@ -58,7 +50,6 @@ export class HeroGrowthModule {
       const dyn = HeroData.curDynamicData;
       if (dyn) HeroAttrInfoDialog.instance.show({ zhandouli: dyn.zhandouli, attrs: dyn.attrs, wsAttrs: dyn.attrs.filter((a) => a.key > 600) });
     });
-    HeroScreens["ShenbingChoosePanel.open"].fill(() => ShenbingChoosePanel.instance.open());
     const talent = HeroTalentPanel.instance;
     HeroScreens["HeroTalentPanel.GC_TIANFU_QUERY"].fill((...a) => talent.GC_TIANFU_QUERY(...a));
     HeroScreens["HeroTalentPanel.GC_TIANFU_RESET_QUERY"].fill((...a) => talent.GC_TIANFU_RESET_QUERY(...a));
