@@ -11,6 +11,7 @@ import { BattleRt } from "./module/battle/BattleRt";
 import { BattleEnd } from "./module/battle/result/BattleEnd";
 import { BillboardScreens } from "./core/BillboardHandler";
 import { JingjiScreens } from "./module/jingji/JingjiScreens";
+import { CaveModule } from "./module/cave/CaveModule";
 import { ChatModule } from "./module/chat/ChatModule";
 import { ChatScreens } from "./module/chat/ChatScreens";
 import { KingWarScreens } from "./module/kingwarAct/KingWarScreens";
@@ -57,8 +58,8 @@ describe("the installed client", () => {
   });
 
   it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", async () => {
-    // The chat fills its city slots, the campaign its recommended plays' tower, once their code is in (a first push or tap loads it).
-    await Promise.all([ChatModule.lazy.load({ quiet: true }), ZhengzhanModule.lazy.load({ quiet: true })]);
+    // The chat and the cave fill their slots, the campaign its recommended plays' tower, once their code is in (a first push or tap loads it).
+    await Promise.all([ChatModule.lazy.load({ quiet: true }), ZhengzhanModule.lazy.load({ quiet: true }), CaveModule.lazy.load({ quiet: true })]);
     const empty = Object.entries({
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,

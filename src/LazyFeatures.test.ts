@@ -84,7 +84,8 @@ describe("the idle prefetch", () => {
     world.advance(1900);
     await LazyModule.idle();
     expect(MailModule.lazy.loads + UnionModule.lazy.loads).toBe(0);
-    for (let i = 0; i < 10; i++) {
+    // One module comes in per pass here (each load settles outside the engine clock); enough passes for all.
+    for (let i = 0; i < 60; i++) {
       world.advance(2000);
       await LazyModule.idle();
     }

@@ -7,6 +7,7 @@ import { BillboardData } from "../framework/data/BillboardData";
 import { RoleFuncOpen } from "../framework/data/RoleFuncOpen";
 import { RoleSystem } from "../framework/data/RoleSystem";
 import { EventBus } from "../framework/EventBus";
+import { LazyModule } from "../framework/LazyModule";
 import { PanelManager } from "../framework/panel/PanelManager";
 import { PanelStack } from "../framework/panel/PanelStack";
 import { MsgHandler } from "../net/MsgHandler";
@@ -48,7 +49,7 @@ afterEach(() => {
 });
 
 describe("the client's framework routers", () => {
-  it("lock the menu's dungeon tab until the server opens it, then the tab opens its screen", () => {
+  it("lock the menu's dungeon tab until the server opens it, then the tab opens its screen", async () => {
     feed(WireFrames.server("GC_ROLESYSTEM_QUERY", [rec(201, 0, 15), rec(204, 1, 0, 1)]));
     const city = panelOf(ShellScreens.main());
     city?.open();
@@ -65,6 +66,8 @@ describe("the client's framework routers", () => {
     expect([ui().boxCopy.visible, ui().fcCopy.visible]).toEqual([false, false]);
     ui().btnTab.selectedIndex = MenuPanel.COPY;
     te.advance(20);
+    // The dungeon hall's code loads first.
+    await LazyModule.idle();
     expect(open.mock.calls.map((c) => c[0])).toEqual([PanelId.PANEL_ID_14]);
   });
 

@@ -190,7 +190,11 @@ export class MenuPanel extends Panel {
     SoundManager.playOnClickSound();
     const screen = this.getScreen(tab);
     const id = TABS[tab].panelId;
-    if (!screen && id !== undefined && !this.isLocked(tab)) {
+    if (!screen && id !== undefined) {
+      if (this.isLocked(tab)) {
+        Engine.timer.once(1, this, this.restoreSelection);
+        return;
+      }
       // A screen whose code is not in yet: load it behind the mask, then take the tab.
       void PanelManager.load(id).then((ok) => {
         if (ok && PanelManager.getPanel(id)) this.selectTab(tab, retry);

@@ -6,6 +6,7 @@ import { GetWayPanel } from "../../framework/dialog/GetWayPanel";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
 import type { ItemInfo } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
+import { CaveModule } from "../cave/CaveModule";
 import { ClientKit } from "./testing/ClientKit";
 import { HeroBookDetailPanel } from "./HeroBookDetailPanel";
 import { PlayerDetailPanel } from "./PlayerDetailPanel";
@@ -52,7 +53,8 @@ describe("PlayerDetailPanel", () => {
 });
 
 describe("HeroBookDetailPanel", () => {
-  it("the cave's helper check opens it in the cave mode with the attributes by name", () => {
+  it("the cave's helper check opens it in the cave mode with the attributes by name", async () => {
+    await CaveModule.lazy.load({ quiet: true });
     const stat = { id: 1203, staticData: { name: "赵云", weightLv: 3, body: 1203, isPuppet: 0 } };
     kit.feed(WireFrames.server("GC_CAVE_HELP_HERO_CHECK", dynamic([
       { key: AttrType.HP, value: 9000 }, { key: AttrType.ATK, value: 800 }, { key: AttrType.BAOJI, value: 1250 },

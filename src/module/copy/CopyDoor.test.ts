@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import type { FakeSocket } from "../../engine/testing/FakeSocket";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import { EventName } from "../../framework/const/EventName";
@@ -27,6 +27,9 @@ function answer(doors: number): void {
   MsgHandler.onMessage(WireFrames.server("GC_COPY_LIST_QUERY", Array.from({ length: doors }, (_, i) => ({ type: i, name: `door${i}`, desc: "", needLv: 0, openTime: 0, red: 0, panelID: 0 }))));
   te.advance(100);
 }
+
+// The hall's code in first, as the idle prefetch or a first open brings it.
+beforeAll(() => CopyModule.lazy.load({ quiet: true }));
 
 beforeEach(() => {
   te = installTestEngine();

@@ -1,13 +1,21 @@
 import { PanelId } from "../../framework/const/PanelId";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { CopyDoor } from "./CopyDoor";
-import { CopyHandler } from "./CopyHandler";
 
-/** The dungeon feature's registrations: its router and the dungeon hall's panel id. */
+const lazy = LazyModule.define("copy", () => import("./CopyFeature"));
+
+/**
+ * The dungeon feature's registrations: the door list of the dungeon router and the dungeon hall's
+ * panel id, whose code loads with the first push or open.
+ */
 export class CopyModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("CopyHandler", "copy", CopyHandler);
-    PanelManager.register(PanelId.PANEL_ID_14, CopyDoor.instance);
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("CopyHandler", "copy", ["GC_COPY_LIST_QUERY"], lazy);
+      PanelManager.registerLazy(PanelId.PANEL_ID_14, { load: (o) => lazy.load(o) });
+    });
   }
 }

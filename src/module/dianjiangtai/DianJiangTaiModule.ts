@@ -1,52 +1,39 @@
 import { PanelId } from "../../framework/const/PanelId";
-import { RewardPopup } from "../../framework/dialog/RewardPopup";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
-import { CityEntries } from "../main/CityEntries";
-import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
+import type { Slot } from "../../framework/Slot";
+import { RouterRegistry } from "../../net/RouterRegistry";
 import { HeroScreens } from "../heroSystem/HeroScreens";
-import { DianJiangTaiPanel } from "./DianJiangTaiPanel";
-import { HeroPlatformScreens } from "./HeroPlatformScreens";
-import { HeroPromotionTab } from "./HeroPromotionTab";
-import { HeroRebornTab } from "./HeroRebornTab";
-import { HeroRetireTab } from "./HeroRetireTab";
-import { RetireRewardPanel } from "./RetireRewardPanel";
+import { CityEntries } from "../main/CityEntries";
 
-const OWNER = "dianjiangtai";
+export const DIANJIANGTAI_OWNER = "dianjiangtai";
 
-/** The retirement's answer, an operation of the equipment router. */
-const RetireRoutes = {
-  GC_FENJIE(kind, items) {
-    RetireRewardPanel.instance.GC_FENJIE(kind, items);
-  },
-} satisfies RouterPart<"EquipHandler">;
+const lazy = LazyModule.define(DIANJIANGTAI_OWNER, () => import("./DianJiangTaiFeature"));
+
+/** Fills a hero-router slot with one that loads the platform, then calls the real fill. */
+function loadThenCall<A extends unknown[]>(s: Slot<(...a: A) => void>): void {
+  s.fill((...a) => void lazy.load().then((ok) => ok && s(...a)));
+}
 
 /**
- * The hero platform's registrations: `PANEL_ID_33` opens it on the promotion tab; the hero router's
- * slots reach its tabs; the retirement's answer is claimed of the equipment router unless the smithy
- * already owns it (then the smithy hands it on). `DianJiangTaiModule.open(tab)` is the opener for city
- * entries and the tour.
+ * The hero platform's registrations: `PANEL_ID_33`, the hero router's slots for its tabs and the
+ * retirement's answer of the equipment router, whose code loads with the first open or message, and
+ * its city entry.
  */
 export class DianJiangTaiModule {
-  static register(): void {
-    PanelManager.register(PanelId.PANEL_ID_33, { panel: DianJiangTaiPanel.instance, open: (p) => p.show(0) });
-    CityEntries.add({ key: "entryDianJiangTai", label: "点将台", icon: "res/image/com/main/icon_dianjiangtai.png", order: 35, open: () => DianJiangTaiModule.open(0) });
-    const promotion = HeroPromotionTab.instance;
-    const reborn = HeroRebornTab.instance;
-    HeroScreens["HeroPromotionTab.onkeyUp"].fill(() => promotion.onkeyUp());
-    HeroScreens["HeroPromotionTab.GC_HERO_JUEXING_ONEKEY"].fill((heroes, items) => promotion.GC_HERO_JUEXING_ONEKEY(heroes, items));
-    HeroScreens["HeroRebornTab.GC_HERO_REBORN_QUERY"].fill((...args) => reborn.GC_HERO_REBORN_QUERY(...args));
-    HeroScreens["HeroRebornTab.GC_HERO_REBORN"].fill((...args) => reborn.GC_HERO_REBORN(...args));
-    HeroScreens["HeroRetireTab.GC_HERO_BAG_LOCK"].fill((flag, id, index) => HeroRetireTab.instance.GC_HERO_BAG_LOCK(flag, id, index));
-    HeroPlatformScreens.refreshHeroMain.fill(() => {
-      if (HeroMainPanel.instance.inStage()) HeroMainPanel.instance.queryData();
-    });
-    HeroPlatformScreens.rewardPopup.fill((items) => RewardPopup.show(items));
-    // The retirement answer is this module's; a second claim on it fails at registration.
-    RouterRegistry.registerPart("EquipHandler", OWNER, RetireRoutes);
-  }
+  static readonly lazy = lazy;
 
-  static open(tab = 0): void {
-    DianJiangTaiPanel.instance.show(tab);
+  static register(): void {
+    lazy.register(() => {
+      PanelManager.registerLazy(PanelId.PANEL_ID_33, { load: (o) => lazy.load(o) });
+      RouterRegistry.registerLazyPart("EquipHandler", DIANJIANGTAI_OWNER, ["GC_FENJIE"], lazy);
+      loadThenCall(HeroScreens["HeroPromotionTab.onkeyUp"]);
+      loadThenCall(HeroScreens["HeroPromotionTab.GC_HERO_JUEXING_ONEKEY"]);
+      loadThenCall(HeroScreens["HeroRebornTab.GC_HERO_REBORN_QUERY"]);
+      loadThenCall(HeroScreens["HeroRebornTab.GC_HERO_REBORN"]);
+      // Before the code is in, no retirement pick is made and no tab is up: a lock changes nothing here.
+      HeroScreens["HeroRetireTab.GC_HERO_BAG_LOCK"].fill(() => {});
+    });
+    CityEntries.add({ key: "entryDianJiangTai", label: "点将台", icon: "res/image/com/main/icon_dianjiangtai.png", order: 35, open: () => PanelManager.open(PanelId.PANEL_ID_33) });
   }
 }
