@@ -19,14 +19,11 @@ let world: TestWorld;
 
 beforeEach(() => {
   // Every test starts with no feature code in: the stubs of each module's eager register.
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  LazyModule.failHook = null;
-  world.stop([UnionJoinPanel.instance, MailPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {

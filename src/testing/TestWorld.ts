@@ -6,6 +6,7 @@ import { Stage } from "../engine/display/Stage";
 import type { FakeSocket } from "../engine/testing/FakeSocket";
 import { installTestEngine, type TestEngine } from "../engine/testing/TestBackend";
 import { PanelManager } from "../framework/panel/PanelManager";
+import { GameMaskPanel } from "../framework/dialog/GameMaskPanel";
 import { LazyModule } from "../framework/LazyModule";
 import { Slots } from "../framework/Slot";
 import { Toast } from "../framework/Toast";
@@ -66,6 +67,19 @@ export class TestWorld {
   stop(panels: readonly { directClose(): void }[] = []): void {
     for (const p of panels) p.directClose();
     vi.restoreAllMocks();
+  }
+
+  /** A world with no feature code loaded: every module's stubs, for tests of loading on first use. */
+  static startCold(options: WorldOptions = {}): TestWorld {
+    LazyModule.forgetAll();
+    return TestWorld.start(options);
+  }
+
+  /** After a cold world: lets the loads in flight settle, lifts the failing seam, closes the panels and the loading mask. */
+  async stopCold(panels: readonly { directClose(): void }[] = []): Promise<void> {
+    await LazyModule.idle();
+    LazyModule.failHook = null;
+    this.stop([...panels, GameMaskPanel.instance]);
   }
 
   /** A server frame (built, or by name and fields) through the real decoder and routers, then a little time. */

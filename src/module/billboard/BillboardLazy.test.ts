@@ -12,13 +12,11 @@ import { BillboardModule } from "./BillboardModule";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([BillboardMainPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([BillboardMainPanel.instance]);
 });
 
 const own = { group: [] };

@@ -13,14 +13,12 @@ import { CavePanel } from "./CavePanel";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([CaveListPanel.instance, CaveDoorDetailDialog.instance, GameMaskPanel.instance]);
+  await world.stopCold([CaveListPanel.instance, CaveDoorDetailDialog.instance]);
 });
 
 const owners = (): (string | undefined)[] => RouterRegistry.messagesOf("CaveHandler").map((op) => RouterRegistry.ownerOf("CaveHandler", op));

@@ -13,14 +13,12 @@ const door = CopyDoor.instance;
 const rec = (type: number) => ({ type, name: `door${type}`, desc: "", needLv: 0, openTime: 0, red: 0, panelID: 0 });
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([door, GameMaskPanel.instance]);
+  await world.stopCold([door]);
 });
 
 describe("the dungeon hall's code loads on first use", () => {

@@ -13,14 +13,12 @@ import { RetireRewardPanel } from "./RetireRewardPanel";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([DianJiangTaiPanel.instance, RetireRewardPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([DianJiangTaiPanel.instance, RetireRewardPanel.instance]);
 });
 
 describe("the hero platform's code loads on first use", () => {

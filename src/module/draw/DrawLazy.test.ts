@@ -15,13 +15,11 @@ import { XuyuanPanel } from "./XuyuanPanel";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start({ feedMs: 0 });
+  world = TestWorld.startCold({ feedMs: 0 });
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([OriginCallPanel.instance, QianchouPanel.instance, RewardResultPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([OriginCallPanel.instance, QianchouPanel.instance, RewardResultPanel.instance]);
 });
 
 describe("the draws load with their screens", () => {

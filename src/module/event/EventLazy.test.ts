@@ -13,13 +13,11 @@ let world: TestWorld;
 const tip = HappyFishLoginTipPanel.instance;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([tip, HappyFishPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([tip, HappyFishPanel.instance]);
 });
 
 describe("the festival pages and the fishing ground load with their screens", () => {

@@ -14,14 +14,12 @@ import { role } from "./testing/FiefTestKit";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([FiefPanel.instance, BattleFieldRankPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([FiefPanel.instance, BattleFieldRankPanel.instance]);
 });
 
 const owners = (): (string | undefined)[][] => (["GardenHandler", "GardenBattleHandler"] as const)

@@ -12,14 +12,12 @@ import { HeroWarFogPanel } from "./HeroWarFogPanel";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([HeroWarFogPanel.instance, FogRankPanel.instance, FogRecordPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([HeroWarFogPanel.instance, FogRankPanel.instance, FogRecordPanel.instance]);
 });
 
 const owners = (): (string | undefined)[] => RouterRegistry.messagesOf("HeroWarHandler").map((op) => RouterRegistry.ownerOf("HeroWarHandler", op));

@@ -19,13 +19,11 @@ const entry = (id: number, panelID: number): YunyingGroupRecord => ({ id, panelI
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([PushGiftPanel.instance, KFPremiumGiftPanel.instance, ActivityHallPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([PushGiftPanel.instance, KFPremiumGiftPanel.instance, ActivityHallPanel.instance]);
 });
 
 describe("the gift pages load on first use", () => {

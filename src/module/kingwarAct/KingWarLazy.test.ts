@@ -17,13 +17,11 @@ const order = (buyItem: WarOrderInfo["buyItem"]): WarOrderInfo => ({ leftTime: 3
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([KingWarOrderPanel.instance, KingWarMainPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([KingWarOrderPanel.instance, KingWarMainPanel.instance]);
 });
 
 describe("the king war's code loads on first use", () => {

@@ -11,13 +11,11 @@ let world: TestWorld;
 const seven = SevenPresentPanel.instance;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([seven, GameMaskPanel.instance]);
+  await world.stopCold([seven]);
 });
 
 describe("the seven-day pages' code loads on first use", () => {

@@ -14,13 +14,11 @@ const reward = (id: number, state: number): ShareRewardRecord => ({ id, needValu
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([WxSharePanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([WxSharePanel.instance]);
 });
 
 describe("the share hall loads on first use", () => {

@@ -14,13 +14,11 @@ import { SmithyPanel } from "./SmithyPanel";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([SmithyPanel.instance, HeroEquipPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([SmithyPanel.instance, HeroEquipPanel.instance]);
 });
 
 describe("the smithy's code loads on first use", () => {

@@ -12,13 +12,11 @@ import { TargetModule } from "./TargetModule";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  world.stop([TrailRankPanel.instance, TrailTaskPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([TrailRankPanel.instance, TrailTaskPanel.instance]);
 });
 
 const place = (rank: number, name: string): HeroshilianBoardRecord => ({

@@ -10,14 +10,12 @@ import { ValhallaModule } from "./ValhallaModule";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([ValhallaMainPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([ValhallaMainPanel.instance]);
 });
 
 const owners = (): (string | undefined)[] => RouterRegistry.messagesOf("ValhallaHandler").map((op) => RouterRegistry.ownerOf("ValhallaHandler", op));

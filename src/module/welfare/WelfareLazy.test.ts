@@ -15,14 +15,12 @@ import { WELFARE_PANELS, WelfareModule } from "./WelfareModule";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([OnlineRewardPanel.instance, GameMaskPanel.instance]);
+  await world.stopCold([OnlineRewardPanel.instance]);
 });
 
 describe("the welfare code loads on first use", () => {

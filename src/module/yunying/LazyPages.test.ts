@@ -26,8 +26,7 @@ let page: Page;
 let module: LazyModule;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
   page = new Page();
   module = LazyModule.define("lazyPagesTest", async () => ({
     install: () => {
@@ -40,9 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
-  LazyModule.failHook = null;
-  world.stop([ActivityHallPanel.instance, page, GameMaskPanel.instance]);
+  await world.stopCold([ActivityHallPanel.instance, page]);
 });
 
 const entry = (id: number, panelID: number): HallEntry & { sortID: number; icon: number } => ({ id, panelID, red: 0, leftTime: 0, sortID: 0, icon: 0 });

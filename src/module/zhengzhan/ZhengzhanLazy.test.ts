@@ -14,14 +14,12 @@ import { ZZTeamShapePanel } from "./ZZTeamShapePanel";
 let world: TestWorld;
 
 beforeEach(() => {
-  LazyModule.forgetAll();
-  world = TestWorld.start();
+  world = TestWorld.startCold();
 });
 
 afterEach(async () => {
-  await LazyModule.idle();
   vi.restoreAllMocks();
-  world.stop([ZZTeamShapePanel.instance, ZZHasRewardPanel.instance, PlayRecommendDialog.instance, GameMaskPanel.instance]);
+  await world.stopCold([ZZTeamShapePanel.instance, ZZHasRewardPanel.instance, PlayRecommendDialog.instance]);
 });
 
 const owners = (): (string | undefined)[] => [
