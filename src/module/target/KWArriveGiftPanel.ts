@@ -4,16 +4,14 @@ import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { HelpMiscId } from "../../framework/const/HelpMiscId";
 import { HelpDialog } from "../../framework/HelpDialog";
 import { Lang } from "../../framework/Lang";
-import { Msg } from "../../net/Msg";
 import type { TargetRewardRecord } from "../../net/tables/RecordTable";
-import { byState, CLAIMABLE } from "./TargetKit";
-import { claimLook, TargetPage, TargetPageUI, type RowLook } from "./TargetPage";
+import { TargetPageUI, TargetRewardPage } from "./TargetPage";
 
 const SCENE = "kingwarAct/KWArriveGiftPanel";
 SceneRegistry.regScene(SCENE, TargetPageUI);
 
 /** The king war's spending targets: today's ingots spent against the day's target, a claim per reached entry. */
-export class KWArriveGiftPanel extends TargetPage<TargetRewardRecord> {
+export class KWArriveGiftPanel extends TargetRewardPage {
   static readonly instance = new KWArriveGiftPanel();
   panelID = 0;
   adID = 0;
@@ -26,14 +24,11 @@ export class KWArriveGiftPanel extends TargetPage<TargetRewardRecord> {
   }
 
   GC_ABS_ACT_CONSUME_TARGET_QUERY(actID: number, seconds: number, panelID: number, adID: number, spent: number, target: number, entries: readonly TargetRewardRecord[] | null | undefined): void {
-    this.actID = actID;
     this.panelID = panelID;
     this.adID = adID;
     this.spent = spent;
     this.target = target;
-    this.entries = byState(entries, (e) => e.state, (e) => e.id);
-    this.countdown.setSeconds(seconds);
-    if (this.inStage()) this.draw();
+    this.take(actID, seconds, entries);
   }
 
   override onFirst(): void {
@@ -42,24 +37,6 @@ export class KWArriveGiftPanel extends TargetPage<TargetRewardRecord> {
     if (!ui) return;
     ui.btnRule.visible = true;
     ui.btnRule.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_105));
-  }
-
-  override onShow(): void {
-    this.draw();
-  }
-
-  override draw(): void {
-    if (this.entries.length === 0) return;
-    super.draw();
-  }
-
-  protected look(e: TargetRewardRecord): RowLook {
-    return claimLook(e.desc, e.cur, e.max, e.state, e.reward);
-  }
-
-  /** Our choice: the row claims like every target row, with the page's activity id. */
-  protected act(e: TargetRewardRecord): void {
-    if (e.state === CLAIMABLE) Msg.CG_ABS_ACT_GET(this.actID, e.id, 0, 0);
   }
 
   protected override header(ui: TargetPageUI): void {

@@ -10,9 +10,10 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import type { RapidEvent, RapidScroll } from "../../framework/rapidScroll/RapidScroll";
 import { Utils } from "../../framework/Utils";
-import type { ItemInfo } from "../../net/tables/RecordTable";
+import { Msg } from "../../net/Msg";
+import type { ItemInfo, TargetRewardRecord } from "../../net/tables/RecordTable";
 import type { LineGrids } from "../component/LineGrids";
-import { btn, CLAIMABLE, CLAIMED, Countdown, GREEN, img, lbl, RED, rewards, targetList, tint } from "./TargetKit";
+import { btn, byState, CLAIMABLE, CLAIMED, Countdown, GREEN, img, lbl, RED, rewards, targetList, tint } from "./TargetKit";
 
 const W = 720;
 const ROW_W = 680;
@@ -166,5 +167,36 @@ export abstract class TargetPage<E> extends Panel {
 
   protected ui(): TargetPageUI | null {
     return this.view instanceof TargetPageUI ? this.view : null;
+  }
+}
+
+/**
+ * A page of reach-target rows (`TargetRewardRecord`): sorted by state, each row claims once reached,
+ * nothing drawn and no countdown while the list is empty.
+ */
+export abstract class TargetRewardPage extends TargetPage<TargetRewardRecord> {
+  /** Takes a list from the server: its activity, its seconds left and its rows. */
+  protected take(actID: number, seconds: number, entries: readonly TargetRewardRecord[] | null | undefined): void {
+    this.actID = actID;
+    this.entries = byState(entries, (e) => e.state, (e) => e.id);
+    this.countdown.setSeconds(seconds);
+    if (this.inStage()) this.draw();
+  }
+
+  override onShow(): void {
+    this.draw();
+  }
+
+  override draw(): void {
+    if (this.entries.length === 0) return;
+    super.draw();
+  }
+
+  protected look(e: TargetRewardRecord): RowLook {
+    return claimLook(e.desc, e.cur, e.max, e.state, e.reward);
+  }
+
+  protected act(e: TargetRewardRecord): void {
+    if (e.state === CLAIMABLE) Msg.CG_ABS_ACT_GET(this.actID, e.id, 0, 0);
   }
 }
