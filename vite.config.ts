@@ -46,6 +46,7 @@ export default defineConfig({
             // compile side by side.
             {
               priority: 1,
+              debugName: "boot",
               name: (id, ctx) => {
                 if (!bootModules((m) => ctx.getModuleInfo(m)).has(id) && !id.includes("modulepreload-polyfill")) return null;
                 if (id.includes("/src/net/")) return "boot-net";

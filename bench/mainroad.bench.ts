@@ -1,7 +1,9 @@
 // The main road: time from opening the built page to the debug login and to CG_ASK_LOGIN at the local
 // game server (headless Chromium, the login tapped as soon as it shows), and the page's chunks: what
 // the page loads first (the boot, and the rest of the client loaded after the login) and the whole
-// client, raw and gzipped.
+// client, raw and gzipped. The times are taken twice: from inside the page (from its navigation start,
+// the login tapped on the frame that first shows it) and from outside (Playwright polling the page and
+// clicking, which adds its own round trips).
 // Run with `npx tsx bench/mainroad.bench.ts`.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -71,6 +73,88 @@ function printChunks(title: string, list: ChunkSize[]): void {
   }
 }
 
+/**
+ * Runs in the page from its start: on each animation frame, looks for the debug login; on the first
+ * frame that holds it, types an account and taps the login button with pointer events on the canvas.
+ * Then notes when the city's two panels are first shown. Times are from the page's navigation start.
+ */
+const IN_PAGE_TAP = `window.__name = (f) => f;
+window.__road = { login: 0, city: 0 };
+(() => {
+  const find = (st) => {
+    let account = null, button = null, main = false, menu = false;
+    const walk = (n, shown) => {
+      const on = shown && n.visible;
+      if (n.maxChars === 32) account = n;
+      if (n.label === "登录") button = n;
+      if (on && n.name === "MainPanel") main = true;
+      if (on && n.name === "MenuPanel") menu = true;
+      n.children.forEach((c) => walk(c, on));
+    };
+    walk(st, true);
+    return { account, button, city: main && menu };
+  };
+  const tap = (st, btn) => {
+    const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
+    const canvas = document.querySelector("canvas");
+    const r = canvas.getBoundingClientRect();
+    const at = { pointerId: 1, pointerType: "mouse", isPrimary: true, bubbles: true, button: 0,
+      clientX: r.left + st.screenOffsetX + p.x * st.screenScale, clientY: r.top + st.screenOffsetY + p.y * st.screenScale };
+    canvas.dispatchEvent(new PointerEvent("pointerdown", { ...at, buttons: 1 }));
+    canvas.dispatchEvent(new PointerEvent("pointerup", { ...at, buttons: 0 }));
+  };
+  const look = () => {
+    const st = window.__stage;
+    const road = window.__road;
+    if (st) {
+      const seen = find(st);
+      if (!road.login && seen.account && seen.button) {
+        road.login = performance.now();
+        seen.account.text = "inpage" + Math.floor(Math.random() * 1e6);
+        tap(st, seen.button);
+      }
+      if (seen.city) {
+        road.city = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** The main road timed inside the page: navigation start to the login shown, to CG_ASK_LOGIN at the server, to the city. */
+async function inPageTimes(): Promise<{ toLogin: number[]; toAsk: number[]; toCity: number[] }> {
+  const pages = await serveDist();
+  const game = await startServer();
+  const browser = await launchBrowser();
+  const toLogin: number[] = [];
+  const toAsk: number[] = [];
+  const toCity: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+      await context.addInitScript({ content: IN_PAGE_TAP });
+      const page = await context.newPage();
+      await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}`, { waitUntil: "commit" });
+      await game.waitFor("CG_ASK_LOGIN", i + 1);
+      // Both clocks are the machine's; the page's counts from its navigation start.
+      const askedAt = performance.timeOrigin + performance.now();
+      await page.waitForFunction(() => (window as unknown as { __road: { city: number } }).__road.city > 0, undefined, { timeout: 30000, polling: 50 });
+      const road = await page.evaluate(() => ({ origin: performance.timeOrigin, ...(window as unknown as { __road: { login: number; city: number } }).__road }));
+      toLogin.push(road.login);
+      toAsk.push(askedAt - road.origin);
+      toCity.push(road.city);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await game.stop();
+    await pages.close();
+  }
+  return { toLogin, toAsk, toCity };
+}
+
 async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[]; toCity: number[] }> {
   const pages = await serveDist();
   const game = await startServer();
@@ -106,11 +190,17 @@ async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[]; toCit
 const range = (list: number[]): string => `${median(list).toFixed(0)} ms median (${Math.min(...list).toFixed(0)} to ${Math.max(...list).toFixed(0)})`;
 
 await build({ root: repoRoot, logLevel: "warn" });
-const { toLogin, toAsk, toCity } = await loginTimes();
+const inPage = await inPageTimes();
+const outside = await loginTimes();
 console.log(`main road, ${RUNS} runs in headless Chromium`);
-console.log(`  page open to the debug login shown:   ${range(toLogin)}`);
-console.log(`  page open to CG_ASK_LOGIN at server:  ${range(toAsk)}, the login tapped at once`);
-console.log(`  page open to the city shown:          ${range(toCity)}`);
+console.log("  timed in the page, from its navigation start; the login tapped on the frame that shows it:");
+console.log(`    page open to the debug login shown:   ${range(inPage.toLogin)}`);
+console.log(`    page open to CG_ASK_LOGIN at server:  ${range(inPage.toAsk)}`);
+console.log(`    page open to the city shown:          ${range(inPage.toCity)}`);
+console.log("  timed from outside, from the open command; Playwright polls the page and clicks the login:");
+console.log(`    page open to the debug login shown:   ${range(outside.toLogin)}`);
+console.log(`    page open to CG_ASK_LOGIN at server:  ${range(outside.toAsk)}`);
+console.log(`    page open to the city shown:          ${range(outside.toCity)}`);
 const first = firstLoad();
 printChunks("first load, the boot (evaluated before the login)", first.boot);
 printChunks("first load, the rest of the client (loaded once the login is out)", first.client);
