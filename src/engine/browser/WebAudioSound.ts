@@ -5,6 +5,13 @@ type PlayOpts = { loops: number; volume: number; rate: number };
 /** Decoded effects kept for replay; long tracks stream instead and are not kept. */
 const MAX_BUFFERS = 64;
 const UNLOCK_EVENTS = ["pointerdown", "touchend", "keydown"];
+/**
+ * The context is made this long after the first sound that wants one. Making the first one starts the
+ * audio device and holds the page for tens of milliseconds; right after a tap that is the tap's own
+ * work (a login's connection, a screen opening). A context made later still starts, the page having
+ * had its gesture.
+ */
+const CONTEXT_DELAY_MS = 2000;
 
 /**
  * Effects through Web Audio (decoded once, replayed from memory); endless tracks (music) through a
@@ -14,6 +21,7 @@ const UNLOCK_EVENTS = ["pointerdown", "touchend", "keydown"];
 export class WebAudioSound implements SoundBackend {
   /** Made on first need, not at the boot: making one costs the first screen several milliseconds. */
   private ctx: AudioContext | null | undefined = undefined;
+  private contextDue = false;
   private buffers = new Map<string, Promise<AudioBuffer | null>>();
   private blocked = new Set<HTMLAudioElement>();
   /** Sounds that failed once: not fetched (nor logged) again in this page. */
@@ -45,9 +53,11 @@ export class WebAudioSound implements SoundBackend {
     }
     if (opts.loops === 0) return this.playElement(url, opts, ended);
     if (this.ctx === undefined) {
-      // The first such sound comes with a tap: it plays as an element, and the context is made after
-      // the tap's own work (a button's sound must not hold up what the button does).
-      setTimeout(() => this.context(), 0);
+      // Until the context is made, such sounds play as elements.
+      if (!this.contextDue) {
+        this.contextDue = true;
+        setTimeout(() => this.context(), CONTEXT_DELAY_MS);
+      }
       return this.playElement(url, opts, ended);
     }
     const ctx = this.ctx;
