@@ -243,16 +243,20 @@ function makeEncoder(name: string, id: number, fields: Fields): Encoder {
   };
 }
 
-function buildEncoders(): MsgEncoders {
-  const encoders: Record<string, Encoder> = {};
-  for (const [name, row] of Object.entries(ClientTable)) encoders[name] = makeEncoder(name, row.id, row.fields);
-  return encoders as MsgEncoders;
+/** Adds the encoders to the sending half itself: an object built first and then copied over cost twice. */
+function withEncoders<T extends object>(base: T): T & MsgEncoders {
+  const into = base as unknown as Record<string, Encoder>;
+  for (const name in ClientTable) {
+    const row = ClientTable[name as keyof typeof ClientTable];
+    into[name] = makeEncoder(name, row.id, row.fields);
+  }
+  return base as T & MsgEncoders;
 }
 
 /** Set once at load. */
 type Fixed = "BUFFER_SIZE" | "MAX_BODY" | "handler";
 
-export const Msg: Omit<typeof MsgBase, Fixed> & Readonly<Pick<typeof MsgBase, Fixed>> & MsgEncoders = Object.assign(MsgBase, buildEncoders());
+export const Msg: Omit<typeof MsgBase, Fixed> & Readonly<Pick<typeof MsgBase, Fixed>> & MsgEncoders = withEncoders(MsgBase);
 
 function beat(): void {
   Msg.CG_HEART_BEAT();
