@@ -7,12 +7,14 @@ import { installTestEngine } from "../src/engine/testing/TestBackend";
 import { Msg } from "../src/net/Msg";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { RouterRegistry, type RouterName, type RouterOf } from "../src/net/RouterRegistry";
+import { installServerDecoding } from "../src/net/ServerDecoding";
 import { ServerTable } from "../src/net/tables/ServerTable";
 import type { ActIconRecord, ChatMsg, RoleBaseInfo } from "../src/net/tables/RecordTable";
 import { WireFrames } from "../src/net/WireFrames";
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
+installServerDecoding();
 
 let sink = 0;
 const take = (...args: unknown[]): void => {

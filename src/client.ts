@@ -37,6 +37,7 @@ import { WeekActModule } from "./module/weekAct/WeekActModule";
 import { WorldWarModule } from "./module/worldWar/WorldWarModule";
 import { ZhengzhanModule } from "./module/zhengzhan/ZhengzhanModule";
 import { registerSkeletonRouters } from "./net/routers/registerSkeletonRouters";
+import { installServerDecoding } from "./net/ServerDecoding";
 // These register themselves on import: the grid's info and label layers with the layer pool, the broadcast line with Toast.
 import "./module/grid/GridInfo";
 import "./module/grid/GridLabel";
@@ -67,6 +68,8 @@ export function installClient(win: Record<string, unknown>): void {
  * after its reset): each registration replaces its own.
  */
 export function registerModules(): void {
+  // The server table's decoding comes with this code: the frames and parts held until now go first.
+  installServerDecoding();
   ShellWiring.install();
   AccountWiring.install();
   FrameworkRouters.register();

@@ -7,6 +7,7 @@ import { TestBackend } from "../src/engine/testing/TestBackend";
 import { Msg } from "../src/net/Msg";
 import { MsgHandler } from "../src/net/MsgHandler";
 import { RouterRegistry } from "../src/net/RouterRegistry";
+import { installServerDecoding } from "../src/net/ServerDecoding";
 import type { ServerMessageName } from "../src/net/tables/ServerTable";
 import { RouterSpy } from "../src/net/testing/RouterSpy";
 
@@ -41,6 +42,7 @@ beforeAll(async () => {
   server = new GameServer({ port: 0 });
   await server.start();
   installLoopbackEngine();
+  installServerDecoding();
 });
 
 afterAll(async () => {

@@ -9,7 +9,8 @@ import { HelpHandler } from "./HelpHandler";
 describe("HelpHandler", () => {
   beforeEach(() => {
     installTestEngine();
-    RouterRegistry.register("HelpHandler", HelpHandler);
+    RouterRegistry.clear();
+    RouterRegistry.registerPart("HelpHandler", "shell", HelpHandler);
   });
 
   it("hands a rule text from the wire to the help dialog and to every listening screen", () => {

@@ -1,17 +1,16 @@
 import { HelpDialog } from "../framework/HelpDialog";
-import type { RouterOf } from "../net/RouterRegistry";
-import { RouterSkeleton } from "../net/routers/RouterSkeleton";
+import type { RouterPart } from "../net/RouterRegistry";
 
 type HelpTextListener = (id: number, title: string, content: string) => void;
 
 const listeners: HelpTextListener[] = [];
 
 /**
- * The rule-text router: every rule text goes to the help dialog (it shows only the one it waits for)
- * and to the screens that show a rule text in a box of their own.
+ * The rule-text router's part: every rule text goes to the help dialog (it shows only the one it
+ * waits for) and to the screens that show a rule text in a box of their own. The router's other
+ * messages keep the skeleton's behaviour.
  */
-export const HelpHandler: RouterOf<"HelpHandler"> & { listen(fn: HelpTextListener): void } = {
-  ...RouterSkeleton.create("HelpHandler"),
+export const HelpHandler: RouterPart<"HelpHandler"> & { listen(fn: HelpTextListener): void } = {
   listen(fn: HelpTextListener): void {
     if (!listeners.includes(fn)) listeners.push(fn);
   },

@@ -1,7 +1,12 @@
-import { FRAME_SHORT, WireReader, type ArrayKind } from "./codec/WireReader";
-import { DecodeOp } from "./DecodeOp";
+import { WireReader, type ArrayKind } from "./codec/WireReader";
 import { readList, type Codec } from "./schema/Field";
-import { ServerTable } from "./tables/ServerTable";
+
+/** What reads one whole frame (its header and fields) and makes its call; the server table brings it. */
+export interface FrameDecoder {
+  /** Reads the frame `r` is over, from its first byte; logs and drops what it cannot read. */
+  decodeFrame(r: WireReader): void;
+  hasDecoder(id: number): boolean;
+}
 
 /** What the socket layer hands over: the frame's bytes, or an event whose `data` holds them. */
 export type FrameEvent = ArrayBuffer | ArrayBufferView | { readonly data: unknown };
@@ -18,6 +23,9 @@ const PLACEHOLDER = /\{([1-9][0-9]*)\}/g;
 const MAX_TEXT_BYTES = 0xffff;
 /** What a console line shows of a server text. */
 const CONSOLE_CHARS = 200;
+/** Frames held until the decoder comes; past either bound the oldest go, with a warning. */
+const MAX_HELD_FRAMES = 1000;
+const MAX_HELD_BYTES = 8 * 1024 * 1024;
 const utf8 = new TextEncoder();
 const utf8Back = new TextDecoder();
 
@@ -38,9 +46,14 @@ function clip(text: string, max: number): string {
  * reads the message's fields in wire order and makes one call: the operation named after the
  * message on its router. It never looks at a field's value. A frame it cannot read whole is
  * dropped with one console line, and the next frame decodes as ever.
+ *
+ * The decoding itself comes with the server table, which the page loads with the rest of the client
+ * once the login is out; frames that come before it are held as they came, in arrival order.
  */
 export class MsgHandler {
-  private static readonly ops = DecodeOp.table(ServerTable);
+  private static decoder: FrameDecoder | null = null;
+  private static held: ArrayBuffer[] = [];
+  private static heldBytes = 0;
   private static connectHook: ((account: string) => void) | null = null;
   private static closeHook: ((code: number, reason: string) => void) | null = null;
   private static translator: (text: string) => string = (text) => text;
@@ -128,9 +141,23 @@ export class MsgHandler {
     return text.length <= CONSOLE_CHARS ? text : `${text.slice(0, CONSOLE_CHARS)}... (${text.length} chars)`;
   }
 
+  /** Takes the decoder and decodes the frames held until now, in arrival order. */
+  static installDecoder(decoder: FrameDecoder): void {
+    MsgHandler.decoder = decoder;
+    const held = MsgHandler.held;
+    MsgHandler.held = [];
+    MsgHandler.heldBytes = 0;
+    for (const frame of held) MsgHandler.decodeBytes(frame);
+  }
+
+  /** Frames waiting for the decoder (tests). */
+  static get heldFrames(): number {
+    return MsgHandler.held.length;
+  }
+
   /** True when the id table holds the id. */
   static hasDecoder(id: number): boolean {
-    return MsgHandler.lookup(id) !== undefined;
+    return MsgHandler.decoder?.hasDecoder(id) ?? false;
   }
 
   /** The read cursor, from the frame's first byte. */
@@ -183,38 +210,32 @@ export class MsgHandler {
       console.warn("MsgHandler: frame is not binary; dropped");
       return;
     }
+    if (!MsgHandler.decoder) {
+      MsgHandler.hold(data);
+      return;
+    }
+    MsgHandler.decodeBytes(data);
+  }
+
+  private static decodeBytes(data: ArrayBuffer | ArrayBufferView): void {
+    const decoder = MsgHandler.decoder;
+    if (!decoder) return;
     // The view stays over this frame until the next one replaces it.
     const r = WireReader.main;
     r.reset(data);
-    MsgHandler.decodeFrame(r);
+    decoder.decodeFrame(r);
   }
 
-  private static decodeFrame(r: WireReader): void {
-    if (r.end < 4) {
-      console.warn(`MsgHandler: frame of ${r.end} bytes is shorter than its header; dropped`);
-      return;
+  /** Keeps a frame for the decoder; a view is copied, since its owner may reuse the bytes. */
+  private static hold(data: ArrayBuffer | ArrayBufferView): void {
+    const frame = data instanceof ArrayBuffer ? data : new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer;
+    const held = MsgHandler.held;
+    held.push(frame);
+    MsgHandler.heldBytes += frame.byteLength;
+    while (held.length > MAX_HELD_FRAMES || (MsgHandler.heldBytes > MAX_HELD_BYTES && held.length > 1)) {
+      const dropped = held.shift();
+      MsgHandler.heldBytes -= dropped?.byteLength ?? 0;
+      console.warn(`MsgHandler: too many frames wait for the decoder; the oldest (${dropped?.byteLength ?? 0} bytes) dropped`);
     }
-    // The body length is not read: the socket delivers one whole frame.
-    const b = r.bytes;
-    const id = ((b[2] << 24) | (b[3] << 16)) >> 16;
-    r.pos = 4;
-    const op = MsgHandler.lookup(id);
-    if (!op) {
-      console.warn(`MsgHandler: no decoder for id ${id}; frame dropped`);
-      return;
-    }
-    DecodeOp.calling = false;
-    try {
-      op.decode(r, op);
-    } catch (err) {
-      if (DecodeOp.calling) console.error(`MsgHandler: ${op.router}.${op.name} failed`, err);
-      else if (err === FRAME_SHORT) console.warn(`MsgHandler: frame ${id} ${op.name} ends before its fields (${r.end} bytes); dropped`);
-      else console.error(`MsgHandler: frame ${id} ${op.name} could not be read; dropped`, err);
-    }
-    DecodeOp.calling = false;
-  }
-
-  private static lookup(id: number): DecodeOp | undefined {
-    return id >= 0 && id < MsgHandler.ops.length ? MsgHandler.ops[id] : undefined;
   }
 }

@@ -1,6 +1,5 @@
 import type { ArgsOf } from "./schema/Field";
-import { SkeletonRouters } from "./routers/SkeletonRouters";
-import { ServerTable, type ServerMessageName } from "./tables/ServerTable";
+import type { ServerMessageName, ServerTable } from "./tables/ServerTable";
 
 /** Every router the server table names. */
 export type RouterName = ServerTable[ServerMessageName]["router"];
@@ -23,6 +22,14 @@ export type RouterOf<N extends RouterName> = { [K in RouterMessages<N>]: RouterO
 export type RouterPart<N extends RouterName> = Partial<RouterOf<N>>;
 
 type Op = (...args: unknown[]) => void;
+
+/** What the registry needs of the server table: each router's skeleton and messages. */
+export interface RouterTable {
+  /** A router's skeleton (an operation per message, plus its extras); undefined for a router the table lacks. */
+  skeleton(name: string): Readonly<Record<string, Op>> | undefined;
+  /** The messages a router receives, in table order. */
+  messages(name: string): string[];
+}
 
 /** What loads a lazy part's code: true once the real part is registered. */
 export interface PartLoader {
@@ -63,6 +70,26 @@ export class RouterRegistry {
   private static readonly gateRouters = new Map<string, object>();
   /** Moves on every change, so a reader may cache what it looked up. */
   static version = 0;
+  /** The server table's routers; it comes with the rest of the client, after the boot. */
+  private static table: RouterTable | null = null;
+  /** Parts registered before the table came, applied in order when it does. */
+  private static pending: (() => void)[] = [];
+
+  /**
+   * Takes the server table's routers and applies the parts registered before it. No frame is
+   * decoded before this, so no push looked for those parts yet.
+   */
+  static install(table: RouterTable): void {
+    RouterRegistry.table = table;
+    const pending = RouterRegistry.pending;
+    RouterRegistry.pending = [];
+    for (const apply of pending) apply();
+  }
+
+  /** True once the server table's routers are in. */
+  static get installed(): boolean {
+    return RouterRegistry.table !== null;
+  }
 
   /** Registers (or replaces) the whole router of a name, dropping its parts (test stand-ins). */
   static register<N extends RouterName>(name: N, router: RouterOf<N>): void {
@@ -77,6 +104,10 @@ export class RouterRegistry {
    * replaces its own claims. Throws when another owner already holds one of the operations.
    */
   static registerPart<N extends RouterName>(name: N, owner: string, part: RouterPart<N>): void {
+    if (!RouterRegistry.table) {
+      RouterRegistry.pending.push(() => RouterRegistry.registerPart(name, owner, part));
+      return;
+    }
     RouterRegistry.claim(name, owner, part);
     // The owner's real code is in: what its stubs held runs once the whole install is done.
     if (RouterRegistry.held.has(owner)) queueMicrotask(() => RouterRegistry.replay(owner));
@@ -115,6 +146,10 @@ export class RouterRegistry {
    * them for the next try, which the next push (or an open) starts.
    */
   static registerLazyPart<N extends RouterName>(name: N, owner: string, ops: readonly RouterMessages<N>[], loader: PartLoader): void {
+    if (!RouterRegistry.table) {
+      RouterRegistry.pending.push(() => RouterRegistry.registerLazyPart(name, owner, ops, loader));
+      return;
+    }
     const stubs: Record<string, Op> = {};
     for (const op of ops) {
       const stub: Op = (...args: unknown[]) => RouterRegistry.hold(owner, { name, op, args }, loader);
@@ -126,8 +161,7 @@ export class RouterRegistry {
 
   /** Every message of a router, for a lazy part that claims the whole router. */
   static messagesOf<N extends RouterName>(name: N): RouterMessages<N>[] {
-    const rows = ServerTable as Readonly<Record<string, { router: string }>>;
-    return Object.keys(rows).filter((k) => rows[k].router === name) as RouterMessages<N>[];
+    return RouterRegistry.tableOrThrow().messages(name) as RouterMessages<N>[];
   }
 
   /** The pushes an owner's lazy parts hold (tests). */
@@ -201,7 +235,7 @@ export class RouterRegistry {
   private static gateRouter(name: string): object | undefined {
     const had = RouterRegistry.gateRouters.get(name);
     if (had) return had;
-    const skeleton = SkeletonRouters[name as RouterName] as unknown as Readonly<Record<string, Op>> | undefined;
+    const skeleton = RouterRegistry.table?.skeleton(name);
     if (!skeleton) return undefined;
     const router: Record<string, Op> = {};
     for (const op of Object.keys(skeleton)) {
@@ -231,6 +265,7 @@ export class RouterRegistry {
     RouterRegistry.routers.clear();
     RouterRegistry.parts.clear();
     RouterRegistry.held.clear();
+    RouterRegistry.pending = [];
     RouterRegistry.gate = null;
     RouterRegistry.version++;
   }
@@ -252,9 +287,15 @@ export class RouterRegistry {
   }
 
   private static skeletonOf(name: RouterName): Readonly<Record<string, Op>> {
-    const skeleton = SkeletonRouters[name] as unknown as Readonly<Record<string, Op>> | undefined;
+    const skeleton = RouterRegistry.tableOrThrow().skeleton(name);
     if (!skeleton) throw new Error(`RouterRegistry: the server table has no router ${name}`);
     return skeleton;
+  }
+
+  private static tableOrThrow(): RouterTable {
+    const table = RouterRegistry.table;
+    if (!table) throw new Error("RouterRegistry: the server table is not installed yet");
+    return table;
   }
 
   private static readonly noop: Op = () => {};

@@ -13,6 +13,7 @@ import { MainScene } from "../../src/framework/MainScene";
 import { Msg } from "../../src/net/Msg";
 import { MsgHandler } from "../../src/net/MsgHandler";
 import { RouterRegistry } from "../../src/net/RouterRegistry";
+import { installServerDecoding } from "../../src/net/ServerDecoding";
 import { BattleModule } from "../../src/module/battle/BattleModule";
 import { BattlePlayback } from "../../src/module/battle/BattlePlayback";
 import { BattleResultPanel } from "../../src/module/battle/BattleResultPanel";
@@ -31,6 +32,7 @@ export interface BattleView {
 }
 
 Engine.install(new BrowserBackend());
+installServerDecoding();
 const stage = Stage.current;
 const canvas = document.createElement("canvas");
 document.body.appendChild(canvas);
