@@ -205,6 +205,14 @@ export class MsgHandler {
   }
 
   private static decode(event: FrameEvent): void {
+    // What the socket hands over: a whole frame's buffer.
+    const decoder = MsgHandler.decoder;
+    if (decoder && event instanceof ArrayBuffer) {
+      const r = WireReader.main;
+      r.reset(event);
+      decoder.decodeFrame(r);
+      return;
+    }
     const data = frameBytes(event);
     if (!data) {
       console.warn("MsgHandler: frame is not binary; dropped");
