@@ -12,6 +12,7 @@ import { BattlePlayback } from "../src/module/battle/BattlePlayback";
 import { BattleResultPanel } from "../src/module/battle/BattleResultPanel";
 import { BattleRt } from "../src/module/battle/BattleRt";
 import { FixturePlayer } from "../src/net/fixtures/FixturePlayer";
+import { installServerDecoding } from "../src/net/ServerDecoding";
 import { MagicEffect } from "../src/module/battle/MagicEffect";
 
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -29,6 +30,7 @@ interface Run {
 function engine(withDraw: boolean): { te: TestEngine; target: RecordingTarget } {
   const te = installTestEngine();
   MainScene.init();
+  installServerDecoding();
   BattleModule.register();
   FixturePlayer.installFiles(te.files);
   // The result panel opens as it would; its look is not what is measured.

@@ -10,6 +10,8 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
+import type { Page } from "playwright-core";
+import type { GameServer } from "../src/devserver/GameServer";
 import { launchBrowser, repoRoot, serveDist } from "../test/support/browser";
 import { debugLogin, startServer, waitForRoad } from "../test/support/mainroad";
 
@@ -123,75 +125,70 @@ window.__road = { login: 0, city: 0 };
   requestAnimationFrame(look);
 })();`;
 
-/** The main road timed inside the page: navigation start to the login shown, to CG_ASK_LOGIN at the server, to the city. */
-async function inPageTimes(): Promise<{ toLogin: number[]; toAsk: number[]; toCity: number[] }> {
-  const pages = await serveDist();
-  const game = await startServer();
-  const browser = await launchBrowser();
-  const toLogin: number[] = [];
-  const toAsk: number[] = [];
-  const toCity: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-      await context.addInitScript({ content: IN_PAGE_TAP });
-      const page = await context.newPage();
-      await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}`, { waitUntil: "commit" });
-      await game.waitFor("CG_ASK_LOGIN", i + 1);
-      // Both clocks are the machine's; the page's counts from its navigation start.
-      const askedAt = performance.timeOrigin + performance.now();
-      await page.waitForFunction(() => (window as unknown as { __road: { city: number } }).__road.city > 0, undefined, { timeout: 30000, polling: 50 });
-      const road = await page.evaluate(() => ({ origin: performance.timeOrigin, ...(window as unknown as { __road: { login: number; city: number } }).__road }));
-      toLogin.push(road.login);
-      toAsk.push(askedAt - road.origin);
-      toCity.push(road.city);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await game.stop();
-    await pages.close();
-  }
-  return { toLogin, toAsk, toCity };
+interface RoadTimes {
+  toLogin: number[];
+  toAsk: number[];
+  toCity: number[];
 }
 
-async function loginTimes(): Promise<{ toLogin: number[]; toAsk: number[]; toCity: number[] }> {
+/** One run of the road on a fresh page: `url` is the built page's, offering the local game server. */
+type RoadRun = (page: Page, url: string, game: GameServer, run: number) => Promise<{ login: number; ask: number; city: number }>;
+
+/** Opens the built page `RUNS` times, each in a fresh context with `init` run first, and times each run with `timeRun`. */
+async function timeRoad(init: string, timeRun: RoadRun): Promise<RoadTimes> {
   const pages = await serveDist();
   const game = await startServer();
   const browser = await launchBrowser();
-  const toLogin: number[] = [];
-  const toAsk: number[] = [];
-  const toCity: number[] = [];
+  const times: RoadTimes = { toLogin: [], toAsk: [], toCity: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-      // tsx keeps function names with a helper the page does not have.
-      await context.addInitScript({ content: "window.__name = (f) => f;" });
+      await context.addInitScript({ content: init });
       const page = await context.newPage();
-      const t0 = performance.now();
-      await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}`, { waitUntil: "commit" });
-      await waitForRoad(page, (v) => v.loginServer !== null, 30000, 5);
-      toLogin.push(performance.now() - t0);
-      await debugLogin(page, `bench${i}`);
-      await game.waitFor("CG_ASK_LOGIN", i + 1);
-      toAsk.push(performance.now() - t0);
-      await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"), 30000, 5);
-      toCity.push(performance.now() - t0);
+      const t = await timeRun(page, `${pages.url}?server=${encodeURIComponent(game.url)}`, game, i);
+      times.toLogin.push(t.login);
+      times.toAsk.push(t.ask);
+      times.toCity.push(t.city);
       await context.close();
     }
+    return times;
   } finally {
     await browser.close();
     await game.stop();
     await pages.close();
   }
-  return { toLogin, toAsk, toCity };
 }
+
+/** The main road timed inside the page: navigation start to the login shown, to CG_ASK_LOGIN at the server, to the city. */
+const inPageRun: RoadRun = async (page, url, game, i) => {
+  await page.goto(url, { waitUntil: "commit" });
+  await game.waitFor("CG_ASK_LOGIN", i + 1);
+  // Both clocks are the machine's; the page's counts from its navigation start.
+  const askedAt = performance.timeOrigin + performance.now();
+  await page.waitForFunction(() => (window as unknown as { __road: { city: number } }).__road.city > 0, undefined, { timeout: 30000, polling: 50 });
+  const road = await page.evaluate(() => ({ origin: performance.timeOrigin, ...(window as unknown as { __road: { login: number; city: number } }).__road }));
+  return { login: road.login, ask: askedAt - road.origin, city: road.city };
+};
+
+/** The main road timed from outside: from the open command, Playwright polling the page and clicking the login. */
+const outsideRun: RoadRun = async (page, url, game, i) => {
+  const t0 = performance.now();
+  await page.goto(url, { waitUntil: "commit" });
+  await waitForRoad(page, (v) => v.loginServer !== null, 30000, 5);
+  const login = performance.now() - t0;
+  await debugLogin(page, `bench${i}`);
+  await game.waitFor("CG_ASK_LOGIN", i + 1);
+  const ask = performance.now() - t0;
+  await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"), 30000, 5);
+  return { login, ask, city: performance.now() - t0 };
+};
 
 const range = (list: number[]): string => `${median(list).toFixed(0)} ms median (${Math.min(...list).toFixed(0)} to ${Math.max(...list).toFixed(0)})`;
 
 await build({ root: repoRoot, logLevel: "warn" });
-const inPage = await inPageTimes();
-const outside = await loginTimes();
+const inPage = await timeRoad(IN_PAGE_TAP, inPageRun);
+// tsx keeps function names with a helper the page does not have.
+const outside = await timeRoad("window.__name = (f) => f;", outsideRun);
 console.log(`main road, ${RUNS} runs in headless Chromium`);
 console.log("  timed in the page, from its navigation start; the login tapped on the frame that shows it:");
 console.log(`    page open to the debug login shown:   ${range(inPage.toLogin)}`);
