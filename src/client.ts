@@ -3,6 +3,7 @@
 import { AccountWiring } from "./core/account/AccountWiring";
 import { CityModule } from "./core/city/CityModule";
 import { FrameworkRouters } from "./core/FrameworkRouters";
+import { SessionWiring } from "./core/SessionWiring";
 import { ShellWiring } from "./core/ShellWiring";
 import { StageConfig } from "./core/StageConfig";
 import { WindowEntries } from "./core/WindowEntries";
@@ -71,6 +72,7 @@ export function registerModules(): void {
   // The server table's decoding comes with this code: the frames and parts held until now go first.
   installServerDecoding();
   ShellWiring.install();
+  SessionWiring.install();
   AccountWiring.install();
   FrameworkRouters.register();
   CityModule.register();

@@ -9,6 +9,7 @@ import { DebugLoginPanel } from "../../framework/login/DebugLoginPanel";
 import { DisconnectPanel } from "../DisconnectPanel";
 import { GameWorld } from "../GameWorld";
 import { MenuPanel } from "../MenuPanel";
+import { SessionWiring } from "../SessionWiring";
 import { ShellWiring } from "../ShellWiring";
 
 /** A load held back by the test, to be completed when the test says. */
@@ -47,6 +48,7 @@ export function startShell(options: { holdSecondLoad?: boolean } = {}): Shell {
   resetGlobals();
   const world = new GameWorld();
   ShellWiring.install(world);
+  SessionWiring.install();
   const held: HeldLoad[] = [];
   if (options.holdSecondLoad) {
     const real = ResLoader.load.bind(ResLoader);
