@@ -2,22 +2,41 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 
 const PAGE_BOOT = resolve(import.meta.dirname, "src/PageBoot.ts");
+const CLIENT = resolve(import.meta.dirname, "src/client.ts");
 
-/** What the page boot imports, directly or not: all of it is evaluated before the login. */
-let bootGraph: Set<string> | null = null;
+type ModuleInfo = (id: string) => { importedIds: readonly string[] } | null;
 
-function bootModules(getModuleInfo: (id: string) => { importedIds: readonly string[] } | null): Set<string> {
-  if (bootGraph) return bootGraph;
+/** What a module imports statically, directly or not. */
+function staticGraph(root: string, getModuleInfo: ModuleInfo): Set<string> {
   const seen = new Set<string>();
   const walk = (id: string): void => {
     if (seen.has(id)) return;
     seen.add(id);
     for (const next of getModuleInfo(id)?.importedIds ?? []) walk(next);
   };
-  walk(PAGE_BOOT);
-  bootGraph = seen;
+  walk(root);
   return seen;
 }
+
+/** Which modules import, directly or not, a feature module. */
+function reachesFeatures(getModuleInfo: ModuleInfo): (id: string) => boolean {
+  const memo = new Map<string, boolean>();
+  const reaches = (id: string): boolean => {
+    const known = memo.get(id);
+    if (known !== undefined) return known;
+    memo.set(id, false);
+    const yes = id.includes("/src/module/") || (getModuleInfo(id)?.importedIds ?? []).some(reaches);
+    memo.set(id, yes);
+    return yes;
+  };
+  return reaches;
+}
+
+/** What the page boot imports: all of it is evaluated before the login. */
+let bootGraph: Set<string> | null = null;
+/** What the rest of the client imports: all of it is loaded once the login is out. */
+let clientGraph: Set<string> | null = null;
+let featureSide: ((id: string) => boolean) | null = null;
 
 export default defineConfig({
   base: "./",
@@ -28,7 +47,7 @@ export default defineConfig({
     sourcemap: true,
     // The bench reads which chunks the boot and the rest of the client are made of.
     manifest: true,
-    // The rest of the client is one chunk the page loads after the login; it may pass the default 500 kB.
+    // The rest of the client is two chunks the page loads after the login; they may pass the default 500 kB.
     chunkSizeWarningLimit: 1024,
     rollupOptions: {
       // The main page, the second page, and the native runtime's start script under a fixed name.
@@ -46,12 +65,22 @@ export default defineConfig({
             // compile side by side.
             {
               priority: 1,
-              debugName: "boot",
+              debugName: "boot and client",
               name: (id, ctx) => {
-                if (!bootModules((m) => ctx.getModuleInfo(m)).has(id) && !id.includes("modulepreload-polyfill")) return null;
-                if (id.includes("/src/net/")) return "boot-net";
-                if (id.includes("/src/engine/")) return "boot-engine";
-                return "boot";
+                const info: ModuleInfo = (m) => ctx.getModuleInfo(m);
+                bootGraph ??= staticGraph(PAGE_BOOT, info);
+                clientGraph ??= staticGraph(CLIENT, info);
+                if (bootGraph.has(id) || id.includes("modulepreload-polyfill")) {
+                  if (id.includes("/src/net/")) return "boot-net";
+                  if (id.includes("/src/engine/")) return "boot-engine";
+                  return "boot";
+                }
+                // The rest of the client in two chunks rather than dozens of small shared pieces: the page
+                // loads all of them at once, and many small requests queue on a few connections. The
+                // first holds what leads to no feature module, so it never imports the second.
+                featureSide ??= reachesFeatures(info);
+                if (clientGraph.has(id)) return featureSide(id) ? "client-modules" : "client";
+                return null;
               },
             },
           ],

@@ -37,6 +37,7 @@ function sizeOf(file: string): ChunkSize {
 interface ManifestChunk {
   file: string;
   imports?: string[];
+  dynamicImports?: string[];
 }
 
 /**
@@ -46,15 +47,20 @@ interface ManifestChunk {
  */
 function firstLoad(): { boot: ChunkSize[]; client: ChunkSize[] } {
   const manifest = JSON.parse(readFileSync(join(repoRoot, "dist", ".vite", "manifest.json"), "utf8")) as Record<string, ManifestChunk>;
+  // Keys of a chunk and of everything it imports statically.
   const closure = (key: string, into: Set<string>): Set<string> => {
     const chunk = manifest[key];
-    if (!chunk || into.has(chunk.file)) return into;
-    into.add(chunk.file);
+    if (!chunk || into.has(key)) return into;
+    into.add(key);
     for (const k of chunk.imports ?? []) closure(k, into);
     return into;
   };
-  const boot = closure("index.html", new Set());
-  const client = [...closure("src/client.ts", new Set())].filter((f) => !boot.has(f));
+  const bootKeys = closure("index.html", new Set());
+  const boot = new Set([...bootKeys].map((k) => manifest[k].file));
+  // The boot imports one thing later, the rest of the client.
+  const clientKeys = new Set<string>();
+  for (const k of bootKeys) for (const d of manifest[k].dynamicImports ?? []) closure(d, clientKeys);
+  const client = [...new Set([...clientKeys].map((k) => manifest[k].file))].filter((f) => !boot.has(f));
   return { boot: [...boot].map(sizeOf), client: client.map(sizeOf) };
 }
 
