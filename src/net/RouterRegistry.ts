@@ -77,13 +77,20 @@ export class RouterRegistry {
 
   /**
    * Takes the server table's routers and applies the parts registered before it. No frame is
-   * decoded before this, so no push looked for those parts yet.
+   * decoded before this, so no push looked for those parts yet. A part that clashes is logged (its
+   * caller is long gone) and the others still go in.
    */
   static install(table: RouterTable): void {
     RouterRegistry.table = table;
     const pending = RouterRegistry.pending;
     RouterRegistry.pending = [];
-    for (const apply of pending) apply();
+    for (const apply of pending) {
+      try {
+        apply();
+      } catch (err) {
+        console.error("RouterRegistry: a part registered before the server table failed", err);
+      }
+    }
   }
 
   /** True once the server table's routers are in. */

@@ -81,6 +81,20 @@ describe("before the server table is in", () => {
     expect(calls).toEqual(Array.from({ length: kept }, (_, i) => count - kept + i));
   });
 
+  it("logs a part that clashes once the table is in, and still applies the others", async () => {
+    const net = await freshBoot();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const calls: string[] = [];
+    net.RouterRegistry.registerPart("LoginHandler", "shell", { GC_ENTER_CITY: () => void calls.push("shell") });
+    net.RouterRegistry.registerPart("LoginHandler", "other", { GC_ENTER_CITY: () => void calls.push("other") });
+    net.RouterRegistry.registerPart("LoginHandler", "other", { GC_HEART_BEAT: () => void calls.push("beat") });
+    net.installServerDecoding();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("before the server table failed"), expect.any(Error));
+    net.MsgHandler.onMessage(net.WireFrames.server("GC_ENTER_CITY"));
+    net.MsgHandler.onMessage(net.WireFrames.server("GC_HEART_BEAT", 1));
+    expect(calls).toEqual(["shell", "beat"]);
+  });
+
   it("says so when a router's messages are asked for", async () => {
     const net = await freshBoot();
     expect(() => net.RouterRegistry.messagesOf("UnionHandler")).toThrow(/not installed/);
