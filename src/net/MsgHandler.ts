@@ -147,7 +147,7 @@ export class MsgHandler {
     const held = MsgHandler.held;
     MsgHandler.held = [];
     MsgHandler.heldBytes = 0;
-    for (const frame of held) MsgHandler.decodeBytes(frame);
+    for (const frame of held) MsgHandler.decodeWith(decoder, frame);
   }
 
   /** Frames waiting for the decoder (tests). */
@@ -205,29 +205,18 @@ export class MsgHandler {
   }
 
   private static decode(event: FrameEvent): void {
-    // What the socket hands over: a whole frame's buffer.
-    const decoder = MsgHandler.decoder;
-    if (decoder && event instanceof ArrayBuffer) {
-      const r = WireReader.main;
-      r.reset(event);
-      decoder.decodeFrame(r);
-      return;
-    }
-    const data = frameBytes(event);
+    // What the socket hands over is a whole frame's buffer; the other forms are unwrapped.
+    const data = event instanceof ArrayBuffer ? event : frameBytes(event);
     if (!data) {
       console.warn("MsgHandler: frame is not binary; dropped");
       return;
     }
-    if (!MsgHandler.decoder) {
-      MsgHandler.hold(data);
-      return;
-    }
-    MsgHandler.decodeBytes(data);
+    const decoder = MsgHandler.decoder;
+    if (decoder) MsgHandler.decodeWith(decoder, data);
+    else MsgHandler.hold(data);
   }
 
-  private static decodeBytes(data: ArrayBuffer | ArrayBufferView): void {
-    const decoder = MsgHandler.decoder;
-    if (!decoder) return;
+  private static decodeWith(decoder: FrameDecoder, data: ArrayBuffer | ArrayBufferView): void {
     // The view stays over this frame until the next one replaces it.
     const r = WireReader.main;
     r.reset(data);

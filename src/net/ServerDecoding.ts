@@ -8,12 +8,11 @@ import { ServerTable } from "./tables/ServerTable";
 
 type Op = (...args: unknown[]) => void;
 
-/** The id table, made on the first frame: most of a session's work is not in it. */
-let ops: (DecodeOp | undefined)[] | null = null;
+/** The id table; this module comes with the rest of the client, so the boot never builds it. */
+const ops = DecodeOp.table(ServerTable);
 
 function lookup(id: number): DecodeOp | undefined {
-  const table = (ops ??= DecodeOp.table(ServerTable));
-  return id >= 0 && id < table.length ? table[id] : undefined;
+  return id >= 0 && id < ops.length ? ops[id] : undefined;
 }
 
 const decoder: FrameDecoder = {
