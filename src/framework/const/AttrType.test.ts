@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { AttrType } from "./AttrType";
 
 function members(): [string, number][] {
-  return Object.entries(AttrType).filter((e): e is [string, number] => typeof e[1] === "number");
+  const entries: [string, unknown][] = Object.entries(AttrType);
+  return entries.filter((e): e is [string, number] => typeof e[1] === "number");
 }
 
 describe("AttrType", () => {
