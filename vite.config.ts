@@ -18,25 +18,34 @@ function staticGraph(root: string, getModuleInfo: ModuleInfo): Set<string> {
   return seen;
 }
 
-/** Which modules import, directly or not, a feature module. */
-function reachesFeatures(getModuleInfo: ModuleInfo): (id: string) => boolean {
-  const memo = new Map<string, boolean>();
-  const reaches = (id: string): boolean => {
-    const known = memo.get(id);
-    if (known !== undefined) return known;
-    memo.set(id, false);
-    const yes = id.includes("/src/module/") || (getModuleInfo(id)?.importedIds ?? []).some(reaches);
-    memo.set(id, yes);
-    return yes;
-  };
-  return reaches;
+/**
+ * The modules of `graph` that import a feature module, directly or not (the feature modules too):
+ * walked back from the feature modules over who imports whom, so an import cycle counts whole.
+ */
+function featureSideOf(graph: ReadonlySet<string>, getModuleInfo: ModuleInfo): Set<string> {
+  const importers = new Map<string, string[]>();
+  for (const id of graph) {
+    for (const next of getModuleInfo(id)?.importedIds ?? []) {
+      const list = importers.get(next);
+      if (list) list.push(id);
+      else importers.set(next, [id]);
+    }
+  }
+  const side = new Set<string>();
+  const todo = [...graph].filter((id) => id.includes("/src/module/"));
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (side.has(id)) continue;
+    side.add(id);
+    for (const up of importers.get(id) ?? []) todo.push(up);
+  }
+  return side;
 }
 
 /** What the page boot imports: all of it is evaluated before the login. */
 let bootGraph: Set<string> | null = null;
 /** What the rest of the client imports: all of it is loaded once the login is out. */
 let clientGraph: Set<string> | null = null;
-let featureSide: ((id: string) => boolean) | null = null;
+let featureSide: Set<string> | null = null;
 
 export default defineConfig({
   base: "./",
@@ -78,8 +87,8 @@ export default defineConfig({
                 // The rest of the client in two chunks rather than dozens of small shared pieces: the page
                 // loads all of them at once, and many small requests queue on a few connections. The
                 // first holds what leads to no feature module, so it never imports the second.
-                featureSide ??= reachesFeatures(info);
-                if (clientGraph.has(id)) return featureSide(id) ? "client-modules" : "client";
+                featureSide ??= featureSideOf(clientGraph, info);
+                if (clientGraph.has(id)) return featureSide.has(id) ? "client-modules" : "client";
                 return null;
               },
             },
