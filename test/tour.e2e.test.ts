@@ -9,6 +9,7 @@ import { DemoWorld } from "../src/devserver/demo/DemoWorld";
 import type { GameServer } from "../src/devserver/GameServer";
 import { launchBrowser, nextFrames, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
 import { debugLogin, isMissingResource, startServer, waitForRoad } from "./support/mainroad";
+import { fightFaults } from "./tour/battleProbe";
 import { layoutFaults, shownNames, tapPoint } from "./tour/pageProbe";
 import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
 
@@ -49,7 +50,9 @@ async function walk(step: TourStep, account: string): Promise<{ report: string[]
     await waitForRoad(page, (v) => v.loginServer !== null);
     await debugLogin(page, account);
     await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"));
-    for (const tap of step.taps) {
+    let beforeFight: Buffer | null = null;
+    for (const [k, tap] of step.taps.entries()) {
+      if (step.fight && k === step.taps.length - 1) beforeFight = await page.screenshot();
       if (tap.startsWith("type:")) {
         await page.keyboard.type(tap.slice("type:".length));
         continue;
@@ -70,10 +73,18 @@ async function walk(step: TourStep, account: string): Promise<{ report: string[]
     await page.screenshot({ path: join(OUT, `${step.shot ?? step.screen}.png`) });
     const layout = await page.evaluate(layoutFaults);
     const report = [...layout.faults, ...layout.contrast];
+    if (beforeFight) report.push(...(await fightReport(page, step, beforeFight)));
     return { report, errors: errors.filter((e) => !isMissingResource(e)) };
   } finally {
     await page.context().close();
   }
+}
+
+/** Mid-fight: the fighters seen and uncovered, and the page changed from before the fight. */
+async function fightReport(page: Page, step: TourStep, before: Buffer): Promise<string[]> {
+  const seen = await until(page, () => page.evaluate(fightFaults), (v) => v.fighters > 0, "no fighter showed", 15_000).catch((e: Error) => ({ fighters: 0, faults: [e.message] }));
+  const shot = await page.screenshot({ path: join(OUT, `${step.shot ?? step.screen}.png`) });
+  return [...seen.faults, ...(shot.equals(before) ? ["the page did not change with the fight"] : [])];
 }
 
 // TOUR_ONLY=HeroBagPanel,ChatPanel walks just those rows (a quick look while working on a screen).

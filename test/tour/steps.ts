@@ -13,6 +13,8 @@ export interface TourStep {
   timeoutMs?: number;
   /** A text the screen must then show (a sent chat line ...). */
   shows?: string;
+  /** The last tap starts a fight: its fighters must be seen, and the page must change from before it. */
+  fight?: boolean;
 }
 
 const PROFILE = ["moneyBar.head"];
@@ -230,6 +232,11 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ThemeJHSPanel", taps: ["yy109", "tabs.#2", "btnJHS"] },
   { screen: "CaishenPanel", taps: ["yy109", "tabs.#3"] },
   { screen: "CaishenSelectPanel", taps: ["yy109", "tabs.#3", "btnAdd"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-campaign", taps: FORMATION },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-tower", taps: [...TOWER, "btnChallenge"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-arena", taps: [...ARENA, "btnDefind"] },
+  { screen: "BattleRt", shot: "BattleRt-campaign", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
+  { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
 ];
 
 /**

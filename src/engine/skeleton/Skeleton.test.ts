@@ -69,7 +69,7 @@ describe("Skeleton", () => {
     warn.mockRestore();
     error.mockRestore();
   });
-  it("stops asking after a failed load: one fetch per file, no warning per play", () => {
+  it("stops asking after a failed load: one fetch per file, one line per body, and plays its stand-in", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const figures = [new Skeleton(), new Skeleton()];
@@ -83,8 +83,11 @@ describe("Skeleton", () => {
       for (const sk of figures) sk.play("walk");
       te.advance(1000);
     }
-    expect(figures.every((sk) => sk.loadFailed && !sk.isPlaying)).toBe(true);
+    expect(figures.every((sk) => sk.loadFailed && sk.isPlaying && sk.currentAction === "walk")).toBe(true);
     expect(te.files.requests.filter((u) => u.includes("gone"))).toEqual(["res/spine/gone.sk", "res/spine/gone.png"]);
-    expect(err.mock.calls.length + warn.mock.calls.length).toBe(2);
+    // The loader's line per missing file, and the skeleton's one line for the body.
+    const lines = [...err.mock.calls, ...warn.mock.calls].map((c) => String(c[0]));
+    expect(lines.filter((l) => l.startsWith("skeleton gone"))).toEqual(["skeleton gone: no art, drawn as a stand-in"]);
+    expect(lines.length).toBe(3);
   });
 });

@@ -15,6 +15,15 @@ export interface SkeletonData {
   originY: number | null;
 }
 
+/** Draws a skeleton that has no picture, in its own coordinates (origin at its feet). */
+export type SkeletonStandIn = (t: RenderTarget, sk: Skeleton) => void;
+
+/** How long an action of a skeleton without art lasts: its stand-in still moves and still ends. */
+const STAND_IN_MS = 500;
+
+/** Bodies whose art was missing, each told once. */
+let toldMissing = new Set<string>();
+
 /**
  * A skeleton animation loaded by path: "res/spine/10507.sk" (a JSON description of the actions and
  * their durations) and "res/spine/10507.png" (its picture). `play` runs an action once or looped at a
@@ -22,8 +31,11 @@ export interface SkeletonData {
  * `stop`, fires "stopped" with the body id ("10507"). Mirror it with a negative scaleX.
  */
 export class Skeleton extends Node {
+  static readonly STAND_IN_MS = STAND_IN_MS;
   /** The clock it runs on; set before playing to follow a scaled timer. */
   timer: Timer = Engine.timer;
+  /** What it draws while it has no picture (null: nothing). */
+  standIn: SkeletonStandIn | null = null;
   private _url = "";
   private _bodyId = "";
   private data: SkeletonData | null = null;
@@ -43,10 +55,15 @@ export class Skeleton extends Node {
   get bodyId(): string { return this._bodyId; }
   get url(): string { return this._url; }
   get loaded(): boolean { return this.data !== null; }
-  /** The last load failed; the skeleton stays blank and asks for nothing more. */
+  /** The last load failed; the skeleton asks for nothing more and plays its stand-in. */
   get loadFailed(): boolean { return this.failed; }
+  /** Its picture is there to draw. */
+  get hasArt(): boolean { return !!this.tex && !this.tex.released; }
+  /** Length of the current action in ms (a stand-in's own length without art). */
+  get duration(): number { return this.durationOf(this.action); }
   get currentAction(): string { return this.action; }
   get isPlaying(): boolean { return this.playing; }
+  get isLooping(): boolean { return this.loop; }
   /** A paused action keeps its place until unpaused. */
   get paused(): boolean { return this._paused; }
   set paused(v: boolean) { this._paused = !!v; }
@@ -71,26 +88,37 @@ export class Skeleton extends Node {
       this.data = ok ? Skeleton.parse(Engine.loader.getRes(sk), sk) : null;
       this.failed = this.data === null;
       this.tex = Engine.cache.getTexture(png);
+      if (!this.tex && !toldMissing.has(this._bodyId)) {
+        toldMissing.add(this._bodyId);
+        console.warn(`skeleton ${this._bodyId}: no art, drawn as a stand-in`);
+      }
       const pending = this.pending;
       this.pending = null;
-      if (this.data && pending) this.play(pending.action, pending.loop, pending.rate);
+      if (pending) this.play(pending.action, pending.loop, pending.rate);
       done?.(this.data !== null);
     });
   }
 
   /** Plays an action by name or index, looped or once, at a rate (1: normal speed). */
   play(action: string | number, loop = true, rate = this.rate): void {
-    if (!this.data) {
+    if (!this.data && !this.failed) {
       if (this.loading) this.pending = { action, loop, rate };
-      else if (!this.failed) console.warn(`skeleton ${this._bodyId || "(not loaded)"}: play before load`);
+      else console.warn(`skeleton ${this._bodyId || "(not loaded)"}: play before load`);
       return;
     }
-    const entry = typeof action === "number" ? this.data.actions[action] : this.data.actions.find((a) => a.name === action);
-    if (!entry) {
-      console.warn(`skeleton ${this._bodyId}: no action "${String(action)}"`);
-      return;
+    let name: string;
+    if (this.data) {
+      const entry = typeof action === "number" ? this.data.actions[action] : this.data.actions.find((a) => a.name === action);
+      if (!entry) {
+        console.warn(`skeleton ${this._bodyId}: no action "${String(action)}"`);
+        return;
+      }
+      name = entry.name;
+    } else {
+      // Without its file every action is known: the stand-in shows it for a fixed length.
+      name = typeof action === "number" ? "" : action;
     }
-    this.action = entry.name;
+    this.action = name;
     this.loop = loop;
     this.rate = rate > 0 ? rate : 1;
     this.elapsed = 0;
@@ -134,16 +162,18 @@ export class Skeleton extends Node {
 
   protected override renderSelf(t: RenderTarget): void {
     const tex = this.tex;
-    if (!tex || tex.released) return;
+    if (!tex || tex.released) {
+      if (this.standIn && this._url && !this.loading) this.standIn(t, this);
+      return;
+    }
     const ox = this.data?.originX ?? tex.width / 2;
     const oy = this.data?.originY ?? tex.height / 2;
     t.drawTexture(tex, 0, 0, tex.width, tex.height, -ox, -oy, tex.width, tex.height);
   }
 
   private tick(): void {
-    if (this._paused || !this.data) return;
-    const entry = this.data.actions.find((a) => a.name === this.action);
-    const duration = entry?.duration ?? 0;
+    if (this._paused || (!this.data && !this.failed)) return;
+    const duration = this.durationOf(this.action);
     this.elapsed += this.timer.delta * this.rate;
     if (this.elapsed < duration) return;
     if (this.loop && duration > 0) {
@@ -152,6 +182,11 @@ export class Skeleton extends Node {
     }
     this.elapsed = duration;
     this.stop();
+  }
+
+  private durationOf(action: string): number {
+    if (!this.data) return STAND_IN_MS;
+    return this.data.actions.find((a) => a.name === action)?.duration ?? 0;
   }
 
   private halt(): void {
@@ -175,6 +210,10 @@ export class Skeleton extends Node {
     return { actions, originX: num(json.originX), originY: num(json.originY) };
   }
 }
+
+Engine.addResetHook(() => {
+  toldMissing = new Set();
+});
 
 function toJson(raw: unknown, url: string): unknown {
   try {

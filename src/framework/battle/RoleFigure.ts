@@ -2,13 +2,18 @@ import type { Filter } from "../../engine/display/filters/Filter";
 import type { Point } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Engine } from "../../engine/Engine";
+import type { RenderTarget } from "../../engine/display/RenderTarget";
+import type { Skeleton } from "../../engine/skeleton/Skeleton";
 import { Tween } from "../../engine/time/Tween";
+import { Label } from "../../engine/ui/Label";
 import { ActionName } from "../const/ActionName";
 import { RoleFigureConst } from "../const/RoleFigureConst";
 import { SkeletonUnitConst } from "../const/SkeletonUnitConst";
+import { HeroData } from "../data/HeroData";
 import { Global } from "../Global";
 import { Utils, type MagicLike } from "../Utils";
 import { SkeletonUnit } from "./SkeletonUnit";
+import { drawFigureStandIn, FIGURE_H, PET_SCALE, type StandInFigure } from "./StandIn";
 
 /** What a figure's status bar takes: shares from 0 to 1. */
 export interface FigureBar {
@@ -26,7 +31,7 @@ const MOVE_BACK_MS = 200;
  * position `id`, `side` (+1 or -1, where its effects and knock-backs point), home `initX`/`initY`,
  * hit points and energy (told to its `bar`), control `state` and the hero `data`.
  */
-export class RoleFigure extends SkeletonUnit {
+export class RoleFigure extends SkeletonUnit implements StandInFigure {
   static readonly MAGIC_POS_BOTTOM = RoleFigureConst.MAGIC_POS_BOTTOM;
   static readonly MAGIC_POS_MIDDLE = RoleFigureConst.MAGIC_POS_MIDDLE;
   static readonly MAGIC_POS_TOP = RoleFigureConst.MAGIC_POS_TOP;
@@ -59,6 +64,12 @@ export class RoleFigure extends SkeletonUnit {
   isDead = false;
   isUse = false;
   bar: FigureBar | null = null;
+  /** The side its stand-in's colour tells: -1 attacker, +1 defender, 0 a figure outside a fight. */
+  standSide = 0;
+  /** The name (and stars) over the stand-in, made when the art is first found missing. */
+  standInName: Label | null = null;
+  private nameOf: unknown = undefined;
+  private starOf = -1;
   private _hp = 0;
   private _mp = 0;
   private magics: MagicLike[] = [];
@@ -93,6 +104,15 @@ export class RoleFigure extends SkeletonUnit {
   set mp(v: number) {
     this._mp = Number(v) || 0;
     this.bar?.setMp(this.mpMax > 0 ? Math.max(0, this._mp) / this.mpMax : 0);
+  }
+
+  get isPet(): boolean {
+    return this.id === RoleFigureConst.PET_POS_ATTACK || this.id === RoleFigureConst.PET_POS_DEFEND;
+  }
+
+  override initSkeleton(): void {
+    super.initSkeleton();
+    if (this.skeleton) this.skeleton.standIn = this.drawStandIn;
   }
 
   /** The figure's colour filter (the hit flash). */
@@ -160,6 +180,48 @@ export class RoleFigure extends SkeletonUnit {
     });
   }
 
+  /** Drawn by the skeleton while its art is missing; the name label follows the data it shows. */
+  private readonly drawStandIn = (t: RenderTarget, sk: Skeleton): void => {
+    drawFigureStandIn(t, sk, this);
+    if (this.nameOf !== this.data || this.starOf !== this.star) this.updateStandInName();
+  };
+
+  private updateStandInName(): void {
+    this.nameOf = this.data;
+    this.starOf = this.star;
+    const label = (this.standInName ??= RoleFigure.makeNameLabel());
+    if (label.parent !== this) this.addChild(label);
+    const name = RoleFigure.nameOf(this.data);
+    label.text = name && this.star > 0 ? `${name} ${this.star}★` : name;
+    // A mirrored figure keeps its name readable.
+    label.scaleX = this.scaleX < 0 ? -1 : 1;
+    label.x = this.scaleX < 0 ? 100 : -100;
+    label.y = -(this.isPet ? FIGURE_H * PET_SCALE : FIGURE_H) - 44;
+    label.visible = name !== "";
+  }
+
+  /** A hero's name from its data: its own name, else the name its hero record gives, else its id. */
+  static nameOf(data: unknown): string {
+    if (!data || typeof data !== "object") return "";
+    const d = data as { name?: unknown; heroID?: unknown; id?: unknown };
+    if (typeof d.name === "string" && d.name) return d.name;
+    const id = Number(d.heroID ?? d.id) || 0;
+    if (!id) return "";
+    return HeroData.getHeroStaticDicDataById(id)?.staticData.name || String(id);
+  }
+
+  private static makeNameLabel(): Label {
+    const label = new Label();
+    label.size(200, 26);
+    label.align = "center";
+    label.fontSize = 20;
+    label.color = "#ffffff";
+    label.stroke = 3;
+    label.strokeColor = "#000000";
+    label.mouseEnabled = false;
+    return label;
+  }
+
   private forgetMagic(magic: MagicLike): void {
     const i = this.magics.indexOf(magic);
     if (i >= 0) this.magics.splice(i, 1);
@@ -179,6 +241,9 @@ export class RoleFigure extends SkeletonUnit {
     this._mp = 0;
     this.bar = null;
     this.state = RoleFigureConst.STATE_NORMAL;
+    this.standSide = 0;
+    this.nameOf = undefined;
+    if (this.standInName) this.standInName.visible = false;
     this.isNumEnd = true;
     this.isDead = false;
     this.alpha = 1;

@@ -6,6 +6,7 @@ import { Tween } from "../../engine/time/Tween";
 import { ActionName } from "../const/ActionName";
 import { SkeletonUnitConst } from "../const/SkeletonUnitConst";
 import { Lang } from "../Lang";
+import { drawEffectStandIn } from "./StandIn";
 
 /** Folder of the skeleton files of each resource kind (the project's layout of "res/spine"). */
 const DIRS: Readonly<Record<number, string>> = {
@@ -83,6 +84,7 @@ export class SkeletonUnit extends Node {
   initSkeleton(): void {
     if (this.skeleton && !this.skeleton.destroyed) return;
     const sk = new Skeleton();
+    if (this.type === SkeletonUnitConst.TYPE_MAGIC || this.type === SkeletonUnitConst.TYPE_SKILL) sk.standIn = drawEffectStandIn;
     sk.on(NodeEvent.STOPPED, this, this.skeletonStopped);
     this.skeleton = sk;
     this.addChildAt(sk, 0);

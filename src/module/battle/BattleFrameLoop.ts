@@ -28,6 +28,9 @@ const TIMING = {
   END: 800,
 } as const;
 
+/** No frame and no end for this long: the server has stopped sending, and the fight is closed by us. */
+const STALL_MS = 30_000;
+
 /** The entry being played: its actor and the layer to give back to it. */
 interface Playing {
   entry: CombatSkillEntry;
@@ -42,6 +45,7 @@ interface Playing {
  */
 export class BattleFrameLoop {
   static readonly TIMING = TIMING;
+  static readonly STALL_MS = STALL_MS;
   static running = false;
   /** An entry is being played. */
   static busy = false;
@@ -52,6 +56,8 @@ export class BattleFrameLoop {
   private static ending = false;
   /** Owner of the actor's ready listener. */
   private static readonly ready = {};
+  /** Owner of the wait for frames that do not come. */
+  private static readonly stall = {};
   /** Entries whose attack has started, so the ready pose's end and its guard start it once. */
   private static started = new WeakSet<CombatSkillEntry>();
 
@@ -76,6 +82,7 @@ export class BattleFrameLoop {
 
   static halt(): void {
     Engine.timer.clearAll(BattleFrameLoop);
+    Engine.timer.clearAll(BattleFrameLoop.stall);
     BattleFrameLoop.stopListening();
     BattleFrameLoop.banner?.dispose();
     BattleFrameLoop.running = false;
@@ -120,10 +127,12 @@ export class BattleFrameLoop {
   private static next(): void {
     const pb = BattleLinks.playback;
     if (!BattleFrameLoop.running || BattleFrameLoop.busy) return;
+    Engine.timer.clearAll(BattleFrameLoop.stall);
     for (;;) {
       const frame = BattleFrameLoop.currentFrame();
       if (!frame) {
         if (pb.finish) BattleFrameLoop.finishBattle();
+        else Engine.timer.once(STALL_MS, BattleFrameLoop.stall, BattleFrameLoop.stalled, undefined, true);
         return;
       }
       if (BattleFrameLoop.entryIndex === 0) pb.getLoadNextSrc(frame.index + 1);
@@ -149,6 +158,13 @@ export class BattleFrameLoop {
       BattleFrameLoop.entryIndex = 0;
     }
     return best;
+  }
+
+  /** The frames stopped coming: the fight ends as if it were over. */
+  private static stalled(): void {
+    if (!BattleFrameLoop.running || BattleFrameLoop.busy) return;
+    console.warn(`combat stalled: no frame and no end for ${STALL_MS} ms; the fight is closed`);
+    BattleLinks.playback.endBattle();
   }
 
   private static finishBattle(): void {

@@ -10,7 +10,9 @@ import { Msg } from "../../net/Msg";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import type { CombatFinishRecord } from "../../net/tables/RecordTable";
 import { KingWarEndPanel } from "../kingwarAct/KingWarEndPanel";
+import { KingWarBattleEnd } from "../kingwarAct/KingWarBattleEnd";
 import { install as installKingWar } from "../kingwarAct/KingWarFeature";
+import { KingWarModule } from "../kingwarAct/KingWarModule";
 import { KWDFMainPanel } from "../kingwarAct/KWDFMainPanel";
 import { BattleEndRoute } from "./BattleEndRoute";
 import { BattleModule } from "./BattleModule";
@@ -273,6 +275,8 @@ describe("the end of a battle", () => {
     BattleResultPanel.dianfengFight = false;
     BattleResultPanel.isJJCPlayback = false;
     installKingWar();
+    // The king war fills its fights' end steps at boot, as its module does.
+    KingWarBattleEnd.register(() => KingWarModule.showPeak(), () => KingWarModule.openSeriesEnd());
   });
 
   it.each([

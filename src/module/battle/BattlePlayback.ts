@@ -40,6 +40,8 @@
  *   (300 ms / speed). Movie (`movieEffect`): the camera zooms to 1.2 toward the actor on the battle
  *   clock until the entry ends, and two-part effects go to the UI layer only. Mask (`screenMask`, a
  *   per cent): a black sheet at that strength over the map, under the figures, until the entry ends.
+ * - Cover: the screens of the UI and dialog layers that stand at the start are hidden until the
+ *   battle is cleared, so nothing but the HUD and the battle's own overlays is over the fighters.
  * - `paused` halts the loop (no further step runs); `dispose` takes everything down: loop timers,
  *   numbers, banner, mask, UI effects, bars, figures and map effects (back to their pools), tables
  *   and frames, and the state back to STATE_STOP.
@@ -57,6 +59,7 @@ import { RouterRegistry } from "../../net/RouterRegistry";
 import type {
   AttrInfo, CombatBuffRecord, CombatCmdRecord, CombatFinishRecord, CombatFrameRecord, CombatSkillEntry,
 } from "../../net/tables/RecordTable";
+import { BattleCover } from "./BattleCover";
 import { BattleEndRoute } from "./BattleEndRoute";
 import { BattleFrameLoop } from "./BattleFrameLoop";
 import { BattleNumber } from "./BattleNumber";
@@ -217,6 +220,8 @@ export class BattlePlayback {
 
   static start(begin: BattleBegin): void {
     BattlePlayback.dispose();
+    // The screens the fight came from stay off the fighters until it ends.
+    BattleCover.cover();
     BattleResultPanel.data = null;
     BattleResultPanel.isVideo = begin.isVideo;
     BattlePlayback.state = BattlePlayback.STATE_LOADING;
@@ -315,6 +320,7 @@ export class BattlePlayback {
     BattlePlayback.speedRatio = 1;
     BattlePlayback.applyRate();
     BattlePlayback.state = BattlePlayback.STATE_STOP;
+    BattleCover.uncover();
   }
 
   static removeMask(): void {

@@ -1,6 +1,7 @@
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import type { CombatFinishRecord } from "../../net/tables/RecordTable";
+import { BattleCover } from "./BattleCover";
 import { BattleLinks } from "./BattleLinks";
 import { BattleDataDetailDialog } from "./result/BattleDataDetailDialog";
 import { BattleShareDialog } from "./result/BattleShareDialog";
@@ -67,9 +68,10 @@ export class BattleResultPanel extends Panel {
     dialog.open();
   }
 
+  /** Back to the screen the fight started from; the city when it started from none. */
   private onCloseTap(): void {
     this.close();
-    BattleLinks.playback.enterCity();
+    if (!BattleCover.cameFromScreen) BattleLinks.playback.enterCity();
   }
 
   private ui(): BattleResultPanelUI | null {

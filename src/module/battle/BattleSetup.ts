@@ -1,3 +1,4 @@
+import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Loader } from "../../engine/res/Loader";
 import { Image } from "../../engine/ui/Image";
@@ -24,8 +25,8 @@ const FIRST_ATLAS = "res/image/com/battle/firstBattle.atlas";
 
 /** The battle's start: its tables, figures, bars, map and the two loads before the frames play. */
 export class BattleSetup {
-  /** The background images on the map layer. */
-  static backdrop: Image[] = [];
+  /** The ground and the background images on the map layer. */
+  static backdrop: Node[] = [];
   /** Owner of the figures' stopped listeners. */
   private static readonly listener = {};
 
@@ -91,6 +92,7 @@ export class BattleSetup {
     const role = RoleFigure.getRole(r.body);
     role.id = r.pos;
     role.side = side;
+    role.standSide = side;
     role.data = isPet ? null : r;
     role.star = r.star;
     role.camp = r.camp;
@@ -126,8 +128,28 @@ export class BattleSetup {
     role.play(ActionName.STAND, true, Global.playSpeed);
   }
 
+  /** A plain field under the map's images, seen where they are missing. */
+  private static ground(): Node {
+    const w = Global.STAGE_WIGTH;
+    const h = Global.STAGE_HEIGHT;
+    const ground = new Node();
+    ground.name = "battleGround";
+    ground.size(w, h);
+    ground.graphics
+      .drawRect(0, 0, w, h, "#4b4a33")
+      .drawRect(0, 0, w, 200, "#5d6b72")
+      .drawRect(0, 200, w, 40, "#6a6848")
+      .drawRect(0, 240, w, 560, "#6f6b47")
+      .drawLine(0, 240, w, 240, "#857f58", 3)
+      .drawLine(0, 800, w, 800, "#3e3d2a", 3);
+    return ground;
+  }
+
   private static showMap(mapID: number): void {
     const layer = Layers.get("mapLayer");
+    const ground = BattleSetup.ground();
+    layer.addChild(ground);
+    BattleSetup.backdrop.push(ground);
     MainScene.battleBgImg.forEach((name, i) => {
       const img = new Image(`res/image/map/${mapID}/${name}${i}.jpg`);
       img.y = MainScene.battleBgY[i] ?? 0;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/display/Node";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
+import { Skeleton } from "../../engine/skeleton/Skeleton";
 import { RoleFigure } from "../../framework/battle/RoleFigure";
 import { UnitManager } from "../../framework/battle/UnitManager";
 import { Layers } from "../../framework/Layers";
@@ -79,11 +80,14 @@ describe("the effect pool", () => {
     expect(e.parent).not.toBe(Layers.get("unitLayer"));
   });
 
-  it("ends an effect whose skeleton cannot load, on every take", () => {
+  it("shows the mark of an effect whose skeleton cannot load for its length, then ends it, on every take", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     for (let i = 0; i < 2; i++) {
-      const e = MagicEffect.playMagic(new Node(), 0, 0, "missing");
+      const host = new Node();
+      const e = MagicEffect.playMagic(host, 0, 0, "missing");
       te.advance(100);
+      expect([e?.isUse, e?.parent === host, e?.skeleton?.isPlaying]).toEqual([true, true, true]);
+      te.advance(Skeleton.STAND_IN_MS);
       expect([e?.isUse, e?.parent]).toEqual([false, null]);
     }
     expect(MagicEffect.pool.get("missing")).toHaveLength(1);

@@ -33,7 +33,6 @@ export class MagicEffect extends SkeletonUnit {
   zlNum: Label | null = null;
   /** Vertical offset of a map effect. */
   py = 0;
-  private failedPath = "";
   private giving = false;
 
   constructor() {
@@ -134,12 +133,9 @@ export class MagicEffect extends SkeletonUnit {
     if (sk && body) {
       const path = SkeletonUnit.getPath(body, this.type);
       if (sk.url !== path) {
+        // Without its file the skeleton plays a stand-in mark and still ends.
         this.res = path;
-        this.failedPath = "";
-        sk.load(path, (ok) => this.onLoaded(path, ok));
-      } else if (this.failedPath === path) {
-        // Its file is known to be missing: end on the next frame, as a played effect would.
-        Engine.timer.frameOnce(1, this, this.endMissing);
+        sk.load(path);
       }
     }
     super.show();
@@ -229,16 +225,6 @@ export class MagicEffect extends SkeletonUnit {
   private onStopped(bodyId: string): void {
     if (this.giving || !this.isUse) return;
     this.ended(bodyId);
-  }
-
-  private onLoaded(path: string, ok: boolean): void {
-    if (ok || this.skeleton?.url !== path) return;
-    this.failedPath = path;
-    if (this.isUse) this.ended(this.bodyID);
-  }
-
-  private endMissing(): void {
-    if (this.isUse) this.ended(this.bodyID);
   }
 
   /** The end of the animation: a one-shot effect goes back, then the end callback runs. */

@@ -34,6 +34,15 @@ export class UnitStatusBar extends Node implements FigureBar {
 
   constructor() {
     super();
+    // Sized, so the bars show as stand-ins while their art is missing.
+    this.hpFrame.size(96, 8);
+    this.hpFrame.role = "bar";
+    this.hpBar.size(94, 6);
+    this.hpBar.role = "barFill";
+    this.mpFrame.size(92, 5);
+    this.mpFrame.role = "bar";
+    this.mpBar.size(90, 3);
+    this.mpBar.role = "barFill";
     this.barGroup.x = -43;
     this.barGroup.scale(0.9, 0.9);
     this.hpBar.pos(1, 1);

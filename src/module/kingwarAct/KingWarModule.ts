@@ -7,6 +7,7 @@ import { RouterRegistry } from "../../net/RouterRegistry";
 import { CityEntries } from "../main/CityEntries";
 import { MainPanel } from "../main/MainPanel";
 import { ShopScreens } from "../shop/ShopScreens";
+import { KingWarBattleEnd } from "./KingWarBattleEnd";
 import { KingWarScreens } from "./KingWarScreens";
 
 const lazy = LazyModule.define("kingwar", () => import("./KingWarFeature"));
@@ -33,6 +34,7 @@ export class KingWarModule {
       KingWarModule.showPeak.fill(() => void lazy.load({ mask: true }).then((ok) => ok && KingWarModule.showPeak()));
       KingWarModule.openSeriesEnd.fill(() => void lazy.load({ mask: true }).then((ok) => ok && KingWarModule.openSeriesEnd()));
     });
+    KingWarBattleEnd.register(() => KingWarModule.showPeak(), () => KingWarModule.openSeriesEnd());
     // The screens of other features that the king war's code calls: already in the first chunk.
     KingWarScreens.buyCount = BuyCountDialog;
     KingWarScreens.lihuaGift = (states) => MainPanel.instance.GC_KINGWAR_LIHUA_GIFT_STATE(states);

@@ -1,6 +1,8 @@
+import { CombatType } from "../../framework/const/CombatType";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
+import { BattleEndRoute } from "../battle/BattleEndRoute";
 import { ActivityGroupPanel } from "./ActivityGroupPanel";
 import { ActivityHallPanel } from "./ActivityHallPanel";
 import { ActivityHandler } from "./ActivityHandler";
@@ -35,6 +37,11 @@ export class YunyingModule {
       PanelManager.register(hall.defaultGroup, hall);
     }
     OpsPages.register("SuperFirstChargePanel", SuperFirstChargePanel.instance);
+    // The famous-general ladder holds its fight button after a lost challenge; the result follows.
+    BattleEndRoute.register([CombatType.COMBAT_TYPE38], (data) => {
+      OpsPages.deliver("MJFightPanel", "getFightResult", [data.result]);
+      return false;
+    });
     // The page without a platform pays through the local game server, while connected to it.
     PlatformManager.setLentPay(LocalTestPay);
     // The privilege hall's card pages, each under its panel id.

@@ -617,8 +617,11 @@ export class ZZTeamShapePanel extends Panel {
       return;
     }
     fig.body = hero.body ?? 0;
+    fig.data = hero;
+    fig.star = hero.star ?? 0;
     fig.visible = true;
     fig.play("idle", true, 1);
+    fig.show();
   }
 
   private drawTarget(i: number, hero: FormationHero | null): void {
@@ -629,7 +632,10 @@ export class ZZTeamShapePanel extends Panel {
     fig.visible = !!hero;
     if (!hero) return;
     fig.body = hero.body ?? 0;
+    fig.data = hero;
+    fig.star = hero.star ?? 0;
     fig.play("idle", true, 1);
+    fig.show();
   }
 
   private addRole(side: number, i: number): RoleFigure {
@@ -637,6 +643,7 @@ export class ZZTeamShapePanel extends Panel {
     fig.name = (side === 0 ? "grid" : "tgrid") + (i + 1);
     fig.scale(side === 0 ? 0.5 : -0.5, 0.5);
     fig.size(120, 220);
+    fig.standSide = side === 0 ? -1 : 1;
     if (side !== 0) return fig;
     fig.on(NodeEvent.MOUSE_DOWN, this, (e: NodeEvent) => this.onRoleClick(fig, e));
     fig.on(NodeEvent.MOUSE_UP, this, () => this.DelHeroBattleData(fig.name));
@@ -653,6 +660,7 @@ export class ZZTeamShapePanel extends Panel {
       fig = new RoleFigure();
       fig.scale(side === 0 ? 0.5 : -0.5, 0.5);
       fig.size(120, 300);
+      fig.standSide = side === 0 ? -1 : 1;
       if (side === 0) fig.on(NodeEvent.CLICK, this, this.showPetList);
       sp.addChild(fig);
       if (side === 0) this.selfMoshou = fig;
@@ -663,6 +671,7 @@ export class ZZTeamShapePanel extends Panel {
     if (body > 0) {
       fig.body = body;
       fig.play("idle", true, 1);
+      fig.show();
     }
   }
 
