@@ -1,5 +1,5 @@
 import { NodeEvent } from "../display/NodeEvent";
-import type { Bounds } from "../display/Node";
+import type { Bounds, Node } from "../display/Node";
 import { NEUTRAL_SIGN, Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
@@ -41,6 +41,8 @@ export class Button extends Component {
   private signText: Label | null = null;
   private signKey = "";
   private signValue = "";
+  private heldAs: string | null = null;
+  private heldBy: Node | null = null;
 
   constructor(skin = "", label = "") {
     super();
@@ -140,7 +142,7 @@ export class Button extends Component {
 
   /** What the button shows with no art and no caption: a sign for its role, from its variable, name or handlers. */
   get standInSign(): string {
-    const hints = [this.sceneVar, this.name, this.clickHandler?.name ?? "", ...this.listenerNames(NodeEvent.CLICK)];
+    const hints = [this.memberName(), this.name, this.clickHandler?.name ?? "", ...this.listenerNames(NodeEvent.CLICK)];
     const key = hints.join("|");
     if (key !== this.signKey) {
       this.signKey = key;
@@ -188,6 +190,28 @@ export class Button extends Component {
     } else {
       this.drawSign(t, w, h, Placeholder.inkOn(fill, this.caption.color));
     }
+  }
+
+  /**
+   * The variable it is known by: its scene's, or the member of a near ancestor that holds it (a view
+   * that builds its buttons in code: `readonly btnClose = new Button(...)`). Looked up once per parent.
+   */
+  private memberName(): string {
+    if (this.sceneVar) return this.sceneVar;
+    const parent = this.parent;
+    if (this.heldAs !== null && this.heldBy === parent) return this.heldAs;
+    let found = "";
+    for (let n = parent, depth = 0; n && !found && depth < 4; n = n.parent, depth++) {
+      for (const [key, v] of Object.entries(n)) {
+        if (v === this) {
+          found = key;
+          break;
+        }
+      }
+    }
+    this.heldAs = found;
+    this.heldBy = parent;
+    return found;
   }
 
   private drawSign(t: RenderTarget, w: number, h: number, ink: string): void {

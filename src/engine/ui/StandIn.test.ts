@@ -6,7 +6,8 @@ import { Stage } from "../display/Stage";
 import { createView } from "../scene/createView";
 import type { SceneDef } from "../scene/SceneDef";
 import { installTestEngine } from "../testing/TestBackend";
-import type { Button } from "./Button";
+import { Box } from "./Box";
+import { Button } from "./Button";
 import type { CheckBox } from "./CheckBox";
 import type { ProgressBar } from "./ProgressBar";
 import type { RadioGroup } from "./RadioGroup";
@@ -70,7 +71,13 @@ describe("an icon-only button whose art is missing", () => {
     handled.on(NodeEvent.CLICK, null, function onHelp() {});
     const tab = place<View>({ type: "Tab", var: "tab", props: { y: 200, labels: ",," } });
     expect(tab.numChildren).toBe(3);
-    expect(drawn().texts.map((t) => t.text)).toEqual(["✕", "?", "1", "2", "3"]);
+    // A view that builds its button in code holds it as a member.
+    const coded = new (class extends Box {
+      readonly btnBack = new Button("x.png");
+    })();
+    coded.addChild(coded.btnBack);
+    stage.addChild(coded);
+    expect(drawn().texts.map((t) => t.text)).toEqual(["✕", "?", "1", "2", "3", "返回"]);
   });
 
   it("is drawn at its scene's size, takes taps over 24 x 24 around a smaller one, and shows its caption in a readable ink", () => {
