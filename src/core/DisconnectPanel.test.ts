@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RecordingTarget } from "../engine/display/RecordingTarget";
 import { Engine } from "../engine/Engine";
 import { Global } from "../framework/Global";
 import { PlatformManager } from "../framework/platform/PlatformManager";
@@ -6,6 +7,7 @@ import { Msg } from "../net/Msg";
 import { DisconnectPanel } from "./DisconnectPanel";
 import { LoadingPanel } from "./LoadingPanel";
 import { ShellScreens } from "./ShellScreens";
+import type { DisconnectPanelUI } from "./ui/DisconnectPanelUI";
 import { connectAndAccept, startShell, stopShell, type Shell } from "./testing/ShellFixture";
 
 afterEach(() => {
@@ -93,6 +95,24 @@ describe("reconnecting with code 1", () => {
     shell.te.advance(20);
     expect(dialog.isShowing()).toBe(false);
     expect(Global.disconnectCode).toBe(1);
+  });
+
+  it("shows only a spinner, turning frame by frame until the dialog closes", () => {
+    const shell = lose();
+    shell.te.frames(1);
+    const ui = DisconnectPanel.instance.view as DisconnectPanelUI;
+    const drawn = new RecordingTarget();
+    ui.render(drawn);
+    expect(drawn.calls.flatMap((c) => (c.op === "placeholder" ? [c.role] : []))).toEqual(["spinner"]);
+    const turned = ui.imgLoading.rotation;
+    shell.te.frames(3);
+    expect(ui.imgLoading.rotation - turned).toBe(15);
+    shell.te.sockets.last?.accept();
+    shell.te.frames(2);
+    expect(DisconnectPanel.instance.isShowing()).toBe(false);
+    const stopped = ui.imgLoading.rotation;
+    shell.te.frames(5);
+    expect(ui.imgLoading.rotation).toBe(stopped);
   });
 
   it("closes the cave scene before its try and the loading screen when it shows", () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Stage } from "../../engine/display/Stage";
 import { AttrType } from "../../framework/const/AttrType";
 import { RoleData } from "../../framework/data/RoleData";
 import { SettingData } from "../../framework/data/SettingData";
@@ -72,6 +74,21 @@ describe("GameSetPanel", () => {
     expect(SettingData[flag]).toBe(tickedWhen);
     expect(flags()).toEqual(before.map((v, i) => (FLAGS[i] === flag ? !v : v)));
     expect(ticks()).toEqual(BOXES.map((b) => b === box));
+  });
+
+  it("toggles by taps on the stage, on a box or on its caption", () => {
+    kit.open(panel);
+    const tapMiddle = (node: Node) => {
+      const p = node.localToGlobal(node.width / 2, node.height / 2);
+      Stage.current.tap(p.x, p.y);
+    };
+    expect([ui().ckbVip.width, ui().ckbVip.height]).toEqual([44, 44]);
+    tapMiddle(ui().ckbVip);
+    expect([SettingData.isHideVip, ui().ckbVip.selected]).toEqual([true, true]);
+    tapMiddle(ui().txtVip);
+    expect([SettingData.isHideVip, ui().ckbVip.selected]).toEqual([false, false]);
+    tapMiddle(ui().txtMusic);
+    expect([SettingData.isOpenMusic, ui().ckbMusic.selected]).toEqual([false, true]);
   });
 
   it("tapping 关闭音乐 twice leaves music on and the box unticked; the boxes follow the store on every show", () => {

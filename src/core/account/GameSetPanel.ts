@@ -78,6 +78,8 @@ export class GameSetPanel extends Panel {
     for (const t of TOGGLES) {
       const box = ui[t.box];
       box.on(NodeEvent.CLICK, this, this.toSet, [box]);
+      // The caption beside a box is part of its target: a tap on the words flips it too.
+      ui[t.caption].on(NodeEvent.CLICK, this, this.toSet, [box]);
       ui[t.caption].text = Lang.getLang(t.text);
     }
     ui.btnLogout.on(NodeEvent.CLICK, this, this.logout);

@@ -19,7 +19,7 @@ const SCENE: SceneDef = {
         { type: "Button", var: "btnConfirm", props: { x: 300, y: 290, width: 200, height: 70, skin: "res/image/com/common/btn_huang.png", stateNum: 1, label: "确定", labelSize: 28 } },
       ],
     },
-    { type: "Image", var: "imgLoading", props: { skin: "res/image/com/common/image_diandiandian.png", x: 360, y: 640, width: 80, height: 80, pivotX: 40, pivotY: 40 } },
+    { type: "Image", var: "imgLoading", props: { skin: "res/image/com/common/image_diandiandian.png", x: 360, y: 640, width: 80, height: 80, pivotX: 40, pivotY: 40, role: "spinner" } },
   ],
 };
 

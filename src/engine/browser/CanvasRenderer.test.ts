@@ -5,7 +5,7 @@ import { Stage } from "../display/Stage";
 import { Loader } from "../res/Loader";
 import { installTestEngine } from "../testing/TestBackend";
 import { Font } from "../display/Font";
-import { Placeholder } from "../display/Placeholder";
+import { MARK_COLOR, Placeholder } from "../display/Placeholder";
 import { Box } from "../ui/Box";
 import { Button } from "../ui/Button";
 import { TextInput } from "../ui/TextInput";
@@ -197,6 +197,20 @@ describe("CanvasRenderer", () => {
     Placeholder.showNames = true;
     frame();
     expect(ctx.texts).toEqual(["city_bg.jpg", "frame.png", "kuang.png", "btn_huang.png", "确定", "input_bg.png"]);
+  });
+
+  it.each([
+    ["check", ["fill", "stroke"]],
+    ["checkOn", ["fill", "stroke", "stroke"]],
+    ["radioOn", ["fill", "stroke", "fill"]],
+    ["spinner", ["stroke"]],
+  ] as const)("draws the %s stand-in as its shape and mark", (role, ops) => {
+    const img = Stage.current.addChild(new Image("res/missing.png")).pos(100, 100).size(44, 44);
+    img.role = role;
+    const paints = frame().slice(1);
+    expect(paints.map((p) => p.op)).toEqual(ops);
+    if (role === "spinner") expect(paints[0].style).toBe(Placeholder.look("spinner").fill);
+    if (role === "checkOn") expect(paints[2].style).toBe(MARK_COLOR);
   });
 
   it.each([

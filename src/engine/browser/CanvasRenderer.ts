@@ -6,7 +6,7 @@ import { Font } from "../display/Font";
 import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
 import { PaintRecord } from "../display/PaintRecord";
-import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
+import { MARK_COLOR, Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
 import type { Texture } from "../res/Texture";
@@ -504,6 +504,8 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
       ctx.beginPath();
       ctx.ellipse(x + w / 2, y + h * 0.62, w * 0.32, h * 0.34, 0, 0, Math.PI * 2);
       ctx.fill();
+    } else if (role === "spinner") {
+      this.drawSpinner(x, y, w, h, look.fill);
     } else {
       ctx.beginPath();
       roundRect(ctx, x, y, w, h, Math.min(look.radius, w / 2, h / 2));
@@ -515,8 +517,42 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
         ctx.stroke();
       }
       this.noteBackdrop(x, y, w, h, look.fill);
+      if (role === "checkOn" || role === "radioOn") this.drawMark(x, y, w, h, role);
     }
     if (Placeholder.showNames) this.drawName(x, y, w, h, label);
+  }
+
+  /** A ring three quarters round: turned by its node, it reads as a spinner. */
+  private drawSpinner(x: number, y: number, w: number, h: number, color: string): void {
+    const ctx = this.g;
+    const lw = Math.max(3, Math.min(w, h) * 0.12);
+    const r = Math.min(w, h) / 2 - lw;
+    if (r <= 0) return;
+    this.setStroke(this.paint(color), lw);
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    ctx.arc(x + w / 2, y + h / 2, r, 0, Math.PI * 1.5);
+    ctx.stroke();
+    ctx.lineCap = "butt";
+  }
+
+  /** The tick of a ticked box, the dot of a chosen radio. */
+  private drawMark(x: number, y: number, w: number, h: number, role: "checkOn" | "radioOn"): void {
+    const ctx = this.g;
+    const mark = this.paint(MARK_COLOR);
+    if (role === "radioOn") {
+      this.setFill(mark);
+      ctx.beginPath();
+      ctx.arc(x + w / 2, y + h / 2, Math.min(w, h) * 0.25, 0, Math.PI * 2);
+      ctx.fill();
+      return;
+    }
+    this.setStroke(mark, Math.max(2, Math.min(w, h) * 0.12), "round");
+    ctx.beginPath();
+    ctx.moveTo(x + w * 0.24, y + h * 0.52);
+    ctx.lineTo(x + w * 0.43, y + h * 0.72);
+    ctx.lineTo(x + w * 0.78, y + h * 0.3);
+    ctx.stroke();
   }
 
   // ---- state

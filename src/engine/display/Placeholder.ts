@@ -1,5 +1,7 @@
 /** What a missing image stands for on screen; its shape and colours follow from it. */
-export type PlaceholderRole = "background" | "panel" | "button" | "field" | "cell" | "bar" | "barFill" | "figure";
+export type PlaceholderRole =
+  | "background" | "panel" | "button" | "buttonOn" | "field" | "cell" | "bar" | "barFill" | "figure"
+  | "check" | "checkOn" | "radio" | "radioOn" | "knob" | "spinner";
 
 export interface PlaceholderLook {
   fill: string;
@@ -18,12 +20,68 @@ const LOOKS: Record<PlaceholderRole, PlaceholderLook> = {
   background: { fill: "#1b2029", line: "", radius: 0 },
   panel: { fill: "#f4eddc", line: "#9c8a6a", radius: 10 },
   button: { fill: "#5b3d22", line: "#c9a66b", radius: 12 },
+  // A chosen tab or a pressed toggle: the light face of the same button.
+  buttonOn: { fill: "#e8c47a", line: "#5b3d22", radius: 12 },
   field: { fill: "#fbf8f1", line: "#8c7b62", radius: 6 },
   cell: { fill: "#2c2a30", line: "#6f6a60", radius: 8 },
   bar: { fill: "#2a2d33", line: "#5c6068", radius: 999 },
   barFill: { fill: "#4f6b3a", line: "", radius: 999 },
   figure: { fill: "#3c4048", line: "", radius: 0 },
+  // Tick boxes and radios: a light box with a dark edge, so they read on dark art and on parchment.
+  check: { fill: "#fbf8f1", line: "#5b3d22", radius: 6 },
+  checkOn: { fill: "#fbf8f1", line: "#5b3d22", radius: 6 },
+  radio: { fill: "#fbf8f1", line: "#5b3d22", radius: 999 },
+  radioOn: { fill: "#fbf8f1", line: "#5b3d22", radius: 999 },
+  knob: { fill: "#e8c47a", line: "#5b3d22", radius: 999 },
+  // Drawn as a ring arc with no box: it sits on whatever is behind it.
+  spinner: { fill: "#f6f1e6", line: "", radius: 0 },
 };
+
+/** The mark inside a ticked box or a chosen radio. */
+export const MARK_COLOR = "#2f6b2a";
+
+/** Light and dark inks for texts drawn on stand-ins. */
+const INK_LIGHT = "#fff4d6";
+const INK_DARK = "#2a1a0c";
+
+/**
+ * Signs of icon-only buttons by what they do, read from the words of the button's scene variable,
+ * name or click handler ("btnClose", "onModiName" ...). First match wins.
+ */
+const SIGNS: readonly [RegExp, string][] = [
+  [/\b(rename|gaiming)\b|\b(modi|change|gai) name\b/, "改名"],
+  [/\b(close|clost|guanbi|shut|exit)\b/, "✕"],
+  [/\b(back|return|fanhui)\b/, "返回"],
+  [/\b(leave|likai)\b/, "离开"],
+  [/\b(add|plus|jia)\b/, "+"],
+  [/\b(minus|reduce|jian)\b/, "−"],
+  [/\b(help|wenhao|question|tip|tips|shuoming)\b/, "?"],
+  [/\b(rule|rules|guize)\b/, "规则"],
+  [/\b(left|prev)\b/, "◀"],
+  [/\b(right|next)\b/, "▶"],
+  [/\bup\b/, "▲"],
+  [/\bdown\b/, "▼"],
+  [/\bmax\b/, "最大"],
+  [/\bmin\b/, "最小"],
+  [/\b(lock|unlock)\b/, "锁"],
+  [/\b(get|receive|lingqu)\b/, "领取"],
+  [/\b(go|goto|qianwang)\b/, "前往"],
+  [/\b(refresh|shuaxin)\b/, "刷新"],
+  [/\b(preview|yulan)\b/, "预览"],
+  [/\b(rank|paihang)\b/, "排行"],
+  [/\b(share|fenxiang)\b/, "分享"],
+  [/\b(set|setting|settings|shezhi)\b/, "设置"],
+  [/\b(buy|goumai)\b/, "购买"],
+  [/\b(confirm|ok|sure|queding)\b/, "确定"],
+  [/\b(cancel|quxiao)\b/, "取消"],
+  [/\b(change|switch|huan)\b/, "更换"],
+  [/\b(select|choose)\b/, "选择"],
+  [/\bspeed\b/, "加速"],
+  [/\b(info|detail|details|look|view)\b/, "详情"],
+];
+
+/** What an icon-only button whose role is not known shows: visible, and promising nothing. */
+export const NEUTRAL_SIGN = "◆";
 
 const PLATE_DARK = "#1f1b16";
 const PLATE_LIGHT = "#f6f1e6";
@@ -35,6 +93,10 @@ const PLATE_LIGHT = "#f6f1e6";
 export class Placeholder {
   /** Draw the missing file's name over its shape (debug builds only). */
   static showNames = false;
+  /** Side of a stand-in control whose scene gives it no size, in stage px. */
+  static readonly MIN_SIZE = 44;
+  /** No control's hit area is smaller than this on either side. */
+  static readonly MIN_HIT = 24;
 
   static look(role: PlaceholderRole): PlaceholderLook {
     return LOOKS[role];
@@ -48,6 +110,29 @@ export class Placeholder {
     if (w <= 160 && h <= 160 && h >= w * 0.6 && h <= w * 1.6) return "cell";
     if (h <= 90 && w >= h * 2.5) return "bar";
     return "panel";
+  }
+
+  /**
+   * The short word or sign an icon-only button shows for its role, from the first of `hints` (scene
+   * variable, name, handler names) whose words name one; a tab's item shows its number; "" for none.
+   */
+  static signFor(...hints: string[]): string {
+    for (const hint of hints) {
+      const words = wordsOf(hint);
+      if (!words) continue;
+      const item = /^item (\d+)$/.exec(words);
+      if (item) return String(Number(item[1]) + 1);
+      for (const [test, sign] of SIGNS) if (test.test(words)) return sign;
+    }
+    return "";
+  }
+
+  /** `color` when it reads on `fill` (4.5:1), otherwise the light or dark ink that reads best there. */
+  static inkOn(fill: string, color: string): string {
+    if ((Placeholder.contrast(color, fill) ?? 0) >= MIN_CONTRAST) return color;
+    const light = Placeholder.contrast(INK_LIGHT, fill) ?? 0;
+    const dark = Placeholder.contrast(INK_DARK, fill) ?? 0;
+    return light >= dark ? INK_LIGHT : INK_DARK;
   }
 
   /** A plate colour to put behind a text of `color` on `fill`, or null when it reads well as it is. */
@@ -67,6 +152,18 @@ export class Placeholder {
     const lb = luminance(b);
     return la === null || lb === null ? null : contrastOf(la, lb);
   }
+}
+
+/** "btnModiName1" -> "btn modi name 1", "bound onClose" -> "on close"; the leading "btn" is dropped. */
+function wordsOf(hint: string): string {
+  const words = hint
+    .replace(/^bound /, "")
+    .replace(/([a-z])([A-Z])/g, "$1 $2")
+    .replace(/([A-Za-z])(\d)/g, "$1 $2")
+    .replace(/[^A-Za-z0-9]+/g, " ")
+    .trim()
+    .toLowerCase();
+  return words.replace(/^(btn|button|img btn|imgbtn)\b ?/, "");
 }
 
 function contrastOf(a: number, b: number): number {

@@ -45,6 +45,11 @@ export class EventDispatcher {
     return this;
   }
 
+  /** The function names of one type's listeners (what a control does, for its stand-in's sign). */
+  listenerNames(type: string): string[] {
+    return this.events?.get(type)?.map((e) => e.listener.name) ?? [];
+  }
+
   hasListener(type: string): boolean {
     return (this.events?.get(type)?.length ?? 0) > 0;
   }

@@ -4,6 +4,7 @@ import { Animation } from "../ui/Animation";
 import { Box } from "../ui/Box";
 import { Button } from "../ui/Button";
 import { CheckBox } from "../ui/CheckBox";
+import { Component } from "../ui/Component";
 import { Clip } from "../ui/Clip";
 import { FontClip } from "../ui/FontClip";
 import { HTMLText } from "../ui/HTMLText";
@@ -59,7 +60,11 @@ function build(def: SceneDef, node: Node, root: Node, path: string): void {
     else if (node instanceof List && child.props?.renderType === "render") node.cellFactory = () => asCell(createView(child, undefined, path));
     else node.addChild(buildChild(child, root, path));
   }
-  if (def.var) assignVar(root, def.var, node, path);
+  if (def.var) {
+    assignVar(root, def.var, node, path);
+    // A control whose art is missing shows a sign for its role, which its variable tells.
+    if (node instanceof Component) node.sceneVar = def.var;
+  }
   if ("childrenCreated" in node && typeof node.childrenCreated === "function") node.childrenCreated();
 }
 

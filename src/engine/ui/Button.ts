@@ -1,5 +1,6 @@
 import { NodeEvent } from "../display/NodeEvent";
-import type { Bounds } from "../display/Node";
+import type { Bounds, Node } from "../display/Node";
+import { NEUTRAL_SIGN, Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
@@ -10,11 +11,18 @@ const UP = 0;
 const OVER = 1;
 const DOWN = 2;
 const DISABLED = 3;
+/** Room around a stand-in's caption. */
+const PAD_X = 12;
+const PAD_Y = 6;
 
 /**
  * A button: a skin whose image holds `stateNum` looks stacked top to bottom (1: one look; 2: up and
  * down; 3: up, over and down), a caption, and a selected state shown with the down look. A `toggle`
  * button flips `selected` on click; a change of `selected` fires "change".
+ *
+ * While its art is missing it stands in as a button shape (lighter while selected) of at least
+ * 44 x 44 unless its scene sizes it, with its caption in an ink that reads on the shape, or, with no
+ * caption, a sign for what it does. However small, it takes taps over at least 24 x 24.
  */
 export class Button extends Component {
   /** Runs on every click (after a toggle flip). */
@@ -30,6 +38,11 @@ export class Button extends Component {
   private state = UP;
   private _labelColors: string[] = [];
   private _strokeColors: string[] = [];
+  private signText: Label | null = null;
+  private signKey = "";
+  private signValue = "";
+  private heldAs: string | null = null;
+  private heldBy: Node | null = null;
 
   constructor(skin = "", label = "") {
     super();
@@ -102,12 +115,40 @@ export class Button extends Component {
 
   protected override measureWidth(): number {
     const tex = Skin.texture(this._skin);
-    return tex ? tex.width : this.caption.textWidth;
+    if (tex) return tex.width;
+    const text = this.caption.textWidth;
+    return this.standsIn() ? Math.max(Placeholder.MIN_SIZE, text + 2 * PAD_X) : text;
   }
 
   protected override measureHeight(): number {
     const tex = Skin.texture(this._skin);
-    return tex ? tex.height / this._stateNum : this.caption.textHeight;
+    if (tex) return tex.height / this._stateNum;
+    const text = this.caption.textHeight;
+    return this.standsIn() ? Math.max(Placeholder.MIN_SIZE, text + 2 * PAD_Y) : text;
+  }
+
+  protected override hitSelf(x: number, y: number): boolean {
+    return this.hitGrown(x, y, this.width, this.height);
+  }
+
+  /**
+   * Its art is missing: a skin that is not loaded, or no skin and nothing else to show (a skinless
+   * button holding pictures of its own is drawn by them).
+   */
+  protected standsIn(): boolean {
+    if (this._skin) return Skin.texture(this._skin) === null;
+    return this.caption.text !== "" || this.numChildren === 0;
+  }
+
+  /** What the button shows with no art and no caption: a sign for its role, from its variable, name or handlers. */
+  get standInSign(): string {
+    const hints = [this.memberName(), this.name, this.clickHandler?.name ?? "", ...this.listenerNames(NodeEvent.CLICK)];
+    const key = hints.join("|");
+    if (key !== this.signKey) {
+      this.signKey = key;
+      this.signValue = Placeholder.signFor(...hints) || NEUTRAL_SIGN;
+    }
+    return this.signValue;
   }
 
   protected override sizeChanged(): void {
@@ -130,10 +171,64 @@ export class Button extends Component {
   }
 
   protected override renderSelf(t: RenderTarget): void {
-    this.drawSkin(t, this._skin, 0, 0, this.width, this.height);
+    const w = this.width;
+    const h = this.height;
     // The skin may have arrived since the last frame, changing the measured size.
     this.layoutCaption();
-    this.caption.render(t);
+    if (!this.standsIn()) {
+      this.drawSkin(t, this._skin, 0, 0, w, h);
+      this.caption.ink = "";
+      this.caption.render(t);
+      return;
+    }
+    const role: PlaceholderRole = this._selected ? "buttonOn" : "button";
+    t.drawPlaceholder(0, 0, w, h, this._skin, role);
+    const fill = Placeholder.look(role).fill;
+    if (this.caption.text) {
+      this.caption.ink = Placeholder.inkOn(fill, this.caption.color);
+      this.caption.render(t);
+    } else {
+      this.drawSign(t, w, h, Placeholder.inkOn(fill, this.caption.color));
+    }
+  }
+
+  /**
+   * The variable it is known by: its scene's, or the member of a near ancestor that holds it (a view
+   * that builds its buttons in code: `readonly btnClose = new Button(...)`). Looked up once per parent.
+   */
+  private memberName(): string {
+    if (this.sceneVar) return this.sceneVar;
+    const parent = this.parent;
+    if (this.heldAs !== null && this.heldBy === parent) return this.heldAs;
+    let found = "";
+    for (let n = parent, depth = 0; n && !found && depth < 4; n = n.parent, depth++) {
+      for (const [key, v] of Object.entries(n)) {
+        if (v === this) {
+          found = key;
+          break;
+        }
+      }
+    }
+    this.heldAs = found;
+    this.heldBy = parent;
+    return found;
+  }
+
+  private drawSign(t: RenderTarget, w: number, h: number, ink: string): void {
+    const sign = this.standInSign;
+    let label = this.signText;
+    if (!label) {
+      label = new Label();
+      label.align = "center";
+      label.valign = "middle";
+      label.bold = true;
+      this.signText = label;
+    }
+    label.text = sign;
+    label.fontSize = Math.round(Math.max(12, Math.min(28, h * 0.5, (w - 8) / Math.max(1, [...sign].length))));
+    label.color = ink;
+    label.size(w, h);
+    label.render(t);
   }
 
   /** Draws a skin's frame for the current look, or its placeholder. */

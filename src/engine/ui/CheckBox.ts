@@ -1,8 +1,13 @@
+import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import { Button } from "./Button";
 import { Skin } from "./Skin";
 
-/** A tick box: a toggle button whose caption stands to the right of its box. */
+/**
+ * A tick box: a toggle button whose caption stands to the right of its box. While the box's art is
+ * missing it stands in as a box that shows the tick when selected, as large as its scene makes it
+ * (44 x 44 when it says nothing).
+ */
 export class CheckBox extends Button {
   /** Gap between the box and its caption. */
   static readonly LABEL_GAP = 4;
@@ -24,7 +29,9 @@ export class CheckBox extends Button {
 
   protected override renderSelf(t: RenderTarget): void {
     const h = this.boxHeight();
-    this.drawSkin(t, this.skin, 0, (this.height - h) / 2, this.boxWidth(), h);
+    const y = (this.height - h) / 2;
+    if (Skin.texture(this.skin)) this.drawSkin(t, this.skin, 0, y, this.boxWidth(), h);
+    else t.drawPlaceholder(0, y, this.boxWidth(), h, this.skin, this.markRole());
     this.layoutCaption();
     this.caption.render(t);
   }
@@ -34,12 +41,23 @@ export class CheckBox extends Button {
     this.caption.height = this.height;
   }
 
+  /** The stand-in of the box in its present state. */
+  protected markRole(): PlaceholderRole {
+    return this.selected ? "checkOn" : "check";
+  }
+
   private boxWidth(): number {
-    return Skin.texture(this.skin)?.width ?? 0;
+    return Skin.texture(this.skin)?.width ?? this.standInSide();
   }
 
   private boxHeight(): number {
     const tex = Skin.texture(this.skin);
-    return tex ? tex.height / this.stateNum : 0;
+    return tex ? tex.height / this.stateNum : this.standInSide();
+  }
+
+  /** The stand-in box: the scene's height (and, with no caption, its width) or the smallest tappable-looking size. */
+  private standInSide(): number {
+    const h = this.explicitHeight ?? Placeholder.MIN_SIZE;
+    return this.label || this.explicitWidth === undefined ? h : Math.min(h, this.explicitWidth);
   }
 }

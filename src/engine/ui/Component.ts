@@ -1,5 +1,6 @@
 import { ColorFilter } from "../display/filters/ColorFilter";
 import { Node } from "../display/Node";
+import { Placeholder } from "../display/Placeholder";
 import { Props } from "./Props";
 
 type Edge = "top" | "bottom" | "left" | "right" | "centerX" | "centerY";
@@ -13,6 +14,8 @@ export class Component extends Node {
     0.3086, 0.6094, 0.082, 0, 0, 0.3086, 0.6094, 0.082, 0, 0, 0.3086, 0.6094, 0.082, 0, 0, 0, 0, 0, 1, 0,
   ]);
 
+  /** The variable its scene gave it ("btnClose"), or "". */
+  sceneVar = "";
   private edges: Partial<Record<Edge, number>> | null = null;
   private _disabled = false;
   private _gray = false;
@@ -44,6 +47,13 @@ export class Component extends Node {
 
   override hitTest(px: number, py: number): Node | null {
     return this._disabled ? null : super.hitTest(px, py);
+  }
+
+  /** The rect (0, 0, w, h) grown evenly to the smallest tappable size, as a hit test of (x, y). */
+  protected hitGrown(x: number, y: number, w: number, h: number): boolean {
+    const gx = Math.max(0, (Placeholder.MIN_HIT - w) / 2);
+    const gy = Math.max(0, (Placeholder.MIN_HIT - h) / 2);
+    return x >= -gx && y >= -gy && x < w + gx && y < h + gy;
   }
 
   get gray(): boolean {

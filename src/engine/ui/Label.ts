@@ -13,6 +13,11 @@ export class Label extends Component {
   private readonly st = TextStyle.create();
   private _padding: [number, number, number, number] = [0, 0, 0, 0];
   private block: TextBlock | null = null;
+  /**
+   * Paints the text in this colour instead of its own ("" for its own), with no outline (one made for
+   * the own colour smudges another): a caption on a stand-in.
+   */
+  ink = "";
 
   constructor(text = "") {
     super();
@@ -108,8 +113,11 @@ export class Label extends Component {
     const [top, , bottom, left] = this._padding;
     const boxH = this.explicitHeight === undefined ? block.height : this.explicitHeight - top - bottom;
     const dy = top + TextStyle.valignOffset(this.st, boxH, block.height);
+    const ink = this.ink;
     for (const p of block.pieces) {
-      if (p.kind === "text") t.drawText(p.text, left + p.x, dy + p.y, p.style);
+      if (p.kind !== "text") continue;
+      const style = ink && ink !== p.style.color ? { ...p.style, color: ink, underlineColor: ink, stroke: 0 } : p.style;
+      t.drawText(p.text, left + p.x, dy + p.y, style);
     }
   }
 

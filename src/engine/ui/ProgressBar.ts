@@ -1,12 +1,14 @@
 import { NodeEvent } from "../display/NodeEvent";
-import type { PlaceholderRole } from "../display/Placeholder";
+import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import { Component } from "./Component";
 import { Skin, type SizeGrid } from "./Skin";
 
 /**
  * A bar filled from the left by `value` (0 to 1): the skin is the track, and the bar image is the skin
- * with "$bar" before its extension ("comp/progress.png" and "comp/progress$bar.png").
+ * with "$bar" before its extension ("comp/progress.png" and "comp/progress$bar.png"). While the
+ * track's art is missing it stands in as a track and its fill, 44 x 44 when its scene gives no size,
+ * and one that takes taps (a slider) shows a knob at its value. It takes taps over at least 24 x 24.
  */
 export class ProgressBar extends Component {
   changeHandler: ((value: number) => void) | null = null;
@@ -48,11 +50,15 @@ export class ProgressBar extends Component {
   }
 
   protected override measureWidth(): number {
-    return Skin.texture(this._skin)?.width ?? 0;
+    return Skin.texture(this._skin)?.width ?? (this._skin ? Placeholder.MIN_SIZE : 0);
   }
 
   protected override measureHeight(): number {
-    return Skin.texture(this._skin)?.height ?? 0;
+    return Skin.texture(this._skin)?.height ?? (this._skin ? Placeholder.MIN_SIZE : 0);
+  }
+
+  protected override hitSelf(x: number, y: number): boolean {
+    return this.hitGrown(x, y, this.width, this.height);
   }
 
   protected override renderSelf(t: RenderTarget): void {
@@ -62,6 +68,10 @@ export class ProgressBar extends Component {
     this.drawPart(t, this._skin, w, h, "bar");
     const barW = w * this._value;
     if (barW > 0) this.drawPart(t, this.barSkin, barW, h, "barFill");
+    if (!Skin.texture(this._skin) && this.mouseEnabled && !this.mouseThrough) {
+      const d = Math.max(Placeholder.MIN_HIT, h + 8);
+      t.drawPlaceholder(barW - d / 2, (h - d) / 2, d, d, this._skin, "knob");
+    }
   }
 
   private drawPart(t: RenderTarget, skin: string, w: number, h: number, role: PlaceholderRole): void {

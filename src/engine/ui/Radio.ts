@@ -1,3 +1,4 @@
+import type { PlaceholderRole } from "../display/Placeholder";
 import { CheckBox } from "./CheckBox";
 
 /** One choice of a RadioGroup: a tick box that the group deselects when another is chosen. */
@@ -6,5 +7,9 @@ export class Radio extends CheckBox {
     super(skin, label);
     // The group decides selection; a click only asks it.
     this.toggle = false;
+  }
+
+  protected override markRole(): PlaceholderRole {
+    return this.selected ? "radioOn" : "radio";
   }
 }
