@@ -117,7 +117,7 @@ describe("bad frames", () => {
     game.receive(big);
     game.receive(valid());
     expect(login.of("GC_HEART_BEAT")).toEqual(taken ? [[1], [42]] : [[42]]);
-    expect(warn.mock.calls.map((c) => String(c[0])).filter((line) => line.includes("dropped"))).toEqual(taken ? [] : [`MsgHandler: frame of ${size} bytes is over ${MAX_FRAME_BYTES}; dropped`]);
+    expect(warn.mock.calls.map((c: unknown[]) => String(c[0])).filter((line: string) => line.includes("dropped"))).toEqual(taken ? [] : [`MsgHandler: frame of ${size} bytes is over ${MAX_FRAME_BYTES}; dropped`]);
   });
 
   it("drops a text message with a console line", () => {
