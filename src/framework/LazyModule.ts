@@ -7,22 +7,34 @@ export interface FeatureCode {
   install(): void;
 }
 
+/**
+ * Who asks. With no option it is a push or other background need: no word to the player, and after a
+ * failed load it waits for the next try, which comes after a pause that grows with each failure.
+ */
 export interface LoadOptions {
-  /** The player waits for it (an open): the loading mask is up meanwhile. */
+  /** The player asked for it (an open they wait on): at once, behind the loading mask; a failure shows a toast. */
   mask?: boolean;
-  /** A prefetch: a failure is only logged, no toast. */
+  /** A prefetch: a failure is only logged, and within a pause it does not wait for the next try. */
   quiet?: boolean;
 }
 
 /** Waits after the city shows before the first prefetch, and between two. */
 const PREFETCH_DELAY_MS = 2000;
 const PREFETCH_GAP_MS = 300;
+/**
+ * After a failed load, the pause before the next try that a push may start; it doubles with each
+ * failure in a row, up to the cap. A chunk that fails once usually comes on the next try, and one that
+ * keeps failing is not fetched more than once a minute however many pushes come.
+ */
+const RETRY_FIRST_MS = 2000;
+const RETRY_MAX_MS = 60000;
 
 /**
  * A feature whose code loads on first use: its screens, routers and cells sit in a chunk of their
  * own (a Vite dynamic import), and the first chunk holds only its small eager register. One load runs
- * however many callers ask; a failed load shows "加载失败", leaves the city as it was, and the next
- * ask tries again.
+ * however many callers ask. A failed load leaves the city as it was; it shows "加载失败，请稍后重试" only
+ * when the player's own open waited on it. The player's next open tries again at once; pushes wait for
+ * the next try after a growing pause.
  *
  * Converting a module:
  * 1. Move what `XModule.register` installs into `XFeature.ts`, exporting `install()` (the real router
@@ -42,8 +54,14 @@ export class LazyModule {
 
   private code: FeatureCode | null = null;
   private pending: Promise<boolean> | null = null;
-  /** A caller that is not a prefetch waits on the load in flight. */
-  private loud = false;
+  /** The player's open waits on the load in flight. */
+  private asked = false;
+  /** Failed loads in a row, and when the next try may start (engine clock). */
+  private failures = 0;
+  private retryAt = 0;
+  /** The try at the end of the pause, that background callers in the pause wait on; and its answer. */
+  private next: Promise<boolean> | null = null;
+  private answerNext: ((ok: boolean | Promise<boolean>) => void) | null = null;
   /** Completed imports, successful or not (tests read it). */
   loads = 0;
 
@@ -84,8 +102,14 @@ export class LazyModule {
     LazyModule.prefetching = false;
     Engine.timer.clearAll(LazyModule.all);
     for (const m of LazyModule.all.values()) {
+      Engine.timer.clearAll(m);
+      m.answerNext?.(false);
       m.code = null;
       m.pending = null;
+      m.next = null;
+      m.answerNext = null;
+      m.failures = 0;
+      m.retryAt = 0;
       m.loads = 0;
     }
   }
@@ -123,37 +147,77 @@ export class LazyModule {
   load(options: LoadOptions = {}): Promise<boolean> {
     if (this.code) return Promise.resolve(true);
     const mask = options.mask === true;
-    if (mask) GameMaskPanel.open();
-    if (!options.quiet) this.loud = true;
-    // Cleared in a later tick, so a load that fails at once still leaves the next ask a fresh try.
-    this.pending ??= this.fetch().finally(() => {
-      this.pending = null;
-    });
-    const run = this.pending;
+    if (mask) {
+      // Before the load starts: one refused at once has already answered.
+      this.asked = true;
+      GameMaskPanel.open();
+    }
+    let run: Promise<boolean>;
+    if (this.pending || mask || Engine.now() >= this.retryAt) run = this.start();
+    else if (options.quiet) return Promise.resolve(false);
+    else run = this.later();
+    if (!mask) return run;
     return run.then((ok) => {
-      if (mask) GameMaskPanel.close();
+      GameMaskPanel.close();
       return ok;
     });
   }
 
+  /** The load in flight, or a new one. */
+  private start(): Promise<boolean> {
+    // Cleared in a later tick, so a load that fails at once still leaves the next ask a fresh try.
+    this.pending ??= this.fetch().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  /** The try at the end of the pause, shared by every background caller within it. */
+  private later(): Promise<boolean> {
+    if (this.next) return this.next;
+    const next = new Promise<boolean>((resolve) => {
+      this.answerNext = resolve;
+    });
+    this.next = next;
+    Engine.timer.once(this.retryAt - Engine.now(), this, this.tryAgain);
+    return next;
+  }
+
+  private tryAgain(): void {
+    // A failure since (the player's open) has moved the end of the pause.
+    if (!this.code && !this.pending && Engine.now() < this.retryAt) {
+      Engine.timer.once(this.retryAt - Engine.now(), this, this.tryAgain);
+      return;
+    }
+    const answer = this.answerNext;
+    this.next = null;
+    this.answerNext = null;
+    answer?.(this.code ? true : this.start());
+  }
+
   private async fetch(): Promise<boolean> {
     try {
-      if (LazyModule.failHook?.(this.name)) throw new Error("load refused by the test seam");
-      const code = await this.importer();
+      // Refused after the call returns, as a network error is.
+      const refused = LazyModule.failHook?.(this.name) === true;
+      const code = await (refused ? Promise.reject(new Error("load refused by the test seam")) : this.importer());
       // A second load that finished while this one was in flight keeps the first install.
       if (!this.code) {
         code.install();
         this.code = code;
       }
+      this.failures = 0;
+      this.retryAt = 0;
       return true;
     } catch (err) {
+      this.failures++;
+      this.retryAt = Engine.now() + Math.min(RETRY_FIRST_MS * 2 ** (this.failures - 1), RETRY_MAX_MS);
       console.warn(`module ${this.name} failed to load`, err);
-      // One toast per failed try, however many pushes and opens waited on it; a prefetch alone stays quiet.
-      if (this.loud) Toast.show("加载失败，请稍后重试");
+      // One toast per failed try, and only when the player's open waited on it.
+      if (this.asked) Toast.show("加载失败，请稍后重试");
       return false;
     } finally {
       this.loads++;
-      this.loud = false;
+      this.asked = false;
     }
   }
 }

@@ -67,6 +67,8 @@ const MsgBase = {
   isInitiative: false,
   websocket: null as SocketLike | null,
   websocketM: null as SocketLike | null,
+  /** Frames handed to an open socket so far: a caller can tell that its message went out. */
+  framesSent: 0,
   /** The decoder; hand-written record readers read through it. */
   handler: MsgHandler,
 
@@ -103,6 +105,12 @@ const MsgBase = {
     out.writeArray(kind, values);
   },
 
+  /** The open socket a message of this id goes out on now; null when the send gate would drop it. */
+  socketFor(id: number): SocketLike | null {
+    if (!MsgBase.isConnect || !MsgBase.websocket?.connected) return null;
+    return route(id);
+  },
+
   /** The send gate, then the cursor to 4. False: the message is dropped without notice. */
   begin(): boolean {
     if (!MsgBase.isConnect) return false;
@@ -129,6 +137,7 @@ const MsgBase = {
     if (!sock) return;
     try {
       sock.send(out.copy());
+      MsgBase.framesSent++;
     } catch (err) {
       console.error(`Msg: sending ${id} failed`, err);
     }

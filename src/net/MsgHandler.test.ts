@@ -3,7 +3,7 @@ import { DebugFlag } from "../framework/DebugFlag";
 import type { FakeSocket } from "../engine/testing/FakeSocket";
 import { installTestEngine } from "../engine/testing/TestBackend";
 import { Msg } from "./Msg";
-import { MsgHandler } from "./MsgHandler";
+import { MAX_FRAME_BYTES, MsgHandler } from "./MsgHandler";
 import { RouterRegistry } from "./RouterRegistry";
 import { RouterSpy } from "./testing/RouterSpy";
 import { WireFrames } from "./WireFrames";
@@ -101,6 +101,23 @@ describe("bad frames", () => {
     expect(String(warn.mock.calls[0][0])).toContain(named);
     MsgHandler.onMessage(valid());
     expect(login.of("GC_HEART_BEAT")).toEqual([[42]]);
+  });
+
+  it.each([
+    ["a frame at the bound is read", MAX_FRAME_BYTES, true],
+    ["a frame one byte over it is dropped", MAX_FRAME_BYTES + 1, false],
+    ["a 16 MiB frame is dropped", 16 * 1024 * 1024, false],
+  ])("%s, and the socket goes on", (_label, size, taken) => {
+    const te = installTestEngine();
+    Msg.connect("127.0.0.1:8790", "a");
+    const game = te.sockets.last as FakeSocket;
+    game.accept();
+    const big = new Uint8Array(size);
+    big.set(WireFrames.server("GC_HEART_BEAT", 1));
+    game.receive(big);
+    game.receive(valid());
+    expect(login.of("GC_HEART_BEAT")).toEqual(taken ? [[1], [42]] : [[42]]);
+    expect(warn.mock.calls.map((c: unknown[]) => String(c[0])).filter((line: string) => line.includes("dropped"))).toEqual(taken ? [] : [`MsgHandler: frame of ${size} bytes is over ${MAX_FRAME_BYTES}; dropped`]);
   });
 
   it("drops a text message with a console line", () => {

@@ -26,6 +26,12 @@ const CONSOLE_CHARS = 200;
 /** Frames held until the decoder comes; past either bound the oldest go, with a warning. */
 const MAX_HELD_FRAMES = 1000;
 const MAX_HELD_BYTES = 8 * 1024 * 1024;
+/**
+ * The largest frame taken. A whole battle of a hundred rounds in one message is well under 1 MiB and
+ * the demo's battle frames are under 1 KB; a bigger frame is forged or broken, and decoding it could
+ * build hundreds of megabytes.
+ */
+export const MAX_FRAME_BYTES = 2 * 1024 * 1024;
 const utf8 = new TextEncoder();
 const utf8Back = new TextDecoder();
 
@@ -54,6 +60,8 @@ export class MsgHandler {
   private static decoder: FrameDecoder | null = null;
   private static held: ArrayBuffer[] = [];
   private static heldBytes = 0;
+  /** The byte length of the frame being decoded; 0 between frames. */
+  private static current = 0;
   private static connectHook: ((account: string) => void) | null = null;
   private static closeHook: ((code: number, reason: string) => void) | null = null;
   private static translator: (text: string) => string = (text) => text;
@@ -150,6 +158,11 @@ export class MsgHandler {
     for (const frame of held) MsgHandler.decodeWith(decoder, frame);
   }
 
+  /** The byte length of the frame being decoded (what a push held for later is measured by); 0 between frames. */
+  static get frameBytes(): number {
+    return MsgHandler.current;
+  }
+
   /** Frames waiting for the decoder (tests). */
   static get heldFrames(): number {
     return MsgHandler.held.length;
@@ -211,6 +224,11 @@ export class MsgHandler {
       console.warn("MsgHandler: frame is not binary; dropped");
       return;
     }
+    // Before it is held or read: neither should keep or build what such a frame would make.
+    if (data.byteLength > MAX_FRAME_BYTES) {
+      console.warn(`MsgHandler: frame of ${data.byteLength} bytes is over ${MAX_FRAME_BYTES}; dropped`);
+      return;
+    }
     const decoder = MsgHandler.decoder;
     if (decoder) MsgHandler.decodeWith(decoder, data);
     else MsgHandler.hold(data);
@@ -220,7 +238,13 @@ export class MsgHandler {
     // The view stays over this frame until the next one replaces it.
     const r = WireReader.main;
     r.reset(data);
-    decoder.decodeFrame(r);
+    const outer = MsgHandler.current;
+    MsgHandler.current = data.byteLength;
+    try {
+      decoder.decodeFrame(r);
+    } finally {
+      MsgHandler.current = outer;
+    }
   }
 
   /** Keeps a frame for the decoder; a view is copied, since its owner may reuse the bytes. */

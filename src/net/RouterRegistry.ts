@@ -1,3 +1,5 @@
+import { Engine } from "../engine/Engine";
+import { MsgHandler } from "./MsgHandler";
 import type { ArgsOf } from "./schema/Field";
 import type { ServerMessageName, ServerTable } from "./tables/ServerTable";
 
@@ -33,6 +35,7 @@ export interface RouterTable {
 
 /** What loads a lazy part's code: true once the real part is registered. */
 export interface PartLoader {
+  /** Without a word to the player; after a failed try it answers once the next try is over. */
   load(): Promise<boolean>;
 }
 
@@ -41,10 +44,27 @@ interface HeldPush {
   readonly name: string;
   readonly op: string;
   readonly args: unknown[];
+  /** The bytes of the frame it came from: what holding it costs, roughly. */
+  readonly bytes: number;
+  /** Arrival, on the engine clock. */
+  readonly at: number;
+  /** Arrival order across every queue. */
+  readonly seq: number;
 }
 
-/** Pushes held per owner while its code fails to come; past this the oldest go, with a warning. */
+/**
+ * What every held push together may take, as the frames held before the decoder: past either bound
+ * the oldest go first, whichever module they wait for.
+ */
 const MAX_HELD = 1000;
+const MAX_HELD_BYTES = 8 * 1024 * 1024;
+/**
+ * A push held this long is dropped when its module's load fails again: by then the server has moved
+ * on from what it said, and the screen asks afresh when it opens.
+ */
+const HELD_AFTER_FAILURE_MS = 120000;
+/** The queue of the boot's hold among the owners' queues (no owner has an empty name). */
+const BOOT = "";
 
 /** The parts of one router: who owns each operation, and the composed router the decoder reads. */
 interface Parts {
@@ -63,10 +83,21 @@ interface Parts {
 export class RouterRegistry {
   private static readonly routers = new Map<string, object>();
   private static readonly parts = new Map<string, Parts>();
+  /** Held pushes by owner (the boot's hold under `BOOT`), each queue in arrival order. */
   private static readonly held = new Map<string, HeldPush[]>();
+  private static heldTotal = 0;
+  private static heldBytes = 0;
+  private static seq = 0;
+  /** Owners told that their pushes are being dropped for room, until their queue empties. */
+  private static readonly warned = new Set<string>();
+  /** Owners whose load has been asked for and has not answered; and those whose last load failed. */
+  private static readonly asking = new Set<string>();
+  private static readonly failed = new Set<string>();
+  /** The frame bytes of the held push being run, for a push it makes in turn; null outside. */
+  private static running: number | null = null;
   private static readonly stubs = new WeakSet<Op>();
-  /** While the page's boot holds every push (the client's routers still loading): what came, in order. */
-  private static gate: HeldPush[] | null = null;
+  /** While the page's boot holds every push (the client's routers still loading); its pushes queue under `BOOT`. */
+  private static gate: object | null = null;
   private static readonly gateRouters = new Map<string, object>();
   /** Moves on every change, so a reader may cache what it looked up. */
   static version = 0;
@@ -149,8 +180,9 @@ export class RouterRegistry {
   /**
    * Claims operations for a module whose code is not loaded yet. A push for one of them is held in
    * arrival order (with the owner's other held pushes, across its routers) and starts the load; once
-   * the module's real part has replaced the stubs, the held pushes run in order. A failed load keeps
-   * them for the next try, which the next push (or an open) starts.
+   * the module's real part has replaced the stubs, the held pushes run in order. A failed load is
+   * asked again while pushes wait (the loader paces its tries); a push that has waited too long through
+   * failed tries is dropped.
    */
   static registerLazyPart<N extends RouterName>(name: N, owner: string, ops: readonly RouterMessages<N>[], loader: PartLoader): void {
     if (!RouterRegistry.table) {
@@ -159,7 +191,11 @@ export class RouterRegistry {
     }
     const stubs: Record<string, Op> = {};
     for (const op of ops) {
-      const stub: Op = (...args: unknown[]) => RouterRegistry.hold(owner, { name, op, args }, loader);
+      const stub: Op = (...args: unknown[]) => {
+        if (RouterRegistry.failed.has(owner)) RouterRegistry.expire(owner);
+        RouterRegistry.hold(owner, RouterRegistry.push(name, op, args));
+        RouterRegistry.ask(owner, loader);
+      };
       RouterRegistry.stubs.add(stub);
       stubs[op] = stub;
     }
@@ -176,23 +212,109 @@ export class RouterRegistry {
     return RouterRegistry.held.get(owner)?.length ?? 0;
   }
 
-  private static hold(owner: string, push: HeldPush, loader: PartLoader): void {
-    let queue = RouterRegistry.held.get(owner);
+  /** A push as it comes, measured by the frame it came from (or by the held push that made it). */
+  private static push(name: string, op: string, args: unknown[]): HeldPush {
+    const bytes = RouterRegistry.running ?? MsgHandler.frameBytes;
+    return { name, op, args, bytes, at: Engine.now(), seq: ++RouterRegistry.seq };
+  }
+
+  /** Queues a push; past the budget the oldest held push of any queue goes. */
+  private static hold(key: string, push: HeldPush): void {
+    let queue = RouterRegistry.held.get(key);
     if (!queue) {
       queue = [];
-      RouterRegistry.held.set(owner, queue);
+      RouterRegistry.held.set(key, queue);
     }
-    if (queue.length >= MAX_HELD) console.warn(`RouterRegistry: ${owner} holds too many pushes; ${queue.shift()?.op} dropped`);
     queue.push(push);
-    // The real part's registration replays the queue; a failed load keeps it for the next try.
-    void loader.load();
+    RouterRegistry.heldTotal++;
+    RouterRegistry.heldBytes += push.bytes;
+    while (RouterRegistry.heldTotal > MAX_HELD || (RouterRegistry.heldBytes > MAX_HELD_BYTES && RouterRegistry.heldTotal > 1)) {
+      RouterRegistry.dropOldest();
+    }
+  }
+
+  private static dropOldest(): void {
+    let oldest: string | null = null;
+    let seq = Infinity;
+    for (const [key, queue] of RouterRegistry.held) {
+      if (queue.length > 0 && queue[0].seq < seq) {
+        oldest = key;
+        seq = queue[0].seq;
+      }
+    }
+    if (oldest === null) return;
+    const queue = RouterRegistry.held.get(oldest) ?? [];
+    const push = queue.shift();
+    if (!push) return;
+    RouterRegistry.heldTotal--;
+    RouterRegistry.heldBytes -= push.bytes;
+    if (queue.length === 0) RouterRegistry.held.delete(oldest);
+    if (RouterRegistry.warned.has(oldest)) return;
+    RouterRegistry.warned.add(oldest);
+    const who = oldest === BOOT ? "the boot" : oldest;
+    console.warn(`RouterRegistry: held pushes are over ${MAX_HELD} or ${MAX_HELD_BYTES} bytes; the oldest of ${who} go, first ${push.name}.${push.op}`);
+  }
+
+  /** Takes an owner's (or the boot's) queue out of the hold. */
+  private static take(key: string): HeldPush[] {
+    const queue = RouterRegistry.held.get(key) ?? [];
+    RouterRegistry.held.delete(key);
+    RouterRegistry.warned.delete(key);
+    for (const push of queue) {
+      RouterRegistry.heldTotal--;
+      RouterRegistry.heldBytes -= push.bytes;
+    }
+    return queue;
+  }
+
+  /**
+   * Asks for an owner's code once at a time. The real part's registration replays the queue; after a
+   * failed load the pushes that waited too long go, and the rest ask again.
+   */
+  private static ask(owner: string, loader: PartLoader): void {
+    if (RouterRegistry.asking.has(owner)) return;
+    RouterRegistry.asking.add(owner);
+    void loader.load().then((ok) => {
+      RouterRegistry.asking.delete(owner);
+      if (ok) {
+        RouterRegistry.failed.delete(owner);
+        return;
+      }
+      RouterRegistry.failed.add(owner);
+      RouterRegistry.expire(owner);
+      // From the next frame at the soonest, so a loader that says no at once cannot spin.
+      const again = () => {
+        if (RouterRegistry.held.has(owner)) RouterRegistry.ask(owner, loader);
+      };
+      if (RouterRegistry.held.has(owner)) Engine.timer.once(0, RouterRegistry.asking, again, undefined, false);
+    });
+  }
+
+  /**
+   * Drops the pushes of an owner whose load failed once they have waited too long, with one warning
+   * (looked at when a try fails and when a push comes).
+   */
+  private static expire(owner: string): void {
+    const queue = RouterRegistry.held.get(owner);
+    if (!queue) return;
+    const now = Engine.now();
+    let n = 0;
+    while (n < queue.length && now - queue[n].at >= HELD_AFTER_FAILURE_MS) n++;
+    if (n === 0) return;
+    const stale = queue.splice(0, n);
+    for (const push of stale) {
+      RouterRegistry.heldTotal--;
+      RouterRegistry.heldBytes -= push.bytes;
+    }
+    if (queue.length === 0) RouterRegistry.take(owner);
+    console.warn(`RouterRegistry: ${owner} still fails to load; ${n} pushes held over ${HELD_AFTER_FAILURE_MS} ms dropped`);
   }
 
   /** Runs an owner's held pushes through the routers as they are now, oldest first. */
   private static replay(owner: string): void {
-    const queue = RouterRegistry.held.get(owner);
-    if (!queue) return;
-    RouterRegistry.held.delete(owner);
+    RouterRegistry.failed.delete(owner);
+    if (!RouterRegistry.held.has(owner)) return;
+    const queue = RouterRegistry.take(owner);
     for (const push of queue) {
       const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
       const fn = router?.[push.op];
@@ -227,14 +349,15 @@ export class RouterRegistry {
    * client is in, and its reply must find the client's routers.
    */
   static holdAll(): () => void {
-    const queue: HeldPush[] = [];
-    RouterRegistry.gate = queue;
+    const gate = {};
+    RouterRegistry.take(BOOT);
+    RouterRegistry.gate = gate;
     RouterRegistry.version++;
     return () => {
-      if (RouterRegistry.gate !== queue) return;
+      if (RouterRegistry.gate !== gate) return;
       RouterRegistry.gate = null;
       RouterRegistry.version++;
-      for (const push of queue) RouterRegistry.run(push);
+      for (const push of RouterRegistry.take(BOOT)) RouterRegistry.run(push);
     };
   }
 
@@ -247,9 +370,7 @@ export class RouterRegistry {
     const router: Record<string, Op> = {};
     for (const op of Object.keys(skeleton)) {
       router[op] = (...args: unknown[]) => {
-        const gate = RouterRegistry.gate;
-        if (gate && gate.length < MAX_HELD) gate.push({ name, op, args });
-        else console.warn(`RouterRegistry: boot holds too many pushes; ${name}.${op} dropped`);
+        if (RouterRegistry.gate) RouterRegistry.hold(BOOT, RouterRegistry.push(name, op, args));
       };
     }
     RouterRegistry.gateRouters.set(name, router);
@@ -260,10 +381,14 @@ export class RouterRegistry {
     const router = RouterRegistry.routers.get(push.name) as Record<string, unknown> | undefined;
     const fn = router?.[push.op];
     if (typeof fn !== "function") return;
+    const outer = RouterRegistry.running;
+    RouterRegistry.running = push.bytes;
     try {
       (fn as Op).apply(router, push.args);
     } catch (err) {
       console.error(`RouterRegistry: held ${push.name}.${push.op} failed`, err);
+    } finally {
+      RouterRegistry.running = outer;
     }
   }
 
@@ -272,6 +397,12 @@ export class RouterRegistry {
     RouterRegistry.routers.clear();
     RouterRegistry.parts.clear();
     RouterRegistry.held.clear();
+    RouterRegistry.heldTotal = 0;
+    RouterRegistry.heldBytes = 0;
+    RouterRegistry.warned.clear();
+    Engine.timer.clearAll(RouterRegistry.asking);
+    RouterRegistry.asking.clear();
+    RouterRegistry.failed.clear();
     RouterRegistry.pending = [];
     RouterRegistry.gate = null;
     RouterRegistry.version++;

@@ -5,6 +5,8 @@
 
 /** A binary WebSocket: one whole frame per message. */
 export interface SocketLike {
+  /** The address it was opened to. */
+  readonly url: string;
   /** True once open and until closed. */
   readonly connected: boolean;
   onopen: (() => void) | null;

@@ -9,7 +9,7 @@ export class BrowserSocket implements SocketLike {
   onerror: ((err: unknown) => void) | null = null;
   private ws: WebSocket | null = null;
 
-  constructor(url: string) {
+  constructor(readonly url: string) {
     try {
       this.ws = new WebSocket(url);
     } catch (err) {

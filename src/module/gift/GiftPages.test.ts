@@ -324,6 +324,8 @@ describe("one payment at a time across the gift pages", () => {
 
   it("without a payment host nothing is asked and the player is told", () => {
     const w = (world = TestWorld.start());
+    // The test world's socket is to this machine: the local server's test payment would serve.
+    PlatformManager.setLentPay(null);
     open(w, PremiumGiftPanel.instance);
     premium(w, [offer(1)]);
     PremiumGiftPanel.instance.rowsView()[0].buy();

@@ -106,6 +106,8 @@ describe("paid offers", () => {
 
   it("a build without a payment host refuses with a clear message", () => {
     const w = (world = TestWorld.start());
+    // The test world's socket is to this machine: the local server's test payment would serve.
+    PlatformManager.setLentPay(null);
     expect(ActivityRules.buy(tier(39, 60).buyItem)).toBe(false);
     expect(ActivityRules.buy(null)).toBe(false);
     expect(w.toasts).toEqual(["当前版本不支持充值"]);

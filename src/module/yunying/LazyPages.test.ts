@@ -77,6 +77,10 @@ describe("hall pages whose code loads on first use", () => {
     LazyModule.failHook = null;
     OpsPages.deliver("FakeLazyPage", "GC_FAKE", [3]);
     await LazyModule.idle();
+    // A message does not try again at once: the next try comes after the pause.
+    expect([module.loads, page.got]).toEqual([1, []]);
+    world.advance(2000);
+    await LazyModule.idle();
     expect([module.loads, page.got]).toEqual([2, [[1], [2], [3]]]);
     OpsPages.deliver("FakeLazyPage", "GC_FAKE", [4]);
     expect(page.got.at(-1)).toEqual([4]);
