@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Placeholder } from "../../engine/display/Placeholder";
 import { Stage } from "../../engine/display/Stage";
 import { installTestEngine } from "../../engine/testing/TestBackend";
+import type { Label } from "../../engine/ui/Label";
 import { EventName } from "../const/EventName";
 import { GridPreset } from "../const/GridPreset";
 import { GridType } from "../const/GridType";
 import { ItemConst } from "../const/ItemConst";
 import { EventBus } from "../EventBus";
+import { Global } from "../Global";
 import { EquipGridData } from "./EquipGridData";
 import { FragmentGridData } from "./FragmentGridData";
 import { Grid } from "./Grid";
@@ -208,5 +211,71 @@ describe("GridDataFactory", () => {
     const pet = GridDataFactory.create({ petID: 30, name: "a", lv: 1 }) as PetGridData;
     pet.setData({ petID: 30, name: "a", lv: 2 });
     expect([pet.id, pet.lv, pet.name]).toEqual([30, 2, "a"]);
+  });
+});
+
+describe("a cell whose picture is missing", () => {
+  let te: ReturnType<typeof installTestEngine>;
+  beforeEach(() => {
+    te = installTestEngine();
+    GridDataFactory.reset();
+  });
+
+  const shown = (grid: Grid): { name: string; color: string; stars: string; frame: boolean } => {
+    const icon = grid.layer("GridIcon") as GridIcon;
+    const stars = icon.box.getChildByName("txtStandInStars") as Label;
+    return {
+      name: icon.standInName?.text ?? "",
+      color: icon.standInName?.color ?? "",
+      stars: stars.visible ? stars.text : "",
+      frame: icon.box.getChildByName("standInFrame")?.visible ?? false,
+    };
+  };
+  const cellOf = (record: unknown, type = 0): Grid => {
+    const grid = new Grid();
+    grid.setType(type);
+    grid.setItemData(record);
+    Stage.current.addChild(grid);
+    return grid;
+  };
+
+  it.each([
+    ["item from its record", { id: 201, cnt: 3, name: "招募令", rare: 3 }, "招募令", 3, ""],
+    ["reward or goods whose record has no name", { id: 101, cnt: 20000 }, "101", 0, ""],
+    ["equipment", { ...sword, name: "青龙刀" }, "青龙刀", 4, ""],
+    ["rune", { id: 3, cnt: 1, mainType: ItemConst.MAINTYPE_FUWEN, name: "破军兵符", rare: 5 }, "破军兵符", 5, ""],
+    ["fragment", { id: 4, cnt: 9, subType: ItemConst.ITEM_SUBTYPE_SUIPIAN, name: "关羽碎片", rare: 6 }, "关羽碎片", 6, ""],
+    ["divine weapon", { id: 2, cnt: 1, mainType: ItemConst.MAINTYPE_EQUIP, subType: ItemConst.EQUIP_SUBTYPE_SHENQI, name: "轩辕剑", rare: 2 }, "轩辕剑", 2, ""],
+    ["hero with camp and stars", { ...hero, name: "关羽" }, "关羽", 0, "魏 6★"],
+    ["pet", { petID: 30, name: "白虎", status: 1 }, "白虎", 0, ""],
+    ["a name too long for the cell", { id: 7, cnt: 1, name: "一二三四五六七八九十十一", rare: 1 }, "一二三四五六七八九…", 1, ""],
+  ])("%s shows its name in its rarity colour inside a frame", (_n, record, name, rare, stars) => {
+    const cell = shown(cellOf(record));
+    expect(cell).toEqual({ name, color: Global.color2[rare], stars, frame: true });
+    expect(Placeholder.contrast(cell.color, "#1f1b16")).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the item table's name comes before the record's, and the tip's cell and a named cell do not say it twice", () => {
+    GridDataFactory.setStaticDatas([{ id: 201, name: "招募令", rare: 4 }]);
+    expect(shown(cellOf({ id: 201, cnt: 1, name: "旧名" })).name).toBe("招募令");
+    expect(shown(cellOf({ id: 201, cnt: 1 }, GridType.GRID_TYPE6))).toMatchObject({ name: "", frame: true });
+    const tipCell = cellOf({ ...hero, name: "关羽" }, GridType.GRID_TYPE3);
+    tipCell.setNameElsewhere(true);
+    expect(shown(tipCell)).toEqual({ name: "", color: "", stars: "6★", frame: true });
+  });
+
+  it("a picture that arrives takes the stand-in's place, and a layer lent again names nothing", () => {
+    te.files.setImage("res/image/com/equipment/201.png", 100, 100);
+    const grid = cellOf({ id: 201, cnt: 1, name: "招募令" });
+    expect(shown(grid).name).toBe("招募令");
+    te.flush();
+    te.frames(1);
+    expect(shown(grid)).toEqual({ name: "", color: "", stars: "", frame: false });
+    const icon = ItemModulePool.getItemModuleByName("GridIcon") as GridIcon;
+    icon.setNameElsewhere(true);
+    icon.setItemData({ id: 5, cnt: 1, name: "铜钱" });
+    ItemModulePool.recycleItemModule(icon);
+    const again = ItemModulePool.getItemModuleByName("GridIcon") as GridIcon;
+    expect([again, again.standInName, again.nameElsewhere]).toEqual([icon, null, false]);
   });
 });

@@ -25,6 +25,7 @@ import { MoneyItem } from "../../framework/widget/MoneyItem";
 import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
 import { MoneyItem2 } from "../component/MoneyItem2";
 import type { ActivityIconData } from "./ActivityIconData";
+import { ActivityIconLabel } from "./ActivityIconLabel";
 import { ActivityIconManager } from "./ActivityIconManager";
 import { CityEntries } from "./CityEntries";
 import { EntryGrid } from "./EntryGrid";
@@ -251,7 +252,7 @@ export class MainPanel extends Panel {
     icon.name = `yy${rec.id}`;
     icon.size(size, size);
     icon.pos(x, y);
-    Utils.loadImage(icon, `res/image/com/yunying/icon_${rec.icon}.png`);
+    ActivityIconLabel.load(icon, rec, size);
     Utils.setRed(icon, rec.red > 0);
     icon.on(NodeEvent.CLICK, this, () => PanelManager.open(rec.panelID));
     ui.boxYyIcons.addChild(icon);

@@ -6,10 +6,12 @@ import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
+import { ActivityIconNames } from "../main/ActivityIconNames";
 import { ActivityRules, type HallEntry } from "./ActivityRules";
 import { HALL_TAB_H, HallPanelUI } from "./ui/HallPanelUI";
 
 const TAB_W = 130;
+const MIN_TAB_FONT = 14;
 
 /** What a hall sets on the page of the tab it shows. */
 export interface HallPage {
@@ -134,6 +136,11 @@ export class HallPanel extends Panel {
     if (!hosted.selfQuery) Msg.CG_ABS_ACT_DETAIL_QUERY(entry.id);
   }
 
+  /** A tab's caption: the name of its page, or the entry's id where the client has none. */
+  static tabName(e: HallEntry): string {
+    return Lang.getLang(ActivityIconNames.of(e.panelID, e.id));
+  }
+
   private drawTabs(): void {
     const ui = this.ui();
     if (!ui) return;
@@ -141,9 +148,11 @@ export class HallPanel extends Panel {
     // Many tabs share the bar rather than run past its end.
     const w = Math.min(TAB_W, Math.floor(ui.tabs.width / Math.max(1, this.list.length)));
     this.list.forEach((e, i) => {
-      const b = new Button("res/image/com/common/btn_tab.png", Lang.getLangArg("活动{1}", [i + 1]));
+      const b = new Button("res/image/com/common/btn_tab.png", HallPanel.tabName(e));
       b.name = `item${i}`;
       b.size(w - 10, HALL_TAB_H - 10);
+      // A long name on a narrow tab takes a smaller size, so it stays on the tab.
+      b.labelSize = Math.max(MIN_TAB_FONT, Math.min(b.labelSize, Math.floor((w - 22) / Math.max(1, [...b.label].length))));
       b.pos(i * w, 0);
       b.selected = i === this.curIndex;
       b.on(NodeEvent.CLICK, this, () => this.select(i));

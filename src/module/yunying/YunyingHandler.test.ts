@@ -4,10 +4,16 @@ import { Panel } from "../../framework/panel/Panel";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import type { ActIconRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
+import { Button } from "../../engine/ui/Button";
+import { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { ActivityIconLabel } from "../main/ActivityIconLabel";
 import { ActivityIconManager } from "../main/ActivityIconManager";
 import { MainPanel } from "../main/MainPanel";
 import { MainPanelUI } from "../main/ui/MainPanelUI";
+import { ActivityHallPanel } from "./ActivityHallPanel";
 import { OpsPages } from "./OpsPages";
+import type { HallPanelUI } from "./ui/HallPanelUI";
 
 let world: TestWorld;
 afterEach(() => world.stop());
@@ -63,6 +69,31 @@ describe("the city's operations icons", () => {
     expect(y4).toBeGreaterThan(y2);
     expect(y2).toBeGreaterThan(y1);
     MainPanel.instance.close();
+  });
+
+  it("the city's icons and a hall's tabs name their pages while their art is missing, else show the entry's id", () => {
+    world = TestWorld.start();
+    world.feed("GC_YUNYING_LIST", [{ ...icon(1, 1), panelID: 50 }, { ...icon(2, 2), panelID: 4321 }, { ...icon(3, 1), panelID: 3040 }]);
+    MainPanel.instance.open();
+    world.advance(50);
+    const view = MainPanel.instance.view;
+    if (!(view instanceof MainPanelUI)) throw new Error("no city view");
+    const names = [1, 2, 3].map((id) => {
+      const n = view.boxYyIcons.getChildByName(`yy${id}`);
+      if (!(n instanceof Image)) return "";
+      const label = n.getChildByName("txtIconName");
+      // Inside its icon, so a reader of the screen finds it there.
+      if (label instanceof Label) expect([label.width, label.height]).toEqual([n.width, n.height]);
+      return ActivityIconLabel.textOf(n);
+    });
+    expect(names).toEqual(["首充", "2", "每日充值"]);
+    MainPanel.instance.close();
+
+    ActivityHallPanel.instance.open();
+    world.feed("GC_YUNYING_GROUP_LIST", 0, 1001, [entry(11, 6000), entry(12, 9876)]);
+    const hall = ActivityHallPanel.instance.view as HallPanelUI;
+    expect(hall.tabs.children.map((b) => (b as Button).label)).toEqual(["欢乐钓鱼", "12"]);
+    ActivityHallPanel.instance.close();
   });
 
   it("an icon with seconds left counts down on the clock and leaves when it runs out", () => {
