@@ -14,7 +14,7 @@ import type { RoleBaseInfo } from "../../net/tables/RecordTable";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { Alert } from "../component/Alert";
 import { Chenghao } from "../component/Chenghao";
-import { ChatRow, type ChatRowContent, type RelicHelp } from "./ChatRow";
+import { ChatRow, cutUnits, MAX_LINE_UNITS, type ChatRowContent, type RelicHelp } from "./ChatRow";
 import { RelicBossFightPanel } from "../union/screens/RelicBossFightPanel";
 import { UnionRelicGridPanel } from "../union/screens/UnionRelicGridPanel";
 
@@ -179,7 +179,7 @@ export class ChatListItem extends View {
       this.setCard(CARD_WAR, "设置阵容");
       return true;
     }
-    this.txtContent.text = `[Lv.${c.unionLv} ${c.unionName}]${c.unionMsg}`;
+    this.txtContent.text = cutUnits(`[Lv.${c.unionLv} ${c.unionName}]${c.unionMsg}`, MAX_LINE_UNITS);
     if (m.msg_type === ChatData.CHAT_TYPE_ZHAOMU) {
       this.setCard(CARD_JOIN, "申请加入");
       return true;
