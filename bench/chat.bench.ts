@@ -24,6 +24,9 @@ const WARMUP = 100;
 const BURST = 10;
 const SHOWN = 100;
 
+// The test files hold no pictures and the city is not up: the lines that says are not the bench's.
+const print = console.log;
+console.log = console.warn = console.error = (): void => {};
 installServerDecoding();
 const te = installTestEngine();
 RouterRegistry.register("ChatHandler", ChatHandler);
@@ -72,9 +75,9 @@ const one = flood(1);
 const burst = flood(BURST);
 const rows = panel.rows.length;
 const fmt = (ms: number): string => ms.toFixed(3);
-console.log(`chat flood, world channel full (${SHOWN} lines kept, ${rows} rows shown with time rows), ${LINES} lines`);
-console.log(`  one line a frame:      median ${fmt(percentile(one, 0.5))} ms a line, p99 ${fmt(percentile(one, 0.99))} ms, worst ${fmt(one[one.length - 1])} ms (aim: 2 ms or less)`);
-console.log(`  ${BURST} lines in one frame: median ${fmt(percentile(burst, 0.5))} ms a line, p99 ${fmt(percentile(burst, 0.99))} ms, worst ${fmt(burst[burst.length - 1])} ms`);
+print(`chat flood, world channel full (${SHOWN} lines kept, ${rows} rows shown with time rows), ${LINES} lines`);
+print(`  one line a frame:      median ${fmt(percentile(one, 0.5))} ms a line, p99 ${fmt(percentile(one, 0.99))} ms, worst ${fmt(one[one.length - 1])} ms (aim: 2 ms or less)`);
+print(`  ${BURST} lines in one frame: median ${fmt(percentile(burst, 0.5))} ms a line, p99 ${fmt(percentile(burst, 0.99))} ms, worst ${fmt(burst[burst.length - 1])} ms`);
 
 /** Heap held after 100 long lines, each in its own frame, with the window open on them. */
 function longLines(): number {
@@ -88,7 +91,7 @@ function longLines(): number {
     te.frames(1);
   }
   gc();
-  return (process.memoryUsage().heapUsed - before) / 1e6;
+  return Math.max(0, process.memoryUsage().heapUsed - before) / 1e6;
 }
-console.log(`  100 lines of 21 000 characters shown: ${longLines().toFixed(1)} MB more heap held`);
+print(`  100 lines of 21 000 characters shown: ${longLines().toFixed(1)} MB more heap held`);
 panel.directClose();
