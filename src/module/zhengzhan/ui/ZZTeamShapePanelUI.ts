@@ -50,9 +50,9 @@ const SCENE: SceneDef = {
       { type: "Image", var: "targetMoShouDi", props: { skin: "res/image/zhengzhan/img_weizhi.png", role: "cell", x: 490, y: 840, width: 94, height: 44 } },
     ] },
     { type: "Box", var: "boxBottom", props: { y: 900, width: 720, height: 380 }, child: [
-      { type: "Button", var: "btnZF", props: { skin: "res/image/com/common/btn_anniu1.png", x: 20, y: -560, width: 90, height: 50, label: "阵法" } },
-      { type: "Button", var: "btnZFTarget", props: { skin: "res/image/com/common/btn_anniu1.png", x: 610, y: -560, width: 90, height: 50, label: "阵法" } },
-      { type: "Button", var: "btnKeZhi", props: { skin: "res/image/com/common/btn_anniu1.png", x: 20, y: -500, width: 90, height: 50, label: "克制" } },
+      { type: "Button", var: "btnZF", props: { skin: "res/image/com/common/btn_anniu1.png", x: 20, y: -675, width: 90, height: 50, label: "阵法" } },
+      { type: "Button", var: "btnZFTarget", props: { skin: "res/image/com/common/btn_anniu1.png", x: 610, y: -675, width: 90, height: 50, label: "阵法" } },
+      { type: "Button", var: "btnKeZhi", props: { skin: "res/image/com/common/btn_anniu1.png", x: 120, y: -675, width: 90, height: 50, label: "克制" } },
       { type: "Tab", var: "btnTeam", props: { skin: "res/image/com/common/btn_tab.png", x: 200, y: -620, labels: "1,2,3" } },
       { type: "Box", var: "spTeam3", props: { x: 200, y: -620, width: 300, height: 50, visible: false } },
       { type: "Button", var: "btnNextTeam", props: { skin: "res/image/com/common/btn_anniu1.png", x: 520, y: -620, width: 120, height: 50, label: "下一队" } },
