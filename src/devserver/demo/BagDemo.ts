@@ -1,6 +1,7 @@
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { DemoPurse } from "./DemoPurse";
 
 const CHOICE_BOX = 330;
 const REFINE_ITEM = 319;
@@ -34,7 +35,6 @@ function demoItems(): ItemInfo[] {
     item(302, "金币袋", 3, { opflag: USE, rare: 4, desc1: "使用后获得金币" }),
     item(CHOICE_BOX, "名将自选箱", 5, { opflag: USE + PREVIEW, rare: 5, desc1: "打开后从以下武将中任选其一" }),
     item(REFINE_ITEM, "精炼石", 12, { rare: 5, desc1: "兵符精炼的材料" }),
-    item(DIAMOND, "元宝", 500, { rare: 5 }),
     item(CHOSEN_RUNE, "自选兵符", 1, { opflag: CHOOSE_RUNE, rare: 6, desc1: "可自选属性与技能的兵符" }),
     fragment(4101, "关羽碎片", 30, 1, 6), fragment(4201, "曹操碎片", 6, 2, 5), fragment(4301, "孙权碎片", 12, 3, 5), fragment(4701, "左慈碎片", 3, 7, 6),
     item(5101, "和氏璧", 1, { mainType: 7, rare: 6 }), item(5102, "青铜鼎", 2, { mainType: 7, rare: 4 }),
@@ -120,7 +120,8 @@ export class BagDemo {
       if (!left) return;
       conn.send("GC_BAG_LIST", [left], 0);
       conn.send("GC_ITEM_USE", id);
-      conn.send("GC_ITEM_GET_LIST", [item(101, "金币", 1000 * n, { rare: 2 })]);
+      const gains = [item(101, "金币", 1000 * n, { rare: 2 })];
+      DemoPurse.award(conn, gains);
     });
     server.reply("CG_ITEM_RANDOM_CONTENT_HELP", (conn, id) => {
       if (id === CHOICE_BOX) conn.send("GC_BOX_QUERY", boxEntries());

@@ -7,6 +7,7 @@ import type { GameServer } from "../GameServer";
 import { self } from "./ArenaDemo";
 import { hero, item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The guild's own screens in the demo world: the skills of each job, the dungeon's attempts and
 // rewards, a ruins season with its boards, shop and a contested road, a guild war with its record,
@@ -26,16 +27,15 @@ interface GuildState {
   copyBought: number;
   claimed: Set<number>;
   dailyClaimed: boolean;
-  /** Ruins shop purchases by goods index, and the guild coins left to pay with. */
+  /** Ruins shop purchases by goods index (the guild coins are the purse's). */
   relicBought: Map<number, number>;
-  coins: number;
 }
 
 const states = new WeakMap<DevConnection, GuildState>();
 function state(conn: DevConnection): GuildState {
   let s = states.get(conn);
   if (!s) {
-    s = { levels: new Map(), copyBought: 1, claimed: new Set([1]), dailyClaimed: false, relicBought: new Map(), coins: 860 };
+    s = { levels: new Map(), copyBought: 1, claimed: new Set([1]), dailyClaimed: false, relicBought: new Map() };
     states.set(conn, s);
   }
   return s;
@@ -100,7 +100,11 @@ function relicGoods(conn: DevConnection): ShopGoodsRecord[] {
 
 /** The guild coins the shop's counter shows, then the goods with this player's purchases. */
 function sendRelicShop(conn: DevConnection, kind: number): void {
-  conn.send("GC_BAG_LIST", [item(UNION_COIN, state(conn).coins, "公会币", 4)], 0);
+  conn.send("GC_BAG_LIST", [item(UNION_COIN, DemoPurse.count(conn, UNION_COIN), "公会币", 4)], 0);
+  sendRelicGoods(conn, kind);
+}
+
+function sendRelicGoods(conn: DevConnection, kind: number): void {
   conn.send("GC_SHOP_QUERY", kind, relicGoods(conn), 0, 0, 0, 0, 0, 0, 0);
 }
 
@@ -172,11 +176,13 @@ export const GuildDemo: DemoFeature = {
       const row = relicGoods(conn).find((g) => g.itemIndex === index);
       if (!RUINS_SHOPS.includes(kind) || !row || row.itemData.id !== id || count < 1) return;
       const s = state(conn);
-      if ((row.maxCanBuy > 0 && row.nowBuy + count > row.maxCanBuy) || s.coins < row.price * count) return;
-      s.coins -= row.price * count;
+      if (row.maxCanBuy > 0 && row.nowBuy + count > row.maxCanBuy) return;
+      if (!DemoPurse.pay(conn, [{ id: UNION_COIN, cnt: row.price * count }])) return;
       s.relicBought.set(index, (s.relicBought.get(index) ?? 0) + count);
-      conn.send("GC_SHOP_BUY", 0, { ...row.itemData, cnt: row.itemData.cnt * count });
-      sendRelicShop(conn, kind);
+      const got = { ...row.itemData, cnt: row.itemData.cnt * count };
+      DemoPurse.give(conn, [got]);
+      conn.send("GC_SHOP_BUY", 0, got);
+      sendRelicGoods(conn, kind);
     });
 
     server.reply("CG_UNION_WAR_QUERY", (conn) => conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1));

@@ -2,6 +2,7 @@ import type { FishLogRecord, FishRankRecord, FishTargetRecord, HeroInfo, Holiday
 import type { DevConnection } from "../DevConnection";
 import { hero, item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The seven-day and festival part of the demo world: a new server's seven-day event on its third
 // day (login rewards, the two daily gifts and the targets), a fishing season and a holiday page in
@@ -216,12 +217,17 @@ export const SevenDemo: DemoFeature = {
     server.reply("CG_SEVENDAYTARGET_DAY_QUERY", (conn, _actId, day) => conn.send("GC_SEVENDAYTARGET_DAY_QUERY", targetDay(conn, day)));
     server.reply("CG_SEVENDAYTARGET_JIFEN_GET", (conn, _actId, id) => {
       const s = state(conn);
-      if (s.chests[id - 1] !== 1) return;
+      const chest = chests(conn)[id - 1];
+      if (chest?.state !== 1) return;
       s.chests[id - 1] = 2;
+      DemoPurse.give(conn, chest.items);
       conn.send("GC_SEVENDAYTARGET_JIFEN_GET", id);
     });
     server.reply("CG_SEVENDAYTARGET_AIM_GET", (conn, _actId, id) => {
+      const aim = targetDay(conn, Math.floor(id / 100)).tags.flatMap((t) => t.aims).find((a) => a.id === id);
+      if (aim?.state !== 1) return;
       state(conn).aims.add(id);
+      DemoPurse.give(conn, aim.items);
       conn.send("GC_SEVENDAYTARGET_AIM_GET", id);
       conn.send("GC_SEVENDAYTARGET_DAY_QUERY", targetDay(conn, Math.floor(id / 100)));
     });
