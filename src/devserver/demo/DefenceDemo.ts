@@ -1,11 +1,16 @@
 import type { CombatPosEntry, HeroInfo, LineupHeroRecord, LineupPowerRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { accountOf } from "./DemoParts";
 import { HeroDemo } from "./HeroDemo";
 
 /** The local arena's defence: the kind whose saved heroes the fief's gate asks for. */
 const ARENA_DEFENCE = 3;
+/** The kinds that set a line-up without fighting; an attack's line-up is the fight's, not kept. */
+const DEFENCE_KINDS: ReadonlySet<number> = new Set([3, 10, 13, 68]);
 const SLOTS = 6;
+/** The most teams a line-up has. */
+const TEAMS = 3;
 
 /** A saved line-up: per team, the hero index of each of the six places (0: empty). */
 interface Saved {
@@ -13,20 +18,27 @@ interface Saved {
   pet: number;
 }
 
-const saved = new WeakMap<DevConnection, Map<number, Saved>>();
+/** Per server, by account and battle kind: a line-up outlives the connection, as a server's would. */
+const saved = new WeakMap<GameServer, Map<string, Map<number, Saved>>>();
 
-function savedOf(conn: DevConnection): Map<number, Saved> {
-  let m = saved.get(conn);
-  if (!m) {
-    m = new Map();
-    saved.set(conn, m);
+function savedOf(server: GameServer, conn: DevConnection): Map<number, Saved> {
+  let accounts = saved.get(server);
+  if (!accounts) {
+    accounts = new Map();
+    saved.set(server, accounts);
   }
-  return m;
+  const account = accountOf(conn);
+  let kinds = accounts.get(account);
+  if (!kinds) {
+    kinds = new Map();
+    accounts.set(account, kinds);
+  }
+  return kinds;
 }
 
 /** "1|0|0|0|0|0,4|5|0|0|0|0": teams by comma, the places' hero indexes by bar. */
 function parseTeams(text: string): number[][] {
-  return text.split(",").map((team) => {
+  return text.split(",").slice(0, TEAMS).map((team) => {
     const places = team.split("|").slice(0, SLOTS).map((v) => Number(v));
     return Array.from({ length: SLOTS }, (_, i) => (Number.isInteger(places[i]) && (places[i] ?? 0) > 0 ? places[i] ?? 0 : 0));
   });
@@ -51,20 +63,26 @@ function lineupOf(conn: DevConnection, s: Saved): LineupPowerRecord[] {
 }
 
 /**
- * The demo world's saved line-ups: "保存" on the formation stores the kind's teams; the local arena's
+ * The demo world's saved defences: "保存" on the formation stores the kind's teams; the local arena's
  * defence then comes back as the defence line-up push, and asking for a saved kind's formation gives
- * the heroes where they were put. The role starts without a defence, as a new player does.
+ * the heroes where they were put, and the next login gets the defence again. An account starts
+ * without a defence, as a new player does.
  */
 export const DefenceDemo = {
   install(server: GameServer): void {
+    server.loginHooks.push((conn) => {
+      const defence = savedOf(server, conn).get(ARENA_DEFENCE);
+      if (defence) conn.send("GC_COMBAT_POS_DEFEND_QUERY", lineupOf(conn, defence));
+    });
     server.replyAlso("CG_COMBAT_POS_UPDATE", (conn, kind, text, pet) => {
+      if (!DEFENCE_KINDS.has(kind)) return;
       const s: Saved = { teams: parseTeams(text), pet };
       if (s.teams.every((team) => placed(conn, team).length === 0)) return;
-      savedOf(conn).set(kind, s);
+      savedOf(server, conn).set(kind, s);
       if (kind === ARENA_DEFENCE) conn.send("GC_COMBAT_POS_DEFEND_QUERY", lineupOf(conn, s));
     });
     server.replyAlso("CG_COMBAT_POS_QUERY", (conn, kind) => {
-      const s = savedOf(conn).get(kind);
+      const s = savedOf(server, conn).get(kind);
       if (!s) return;
       const list: CombatPosEntry[] = s.teams.flatMap((team, t) => placed(conn, team).map(({ pos, hero: h }) => ({
         side: 0, team: t, pos, index: h.index, heroID: h.id, fatherID: h.id, body: h.body, camp: h.camp, job: h.job, zhandouli: h.zhandouli,

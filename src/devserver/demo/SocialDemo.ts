@@ -1,7 +1,7 @@
 import type { ChatMsg, FriendRecord, HeroInfo, ItemInfo, MailRecord, RoleBaseInfo, UnionRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
-import { demoRole } from "./DemoParts";
+import { accountOf, demoRole } from "./DemoParts";
 import { DemoPurse, LEVEL, ZHANDOULI } from "./DemoPurse";
 
 // The chat, guild, friend and mail part of the demo world: chat relayed between the connected
@@ -38,9 +38,7 @@ function boss(hp: number): HeroInfo {
 
 /** The base of the player on a connection, named after the account it logged in with. */
 function self(conn: DevConnection): RoleBaseInfo {
-  const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
-  const account = typeof login?.args[0] === "string" ? login.args[0] : "";
-  return demoRole(account, DemoPurse.attr(conn, LEVEL), DemoPurse.attr(conn, ZHANDOULI));
+  return demoRole(accountOf(conn), DemoPurse.attr(conn, LEVEL), DemoPurse.attr(conn, ZHANDOULI));
 }
 
 function chatMsg(type: number, text: string, from: RoleBaseInfo, sendTime = NOW(), isJson = 0): ChatMsg {
