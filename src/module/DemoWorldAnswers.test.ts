@@ -1,21 +1,21 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { RoleInfoPanel } from "../../core/account/RoleInfoPanel";
-import { Stage } from "../../engine/display/Stage";
-import { AttrType } from "../../framework/const/AttrType";
-import { BagData } from "../../framework/data/BagData";
-import { ChatData, type ChatMessage } from "../../framework/data/ChatData";
-import { HeroData } from "../../framework/data/HeroData";
-import { RoleData } from "../../framework/data/RoleData";
-import { MoneyItem } from "../../framework/widget/MoneyItem";
-import { CombatHandler } from "../../module/battle/CombatHandler";
-import { MoneyBarPanel } from "../../module/commonpanel/MoneyBarPanel";
-import { Msg } from "../../net/Msg";
-import type { HeroInfo, LineupHeroRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
-import { TestWorld } from "../../testing/TestWorld";
-import { GameServer } from "../GameServer";
-import { toArrayBuffer } from "../WsSocket";
-import { DemoWorld } from "./DemoWorld";
+import { RoleInfoPanel } from "../core/account/RoleInfoPanel";
+import { Stage } from "../engine/display/Stage";
+import { AttrType } from "../framework/const/AttrType";
+import { BagData } from "../framework/data/BagData";
+import { ChatData, type ChatMessage } from "../framework/data/ChatData";
+import { HeroData } from "../framework/data/HeroData";
+import { RoleData } from "../framework/data/RoleData";
+import { MoneyItem } from "../framework/widget/MoneyItem";
+import { CombatHandler } from "./battle/CombatHandler";
+import { MoneyBarPanel } from "./commonpanel/MoneyBarPanel";
+import { Msg } from "../net/Msg";
+import type { HeroInfo, LineupHeroRecord, RoleBaseInfo } from "../net/tables/RecordTable";
+import { TestWorld } from "../testing/TestWorld";
+import { GameServer } from "../devserver/GameServer";
+import { toArrayBuffer } from "../devserver/WsSocket";
+import { DemoWorld } from "../devserver/demo/DemoWorld";
 
 // The client's test world against the demo world over a real socket: what the client sends goes to
 // the demo server, what the server answers goes through the real decoder and routers.
