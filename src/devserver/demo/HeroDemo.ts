@@ -69,6 +69,9 @@ function skills(n: number) {
 }
 
 const TOP_STAR = 15;
+/** What an upgrade costs in gold and adds to the hero's power. */
+export const UPGRADE_GOLD = 10000;
+export const UPGRADE_POWER = 500;
 /** What a star adds to a hero's power. */
 const STAR_POWER = 1000;
 
@@ -158,8 +161,8 @@ export class HeroDemo {
     });
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
-      if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500,
-        attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: 10000, needItemCnt: 5 });
+      if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + UPGRADE_POWER,
+        attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: UPGRADE_GOLD, needItemCnt: 5 });
     });
   }
 

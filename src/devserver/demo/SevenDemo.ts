@@ -205,10 +205,13 @@ export const SevenDemo: DemoFeature = {
       const s = state(conn);
       if (actId === FLOWERS_ACT && s.flowers >= (FLOWER_NEEDS[day - 1] ?? Infinity) && !s.flowerBoxes.has(day)) {
         s.flowerBoxes.add(day);
+        DemoPurse.give(conn, [item(102, (FLOWER_NEEDS[day - 1] ?? 0) * 2, "元宝"), item(124, day, "召唤令")]);
         sendFlowers(conn);
       }
       if (actId !== SEVEN_ACT || s.logins[day - 1] !== 1) return;
       s.logins[day - 1] = 2;
+      const gift = LOGIN_ITEMS[day - 1];
+      if (gift) DemoPurse.give(conn, gift);
       conn.send("GC_PRESENT_SEVENDAY_LOGIN_GIFT", day);
     });
     server.reply("CG_SEVENDAYGIFT_QUERY", (conn, actId, kind) => {
