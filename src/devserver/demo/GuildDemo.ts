@@ -17,6 +17,8 @@ const SHARE_GROUP = 147;
 const SHARE_ACT: Readonly<Record<number, number>> = { 148: 241, 149: 242, 150: 243, 151: 244 };
 const RUINS_SHOPS = [11, 12, 13];
 const UNION_COIN = 109;
+/** The diamonds of the first, second and third extra guild-dungeon entry. */
+const COPY_PRICES = [20, 40, 80];
 const RUINS_BOARDS = [14, 15, 16, 17, 18, 19, 20, 21];
 const SKILLS = ["强攻", "坚甲", "疾风", "破军", "铁壁", "锐意", "不屈", "天佑"];
 const ATTRS: readonly [string, number][] = [["攻击", 1], ["防御", 2], ["生命", 3], ["暴击", 105]];
@@ -128,7 +130,10 @@ export const GuildDemo: DemoFeature = {
     for (const [panel, act] of Object.entries(SHARE_ACT)) ops.entry(SHARE_GROUP, OpsBoard.entry(act, Number(panel), Number(panel) === 149 ? 1 : 0));
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => sharePage(conn, actId));
     server.reply("CG_SHARE_PLATFORM_REWARDS_GET", (conn, id) => {
+      const row = INVITES(conn).find((r) => r.id === id);
+      if (row?.state !== 1) return;
       state(conn).claimed.add(id);
+      DemoPurse.give(conn, row.rewards);
       conn.send("GC_ABS_SHARE_PLATFORM_REWARDS_QUERY", 7, INVITES(conn));
     });
     server.reply("CG_ABS_SHARE_PLATFORM_GROUP_GET", (conn) => {
@@ -142,7 +147,8 @@ export const GuildDemo: DemoFeature = {
     server.reply("CG_UNION_TECHNOLOGY_QUERY", (conn, job) => conn.send("GC_UNION_TECHNOLOGY_QUERY", skills(conn, job), item(102, 100 * job, "元宝")));
     server.reply("CG_UNION_TECHNOLOGY_LV_UP", (conn, job, tier) => {
       const lv = levels(conn, job);
-      if (tier >= 1 && tier <= lv.length && lv[tier - 1] < 30) lv[tier - 1]++;
+      const skill = skills(conn, job)[tier - 1];
+      if (skill?.canLvUp === 1 && DemoPurse.pay(conn, skill.lvUpNeed)) lv[tier - 1]++;
       conn.send("GC_UNION_TECHNOLOGY_LV_UP", 1, 1);
     });
     server.reply("CG_UNION_TECHNOLOGY_RESET", (conn, job) => {
@@ -152,10 +158,12 @@ export const GuildDemo: DemoFeature = {
 
     server.reply("CG_UNION_COPY_QUERY", (conn) => conn.send("GC_UNION_COPY_QUERY", 3, 5, 1, "黄巾之乱", "张角", 2, 0, 620000, 1000000, 0,
       [item(102, 200, "元宝")], [item(109, 50, "公会币"), item(101, 20000, "铜钱")], [], [], 2, 3 - state(conn).copyBought));
-    server.reply("CG_UNION_COPY_BUY_QUERY", (conn) => conn.send("GC_UNION_COPY_BUY_QUERY", 102, [20, 40, 80], state(conn).copyBought, 3));
+    server.reply("CG_UNION_COPY_BUY_QUERY", (conn) => conn.send("GC_UNION_COPY_BUY_QUERY", 102, COPY_PRICES, state(conn).copyBought, 3));
     server.reply("CG_UNION_COPY_BUY_CNT", (conn, n) => {
       const s = state(conn);
-      s.copyBought = Math.min(3, s.copyBought + Math.max(0, n));
+      const more = Math.min(3, s.copyBought + Math.max(0, n)) - s.copyBought;
+      const price = COPY_PRICES.slice(s.copyBought, s.copyBought + more).reduce((sum, p) => sum + p, 0);
+      if (more > 0 && DemoPurse.pay(conn, [{ id: 102, cnt: price }])) s.copyBought += more;
       conn.send("GC_UNION_COPY_BUY_CNT", s.copyBought, 3);
     });
 
