@@ -40,7 +40,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "BattleResultPanel", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 90_000 },
   { screen: "CopyDoor", taps: ["item1"] },
   { screen: "TowerPanel", shot: "CopyDoor-TowerPanel", taps: ["item1", "list.content#0"] },
-  { screen: "FiefPanel", taps: ["entryFief"] },
+  // A new role has no arena defence: the fief asks for one, the formation saves it, then the fief opens.
+  { screen: "FiefPanel", taps: ["entryFief", "btnConfirm", "panel.content#0", "btnSave", "entryFief"] },
   { screen: "TowerPanel", taps: TOWER },
   { screen: "HuanjingMainPanel", taps: [...TOWER, "entryHuanjing"] },
   { screen: "ShilianTowerPanel", taps: [...TOWER, "entryShilian"] },
@@ -255,5 +256,4 @@ export const TOUR_STEPS: readonly TourStep[] = [
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
-  FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
 };
