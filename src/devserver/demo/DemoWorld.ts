@@ -8,7 +8,6 @@ import { CardsDemo } from "./CardsDemo";
 import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import { demoRole, type DemoFeature } from "./DemoParts";
-import { DefenceDemo } from "./DefenceDemo";
 import { FiefDemo } from "./FiefDemo";
 import { FormationDemo } from "./FormationDemo";
 import { GuildDemo } from "./GuildDemo";
@@ -38,7 +37,6 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },
-  { name: "defence", install: (server) => DefenceDemo.install(server) },
   // After the heroes: its items join the bag the role and hero demos sent.
   { name: "bag", install: (server) => BagDemo.install(server) },
   { name: "arenas", install: (server) => ArenaDemo.answer(server) },
