@@ -1,6 +1,8 @@
 import { CityAmbience } from "../../core/city/CityAmbience";
+import { MenuPanel } from "../../core/MenuPanel";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { CombatHandler } from "./CombatHandler";
+import { BattlePlayback } from "./BattlePlayback";
 import { BattleRt } from "./BattleRt";
 import { MagicEffect } from "./MagicEffect";
 import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
@@ -15,6 +17,11 @@ export class BattleModule {
     CityAmbience.effectFactory = BattleModule.cityEffect;
     RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
     BattleRt.restrainDialog = BattleRestrainDialog.instance;
+    // The menu bar's tabs leave a fight only the way the HUD's exit may.
+    MenuPanel.fight = {
+      playing: () => BattlePlayback.state === BattlePlayback.STATE_PLAYING,
+      leave: () => BattleRt.instance.exitFight(),
+    };
   }
 
   /** The city keeps its animations for as long as it stands: off the pool, so a dispose destroys them. */
