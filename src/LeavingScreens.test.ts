@@ -10,18 +10,21 @@ import { GameSetPanel } from "./core/account/GameSetPanel";
 import { ReadMePanel } from "./core/account/ReadMePanel";
 import { RoleInfoPanel } from "./core/account/RoleInfoPanel";
 import { DisconnectPanel } from "./core/DisconnectPanel";
+import { CombatType } from "./framework/const/CombatType";
 import { RoleSystemId } from "./framework/const/RoleSystemId";
 import { RoleData } from "./framework/data/RoleData";
 import { GuidePanel } from "./framework/guide/GuidePanel";
 import type { Panel } from "./framework/panel/Panel";
 import { PanelStack } from "./framework/panel/PanelStack";
 import { KingWarMainPanel } from "./module/kingwarAct/KingWarMainPanel";
+import { CampaignPanel } from "./module/main/CampaignPanel";
 import { KWDFMainPanel } from "./module/kingwarAct/KWDFMainPanel";
 import { TowerPanel } from "./module/tower/TowerPanel";
 import { FamilyMjMain } from "./module/union/screens/FamilyMjMain";
 import { UnionCopyPanel } from "./module/union/screens/UnionCopyPanel";
 import { UnionJoinPanel } from "./module/union/screens/UnionJoinPanel";
 import { UnionMainPanel } from "./module/union/screens/UnionMainPanel";
+import { ZZTeamShapePanel } from "./module/zhengzhan/ZZTeamShapePanel";
 import { Msg } from "./net/Msg";
 import { TestWorld } from "./testing/TestWorld";
 
@@ -67,7 +70,7 @@ beforeEach(() => {
 
 afterEach(() => world.stop([GameSetPanel.instance, RoleInfoPanel.instance, ReadMePanel.instance, DisconnectPanel.instance,
   GuidePanel.instance, UnionJoinPanel.instance, UnionCopyPanel.instance, UnionMainPanel.instance, KWDFMainPanel.instacne, KingWarMainPanel.instance, TowerPanel.instance,
-  FamilyMjMain.instance, MenuPanel.instance, city]));
+  FamilyMjMain.instance, ZZTeamShapePanel.instance, CampaignPanel.instance, MenuPanel.instance, city]));
 
 describe("the city tab", () => {
   it.each([
@@ -154,6 +157,18 @@ describe("closing a screen", () => {
     world.advance(300);
     expect([screen.isShowing(), city.isShown(), MenuPanel.instance.inStage(), from?.().isShown() ?? null])
       .toEqual([false, true, true, from ? true : null]);
+  });
+
+  it("the formation's back button leaves it without a fight: the campaign shows again, with the bar", () => {
+    world.tap(bar().btnZhengZhan);
+    world.advance(300);
+    ZZTeamShapePanel.instance.show(CombatType.COMBAT_TYPE1, "");
+    world.advance(300);
+    expect([CampaignPanel.instance.isShown(), MenuPanel.instance.inStage()]).toEqual([false, false]);
+    world.tap(ZZTeamShapePanel.instance.view?.getChildByName("btnBack") as Node);
+    world.advance(300);
+    expect([ZZTeamShapePanel.instance.isShowing(), CampaignPanel.instance.isShown(), MenuPanel.instance.inStage()]).toEqual([false, true, true]);
+    expect(world.sent("CG_COMBAT_BEGIN")).toEqual([]);
   });
 
   it("shows the full screen under it as it was, and hides it again when one comes over it", () => {
