@@ -16,6 +16,7 @@ import { RoleData } from "./framework/data/RoleData";
 import { GuidePanel } from "./framework/guide/GuidePanel";
 import type { Panel } from "./framework/panel/Panel";
 import { PanelStack } from "./framework/panel/PanelStack";
+import { BattlePlayback } from "./module/battle/BattlePlayback";
 import { KingWarMainPanel } from "./module/kingwarAct/KingWarMainPanel";
 import { CampaignPanel } from "./module/main/CampaignPanel";
 import { KWDFMainPanel } from "./module/kingwarAct/KWDFMainPanel";
@@ -64,6 +65,8 @@ beforeEach(() => {
   const panel = panelOf(main);
   if (!main || !panel) throw new Error("no city");
   city = panel;
+  // The bar is one for the whole run: it starts each test from the city's tab.
+  MenuPanel.instance.lastIndex = MenuPanel.HOME;
   main.open(city);
   world.advance(500);
 });
@@ -72,17 +75,52 @@ afterEach(() => world.stop([GameSetPanel.instance, RoleInfoPanel.instance, ReadM
   GuidePanel.instance, UnionJoinPanel.instance, UnionCopyPanel.instance, UnionMainPanel.instance, KWDFMainPanel.instacne, KingWarMainPanel.instance, TowerPanel.instance,
   FamilyMjMain.instance, ZZTeamShapePanel.instance, CampaignPanel.instance, MenuPanel.instance, city]));
 
+/** The guild tab, with a guild or without one. */
+function guildTab(member: boolean): void {
+  world.feed("GC_ROLESYSTEM_IS_OPEN", RoleSystemId.ROLE_SYSTEM_ID202, 1);
+  if (member) RoleData.familyUuid = "u1";
+  world.tap(bar().btnFamily);
+  world.advance(300);
+}
+
 describe("the city tab", () => {
   it.each([
     ["the tower", () => TowerPanel.instance],
     ["the king war", () => KingWarMainPanel.instance],
     ["the guild ruins", () => FamilyMjMain.instance],
-  ])("leaves %s for the city, which was hidden under it", (_name, screen) => {
+  ])("leaves %s for the city", (_name, screen) => {
     open(screen());
-    expect([city.inStage(), city.isShown(), bar().btnTab.selectedIndex]).toEqual([true, false, MenuPanel.HOME]);
+    expect([screen().isShown(), city.isShown()]).toEqual([true, false]);
     world.tap(bar().btnCity);
     world.advance(300);
-    expect([screen().isShowing(), city.isShown(), PanelStack.topFull()]).toEqual([false, true, city]);
+    expect([screen().isShowing(), city.isShown(), PanelStack.topFull(), bar().btnTab.selectedIndex]).toEqual([false, true, city, MenuPanel.HOME]);
+  });
+
+  it("so does the campaign tab for the campaign hidden under a screen opened from it", () => {
+    world.tap(bar().btnZhengZhan);
+    world.advance(300);
+    open(TowerPanel.instance);
+    world.tap(bar().btnZhengZhan);
+    world.advance(300);
+    expect([TowerPanel.instance.isShowing(), CampaignPanel.instance.isShown(), PanelStack.topFull()]).toEqual([false, true, CampaignPanel.instance]);
+  });
+
+  it.each([
+    ["a locked tab", () => world.tap(bar().btnFamily)],
+    ["a fight the battle's exit could not end, on the city tab", () => {
+      RoleData.roleBase.lv = 10;
+      BattlePlayback.state = BattlePlayback.STATE_PLAYING;
+      world.tap(bar().btnCity);
+    }],
+  ])("leaves the screen as it is for %s, and the tab hidden under it too", (_name, press) => {
+    open(TowerPanel.instance);
+    try {
+      press();
+      world.advance(300);
+      expect([TowerPanel.instance.isShown(), city.isShown(), bar().btnTab.selectedIndex, world.toasts.length]).toEqual([true, false, MenuPanel.HOME, 1]);
+    } finally {
+      BattlePlayback.state = BattlePlayback.STATE_STOP;
+    }
   });
 
   it("clears nothing and opens nothing anew for the city already shown", () => {
@@ -130,14 +168,6 @@ describe("Escape", () => {
 });
 
 describe("closing a screen", () => {
-  /** The guild tab, with a guild or without one. */
-  function guildTab(member: boolean): void {
-    world.feed("GC_ROLESYSTEM_IS_OPEN", RoleSystemId.ROLE_SYSTEM_ID202, 1);
-    if (member) RoleData.familyUuid = "u1";
-    world.tap(bar().btnFamily);
-    world.advance(300);
-  }
-
   it.each([
     ["the guild's join page", false, () => UnionJoinPanel.instance, null],
     ["the guild dungeon", true, () => {

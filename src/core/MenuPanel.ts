@@ -85,6 +85,8 @@ export class MenuPanel extends Panel {
   private readonly screens = new Map<number, Panel>();
   /** The stack is being cleared for a tab: its closes do not bring the city back. */
   private switching = false;
+  /** The selection is being set back after a refused tab. */
+  private restoring = false;
   /** The tab that was already selected when it was pressed, or -1. */
   private pressedSelected = -1;
 
@@ -157,7 +159,7 @@ export class MenuPanel extends Panel {
 
   /** The tab group's select handler. */
   onTab(tab = -1): void {
-    this.selectTab(tab, true);
+    if (!this.restoring) this.selectTab(tab, true);
   }
 
   onHomeClick(): void {
@@ -300,9 +302,16 @@ export class MenuPanel extends Panel {
     main.open(city);
   }
 
+  /** Only the look goes back: the last tab's screen may lie hidden under a full screen, and stays so. */
   private restoreSelection(): void {
     const ui = this.ui();
-    if (ui) ui.btnTab.selectedIndex = this.lastIndex;
+    if (!ui) return;
+    this.restoring = true;
+    try {
+      ui.btnTab.selectedIndex = this.lastIndex;
+    } finally {
+      this.restoring = false;
+    }
   }
 
   private pushBack(): void {
