@@ -389,7 +389,7 @@ export class Panel extends EventDispatcher {
   }
 }
 
-const CLOSE_NAMES = ["btnClose", "txtClose", "closeBtn", "btnBack"] as const;
+const CLOSE_NAMES = ["btnClose", "txtClose", "closeBtn", "btnBack", "btnReturn"] as const;
 let escapeStage: Stage | null = null;
 
 /** The page hands key presses to the stage as "keydown"; Escape goes to the top dialog. */
