@@ -11,7 +11,7 @@ export interface GLPage {
   bottom: number;
 }
 
-/** Where an item lies: a rect of a page, or a texture of its own (page null). */
+/** Where an item lies: a rect of a page, or a texture of its own (page null; gen -1 once deleted). */
 export interface GLSlot {
   tex: WebGLTexture;
   page: GLPage | null;
@@ -43,7 +43,7 @@ export class GLAtlas {
   ) {}
 
   static valid(s: GLSlot | undefined): s is GLSlot {
-    return s !== undefined && (s.page === null || s.page.gen === s.gen);
+    return s !== undefined && s.gen >= 0 && (s.page === null || s.page.gen === s.gen);
   }
 
   /** A free rect of w x h px, or null when the item is too large for a page. */

@@ -12,6 +12,7 @@ import type { Stage, StageRenderer } from "../display/Stage";
 import type { Texture } from "../res/Texture";
 import { CachePool } from "./CachePool";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { ColorMatrixCache } from "./ColorMatrixCache";
 import { GLAtlas, makeTexture, type GLSlot } from "./GLAtlas";
 import { buildProgram, MATRIX_SLOTS, type GLProgram } from "./GLProgram";
 import { SubtreeCache } from "./SubtreeCache";
@@ -41,8 +42,8 @@ interface Level {
 
 interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: string }
 
-/** Where draws go: the canvas (fbo null) or a picture's texture. */
-interface Target { fbo: WebGLFramebuffer | null; w: number; h: number }
+/** Where draws go: the canvas (fbo null) or a texture; `up`: its rows count from the texture's first (as uploads do). */
+interface Target { fbo: WebGLFramebuffer | null; w: number; h: number; up?: boolean }
 
 /** A picture of a `cacheAs` subtree held in a texture drawn into through a framebuffer. */
 class GLSubtreeCache extends SubtreeCache {
@@ -127,7 +128,12 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
   onFail: ((why: string) => void) | null = null;
   private failed = false;
-  private readonly prog: GLProgram;
+  /** Programs by texture units (1, 2, 4, 8) and whether they apply colour matrices. */
+  private readonly programs: GLProgram[] = [];
+  private readonly maxUnits: number;
+  private using: GLProgram | null = null;
+  /** The last render drew (a frame left as it was has nothing to wait for). */
+  private drew = false;
   private readonly maxSide: number;
   private readonly verts = new ArrayBuffer(QUADS * 4 * VERTEX_BYTES);
   private readonly f32 = new Float32Array(this.verts);
@@ -143,6 +149,11 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private readonly images: GLAtlas;
   private readonly pictureAtlas: GLAtlas;
   private readonly imageSlots = new WeakMap<object, GLSlot>();
+  /** Colour-filtered copies of slots, by the filters' key, made once by the matrix shader. */
+  private readonly filteredSlots = new WeakMap<GLSlot, Map<string, GLSlot>>();
+  private readonly filteredAtlas: GLAtlas;
+  private copyFbo: WebGLFramebuffer | null = null;
+  private readonly filterColors = new ColorMatrixCache();
   private readonly ownImages = new Map<object, GLSlot>();
   private readonly pictures = new Map<string, GLSlot>();
   private readonly colors = new Map<string, number>();
@@ -193,7 +204,12 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     if (!gl) throw new Error("no WebGL context");
     this.gl = gl;
     const units = Math.max(1, Math.min(8, Number(gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS)) || 1));
-    this.prog = buildProgram(gl, units);
+    this.maxUnits = units;
+    for (let n = 1; ; n *= 2) {
+      const u = Math.min(n, units);
+      this.programs.push(buildProgram(gl, u, false), buildProgram(gl, u, true));
+      if (u === units) break;
+    }
     this.maxSide = Number(gl.getParameter(gl.MAX_TEXTURE_SIZE)) || 2048;
     const vbo = gl.createBuffer();
     const ibo = gl.createBuffer();
@@ -225,6 +241,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     const side = Math.min(PAGE_SIDE, this.maxSide);
     this.images = new GLAtlas(gl, side, 4, () => this.flush());
     this.pictureAtlas = new GLAtlas(gl, side, 4, () => this.flush());
+    this.filteredAtlas = new GLAtlas(gl, side, 4, () => this.flush());
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
@@ -260,6 +277,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
 
   /** Waits until the GPU has really drawn the frame (for timing). */
   finish(): void {
+    if (!this.drew) return;
     const px = new Uint8Array(4);
     this.gl.bindFramebuffer(this.gl.FRAMEBUFFER, null);
     this.gl.readPixels(0, 0, 1, 1, this.gl.RGBA, this.gl.UNSIGNED_BYTE, px);
@@ -293,10 +311,12 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.offY = 0;
     this.drawCalls = 0;
     this.frameNow = Engine.now();
+    this.drew = false;
     if (this.skipStill && this.unchanged(stage)) {
       this.stillFrames++;
       return;
     }
+    this.drew = true;
     const recorded = this.recorded;
     this.recorded = false;
     this.frameNo++;
@@ -554,7 +574,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     const x1 = Math.min(sx + sw, tex.offsetX + tex.sw);
     const y1 = Math.min(sy + sh, tex.offsetY + tex.sh);
     if (x1 <= x0 || y1 <= y0) return;
-    const slot = this.imageSlot(tex);
+    const raw = this.imageSlot(tex);
+    const slot = raw && this.filtered(raw);
     if (!slot) return;
     tex.touch(this.frameNow);
     const kx = dw / sw;
@@ -570,11 +591,11 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: string): void {
-    this.solid(x, y, w, h, this.rgba(color));
+    this.solid(x, y, w, h, this.tint(color));
   }
 
   strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void {
-    const c = this.rgba(color);
+    const c = this.tint(color);
     const o = lineWidth / 2;
     this.solid(x - o, y - o, w + lineWidth, lineWidth, c);
     this.solid(x - o, y + h - o, w + lineWidth, lineWidth, c);
@@ -596,7 +617,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     });
     if (!slot) return;
     const half = side / 2 / k;
-    this.rectFrom(slot, x - half, y - half, half * 2, half * 2, this.rgba(color), false);
+    this.rectFrom(slot, x - half, y - half, half * 2, half * 2, this.tint(color), false);
   }
 
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
@@ -614,7 +635,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     p(x2 - nx, y2 - ny, 4);
     p(x1 - nx, y1 - ny, 6);
     const q = this.pts;
-    this.put(this.white, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], 0.5, 0.5, 0.5, 0.5, this.rgba(color), l.chainKey, l.alpha);
+    this.put(this.white, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], 0.5, 0.5, 0.5, 0.5, this.tint(color), "", l.alpha);
   }
 
   private readonly pts = [0, 0, 0, 0, 0, 0, 0, 0];
@@ -644,7 +665,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       }) ?? undefined;
       if (!slot) return;
     }
-    this.rectFrom(slot, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true);
+    const shown = this.filtered(slot);
+    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true);
   }
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
@@ -653,7 +675,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     const boxed = role !== "figure" && role !== "spinner";
     if (boxed && look.radius === 0 && !look.line && !Placeholder.showNames) {
       // A plain box: a tinted quad, whatever its size.
-      this.solid(x, y, w, h, this.rgba(look.fill));
+      this.solid(x, y, w, h, this.tint(look.fill));
     } else {
       const l = this.cur;
       const kx = quantize(Math.hypot(l.a, l.b));
@@ -665,7 +687,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       const slot = this.picture(key, pw, ph, (g) => {
         this.painter.paintOn(g, kx, 0, 0, ky, 1, 1, (t) => t.drawPlaceholder(0, 0, w, h, label, role));
       });
-      if (slot) this.rectFrom(slot, x - 1 / kx, y - 1 / ky, pw / kx, ph / ky, 0xffffffff, false);
+      const shown = slot && this.filtered(slot);
+      if (shown) this.rectFrom(shown, x - 1 / kx, y - 1 / ky, pw / kx, ph / ky, 0xffffffff, false);
     }
     if (boxed) this.noteBackdrop(x, y, w, h, look.fill);
   }
@@ -689,7 +712,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     if (snap && b === 0 && c === 0 && a > 0 && d > 0) {
       const X = Math.round(a * x + e);
       const Y = Math.round(d * y + f);
-      this.put(tex, X, Y, X + pw, Y, X + pw, Y + ph, X, Y + ph, u0, v0, u1, v1, color, l.chainKey, l.alpha);
+      this.put(tex, X, Y, X + pw, Y, X + pw, Y + ph, X, Y + ph, u0, v0, u1, v1, color, "", l.alpha);
       return;
     }
     const x1 = x + w;
@@ -699,7 +722,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       a * x1 + c * y + e, b * x1 + d * y + f,
       a * x1 + c * y1 + e, b * x1 + d * y1 + f,
       a * x + c * y1 + e, b * x + d * y1 + f,
-      u0, v0, u1, v1, color, l.chainKey, l.alpha);
+      u0, v0, u1, v1, color, "", l.alpha);
   }
 
   /** One quad in target px (corners clockwise from the top left), into the batch. */
@@ -710,7 +733,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     let unit = this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
     const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
-    if (!scissored || this.quads === QUADS || (unit < 0 && this.units.length === this.prog.units) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
+    if (!scissored || this.quads === QUADS || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
       this.flush();
       unit = -1;
       slot = -1;
@@ -743,17 +766,18 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       return;
     }
     const gl = this.gl;
+    const p = this.programFor(this.units.length, this.matrixKeys.length > 0);
     for (let i = 0; i < this.units.length; i++) {
       gl.activeTexture(gl.TEXTURE0 + i);
       gl.bindTexture(gl.TEXTURE_2D, this.units[i]);
     }
     // Unused units still need a texture that is not being drawn into.
-    for (let i = this.units.length; i < this.prog.units; i++) {
+    for (let i = this.units.length; i < p.units; i++) {
       gl.activeTexture(gl.TEXTURE0 + i);
       gl.bindTexture(gl.TEXTURE_2D, this.white);
     }
     gl.activeTexture(gl.TEXTURE0);
-    if (this.matrixKeys.length) gl.uniform4fv(this.prog.matrices, this.matrixData.subarray(0, this.matrixKeys.length * 20));
+    if (this.matrixKeys.length) gl.uniform4fv(p.matrices, this.matrixData.subarray(0, this.matrixKeys.length * 20));
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
     gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
     this.drawCalls++;
@@ -762,17 +786,36 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.matrixKeys = [];
   }
 
+  /** The smallest program for this many units, in use and told the target's size. */
+  private programFor(units: number, matrices: boolean): GLProgram {
+    let i = 0;
+    while (this.programs[i].units < units) i += 2;
+    const p = this.programs[i + (matrices ? 1 : 0)];
+    const gl = this.gl;
+    if (this.using !== p) {
+      gl.useProgram(p.program);
+      this.using = p;
+    }
+    const t = this.target;
+    const h = t.up ? -t.h : t.h;
+    if (p.viewW !== t.w || p.viewH !== h) {
+      gl.uniform4f(p.view, 2 / t.w, t.up ? 2 / t.h : -2 / t.h, -1, t.up ? -1 : 1);
+      p.viewW = t.w;
+      p.viewH = h;
+    }
+    return p;
+  }
+
   private bindTarget(t: Target): void {
     const gl = this.gl;
     this.target = t;
     gl.bindFramebuffer(gl.FRAMEBUFFER, t.fbo);
     gl.viewport(0, 0, t.w, t.h);
-    gl.uniform4f(this.prog.view, 2 / t.w, -2 / t.h, -1, 1);
   }
 
   private scissor(x0: number, y0: number, x1: number, y1: number): void {
     this.sx0 = x0; this.sy0 = y0; this.sx1 = x1; this.sy1 = y1;
-    this.gl.scissor(x0, this.target.h - y1, x1 - x0, y1 - y0);
+    this.gl.scissor(x0, this.target.up ? y0 : this.target.h - y1, x1 - x0, y1 - y0);
   }
 
   // ---- textures
@@ -903,11 +946,13 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     for (const [key, s] of this.pictures) {
       if (s.last >= old && GLAtlas.valid(s)) continue;
       if (!s.page) this.gl.deleteTexture(s.tex);
+      s.gen = -1;
       this.pictures.delete(key);
     }
     for (const [src, s] of this.ownImages) {
       if (s.last >= old) continue;
       this.gl.deleteTexture(s.tex);
+      s.gen = -1;
       this.ownImages.delete(src);
       this.imageSlots.delete(src);
     }
@@ -919,6 +964,56 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     for (const s of this.pictures.values()) if (!s.page) this.gl.deleteTexture(s.tex);
     this.pictures.clear();
     this.pictureAtlas.dispose();
+  }
+
+  /** The slot as the colour filters in force show it: a copy made once through the matrix shader. */
+  private filtered(src: GLSlot): GLSlot | null {
+    const l = this.cur;
+    if (!l.chainKey) return src;
+    let byKey = this.filteredSlots.get(src);
+    const had = byKey?.get(l.chainKey);
+    if (GLAtlas.valid(had)) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    const gl = this.gl;
+    let dst = this.filteredAtlas.place(src.w, src.h, this.frameNo);
+    if (!dst) {
+      const own = makeTexture(gl, src.w, src.h);
+      if (!own) return src;
+      dst = { tex: own, page: null, gen: 0, x: 0, y: 0, w: src.w, h: src.h, tw: src.w, th: src.h, last: 0 };
+    }
+    this.copyFbo ??= gl.createFramebuffer();
+    if (!this.copyFbo) return src;
+    this.flush();
+    const outer = this.target;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, this.copyFbo);
+    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, dst.tex, 0);
+    this.bindTarget({ fbo: this.copyFbo, w: dst.tw, h: dst.th, up: true });
+    const box = [l.x0, l.y0, l.x1, l.y1];
+    l.x0 = dst.x; l.y0 = dst.y; l.x1 = dst.x + dst.w; l.y1 = dst.y + dst.h;
+    const x0 = dst.x, y0 = dst.y, x1 = dst.x + dst.w, y1 = dst.y + dst.h;
+    this.put(src.tex, x0, y0, x1, y0, x1, y1, x0, y1, src.x / src.tw, src.y / src.th, (src.x + src.w) / src.tw, (src.y + src.h) / src.th, 0xffffffff, l.chainKey, 1);
+    this.flush();
+    [l.x0, l.y0, l.x1, l.y1] = box;
+    this.bindTarget(outer);
+    this.sx0 = -1;
+    if (!dst.page) this.ownImages.set(dst, dst);
+    dst.last = this.frameNo;
+    if (dst.page) dst.page.last = this.frameNo;
+    if (!byKey) {
+      byKey = new Map();
+      this.filteredSlots.set(src, byKey);
+    }
+    byKey.set(l.chainKey, dst);
+    return dst;
+  }
+
+  /** A CSS colour as the colour filters in force turn it, as premultiplied bytes. */
+  private tint(css: string): number {
+    const l = this.cur;
+    return this.rgba(l.chainKey ? this.filterColors.color(css, l.chain, l.chainKey) : css);
   }
 
   // ---- colours
@@ -1022,10 +1117,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     });
     if (!slot) return;
     // The plate keeps its colour under the colour filters, as on the 2D canvas.
-    const chainKey = l.chainKey;
-    l.chainKey = "";
     this.rectFrom(slot, x - 4 - 1 / kx, y - 2 - 1 / ky, pw / kx, ph / ky, this.rgba(plate), false);
-    l.chainKey = chainKey;
   }
 
   private level(i: number): Level {
