@@ -3,7 +3,7 @@ import { checkServerAddress } from "./framework/login/ServerAddress";
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /** The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". */
-const DEFAULT_RENDERER: "webgl" | "canvas" = "canvas";
+const DEFAULT_RENDERER: "webgl" | "canvas" = "webgl";
 
 /** Settings a page takes from its own address. */
 export class PageParams {
