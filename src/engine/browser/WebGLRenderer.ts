@@ -203,7 +203,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     const gl = (canvas.getContext("webgl2", opts) ?? canvas.getContext("webgl", opts)) as WebGLRenderingContext | null;
     if (!gl) throw new Error("no WebGL context");
     this.gl = gl;
-    const units = Math.max(1, Math.min(8, Number(gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS)) || 1));
+    // Every sampling branch costs each fragment on a software GPU: four units is the better trade.
+    const units = Math.max(1, Math.min(4, Number(gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS)) || 1));
     this.maxUnits = units;
     for (let n = 1; ; n *= 2) {
       const u = Math.min(n, units);
