@@ -17,9 +17,9 @@ it.each([
 it.each([
   ["?renderer=canvas", "canvas"],
   ["?renderer=webgl", "webgl"],
-  ["?renderer=vulkan", "webgl"],
+  ["?renderer=vulkan", "canvas"],
   ["?server=ws://127.0.0.1:1&renderer=canvas", "canvas"],
-  ["", "webgl"],
+  ["", "canvas"],
 ])("takes %j as the renderer to try: %j", (search, renderer) => {
   expect(PageParams.renderer(search)).toBe(renderer);
 });

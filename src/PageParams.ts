@@ -2,8 +2,11 @@ import { checkServerAddress } from "./framework/login/ServerAddress";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
-/** The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". */
-const DEFAULT_RENDERER: "webgl" | "canvas" = "webgl";
+/**
+ * The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". The 2D
+ * canvas for now: on a software GPU the WebGL backend still draws the city several times slower.
+ */
+const DEFAULT_RENDERER: "webgl" | "canvas" = "canvas";
 
 /** Settings a page takes from its own address. */
 export class PageParams {
