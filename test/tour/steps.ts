@@ -237,6 +237,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-arena", taps: [...ARENA, "btnDefind"] },
   { screen: "BattleRt", shot: "BattleRt-campaign", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
   { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
+  // The first-charge dialog's second gift, whose hero stands as a role figure.
+  { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
 ];
 
 /**
