@@ -239,6 +239,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
   // The first-charge dialog's second gift, whose hero stands as a role figure.
   { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
+  // One origin call: the doors open on the hero with its camp, under the result popup.
+  { screen: "RewardResultPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "item1", "btnCall"], timeoutMs: 20_000 },
 ];
 
 /**

@@ -187,6 +187,19 @@ describe("OriginCallPanel", () => {
     expect(RewardResultPanel.instance.inStage()).toBe(false);
   });
 
+  it("the best hero shows with its camp icon and name; a call of fragments only shows neither", () => {
+    const w = open();
+    w.click(ui().items[0]);
+    w.click(ui().btnCall);
+    w.feed("GC_XIANZHI_ZHAOHUAN_DO", 0, [{ ...gain(7, 1), heroSimple: [{ ...hero(0, 7, "将", 3, 5), cnt: 1 }] }]);
+    expect([ui().imgCamp.visible, ui().imgCamp.skin, ui().txtCamp.visible, ui().txtCamp.text]).toEqual([true, "res/image/com/grid/camp3.png", true, "吴"]);
+    w.advance(700);
+    RewardResultPanel.close();
+    w.click(ui().btnCall);
+    w.feed("GC_XIANZHI_ZHAOHUAN_DO", 0, [gain(8, 1)]);
+    expect([ui().imgCamp.visible, ui().txtCamp.visible]).toEqual([false, false]);
+  });
+
   it("merges gains by item, counts summed, in id order", () => {
     const merged = mergeGains([gain(9, 1), gain(4, 2), gain(9, 5)]);
     expect(merged.map((g) => [g.itemData[0].id, g.itemData[0].cnt])).toEqual([[4, 2], [9, 6]]);
