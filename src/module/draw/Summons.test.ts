@@ -92,10 +92,12 @@ describe("QianchouPanel", () => {
   });
 
   it.each([
-    ["no draws left hides every draw button", 0, 0, [false, false, false], true],
-    ["a claimed second group shows only its stamp", 500, 2, [false, false, false], false],
-  ])("%s", (_what, left, status, buttons, lingqu) => {
-    open(100, left, status, [[gain(5, 1, 5)], [gain(6, 1, 4)], []]);
+    ["a redraw with no draws left offers the empty slot's draw again", 0, 0, [false, false, true], true, false],
+    ["no draws left told alone hides every draw button", 0, 0, [false, false, false], true, true],
+    ["a claimed second group shows only its stamp", 500, 2, [false, false, false], false, false],
+  ])("%s", (_what, left, status, buttons, lingqu, alone) => {
+    open(100, alone ? 500 : left, status, [[gain(5, 1, 5)], [gain(6, 1, 4)], []]);
+    if (alone) QianchouPanel.instance.leftcnt_handle(left);
     expect(ui().slots.map((s) => s.btnChou.visible)).toEqual(buttons);
     expect(ui().slots.map((s) => s.stamp.visible)).toEqual([false, status === 2, false]);
     expect(ui().btn_lingqu.visible).toBe(lingqu);
