@@ -241,6 +241,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
   // One origin call: the doors open on the hero with its camp, under the result popup.
   { screen: "RewardResultPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "item1", "btnCall"], timeoutMs: 20_000 },
+  // The palace's count targets, the third tab of its hall.
+  { screen: "DabiaoPanel", taps: ["yy214", "tabs.#2"] },
 ];
 
 /**
