@@ -240,9 +240,18 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The first-charge dialog's second gift, whose hero stands as a role figure.
   { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
   // One origin call: the doors open on the hero with its camp, under the result popup.
-  { screen: "RewardResultPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "item1", "btnCall"], timeoutMs: 20_000 },
+  { screen: "RewardResultPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "box1", "btnCall"], timeoutMs: 20_000 },
   // The palace's count targets, the third tab of its hall.
   { screen: "DabiaoPanel", taps: ["yy214", "tabs.#2"] },
+  // The activity shops: three tabs of the activity hall, the festival shop's two pages in the benefits hall.
+  { screen: "MergeShopPanel", taps: ["yy101", "tabs.#9"] },
+  { screen: "LongYuExchange2", taps: ["yy101", "tabs.#10"] },
+  { screen: "OwnShopPanel", taps: ["yy101", "tabs.#11"] },
+  { screen: "FestivalShopPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#9"] },
+  { screen: "FestivalShopPanel", shot: "FestivalShopPanel-3767", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#10"] },
+  // A friend's boss from the friend list, and its friend-points rewards.
+  { screen: "FriendBossDialog", taps: ["entryFriend", "btnAction"] },
+  { screen: "FriendJifenRewardDialog", taps: ["entryFriend", "btnAction", "btnJifen"] },
 ];
 
 /**
