@@ -23,6 +23,8 @@ export class SGdabiaoPanelUI extends View {
 
   constructor() {
     super();
+    // Named as the page it is, not as its scene.
+    this.name = "DabiaoPanel";
     this.size(W, 1000);
     for (const l of [this.txtDesc, this.txtCaption, this.txtTime]) {
       l.stroke = 3;

@@ -39,8 +39,8 @@ export class SGdabiaoListItem extends Box {
   readonly txtCnt1 = lbl("txtCnt1", 480, 14, 80, 22, "#0fa34e");
   readonly txtCnt2 = lbl("txtCnt2", 560, 14, 100, 22);
   readonly btnGo = btn("btnGo", "", 500, 50, 150, 60);
-  readonly txtBtn = lbl("txtBtn", 0, 14, 150, 26);
-  readonly txtLine = lbl("txtLine", 0, 36, 150, 20, GO[0], "————");
+  readonly txtBtn = lbl("txtBtn", 0, 4, 150, 26);
+  readonly txtLine = lbl("txtLine", 0, 30, 150, 20, GO[0], "————");
   readonly imgRed = img("res/image/com/common/img_hongdian.png", 130, -6, 26, 26, "imgRed");
   readonly imgHadGot = img("res/image/com/common/img_yilingqu.png", 520, 30, 120, 90, "imgHadGot");
   data: DabiaoRecord | null = null;

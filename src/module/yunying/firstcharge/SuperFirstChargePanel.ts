@@ -18,7 +18,7 @@ import { Utils, type MagicLike } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { FirstChargeGiftRecord, YunyingGroupRecord } from "../../../net/tables/RecordTable";
 import { ActivityRules } from "../ActivityRules";
-import { DAY_W, SuperFirstChargeItem } from "./SuperFirstChargeItem";
+import { DAY_W, SECOND_OUTLINE, SuperFirstChargeItem } from "./SuperFirstChargeItem";
 
 const W = 660;
 const COM = "res/image/com/superfirstcharge/";
@@ -166,7 +166,7 @@ export class SuperFirstChargePanel extends Panel {
     ui.txtDesc.text = Lang.getLang("连续三天领取丰厚奖励");
     ui.txtDesc.color = first ? "#f2ffe6" : "#fff8ad";
     ui.txtDesc.stroke = 3;
-    ui.txtDesc.strokeColor = first ? "#0a5c74" : "#b9522b";
+    ui.txtDesc.strokeColor = first ? "#0a5c74" : SECOND_OUTLINE;
     const list = rows ?? [];
     this.walkDays(list);
     const asMoney = RoleData.showPriceType === 0;
