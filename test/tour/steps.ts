@@ -252,6 +252,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // A friend's boss from the friend list, and its friend-points rewards.
   { screen: "FriendBossDialog", taps: ["entryFriend", "btnAction"] },
   { screen: "FriendJifenRewardDialog", taps: ["entryFriend", "btnAction", "btnJifen"] },
+  // The attempts dialog stays open over a buy.
+  { screen: "CopyBuyPanel", shot: "CopyBuyPanel-bought", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt", "btnBuy") },
 ];
 
 /**

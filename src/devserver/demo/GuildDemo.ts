@@ -12,6 +12,10 @@ import { OpsBoard } from "./OpsBoard";
 // rewards, a ruins season with its boards, shop and a contested road, a guild war with its record,
 // detail and ranking, and the share-and-invite hall (city icon 147).
 
+/** The guild dungeon's rank tiers, first place first. */
+const COPY_TIERS = [[800, 3], [500, 2], [300, 1], [200, 1], [150, 0], [100, 0], [50, 0]].map(([ingots, chests]) => ({
+  reward: [item(102, ingots, "元宝"), ...(chests ? [item(131, chests, "秘境宝箱", 5)] : [])],
+}));
 const SHARE_GROUP = 147;
 const SHARE_ACT: Readonly<Record<number, number>> = { 148: 241, 149: 242, 150: 243, 151: 244 };
 const RUINS_SHOPS = [11, 12, 13];
@@ -147,12 +151,14 @@ export const GuildDemo: DemoFeature = {
     });
 
     server.reply("CG_UNION_COPY_QUERY", (conn) => conn.send("GC_UNION_COPY_QUERY", 3, 5, 1, "黄巾之乱", "张角", 2, 0, 620000, 1000000, 0,
-      [item(102, 200, "元宝")], [item(109, 50, "公会币"), item(101, 20000, "铜钱")], [], [], 2, 3 - state(conn).copyBought));
+      [item(102, 200, "元宝")], [item(109, 50, "公会币"), item(101, 20000, "铜钱")], COPY_TIERS, [], 2, 3 - state(conn).copyBought));
     server.reply("CG_UNION_COPY_BUY_QUERY", (conn) => conn.send("GC_UNION_COPY_BUY_QUERY", 102, [20, 40, 80], state(conn).copyBought, 3));
     server.reply("CG_UNION_COPY_BUY_CNT", (conn, n) => {
       const s = state(conn);
       s.copyBought = Math.min(3, s.copyBought + Math.max(0, n));
       conn.send("GC_UNION_COPY_BUY_CNT", s.copyBought, 3);
+      // The fresh counts follow, as the open dialog counts from them.
+      conn.send("GC_UNION_COPY_BUY_QUERY", 102, [20, 40, 80], s.copyBought, 3);
     });
 
     server.reply("CG_UNION_TERR_QUERY", (conn) => conn.send("GC_UNION_TERR_QUERY", 12, 20, 3 * 3600, 0, 1, 5 * 3600 + 120));

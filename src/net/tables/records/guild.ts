@@ -102,7 +102,8 @@ export type McitywarTaskRecord = ValueOf<typeof McitywarTaskRecord>;
 export const UnionApplyMsgRecord = defineRecord("UnionApplyMsgRecord", {}, PENDING);
 export type UnionApplyMsgRecord = ValueOf<typeof UnionApplyMsgRecord>;
 
-export const UnionCopyRecord = defineRecord("UnionCopyRecord", {}, PENDING);
+/** A rank tier of the guild dungeon's reward preview, in rank order: its reward. */
+export const UnionCopyRecord = defineRecord("UnionCopyRecord", { reward: F.list(ItemInfo) }, OWN);
 export type UnionCopyRecord = ValueOf<typeof UnionCopyRecord>;
 
 export const UnionCopyRecord2 = defineRecord("UnionCopyRecord2", {}, PENDING);
