@@ -254,6 +254,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "FriendJifenRewardDialog", taps: ["entryFriend", "btnAction", "btnJifen"] },
   // The attempts dialog stays open over a buy.
   { screen: "CopyBuyPanel", shot: "CopyBuyPanel-bought", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt", "btnBuy") },
+  // The guild war's two line-ups, and the fight overlay while an applied round runs.
+  { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
+  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply") },
 ];
 
 /**
@@ -262,5 +265,6 @@ export const TOUR_STEPS: readonly TourStep[] = [
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
+  "UnionWarPanel-lineups": "the hero cells' camp names (GridLabel, a 1 px outline) are measured against the dialog's light plate (1.14:1)",
   FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
 };

@@ -85,6 +85,14 @@ const RECORDS: UnionWarRecordInfo[] = [
   { vestId: "war-0102", ourUnion: { bannerID: 3, name: "蜀汉义军", srvName: "S1", result: 1 }, enemyUnion: { bannerID: 7, name: "江东水师", srvName: "S2", result: 0 } },
   { vestId: "war-0101", ourUnion: { bannerID: 3, name: "蜀汉义军", srvName: "S1", result: 0 }, enemyUnion: { bannerID: 5, name: "西凉铁骑", srvName: "S4", result: 1 } },
 ];
+const LINEUP_OWN = { name: "蜀汉义军", server: "S1 桃园", rank: 3, rankArea: 0, bannerId: 2 };
+const LINEUP_RIVAL = { name: "江东水师", server: "S2 建业", rank: 0, rankArea: 7, bannerId: 3 };
+/** Three teams of a line-up; the opponent hides the heroes of its second team. */
+const lineupTeams = (side: number, hides: number) => [0, 1, 2].map((k) => ({
+  zhandouli: 180000 - k * 20000 - side * 5000, hide: hides && k === 1 ? 1 : 0,
+  heroInfo: Array.from({ length: 6 }, (_, i) => (i < 5 - k ? hero(i, 105001 + side * 10 + k * 3 + i, `将${i + 1}`, (i % 4) + 1, 5, 40) : hero(i, 0, "", 0))),
+}));
+const FIGHT_MS = 4000;
 const RANKS: UnionWarRankInfo[] = [["魏武之师", 2], ["蜀汉义军", 3], ["江东水师", 7], ["西凉铁骑", 5], ["荆襄名士", 4]]
   .map(([name, banner], i) => ({ rank: i + 1, unionName: String(name), srvName: `S${i + 1}`, score: 3200 - i * 260, bannerID: Number(banner) }));
 
@@ -185,7 +193,16 @@ export const GuildDemo: DemoFeature = {
       sendRelicShop(conn, kind);
     });
 
-    server.reply("CG_UNION_WAR_QUERY", (conn) => conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1));
+    server.reply("CG_UNION_WAR_QUERY", (conn) => {
+      conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1);
+      conn.send("GC_UNION_WAR_NORMOL_QUERY", 1, 1, LINEUP_OWN, lineupTeams(0, 0), LINEUP_RIVAL, lineupTeams(1, 1));
+    });
+    // Applying starts this round's fights: the overlay shows while they run, a few seconds here.
+    server.reply("CG_UNION_WAR_APPLIED", (conn) => {
+      conn.send("GC_UNION_WAR_APPLIED", 1, 1);
+      conn.send("GC_FIGHT_START_FLAG");
+      setTimeout(() => conn.send("GC_FIGHT_FINISH_FLAG"), FIGHT_MS).unref();
+    });
     server.reply("CG_UNION_WAR_FINAL_RECORD_QUERY", (conn) => conn.send("GC_UNION_WAR_FINAL_RECORD_QUERY", 0, RECORDS));
     server.reply("CG_UNION_WAR_RANK_QUERY", (conn) => conn.send("GC_UNION_WAR_RANK_QUERY", RANKS, RANKS[1]));
     server.reply("CG_UNION_WAR_REPLAY_DETAIL_QUERY", (conn, vestId, _text, flag) => {
