@@ -36,9 +36,10 @@ export class SGdabiaoListItem extends Box {
   readonly bg = img("res/image/com/common/img_di1.png", 0, 0, DABIAO_ROW_W, DABIAO_ROW_H, "ItemBg");
   readonly txtTitle = lbl("txtTitle", 30, 14, 430, 24);
   readonly reward = rewards(30, 50, 0.9, -13);
-  readonly txtCnt1 = lbl("txtCnt1", 480, 14, 80, 22, "#0fa34e");
+  readonly txtCnt1 = lbl("txtCnt1", 480, 14, 80, 22, "#0b6b33");
   readonly txtCnt2 = lbl("txtCnt2", 560, 14, 100, 22);
-  readonly btnGo = btn("btnGo", "", 500, 50, 150, 60);
+  /** A text link: its caption and underline are what it shows. */
+  readonly btnGo = btn("btnGo", "", 500, 50, 150, 60, "");
   readonly txtBtn = lbl("txtBtn", 0, 4, 150, 26);
   readonly txtLine = lbl("txtLine", 0, 30, 150, 20, GO[0], "————");
   readonly imgRed = img("res/image/com/common/img_hongdian.png", 130, -6, 26, 26, "imgRed");
@@ -50,6 +51,7 @@ export class SGdabiaoListItem extends Box {
     super();
     this.size(DABIAO_ROW_W, DABIAO_ROW_H);
     this.txtCnt1.align = "right";
+    for (const l of [this.txtCnt1, this.txtCnt2]) l.stroke = 0;
     for (const l of [this.txtBtn, this.txtLine]) {
       l.align = "center";
       l.mouseEnabled = false;
