@@ -35,9 +35,9 @@ describe("the demo's activity shops", () => {
     // Six are more than the row's five and send nothing; two send the bag, the goods and the fresh rows.
     const { activity, item, done } = spies(4);
     await loop.connect("caocao");
-    Msg.CG_ABS_ACT_GET(81, 1, 0, 6);
-    Msg.CG_ABS_ACT_GET(81, 1, 0, 2);
-    Msg.CG_ABS_ACT_DETAIL_QUERY(83);
+    Msg.CG_ABS_ACT_GET(561, 1, 0, 6);
+    Msg.CG_ABS_ACT_GET(561, 1, 0, 2);
+    Msg.CG_ABS_ACT_DETAIL_QUERY(563);
     await done;
     const bags = item.of("GC_BAG_LIST").map(([list]) => (list as ItemInfo[]).find((i) => i.id === 30041)?.cnt);
     expect(bags).toEqual([500]);

@@ -14,10 +14,10 @@ const LONGYU_PAGE = 7141;
 const OWN_PAGE = 7142;
 const FESTIVAL_PAGES = [3764, 3767] as const;
 
-const ACT_MERGE = 81;
-const ACT_LONGYU = 82;
-const ACT_OWN = 83;
-const ACT_FESTIVAL = [84, 85] as const;
+const ACT_MERGE = 561;
+const ACT_LONGYU = 562;
+const ACT_OWN = 563;
+const ACT_FESTIVAL = [564, 565] as const;
 const DAY = 86400;
 
 const MERGE_COIN = item(30041, 1, "合服币", 4);
