@@ -239,8 +239,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
   // The first-charge dialog's second gift, whose hero stands as a role figure.
   { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
-  // One origin call: the doors open on the hero with its camp, under the result popup.
-  { screen: "RewardResultPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "box1", "btnCall"], timeoutMs: 20_000 },
+  // One origin call: past the result popup, the doors stand open on the hero with its camp.
+  { screen: "OriginCallPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "box1", "btnCall", "btnOK"], timeoutMs: 20_000 },
   // The palace's count targets, the third tab of its hall.
   { screen: "DabiaoPanel", taps: ["yy214", "tabs.#2"] },
   // The activity shops: three tabs of the activity hall, the festival shop's two pages in the benefits hall.
