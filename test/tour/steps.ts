@@ -248,6 +248,26 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-teamArena", taps: ["entryArena", "btnTeam", "btnDefind"] },
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-fief", taps: ["entryFief", "btnConfirm"] },
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-fishing", taps: ["yy203", "btnTeam"] },
+  // The first-charge dialog's second gift, whose hero stands as a role figure.
+  { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
+  // One origin call: past the result popup, the doors stand open on the hero with its camp.
+  { screen: "OriginCallPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "box1", "btnCall", "btnOK"], timeoutMs: 20_000 },
+  // The palace's count targets, the third tab of its hall.
+  { screen: "DabiaoPanel", taps: ["yy214", "tabs.#2"] },
+  // The activity shops: three tabs of the activity hall, the festival shop's two pages in the benefits hall.
+  { screen: "MergeShopPanel", taps: ["yy101", "tabs.#9"] },
+  { screen: "LongYuExchange2", taps: ["yy101", "tabs.#10"] },
+  { screen: "OwnShopPanel", taps: ["yy101", "tabs.#11"] },
+  { screen: "FestivalShopPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#9"] },
+  { screen: "FestivalShopPanel", shot: "FestivalShopPanel-3767", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#10"] },
+  // A friend's boss from the friend list, and its friend-points rewards.
+  { screen: "FriendBossDialog", taps: ["entryFriend", "btnAction"] },
+  { screen: "FriendJifenRewardDialog", taps: ["entryFriend", "btnAction", "btnJifen"] },
+  // The attempts dialog stays open over a buy.
+  { screen: "CopyBuyPanel", shot: "CopyBuyPanel-bought", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt", "btnBuy") },
+  // The guild war's two line-ups, and the fight overlay while an applied round runs.
+  { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
+  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply") },
 ];
 
 /**
@@ -256,4 +276,5 @@ export const TOUR_STEPS: readonly TourStep[] = [
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
+  "UnionWarPanel-lineups": "the hero cells' camp names (GridLabel, a 1 px outline) are measured against the dialog's light plate (1.14:1)",
 };

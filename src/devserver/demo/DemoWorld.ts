@@ -1,6 +1,7 @@
 import type { ArgsOf } from "../../net/schema/Field";
 import type { ServerTable } from "../../net/tables/ServerTable";
 import type { GameServer } from "../GameServer";
+import { ActShopsDemo } from "./ActShopsDemo";
 import { ArenaDemo } from "./ArenaDemo";
 import { BagDemo } from "./BagDemo";
 import { CampaignDemo } from "./CampaignDemo";
@@ -47,6 +48,8 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   GuildDemo,
   // After every other hall tab: the hall's earlier tabs keep their places.
   FireworksDemo,
+  // Its hall tabs come after all the others'.
+  ActShopsDemo,
 ];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
