@@ -52,6 +52,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "GameSetPanel", taps: [...PROFILE, "btnGameSet"] },
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
+  { screen: "CombatVideoPanel", taps: [...PROFILE, "btnHelp"] },
+  { screen: "BugReportPanel", taps: [...PROFILE, "btnReport"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
   { screen: "BagPanel", taps: ["item4"] },
   { screen: "FuWenPanel", taps: [...HERO, "tab.#2", "btnAction"] },

@@ -10,7 +10,9 @@ import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
 import { FormationDemo } from "./FormationDemo";
+import { GuideDemo } from "./GuideDemo";
 import { GuildDemo } from "./GuildDemo";
+import { HelpDemo } from "./HelpDemo";
 import { PetDemo } from "./PetDemo";
 import { HeroDemo } from "./HeroDemo";
 import { HeroGrowthDemo } from "./HeroGrowthDemo";
@@ -33,7 +35,7 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, FormationDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
   SevenDemo, DrawsDemo,
-  TargetsDemo, EventRowsDemo,
+  TargetsDemo, EventRowsDemo, HelpDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },
@@ -47,6 +49,8 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   GuildDemo,
   // After every other hall tab: the hall's earlier tabs keep their places.
   FireworksDemo,
+  // Last of all: the guide talks over the city once every greeting is in.
+  GuideDemo,
 ];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
@@ -68,7 +72,7 @@ export class DemoWorld {
       for (const f of features) f.enter?.(conn);
       conn.send("GC_ENTER_CITY");
       // The features that greet a player after the login (heroes, chat, arenas ...).
-      for (const hook of server.loginHooks) hook(conn);
+      for (const hook of server.loginHooks) hook(conn, account);
     });
   }
 }

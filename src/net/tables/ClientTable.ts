@@ -77,7 +77,7 @@ export const ClientTable = {
   CG_BIND_PHONE_GET: cg(1560, [], OWN),
   CG_BIND_PHONE_QUERY: cg(1561, [], OWN),
   CG_BOX_GET_ITEM: cg(87, [F.int, F.int, F.int], OWN),
-  CG_BUG_REPORT: cg(89, [], OWN),
+  CG_BUG_REPORT: cg(89, [F.string], OWN),
   CG_BUY_CHECK: cg(90, [], OWN),
   CG_BUY_TOKEN: cg(91, [], OWN),
   CG_BUY_VOUCHER: cg(92, [], OWN),

@@ -182,7 +182,8 @@ export const CombatPosInfo = defineRecord("CombatPosInfo", {
 });
 export type CombatPosInfo = ValueOf<typeof CombatPosInfo>;
 
-export const CombatVideoRecord = defineRecord("CombatVideoRecord", {}, PENDING);
+/** A strategy video (OWN: the video list): the fight's id to look it up, its title, the player and their power. */
+export const CombatVideoRecord = defineRecord("CombatVideoRecord", { uuid: F.string, title: F.string, name: F.string, zhandouli: F.int }, OWN);
 export type CombatVideoRecord = ValueOf<typeof CombatVideoRecord>;
 
 export const CopyChallengeRecord = defineRecord("CopyChallengeRecord", {}, PENDING);
