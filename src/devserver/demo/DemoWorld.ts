@@ -29,13 +29,14 @@ import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
 import { SocialDemo } from "./SocialDemo";
 import { TowerDemo } from "./TowerDemo";
+import { WorldWarDemo } from "./WorldWarDemo";
 
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, FormationDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
   SevenDemo, DrawsDemo,
-  TargetsDemo, EventRowsDemo, HelpDemo,
+  TargetsDemo, EventRowsDemo, HelpDemo, WorldWarDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },
