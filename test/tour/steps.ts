@@ -27,6 +27,7 @@ const KINGWAR = ["entryKingWar"];
 const CHAT = ["btnChat"];
 const CHAT_LINE = "开服快乐";
 const SMITHY = ["entrySmithy"];
+const WORLDWAR = [...TOWER, "entryWorldWar"];
 const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
@@ -49,10 +50,20 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CaveListPanel", taps: [...TOWER, "entryCave"] },
   { screen: "CaveDoorDetailDialog", taps: [...TOWER, "entryCave", "door2"] },
   { screen: "CavePanel", taps: [...TOWER, "entryCave", "door2", "btnEnter"] },
+  { screen: "PassGatesMainPanel", taps: [...TOWER, "entryGuoguan"] },
+  { screen: "GgSsPanel", taps: [...TOWER, "entryGuoguan", "btnShrine"] },
+  { screen: "WorldWarMapPanel", taps: WORLDWAR },
+  { screen: "CommonTownPanel", taps: [...WORLDWAR, "btnBuild1"] },
+  { screen: "ProblemTownPanel", taps: [...WORLDWAR, "btnBuild2"] },
+  { screen: "ProblemPanel", taps: [...WORLDWAR, "btnBuild2", "btnAnswer"] },
+  { screen: "BossTownPanel", taps: [...WORLDWAR, "btnBuild3"] },
+  { screen: "WarBaoKuPanel", taps: [...WORLDWAR, "btnBuild4"] },
   { screen: "RoleInfoPanel", taps: PROFILE },
   { screen: "GameSetPanel", taps: [...PROFILE, "btnGameSet"] },
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
+  { screen: "CombatVideoPanel", taps: [...PROFILE, "btnHelp"] },
+  { screen: "BugReportPanel", taps: [...PROFILE, "btnReport"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
   { screen: "BagPanel", taps: ["item4"] },
   { screen: "FuWenPanel", taps: [...HERO, "tab.#2", "btnAction"] },
