@@ -24,9 +24,11 @@ const QUADS = 8192;
 const VERTEX_BYTES = 24;
 /** Images up to this side are packed into shared pages; larger ones get a texture each. */
 const PACK_SIDE = 256;
-/** Pictures of texts and shapes up to this side go into shared pages. */
-const PICTURE_PACK_SIDE = 512;
+/** Pictures of texts and shapes up to this side go into shared pages (a full-width bar too). */
+const PICTURE_PACK_SIDE = 1024;
 const PAGE_SIDE = 2048;
+/** Shared pages: images, pictures and their filtered copies all go in, so a screen draws from one or two. */
+const PAGES = 8;
 /** Pictures and own textures not drawn for this many frames are let go. */
 const PICTURE_IDLE = 300;
 
@@ -146,13 +148,14 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private sx0 = 0; private sy0 = 0; private sx1 = 0; private sy1 = 0;
   private target: Target = { fbo: null, w: 1, h: 1 };
   private readonly white: WebGLTexture;
-  private readonly images: GLAtlas;
-  private readonly pictureAtlas: GLAtlas;
+  private readonly atlas: GLAtlas;
   private readonly imageSlots = new WeakMap<object, GLSlot>();
   /** Colour-filtered copies of slots, by the filters' key, made once by the matrix shader. */
   private readonly filteredSlots = new WeakMap<GLSlot, Map<string, GLSlot>>();
-  private readonly filteredAtlas: GLAtlas;
   private copyFbo: WebGLFramebuffer | null = null;
+  /** Where filtered copies are drawn before they are copied into a page (a page cannot be drawn from and into at once). */
+  private scratchTex: WebGLTexture | null = null;
+  private scratchSide = 0;
   private readonly filterColors = new ColorMatrixCache();
   private readonly ownImages = new Map<object, GLSlot>();
   private readonly pictures = new Map<string, GLSlot>();
@@ -240,9 +243,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     gl.enable(gl.SCISSOR_TEST);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     const side = Math.min(PAGE_SIDE, this.maxSide);
-    this.images = new GLAtlas(gl, side, 4, () => this.flush());
-    this.pictureAtlas = new GLAtlas(gl, side, 4, () => this.flush());
-    this.filteredAtlas = new GLAtlas(gl, side, 4, () => this.flush());
+    this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush());
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
@@ -636,7 +637,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     p(x2 - nx, y2 - ny, 4);
     p(x1 - nx, y1 - ny, 6);
     const q = this.pts;
-    this.put(this.white, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], 0.5, 0.5, 0.5, 0.5, this.tint(color), "", l.alpha);
+    const { tex, u, v } = this.whiteTexel();
+    this.put(tex, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], u, v, u, v, this.tint(color), "", l.alpha);
   }
 
   private readonly pts = [0, 0, 0, 0, 0, 0, 0, 0];
@@ -699,8 +701,26 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   /** A solid rect under the current transform. */
   private solid(x: number, y: number, w: number, h: number, color: number): void {
     if (w <= 0 || h <= 0) return;
-    this.rect(this.white, x, y, w, h, 0.5, 0.5, 0.5, 0.5, color, false);
+    const { tex, u, v } = this.whiteTexel();
+    this.rect(tex, x, y, w, h, u, v, u, v, color, false);
   }
+
+  /** A white texel from a page the batch already draws from, so a flat colour adds no texture to it. */
+  private whiteTexel(): { tex: WebGLTexture; u: number; v: number } {
+    const t = this.texel;
+    let page = null;
+    for (let i = this.units.length - 1; i >= 0 && !page; i--) page = this.atlas.pageOf(this.units[i]) ?? null;
+    page ??= this.atlas.anyPage();
+    if (!page) {
+      t.tex = this.white; t.u = 0.5; t.v = 0.5;
+      return t;
+    }
+    page.last = this.frameNo;
+    t.tex = page.tex; t.u = page.wu; t.v = page.wv;
+    return t;
+  }
+
+  private readonly texel = { tex: null as unknown as WebGLTexture, u: 0, v: 0 };
 
   /** A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1. */
   private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean): void {
@@ -863,7 +883,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       console.warn(`WebGL: image ${name} is ${w} x ${h} px, more than ${this.maxSide}; drawn scaled down`);
       return this.uploadCopy(src, w, h, name);
     }
-    const slot = this.store(src, w, h, w <= PACK_SIDE && h <= PACK_SIDE ? this.images : null);
+    const slot = this.store(src, w, h, w <= PACK_SIDE && h <= PACK_SIDE ? this.atlas : null);
     if (slot) return slot;
     console.warn(`WebGL: image ${name} did not upload; drawn through a 2D canvas`);
     return this.uploadCopy(src, w, h, name);
@@ -882,7 +902,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     } catch {
       // Left blank: the item shows as nothing rather than stopping the frame.
     }
-    const slot = g ? this.store(copy, cw, ch, cw <= PACK_SIDE && ch <= PACK_SIDE ? this.images : null) : null;
+    const slot = g ? this.store(copy, cw, ch, cw <= PACK_SIDE && ch <= PACK_SIDE ? this.atlas : null) : null;
     if (!slot) console.error(`WebGL: image ${name} could not be drawn`);
     return slot;
   }
@@ -933,7 +953,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.pictureAtlas : null);
+    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -963,8 +983,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private dropPictures(): void {
     this.flush();
     for (const s of this.pictures.values()) if (!s.page) this.gl.deleteTexture(s.tex);
+    // Their place in the shared pages stays taken until a page is cleared for room.
     this.pictures.clear();
-    this.pictureAtlas.dispose();
   }
 
   /** The slot as the colour filters in force show it: a copy made once through the matrix shader. */
@@ -979,24 +999,31 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       return had;
     }
     const gl = this.gl;
-    let dst = this.filteredAtlas.place(src.w, src.h, this.frameNo);
+    let dst = this.atlas.place(src.w, src.h, this.frameNo);
     if (!dst) {
       const own = makeTexture(gl, src.w, src.h);
       if (!own) return src;
       dst = { tex: own, page: null, gen: 0, x: 0, y: 0, w: src.w, h: src.h, tw: src.w, th: src.h, last: 0 };
     }
+    // A page is drawn into a scratch texture first and copied over, since its source may be the same page.
+    const into = dst.page ? this.scratchFor(src.w, src.h) : null;
     this.copyFbo ??= gl.createFramebuffer();
-    if (!this.copyFbo) return src;
+    if (!this.copyFbo || (dst.page && !into)) return src;
     this.flush();
     const outer = this.target;
     gl.bindFramebuffer(gl.FRAMEBUFFER, this.copyFbo);
-    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, dst.tex, 0);
-    this.bindTarget({ fbo: this.copyFbo, w: dst.tw, h: dst.th, up: true });
+    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, into ?? dst.tex, 0);
+    const side = into ? this.scratchSide : 0;
+    this.bindTarget({ fbo: this.copyFbo, w: into ? side : dst.tw, h: into ? side : dst.th, up: true });
     const box = [l.x0, l.y0, l.x1, l.y1];
-    l.x0 = dst.x; l.y0 = dst.y; l.x1 = dst.x + dst.w; l.y1 = dst.y + dst.h;
-    const x0 = dst.x, y0 = dst.y, x1 = dst.x + dst.w, y1 = dst.y + dst.h;
+    const x0 = into ? 0 : dst.x, y0 = into ? 0 : dst.y, x1 = x0 + dst.w, y1 = y0 + dst.h;
+    l.x0 = x0; l.y0 = y0; l.x1 = x1; l.y1 = y1;
     this.put(src.tex, x0, y0, x1, y0, x1, y1, x0, y1, src.x / src.tw, src.y / src.th, (src.x + src.w) / src.tw, (src.y + src.h) / src.th, 0xffffffff, l.chainKey, 1);
     this.flush();
+    if (into) {
+      gl.bindTexture(gl.TEXTURE_2D, dst.tex);
+      gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, dst.x, dst.y, 0, 0, dst.w, dst.h);
+    }
     [l.x0, l.y0, l.x1, l.y1] = box;
     this.bindTarget(outer);
     this.sx0 = -1;
@@ -1009,6 +1036,20 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     }
     byKey.set(l.chainKey, dst);
     return dst;
+  }
+
+  /** The scratch texture, at least w x h px; null when it cannot be made. */
+  private scratchFor(w: number, h: number): WebGLTexture | null {
+    const need = Math.max(w, h);
+    if (this.scratchTex && this.scratchSide >= need) return this.scratchTex;
+    let side = Math.max(256, this.scratchSide);
+    while (side < need) side *= 2;
+    side = Math.min(side, this.maxSide);
+    if (side < need) return null;
+    if (this.scratchTex) this.gl.deleteTexture(this.scratchTex);
+    this.scratchTex = makeTexture(this.gl, side, side);
+    this.scratchSide = this.scratchTex ? side : 0;
+    return this.scratchTex;
   }
 
   /** A CSS colour as the colour filters in force turn it, as premultiplied bytes. */
