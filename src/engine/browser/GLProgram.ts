@@ -29,7 +29,8 @@ void main() {
 function fragment(units: number, matrices: boolean, es3: boolean): string {
   const tex = es3 ? "texture" : "texture2D";
   const samplers = Array.from({ length: units }, (_, i) => `uniform sampler2D uT${i};`).join("\n");
-  const pick = Array.from({ length: units }, (_, i) =>
+  // No units: flat colour, nothing sampled.
+  const pick = units === 0 ? "c = vec4(1.0);" : Array.from({ length: units }, (_, i) =>
     i === units - 1 ? `c = ${tex}(uT${i}, vUv);` : `if (t < ${i}.5) c = ${tex}(uT${i}, vUv); else`).join("\n  ");
   const apply = (k: string): string => `vec4 s = c.a > 0.0 ? vec4(c.rgb / c.a, c.a) : vec4(0.0);
       c = clamp(vec4(dot(uCm[${k}], s), dot(uCm[${k} + 1], s), dot(uCm[${k} + 2], s), dot(uCm[${k} + 3], s)) + uCm[${k} + 4], 0.0, 1.0);
@@ -75,7 +76,7 @@ export interface GLProgram {
   viewH: number;
 }
 
-/** Builds the one program the renderer draws with; throws when it does not compile or link. */
+/** Builds a program for this many texture units (0: flat colours); throws when it does not compile or link. */
 export function buildProgram(gl: WebGLRenderingContext, units: number, matrices: boolean): GLProgram {
   const es3 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
   const vs = compile(gl, gl.VERTEX_SHADER, vertex(es3));

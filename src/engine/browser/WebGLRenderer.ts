@@ -134,6 +134,13 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private readonly programs: GLProgram[] = [];
   private readonly maxUnits: number;
   private using: GLProgram | null = null;
+  private readonly flatProgram: GLProgram;
+  /** The batch is flat colours (no texture), all of them opaque (drawn with blending off). */
+  private flatBatch = false;
+  private opaqueBatch = false;
+  private clearDue = false;
+  /** A draw call went to the canvas this frame (queued quads can no longer be dropped as covered). */
+  private canvasDrawn = false;
   /** The last render drew (a frame left as it was has nothing to wait for). */
   private drew = false;
   private readonly maxSide: number;
@@ -214,6 +221,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.programs.push(buildProgram(gl, u, false), buildProgram(gl, u, true));
       if (u === units) break;
     }
+    this.flatProgram = buildProgram(gl, 0, false);
     this.maxSide = Number(gl.getParameter(gl.MAX_TEXTURE_SIZE)) || 2048;
     const vbo = gl.createBuffer();
     const ibo = gl.createBuffer();
@@ -330,12 +338,9 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.quads = 0;
     this.units = [];
     this.matrixKeys = [];
-    const gl = this.gl;
     this.bindTarget({ fbo: null, w: this.canvas.width, h: this.canvas.height });
-    gl.disable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 1);
-    gl.clear(gl.COLOR_BUFFER_BIT);
-    gl.enable(gl.SCISSOR_TEST);
+    this.clearDue = true;
+    this.canvasDrawn = false;
     this.depth = 0;
     const k = this.dpr * stage.screenScale;
     const ox = this.dpr * stage.screenOffsetX;
@@ -351,6 +356,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     stage.render(this);
     this.restore();
     this.flush();
+    if (this.clearDue) this.clearNow();
     this.recorded = recorded;
   }
 
@@ -701,6 +707,13 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   /** A solid rect under the current transform. */
   private solid(x: number, y: number, w: number, h: number, color: number): void {
     if (w <= 0 || h <= 0) return;
+    const l = this.cur;
+    // Flat when that breaks no textured batch, or when the rect is large enough to pay for a draw call.
+    const big = Math.abs(l.a * l.d - l.b * l.c) * w * h * 4 >= this.target.w * this.target.h;
+    if (this.quads === 0 || this.flatBatch || big) {
+      this.rect(null, x, y, w, h, 0, 0, 0, 0, color, false);
+      return;
+    }
     const { tex, u, v } = this.whiteTexel();
     this.rect(tex, x, y, w, h, u, v, u, v, color, false);
   }
@@ -727,7 +740,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h);
   }
 
-  private rect(tex: WebGLTexture, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
+  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
     const l = this.cur;
     const { a, b, c, d, e, f } = l;
     if (snap && b === 0 && c === 0 && a > 0 && d > 0) {
@@ -747,20 +760,35 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   }
 
   /** One quad in target px (corners clockwise from the top left), into the batch. */
-  private put(tex: WebGLTexture, x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number,
+  private put(tex: WebGLTexture | null, x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number,
     u0: number, v0: number, u1: number, v1: number, color: number, chainKey: string, alpha: number): void {
     const l = this.cur;
     if (l.x1 <= l.x0 || l.y1 <= l.y0 || alpha <= 0) return;
-    let unit = this.units.indexOf(tex);
+    const flat = tex === null;
+    const a8 = Math.round(Math.min(1, alpha) * 255);
+    const opaque = flat && a8 === 255 && color >>> 24 === 255;
+    if (opaque && !this.canvasDrawn && this.coversCanvas(x0, y0, x1, y1, x2, y2, x3, y3)) {
+      // Nothing queued so far would show: it is dropped, and the canvas needs no clear.
+      this.quads = 0;
+      this.units = [];
+      this.matrixKeys = [];
+      this.clearDue = false;
+    }
+    let unit = flat ? 0 : this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
     const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
-    if (!scissored || this.quads === QUADS || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
+    if (!scissored || this.quads === QUADS || (this.quads > 0 && flat !== this.flatBatch) || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
       this.flush();
-      unit = -1;
+      unit = flat ? 0 : -1;
       slot = -1;
       if (!scissored) this.scissor(l.x0, l.y0, l.x1, l.y1);
     }
-    if (unit < 0) {
+    if (this.quads === 0) {
+      this.flatBatch = flat;
+      this.opaqueBatch = true;
+    }
+    if (!opaque) this.opaqueBatch = false;
+    if (unit < 0 && tex) {
       unit = this.units.length;
       this.units.push(tex);
     }
@@ -769,7 +797,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.matrixKeys.push(chainKey);
       this.matrixData.set(this.matrixOf(l.chain, chainKey), slot * 20);
     }
-    const meta = unit | ((chainKey ? slot + 1 : 0) << 8) | (Math.round(Math.min(1, alpha) * 255) << 16);
+    const meta = unit | ((chainKey ? slot + 1 : 0) << 8) | (a8 << 16);
     const f = this.f32;
     const u = this.u32;
     let i = this.quads * 24;
@@ -780,6 +808,25 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.quads++;
   }
 
+  /** Whether a quad in canvas px holds the whole canvas, drawn on it unclipped. */
+  private coversCanvas(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): boolean {
+    const t = this.target;
+    const l = this.cur;
+    if (t.fbo !== null || this.building || l.x0 > 0 || l.y0 > 0 || l.x1 < t.w || l.y1 < t.h) return false;
+    // Each edge lies beyond its side of the canvas, so the (convex) quad holds it.
+    return x0 <= 0 && y0 <= 0 && x1 >= t.w && y1 <= 0 && x2 >= t.w && y2 >= t.h && x3 <= 0 && y3 >= t.h;
+  }
+
+  /** The canvas's clear, put off until something is drawn on it, and left out when a quad covers it first. */
+  private clearNow(): void {
+    const gl = this.gl;
+    this.clearDue = false;
+    gl.disable(gl.SCISSOR_TEST);
+    gl.clearColor(0, 0, 0, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    gl.enable(gl.SCISSOR_TEST);
+  }
+
   private flush(): void {
     if (this.quads === 0) {
       this.units = [];
@@ -787,6 +834,20 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       return;
     }
     const gl = this.gl;
+    if (this.target.fbo === null) {
+      if (this.clearDue) this.clearNow();
+      this.canvasDrawn = true;
+    }
+    if (this.flatBatch) {
+      this.use(this.flatProgram);
+      if (this.opaqueBatch) gl.disable(gl.BLEND);
+      gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
+      gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
+      if (this.opaqueBatch) gl.enable(gl.BLEND);
+      this.drawCalls++;
+      this.quads = 0;
+      return;
+    }
     const p = this.programFor(this.units.length, this.matrixKeys.length > 0);
     for (let i = 0; i < this.units.length; i++) {
       gl.activeTexture(gl.TEXTURE0 + i);
@@ -812,6 +873,12 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     let i = 0;
     while (this.programs[i].units < units) i += 2;
     const p = this.programs[i + (matrices ? 1 : 0)];
+    this.use(p);
+    return p;
+  }
+
+  /** The program in use, told the target's size. */
+  private use(p: GLProgram): void {
     const gl = this.gl;
     if (this.using !== p) {
       gl.useProgram(p.program);
@@ -824,7 +891,6 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       p.viewW = t.w;
       p.viewH = h;
     }
-    return p;
   }
 
   private bindTarget(t: Target): void {
