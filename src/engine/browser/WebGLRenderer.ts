@@ -29,6 +29,8 @@ const PICTURE_PACK_SIDE = 1024;
 const PAGE_SIDE = 2048;
 /** Shared pages: images, pictures and their filtered copies all go in, so a screen draws from one or two. */
 const PAGES = 8;
+/** Opaque upright flat rects of at least this many px are filled by a scissored clear. */
+const CLEAR_AREA = 4096;
 /** Pictures and own textures not drawn for this many frames are let go. */
 const PICTURE_IDLE = 300;
 
@@ -53,6 +55,8 @@ class GLSubtreeCache extends SubtreeCache {
   fbo: WebGLFramebuffer | null = null;
   tw = 0;
   th = 0;
+  /** A copy of the picture in a shared page, so it batches with the rest (null: not copied since painted). */
+  slot: GLSlot | null = null;
 
   constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext) {
     super(pool);
@@ -69,6 +73,7 @@ class GLSubtreeCache extends SubtreeCache {
     this.tex = null;
     this.tw = 0;
     this.th = 0;
+    this.slot = null;
     super.freePicture();
   }
 }
@@ -505,9 +510,34 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     }
     const tex = cache.tex;
     if (!tex) return false;
-    // The picture's top row is the texture's last.
-    this.put(tex, px, py, px + w, py, px + w, py + h, px, py + h, 0, 1, w / cache.tw, 1 - h / cache.th, 0xffffffff, "", 1);
+    const s = this.pageCopy(cache, w, h);
+    // The picture's top row is the texture's last (and the copy's too).
+    if (s) this.put(s.tex, px, py, px + w, py, px + w, py + h, px, py + h, s.x / s.tw, (s.y + h) / s.th, (s.x + w) / s.tw, s.y / s.th, 0xffffffff, "", 1);
+    else this.put(tex, px, py, px + w, py, px + w, py + h, px, py + h, 0, 1, w / cache.tw, 1 - h / cache.th, 0xffffffff, "", 1);
     return true;
+  }
+
+  /** The cached picture's copy in a shared page, made after each paint; null when it does not fit one. */
+  private pageCopy(cache: GLSubtreeCache, w: number, h: number): GLSlot | null {
+    const had = cache.slot;
+    if (GLAtlas.valid(had ?? undefined) && had && had.w === w && had.h === h) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    cache.slot = null;
+    if (!cache.fbo || w > PICTURE_PACK_SIDE || h > PICTURE_PACK_SIDE) return null;
+    const s = this.atlas.place(w, h, this.frameNo);
+    if (!s?.page) return null;
+    const gl = this.gl;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, cache.fbo);
+    gl.bindTexture(gl.TEXTURE_2D, s.tex);
+    gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, s.x, s.y, 0, cache.th - h, w, h);
+    gl.bindFramebuffer(gl.FRAMEBUFFER, this.target.fbo);
+    s.last = this.frameNo;
+    s.page.last = this.frameNo;
+    cache.slot = s;
+    return s;
   }
 
   private cacheOf(node: Node): GLSubtreeCache {
@@ -559,6 +589,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.offY = 0;
       this.view = view;
     }
+    cache.slot = null;
     cache.backdrops = this.backdrops.slice(firstBackdrop).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
     cache.valid = true;
   }
@@ -774,6 +805,10 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.matrixKeys = [];
       this.clearDue = false;
     }
+    if (opaque && x0 === x3 && x1 === x2 && y0 === y1 && y2 === y3 && x1 > x0 && y2 > y0 && (x1 - x0) * (y2 - y0) >= CLEAR_AREA) {
+      this.clearRect(x0, y0, x1, y2, color);
+      return;
+    }
     let unit = flat ? 0 : this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
     const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
@@ -815,6 +850,32 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     if (t.fbo !== null || this.building || l.x0 > 0 || l.y0 > 0 || l.x1 < t.w || l.y1 < t.h) return false;
     // Each edge lies beyond its side of the canvas, so the (convex) quad holds it.
     return x0 <= 0 && y0 <= 0 && x1 >= t.w && y1 <= 0 && x2 >= t.w && y2 >= t.h && x3 <= 0 && y3 >= t.h;
+  }
+
+  /**
+   * An opaque upright flat rect as a scissored clear: a software GPU fills it far faster than it
+   * shades a quad. The pixels are those whose middles the quad would cover.
+   */
+  private clearRect(x0: number, y0: number, x1: number, y1: number, color: number): void {
+    const l = this.cur;
+    const t = this.target;
+    const X0 = Math.max(l.x0, Math.round(x0));
+    const Y0 = Math.max(l.y0, Math.round(y0));
+    const X1 = Math.min(l.x1, Math.round(x1));
+    const Y1 = Math.min(l.y1, Math.round(y1));
+    if (X1 <= X0 || Y1 <= Y0) return;
+    this.flush();
+    const gl = this.gl;
+    if (t.fbo === null) {
+      if (this.clearDue && !(X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h)) this.clearNow();
+      this.clearDue = false;
+      this.canvasDrawn = true;
+    }
+    this.scissor(X0, Y0, X1, Y1);
+    this.sx0 = -1;
+    gl.clearColor((color & 255) / 255, ((color >>> 8) & 255) / 255, ((color >>> 16) & 255) / 255, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    this.drawCalls++;
   }
 
   /** The canvas's clear, put off until something is drawn on it, and left out when a quad covers it first. */
