@@ -118,10 +118,12 @@ class GLCachePool extends CachePool {
 }
 
 /**
- * Paints the display tree with WebGL: every draw is a textured quad, batched into as few draw calls
- * as the bound textures, colour matrices and scissor allow. Images are uploaded once (small ones
- * packed into shared pages); texts, shapes and stand-ins are painted once into 2D canvases by the
- * canvas renderer's own drawing and uploaded as pictures, re-made only when what they show changes.
+ * Paints the display tree with WebGL: every draw is a quad, batched into as few draw calls as the
+ * bound textures, colour matrices and scissor allow. Images are uploaded once and texts, shapes and
+ * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing, all packed into
+ * the same shared pages (cached subtree pictures are copied in too), so a screen mostly draws from
+ * one texture with the branch-free shader; flat colours take a page's white block, or no texture at
+ * all, and opaque upright ones are scissored clears.
  * Transform, alpha and tint go in the vertices, colour matrices in the shader, clips are scissors.
  * The quads are written anew each frame; a frame in which nothing changed is not drawn at all.
  */
