@@ -4,7 +4,7 @@ const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /**
  * The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". The 2D
- * canvas for now: on a software GPU the WebGL backend still draws the city several times slower.
+ * canvas for now: on a software GPU the WebGL backend still draws the city about twice as slowly.
  */
 const DEFAULT_RENDERER: "webgl" | "canvas" = "canvas";
 

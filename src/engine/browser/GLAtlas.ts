@@ -9,6 +9,9 @@ export interface GLPage {
   last: number;
   shelves: { y: number; h: number; x: number }[];
   bottom: number;
+  /** Texture coordinates of the middle of a white block, so flat colours batch with the page's pictures. */
+  wu: number;
+  wv: number;
 }
 
 /** Where an item lies: a rect of a page, or a texture of its own (page null; gen -1 once deleted). */
@@ -33,6 +36,7 @@ export interface GLSlot {
  */
 export class GLAtlas {
   readonly pages: GLPage[] = [];
+  private readonly byTex = new Map<WebGLTexture, GLPage>();
 
   constructor(
     private readonly gl: WebGLRenderingContext,
@@ -71,6 +75,19 @@ export class GLAtlas {
   dispose(): void {
     for (const p of this.pages) this.gl.deleteTexture(p.tex);
     this.pages.length = 0;
+    this.byTex.clear();
+  }
+
+  /** The page a texture is, if it is one of these. */
+  pageOf(tex: WebGLTexture): GLPage | undefined {
+    return this.byTex.get(tex);
+  }
+
+  /** A page to draw flat colours from when nothing else decides: the one drawn from last. */
+  anyPage(): GLPage | null {
+    let best: GLPage | null = null;
+    for (const p of this.pages) if (!best || p.last > best.last) best = p;
+    return best ?? this.newPage();
   }
 
   private fit(p: GLPage, iw: number, ih: number, w: number, h: number): GLSlot | null {
@@ -96,9 +113,22 @@ export class GLAtlas {
   private newPage(): GLPage | null {
     const tex = makeTexture(this.gl, this.side, this.side);
     if (!tex) return null;
-    const page: GLPage = { tex, gen: 0, last: 0, shelves: [], bottom: 0 };
+    const page: GLPage = { tex, gen: 0, last: 0, shelves: [], bottom: 0, wu: 0, wv: 0 };
     this.pages.push(page);
+    this.byTex.set(tex, page);
+    this.whiten(page);
     return page;
+  }
+
+  /** A 2 x 2 white block first on the page; sampled at its middle, linear filtering reads only white. */
+  private whiten(p: GLPage): void {
+    const s = this.fit(p, 2 + GAP, 2 + GAP, 2, 2);
+    if (!s) return;
+    const gl = this.gl;
+    gl.bindTexture(gl.TEXTURE_2D, p.tex);
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, s.x, s.y, 2, 2, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(16).fill(255));
+    p.wu = (s.x + 1) / this.side;
+    p.wv = (s.y + 1) / this.side;
   }
 
   private clearPage(p: GLPage): void {
@@ -108,6 +138,7 @@ export class GLAtlas {
     p.gen++;
     p.shelves = [];
     p.bottom = 0;
+    this.whiten(p);
   }
 }
 

@@ -1,7 +1,12 @@
 /** Colour matrices one draw call can carry. */
 export const MATRIX_SLOTS = 8;
 
-function vertex(es3: boolean): string {
+/**
+ * Only what the fragment shader reads is interpolated (a software GPU pays per varying per pixel):
+ * the alpha is folded into the tint unless a colour matrix must come between them, the unit index
+ * only goes with more than one unit, texture coordinates only with a texture.
+ */
+function vertex(units: number, matrices: boolean, es3: boolean): string {
   const att = es3 ? "in" : "attribute";
   const out = es3 ? "out" : "varying";
   return `${es3 ? "#version 300 es" : ""}
@@ -10,31 +15,55 @@ ${att} vec2 aUv;
 ${att} vec4 aColor;
 ${att} vec4 aMeta;
 uniform vec4 uView;
-${out} vec2 vUv;
+${units > 0 ? `${out} vec2 vUv;` : ""}
 ${out} vec4 vColor;
-${out} vec3 vMeta;
+${matrices ? `${out} vec3 vMeta;` : units > 1 ? `${out} float vUnit;` : ""}
 void main() {
-  vUv = aUv;
-  vColor = aColor;
-  vMeta = vec3(aMeta.x, aMeta.y, aMeta.z / 255.0);
+  ${units > 0 ? "vUv = aUv;" : ""}
+  ${matrices ? "vColor = aColor;\n  vMeta = vec3(aMeta.x, aMeta.y, aMeta.z / 255.0);" : "vColor = aColor * (aMeta.z / 255.0);"}
+  ${!matrices && units > 1 ? "vUnit = aMeta.x;" : ""}
   gl_Position = vec4(aPos.x * uView.x + uView.z, aPos.y * uView.y + uView.w, 0.0, 1.0);
 }`;
 }
 
 /**
  * Texture by the vertex's unit index, times its tint; then its colour matrix (on straight colour);
- * then its alpha. A software GPU pays for every branch, so each batch takes the smallest variant,
- * and WebGL 2 indexes the matrices directly instead of looping over them.
+ * then its alpha. A software GPU pays for every branch, so each batch takes the smallest variant
+ * (one texture: no branch; none: no sampling), and WebGL 2 indexes the matrices directly instead of
+ * looping over them.
  */
 function fragment(units: number, matrices: boolean, es3: boolean): string {
   const tex = es3 ? "texture" : "texture2D";
-  const samplers = Array.from({ length: units }, (_, i) => `uniform sampler2D uT${i};`).join("\n");
-  const pick = Array.from({ length: units }, (_, i) =>
-    i === units - 1 ? `c = ${tex}(uT${i}, vUv);` : `if (t < ${i}.5) c = ${tex}(uT${i}, vUv); else`).join("\n  ");
+  const inv = es3 ? "in" : "varying";
+  const outName = es3 ? "outColor" : "gl_FragColor";
+  const head = `${es3 ? "#version 300 es" : ""}
+precision highp float;
+${Array.from({ length: units }, (_, i) => `uniform sampler2D uT${i};`).join("\n")}
+${units > 0 ? `${inv} vec2 vUv;` : ""}
+${inv} vec4 vColor;
+${es3 ? "out vec4 outColor;" : ""}`;
+  if (units === 0 && !matrices) return `${head}
+void main() {
+  ${outName} = vColor;
+}`;
+  if (units === 1 && !matrices) return `${head}
+void main() {
+  ${outName} = ${tex}(uT0, vUv) * vColor;
+}`;
+  const t = matrices ? "vMeta.x" : "vUnit";
+  const pick = units === 0 ? "c = vec4(1.0);" : Array.from({ length: units }, (_, i) =>
+    i === units - 1 ? `c = ${tex}(uT${i}, vUv);` : `if (${t} < ${i}.5) c = ${tex}(uT${i}, vUv); else`).join("\n  ");
+  if (!matrices) return `${head}
+${inv} float vUnit;
+void main() {
+  vec4 c;
+  ${pick}
+  ${outName} = c * vColor;
+}`;
   const apply = (k: string): string => `vec4 s = c.a > 0.0 ? vec4(c.rgb / c.a, c.a) : vec4(0.0);
       c = clamp(vec4(dot(uCm[${k}], s), dot(uCm[${k} + 1], s), dot(uCm[${k} + 2], s), dot(uCm[${k} + 3], s)) + uCm[${k} + 4], 0.0, 1.0);
       c.rgb *= c.a;`;
-  const matrix = !matrices ? "" : es3
+  const matrix = es3
     ? `if (vMeta.y > 0.5) {
     int k = (int(vMeta.y + 0.5) - 1) * 5;
     ${apply("k")}
@@ -47,21 +76,15 @@ function fragment(units: number, matrices: boolean, es3: boolean): string {
       }
     }
   }`;
-  return `${es3 ? "#version 300 es" : ""}
-precision highp float;
-${samplers}
+  return `${head}
 uniform vec4 uCm[${MATRIX_SLOTS * 5}];
-${es3 ? "in" : "varying"} vec2 vUv;
-${es3 ? "in" : "varying"} vec4 vColor;
-${es3 ? "in" : "varying"} vec3 vMeta;
-${es3 ? "out vec4 outColor;" : ""}
+${inv} vec3 vMeta;
 void main() {
-  float t = vMeta.x;
   vec4 c;
   ${pick}
   c *= vColor;
   ${matrix}
-  ${es3 ? "outColor" : "gl_FragColor"} = c * vMeta.z;
+  ${outName} = c * vMeta.z;
 }`;
 }
 
@@ -75,10 +98,10 @@ export interface GLProgram {
   viewH: number;
 }
 
-/** Builds the one program the renderer draws with; throws when it does not compile or link. */
+/** Builds a program for this many texture units (0: flat colours); throws when it does not compile or link. */
 export function buildProgram(gl: WebGLRenderingContext, units: number, matrices: boolean): GLProgram {
   const es3 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext;
-  const vs = compile(gl, gl.VERTEX_SHADER, vertex(es3));
+  const vs = compile(gl, gl.VERTEX_SHADER, vertex(units, matrices, es3));
   const fs = compile(gl, gl.FRAGMENT_SHADER, fragment(units, matrices, es3));
   const program = gl.createProgram();
   if (!program) throw new Error("no program");

@@ -24,9 +24,13 @@ const QUADS = 8192;
 const VERTEX_BYTES = 24;
 /** Images up to this side are packed into shared pages; larger ones get a texture each. */
 const PACK_SIDE = 256;
-/** Pictures of texts and shapes up to this side go into shared pages. */
-const PICTURE_PACK_SIDE = 512;
+/** Pictures of texts and shapes up to this side go into shared pages (a full-width bar too). */
+const PICTURE_PACK_SIDE = 1024;
 const PAGE_SIDE = 2048;
+/** Shared pages: images, pictures and their filtered copies all go in, so a screen draws from one or two. */
+const PAGES = 8;
+/** Opaque upright flat rects of at least this many px are filled by a scissored clear. */
+const CLEAR_AREA = 4096;
 /** Pictures and own textures not drawn for this many frames are let go. */
 const PICTURE_IDLE = 300;
 
@@ -51,6 +55,8 @@ class GLSubtreeCache extends SubtreeCache {
   fbo: WebGLFramebuffer | null = null;
   tw = 0;
   th = 0;
+  /** A copy of the picture in a shared page, so it batches with the rest (null: not copied since painted). */
+  slot: GLSlot | null = null;
 
   constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext) {
     super(pool);
@@ -67,6 +73,7 @@ class GLSubtreeCache extends SubtreeCache {
     this.tex = null;
     this.tw = 0;
     this.th = 0;
+    this.slot = null;
     super.freePicture();
   }
 }
@@ -111,10 +118,12 @@ class GLCachePool extends CachePool {
 }
 
 /**
- * Paints the display tree with WebGL: every draw is a textured quad, batched into as few draw calls
- * as the bound textures, colour matrices and scissor allow. Images are uploaded once (small ones
- * packed into shared pages); texts, shapes and stand-ins are painted once into 2D canvases by the
- * canvas renderer's own drawing and uploaded as pictures, re-made only when what they show changes.
+ * Paints the display tree with WebGL: every draw is a quad, batched into as few draw calls as the
+ * bound textures, colour matrices and scissor allow. Images are uploaded once and texts, shapes and
+ * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing, all packed into
+ * the same shared pages (cached subtree pictures are copied in too), so a screen mostly draws from
+ * one texture with the branch-free shader; flat colours take a page's white block, or no texture at
+ * all, and opaque upright ones are scissored clears.
  * Transform, alpha and tint go in the vertices, colour matrices in the shader, clips are scissors.
  * The quads are written anew each frame; a frame in which nothing changed is not drawn at all.
  */
@@ -132,6 +141,13 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private readonly programs: GLProgram[] = [];
   private readonly maxUnits: number;
   private using: GLProgram | null = null;
+  private readonly flatProgram: GLProgram;
+  /** The batch is flat colours (no texture), all of them opaque (drawn with blending off). */
+  private flatBatch = false;
+  private opaqueBatch = false;
+  private clearDue = false;
+  /** A draw call went to the canvas this frame (queued quads can no longer be dropped as covered). */
+  private canvasDrawn = false;
   /** The last render drew (a frame left as it was has nothing to wait for). */
   private drew = false;
   private readonly maxSide: number;
@@ -146,13 +162,14 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private sx0 = 0; private sy0 = 0; private sx1 = 0; private sy1 = 0;
   private target: Target = { fbo: null, w: 1, h: 1 };
   private readonly white: WebGLTexture;
-  private readonly images: GLAtlas;
-  private readonly pictureAtlas: GLAtlas;
+  private readonly atlas: GLAtlas;
   private readonly imageSlots = new WeakMap<object, GLSlot>();
   /** Colour-filtered copies of slots, by the filters' key, made once by the matrix shader. */
   private readonly filteredSlots = new WeakMap<GLSlot, Map<string, GLSlot>>();
-  private readonly filteredAtlas: GLAtlas;
   private copyFbo: WebGLFramebuffer | null = null;
+  /** Where filtered copies are drawn before they are copied into a page (a page cannot be drawn from and into at once). */
+  private scratchTex: WebGLTexture | null = null;
+  private scratchSide = 0;
   private readonly filterColors = new ColorMatrixCache();
   private readonly ownImages = new Map<object, GLSlot>();
   private readonly pictures = new Map<string, GLSlot>();
@@ -211,6 +228,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.programs.push(buildProgram(gl, u, false), buildProgram(gl, u, true));
       if (u === units) break;
     }
+    this.flatProgram = buildProgram(gl, 0, false);
     this.maxSide = Number(gl.getParameter(gl.MAX_TEXTURE_SIZE)) || 2048;
     const vbo = gl.createBuffer();
     const ibo = gl.createBuffer();
@@ -240,9 +258,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     gl.enable(gl.SCISSOR_TEST);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     const side = Math.min(PAGE_SIDE, this.maxSide);
-    this.images = new GLAtlas(gl, side, 4, () => this.flush());
-    this.pictureAtlas = new GLAtlas(gl, side, 4, () => this.flush());
-    this.filteredAtlas = new GLAtlas(gl, side, 4, () => this.flush());
+    this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush());
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
@@ -329,12 +345,9 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.quads = 0;
     this.units = [];
     this.matrixKeys = [];
-    const gl = this.gl;
     this.bindTarget({ fbo: null, w: this.canvas.width, h: this.canvas.height });
-    gl.disable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 1);
-    gl.clear(gl.COLOR_BUFFER_BIT);
-    gl.enable(gl.SCISSOR_TEST);
+    this.clearDue = true;
+    this.canvasDrawn = false;
     this.depth = 0;
     const k = this.dpr * stage.screenScale;
     const ox = this.dpr * stage.screenOffsetX;
@@ -350,6 +363,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     stage.render(this);
     this.restore();
     this.flush();
+    if (this.clearDue) this.clearNow();
     this.recorded = recorded;
   }
 
@@ -498,9 +512,34 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     }
     const tex = cache.tex;
     if (!tex) return false;
-    // The picture's top row is the texture's last.
-    this.put(tex, px, py, px + w, py, px + w, py + h, px, py + h, 0, 1, w / cache.tw, 1 - h / cache.th, 0xffffffff, "", 1);
+    const s = this.pageCopy(cache, w, h);
+    // The picture's top row is the texture's last (and the copy's too).
+    if (s) this.put(s.tex, px, py, px + w, py, px + w, py + h, px, py + h, s.x / s.tw, (s.y + h) / s.th, (s.x + w) / s.tw, s.y / s.th, 0xffffffff, "", 1);
+    else this.put(tex, px, py, px + w, py, px + w, py + h, px, py + h, 0, 1, w / cache.tw, 1 - h / cache.th, 0xffffffff, "", 1);
     return true;
+  }
+
+  /** The cached picture's copy in a shared page, made after each paint; null when it does not fit one. */
+  private pageCopy(cache: GLSubtreeCache, w: number, h: number): GLSlot | null {
+    const had = cache.slot;
+    if (GLAtlas.valid(had ?? undefined) && had && had.w === w && had.h === h) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    cache.slot = null;
+    if (!cache.fbo || w > PICTURE_PACK_SIDE || h > PICTURE_PACK_SIDE) return null;
+    const s = this.atlas.place(w, h, this.frameNo);
+    if (!s?.page) return null;
+    const gl = this.gl;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, cache.fbo);
+    gl.bindTexture(gl.TEXTURE_2D, s.tex);
+    gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, s.x, s.y, 0, cache.th - h, w, h);
+    gl.bindFramebuffer(gl.FRAMEBUFFER, this.target.fbo);
+    s.last = this.frameNo;
+    s.page.last = this.frameNo;
+    cache.slot = s;
+    return s;
   }
 
   private cacheOf(node: Node): GLSubtreeCache {
@@ -552,6 +591,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.offY = 0;
       this.view = view;
     }
+    cache.slot = null;
     cache.backdrops = this.backdrops.slice(firstBackdrop).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
     cache.valid = true;
   }
@@ -636,7 +676,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     p(x2 - nx, y2 - ny, 4);
     p(x1 - nx, y1 - ny, 6);
     const q = this.pts;
-    this.put(this.white, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], 0.5, 0.5, 0.5, 0.5, this.tint(color), "", l.alpha);
+    const { tex, u, v } = this.whiteTexel();
+    this.put(tex, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], u, v, u, v, this.tint(color), "", l.alpha);
   }
 
   private readonly pts = [0, 0, 0, 0, 0, 0, 0, 0];
@@ -699,15 +740,40 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   /** A solid rect under the current transform. */
   private solid(x: number, y: number, w: number, h: number, color: number): void {
     if (w <= 0 || h <= 0) return;
-    this.rect(this.white, x, y, w, h, 0.5, 0.5, 0.5, 0.5, color, false);
+    const l = this.cur;
+    // Flat when that breaks no textured batch, or when the rect is large enough to pay for a draw call.
+    const big = Math.abs(l.a * l.d - l.b * l.c) * w * h * 4 >= this.target.w * this.target.h;
+    if (this.quads === 0 || this.flatBatch || big) {
+      this.rect(null, x, y, w, h, 0, 0, 0, 0, color, false);
+      return;
+    }
+    const { tex, u, v } = this.whiteTexel();
+    this.rect(tex, x, y, w, h, u, v, u, v, color, false);
   }
+
+  /** A white texel from a page the batch already draws from, so a flat colour adds no texture to it. */
+  private whiteTexel(): { tex: WebGLTexture; u: number; v: number } {
+    const t = this.texel;
+    let page = null;
+    for (let i = this.units.length - 1; i >= 0 && !page; i--) page = this.atlas.pageOf(this.units[i]) ?? null;
+    page ??= this.atlas.anyPage();
+    if (!page) {
+      t.tex = this.white; t.u = 0.5; t.v = 0.5;
+      return t;
+    }
+    page.last = this.frameNo;
+    t.tex = page.tex; t.u = page.wu; t.v = page.wv;
+    return t;
+  }
+
+  private readonly texel = { tex: null as unknown as WebGLTexture, u: 0, v: 0 };
 
   /** A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1. */
   private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean): void {
     this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h);
   }
 
-  private rect(tex: WebGLTexture, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
+  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
     const l = this.cur;
     const { a, b, c, d, e, f } = l;
     if (snap && b === 0 && c === 0 && a > 0 && d > 0) {
@@ -727,20 +793,39 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   }
 
   /** One quad in target px (corners clockwise from the top left), into the batch. */
-  private put(tex: WebGLTexture, x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number,
+  private put(tex: WebGLTexture | null, x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number,
     u0: number, v0: number, u1: number, v1: number, color: number, chainKey: string, alpha: number): void {
     const l = this.cur;
     if (l.x1 <= l.x0 || l.y1 <= l.y0 || alpha <= 0) return;
-    let unit = this.units.indexOf(tex);
+    const flat = tex === null;
+    const a8 = Math.round(Math.min(1, alpha) * 255);
+    const opaque = flat && a8 === 255 && color >>> 24 === 255;
+    if (opaque && !this.canvasDrawn && this.coversCanvas(x0, y0, x1, y1, x2, y2, x3, y3)) {
+      // Nothing queued so far would show: it is dropped, and the canvas needs no clear.
+      this.quads = 0;
+      this.units = [];
+      this.matrixKeys = [];
+      this.clearDue = false;
+    }
+    if (opaque && x0 === x3 && x1 === x2 && y0 === y1 && y2 === y3 && x1 > x0 && y2 > y0 && (x1 - x0) * (y2 - y0) >= CLEAR_AREA) {
+      this.clearRect(x0, y0, x1, y2, color);
+      return;
+    }
+    let unit = flat ? 0 : this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
     const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
-    if (!scissored || this.quads === QUADS || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
+    if (!scissored || this.quads === QUADS || (this.quads > 0 && flat !== this.flatBatch) || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
       this.flush();
-      unit = -1;
+      unit = flat ? 0 : -1;
       slot = -1;
       if (!scissored) this.scissor(l.x0, l.y0, l.x1, l.y1);
     }
-    if (unit < 0) {
+    if (this.quads === 0) {
+      this.flatBatch = flat;
+      this.opaqueBatch = true;
+    }
+    if (!opaque) this.opaqueBatch = false;
+    if (unit < 0 && tex) {
       unit = this.units.length;
       this.units.push(tex);
     }
@@ -749,7 +834,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.matrixKeys.push(chainKey);
       this.matrixData.set(this.matrixOf(l.chain, chainKey), slot * 20);
     }
-    const meta = unit | ((chainKey ? slot + 1 : 0) << 8) | (Math.round(Math.min(1, alpha) * 255) << 16);
+    const meta = unit | ((chainKey ? slot + 1 : 0) << 8) | (a8 << 16);
     const f = this.f32;
     const u = this.u32;
     let i = this.quads * 24;
@@ -760,6 +845,51 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.quads++;
   }
 
+  /** Whether a quad in canvas px holds the whole canvas, drawn on it unclipped. */
+  private coversCanvas(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): boolean {
+    const t = this.target;
+    const l = this.cur;
+    if (t.fbo !== null || this.building || l.x0 > 0 || l.y0 > 0 || l.x1 < t.w || l.y1 < t.h) return false;
+    // Each edge lies beyond its side of the canvas, so the (convex) quad holds it.
+    return x0 <= 0 && y0 <= 0 && x1 >= t.w && y1 <= 0 && x2 >= t.w && y2 >= t.h && x3 <= 0 && y3 >= t.h;
+  }
+
+  /**
+   * An opaque upright flat rect as a scissored clear: a software GPU fills it far faster than it
+   * shades a quad. The pixels are those whose middles the quad would cover.
+   */
+  private clearRect(x0: number, y0: number, x1: number, y1: number, color: number): void {
+    const l = this.cur;
+    const t = this.target;
+    const X0 = Math.max(l.x0, Math.round(x0));
+    const Y0 = Math.max(l.y0, Math.round(y0));
+    const X1 = Math.min(l.x1, Math.round(x1));
+    const Y1 = Math.min(l.y1, Math.round(y1));
+    if (X1 <= X0 || Y1 <= Y0) return;
+    this.flush();
+    const gl = this.gl;
+    if (t.fbo === null) {
+      if (this.clearDue && !(X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h)) this.clearNow();
+      this.clearDue = false;
+      this.canvasDrawn = true;
+    }
+    this.scissor(X0, Y0, X1, Y1);
+    this.sx0 = -1;
+    gl.clearColor((color & 255) / 255, ((color >>> 8) & 255) / 255, ((color >>> 16) & 255) / 255, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    this.drawCalls++;
+  }
+
+  /** The canvas's clear, put off until something is drawn on it, and left out when a quad covers it first. */
+  private clearNow(): void {
+    const gl = this.gl;
+    this.clearDue = false;
+    gl.disable(gl.SCISSOR_TEST);
+    gl.clearColor(0, 0, 0, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    gl.enable(gl.SCISSOR_TEST);
+  }
+
   private flush(): void {
     if (this.quads === 0) {
       this.units = [];
@@ -767,6 +897,20 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       return;
     }
     const gl = this.gl;
+    if (this.target.fbo === null) {
+      if (this.clearDue) this.clearNow();
+      this.canvasDrawn = true;
+    }
+    if (this.flatBatch) {
+      this.use(this.flatProgram);
+      if (this.opaqueBatch) gl.disable(gl.BLEND);
+      gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
+      gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
+      if (this.opaqueBatch) gl.enable(gl.BLEND);
+      this.drawCalls++;
+      this.quads = 0;
+      return;
+    }
     const p = this.programFor(this.units.length, this.matrixKeys.length > 0);
     for (let i = 0; i < this.units.length; i++) {
       gl.activeTexture(gl.TEXTURE0 + i);
@@ -792,6 +936,12 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     let i = 0;
     while (this.programs[i].units < units) i += 2;
     const p = this.programs[i + (matrices ? 1 : 0)];
+    this.use(p);
+    return p;
+  }
+
+  /** The program in use, told the target's size. */
+  private use(p: GLProgram): void {
     const gl = this.gl;
     if (this.using !== p) {
       gl.useProgram(p.program);
@@ -804,7 +954,6 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       p.viewW = t.w;
       p.viewH = h;
     }
-    return p;
   }
 
   private bindTarget(t: Target): void {
@@ -863,7 +1012,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       console.warn(`WebGL: image ${name} is ${w} x ${h} px, more than ${this.maxSide}; drawn scaled down`);
       return this.uploadCopy(src, w, h, name);
     }
-    const slot = this.store(src, w, h, w <= PACK_SIDE && h <= PACK_SIDE ? this.images : null);
+    const slot = this.store(src, w, h, w <= PACK_SIDE && h <= PACK_SIDE ? this.atlas : null);
     if (slot) return slot;
     console.warn(`WebGL: image ${name} did not upload; drawn through a 2D canvas`);
     return this.uploadCopy(src, w, h, name);
@@ -882,7 +1031,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     } catch {
       // Left blank: the item shows as nothing rather than stopping the frame.
     }
-    const slot = g ? this.store(copy, cw, ch, cw <= PACK_SIDE && ch <= PACK_SIDE ? this.images : null) : null;
+    const slot = g ? this.store(copy, cw, ch, cw <= PACK_SIDE && ch <= PACK_SIDE ? this.atlas : null) : null;
     if (!slot) console.error(`WebGL: image ${name} could not be drawn`);
     return slot;
   }
@@ -933,7 +1082,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.pictureAtlas : null);
+    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -963,8 +1112,8 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private dropPictures(): void {
     this.flush();
     for (const s of this.pictures.values()) if (!s.page) this.gl.deleteTexture(s.tex);
+    // Their place in the shared pages stays taken until a page is cleared for room.
     this.pictures.clear();
-    this.pictureAtlas.dispose();
   }
 
   /** The slot as the colour filters in force show it: a copy made once through the matrix shader. */
@@ -979,24 +1128,31 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       return had;
     }
     const gl = this.gl;
-    let dst = this.filteredAtlas.place(src.w, src.h, this.frameNo);
+    let dst = this.atlas.place(src.w, src.h, this.frameNo);
     if (!dst) {
       const own = makeTexture(gl, src.w, src.h);
       if (!own) return src;
       dst = { tex: own, page: null, gen: 0, x: 0, y: 0, w: src.w, h: src.h, tw: src.w, th: src.h, last: 0 };
     }
+    // A page is drawn into a scratch texture first and copied over, since its source may be the same page.
+    const into = dst.page ? this.scratchFor(src.w, src.h) : null;
     this.copyFbo ??= gl.createFramebuffer();
-    if (!this.copyFbo) return src;
+    if (!this.copyFbo || (dst.page && !into)) return src;
     this.flush();
     const outer = this.target;
     gl.bindFramebuffer(gl.FRAMEBUFFER, this.copyFbo);
-    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, dst.tex, 0);
-    this.bindTarget({ fbo: this.copyFbo, w: dst.tw, h: dst.th, up: true });
+    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, into ?? dst.tex, 0);
+    const side = into ? this.scratchSide : 0;
+    this.bindTarget({ fbo: this.copyFbo, w: into ? side : dst.tw, h: into ? side : dst.th, up: true });
     const box = [l.x0, l.y0, l.x1, l.y1];
-    l.x0 = dst.x; l.y0 = dst.y; l.x1 = dst.x + dst.w; l.y1 = dst.y + dst.h;
-    const x0 = dst.x, y0 = dst.y, x1 = dst.x + dst.w, y1 = dst.y + dst.h;
+    const x0 = into ? 0 : dst.x, y0 = into ? 0 : dst.y, x1 = x0 + dst.w, y1 = y0 + dst.h;
+    l.x0 = x0; l.y0 = y0; l.x1 = x1; l.y1 = y1;
     this.put(src.tex, x0, y0, x1, y0, x1, y1, x0, y1, src.x / src.tw, src.y / src.th, (src.x + src.w) / src.tw, (src.y + src.h) / src.th, 0xffffffff, l.chainKey, 1);
     this.flush();
+    if (into) {
+      gl.bindTexture(gl.TEXTURE_2D, dst.tex);
+      gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, dst.x, dst.y, 0, 0, dst.w, dst.h);
+    }
     [l.x0, l.y0, l.x1, l.y1] = box;
     this.bindTarget(outer);
     this.sx0 = -1;
@@ -1009,6 +1165,20 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     }
     byKey.set(l.chainKey, dst);
     return dst;
+  }
+
+  /** The scratch texture, at least w x h px; null when it cannot be made. */
+  private scratchFor(w: number, h: number): WebGLTexture | null {
+    const need = Math.max(w, h);
+    if (this.scratchTex && this.scratchSide >= need) return this.scratchTex;
+    let side = Math.max(256, this.scratchSide);
+    while (side < need) side *= 2;
+    side = Math.min(side, this.maxSide);
+    if (side < need) return null;
+    if (this.scratchTex) this.gl.deleteTexture(this.scratchTex);
+    this.scratchTex = makeTexture(this.gl, side, side);
+    this.scratchSide = this.scratchTex ? side : 0;
+    return this.scratchTex;
   }
 
   /** A CSS colour as the colour filters in force turn it, as premultiplied bytes. */
