@@ -286,6 +286,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CaveHelpHeroPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj4"] },
   { screen: "CaveConfirmTip", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj5"] },
   { screen: "CaveBufferSelectPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj6"] },
+  { screen: "CaveQuizPanel", shot: "CaveQuizPanel-find", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj7"] },
+  { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"] },
 ];
 
 /**
