@@ -237,6 +237,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-arena", taps: [...ARENA, "btnDefind"] },
   { screen: "BattleRt", shot: "BattleRt-campaign", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
   { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
+  // The artifact's upgrade, from the worn artifact's details.
+  { screen: "HeroStub", shot: "ShenqiUpPanel", shows: "所需经验：1000", taps: [...HERO, "slot6", "btnAction4"] },
 ];
 
 /**

@@ -33,7 +33,7 @@ class HeroWorld {
   heroes = demoHeroes();
   bag = demoEquipment();
   /** Worn items by hero index. */
-  worn = new Map<number, ItemInfo[]>([[1, [item(20103, "偃月刀", 1, 5, 60, 1, 2)]]]);
+  worn = new Map<number, ItemInfo[]>([[1, [item(20103, "偃月刀", 1, 5, 60, 1, 2), item(20602, "青釭剑", 6, 5, 10, 0, 0)]]]);
 
   find(index: number): HeroInfo | undefined {
     return this.heroes.find((h) => h.index === index);
@@ -132,10 +132,33 @@ export class HeroDemo {
       if (worn.length) conn.send("GC_BAG_LIST", worn, 0);
       for (const it of worn) conn.send("GC_HERO_EQUIP_PUTOFF", id, index, it.subType, 0);
     });
+    HeroDemo.artifact(server);
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
       if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500,
         attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: 10000, needItemCnt: 5 });
+    });
+  }
+
+  /** The worn artifact levels up for experience items, 100 a level, to level 20. */
+  private static artifact(server: GameServer): void {
+    const ARTIFACT = 6;
+    const TOP = 20;
+    const worn = (conn: DevConnection, index: number) => world(conn).worn.get(index)?.find((x) => x.subType === ARTIFACT);
+    const levelled = (it: ItemInfo): ItemInfo => ({ ...it, equip: it.equip.map((e) => ({ ...e, level: e.level + 1, zhanli: (e.level + 1) * 5 })) });
+    const need = (it: ItemInfo) => (it.equip[0]?.level ?? 0) * 100;
+    server.reply("CG_SHENQI_UPLV_QUERY", (conn, id, index) => {
+      const it = worn(conn, index);
+      if (it && (it.equip[0]?.level ?? TOP) < TOP) conn.send("GC_SHENQI_UPLV_QUERY", id, index, need(it), levelled(it));
+    });
+    server.reply("CG_SHENQI_UPLV_DO", (conn, id, index) => {
+      const w = world(conn);
+      const it = worn(conn, index);
+      if (!it || (it.equip[0]?.level ?? TOP) >= TOP) return;
+      const up = levelled(it);
+      w.worn.set(index, (w.worn.get(index) ?? []).map((x) => (x === it ? up : x)));
+      conn.send("GC_HERO_EQUIP_PUTON", id, index, up, 0, []);
+      conn.send("GC_SHENQI_UPLV_DO", id, index, [{ ...item(164, "神器经验", 0, 3, 0, 0, 0), mainType: 1, cnt: need(it), equip: [] }]);
     });
   }
 

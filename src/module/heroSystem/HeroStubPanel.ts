@@ -5,11 +5,13 @@ import { HeroStubUI } from "./ui/HeroStubUI";
 
 /**
  * The base of the hero screens kept small for now: a dialog, or a tab placed in the hero panel's
- * content box, with a title, a text that the screen fills and at most one action.
+ * content box, with a title, a text that the screen fills and at most two actions.
  */
 export class HeroStubPanel extends Panel {
   /** The action button's caption; none shows no button. */
   protected actionLabel = "";
+  /** The second button's caption; none shows one button, centred. */
+  protected actionLabel2 = "";
 
   constructor(readonly title: string, readonly asDialog: boolean) {
     super();
@@ -28,6 +30,7 @@ export class HeroStubPanel extends Panel {
     ui.btnClose.visible = this.asDialog;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
     ui.btnAction.on(NodeEvent.CLICK, this, this.onAction);
+    ui.btnAction2.on(NodeEvent.CLICK, this, this.onAction2);
   }
 
   override onShow(): void {
@@ -42,6 +45,10 @@ export class HeroStubPanel extends Panel {
     ui.txtBody.text = this.describe();
     ui.btnAction.visible = this.actionLabel !== "";
     ui.btnAction.label = Lang.getLang(this.actionLabel);
+    const two = this.actionLabel2 !== "";
+    ui.btnAction.x = two ? 110 : 250;
+    ui.btnAction2.visible = two;
+    ui.btnAction2.label = Lang.getLang(this.actionLabel2);
   }
 
   /** The screen's text. */
@@ -50,4 +57,6 @@ export class HeroStubPanel extends Panel {
   }
 
   protected onAction(): void {}
+
+  protected onAction2(): void {}
 }
