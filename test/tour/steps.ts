@@ -239,6 +239,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
   // The artifact's upgrade, from the worn artifact's details.
   { screen: "HeroStub", shot: "ShenqiUpPanel", shows: "所需经验：1000", taps: [...HERO, "slot6", "btnAction4"] },
+  // The spirit book and the supreme upgrade, from the spirit holes.
+  { screen: "QiLingBookPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "btnBook"] },
+  { screen: "HeroEquipPanel", shot: "HeroEquipPanel-zhizun", shows: "消耗：炼宝石x4", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "btnZhizun"] },
 ];
 
 /**
