@@ -242,6 +242,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The spirit book and the supreme upgrade, from the spirit holes.
   { screen: "QiLingBookPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "btnBook"] },
   { screen: "HeroEquipPanel", shot: "HeroEquipPanel-zhizun", shows: "消耗：炼宝石x4", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "btnZhizun"] },
+  // Last season's lists, from the trial and team boards (the strip walked right to them).
+  { screen: "JunZhuRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board9.btn", "btnLastRank"] },
+  { screen: "JJTeamLastRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board8.btn", "btnLastRank"] },
 ];
 
 /**

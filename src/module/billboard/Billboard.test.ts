@@ -10,6 +10,8 @@ import type { BillboardGroup, BillboardHeroRecord, BillboardRole } from "../../n
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
 import { ArenaKit, ME, role, rowPart } from "../jingji/testing/ArenaKit";
+import { JunZhuRankPanel } from "../jingji/junzhu/JunZhuRankPanel";
+import { JJTeamLastRankPanel } from "../jingji/team/JJTeamLastRankPanel";
 import { BillboardBoards } from "./BillboardBoards";
 import { BillboardMainPanel } from "./BillboardMainPanel";
 import type { BillboardMainPanelUI } from "./ui/BillboardMainPanelUI";
@@ -21,7 +23,7 @@ beforeEach(() => {
   kit = new ArenaKit();
 });
 
-afterEach(() => kit.dispose([panel, HeroInfoDialog.instance, PlayerDetailPanel.instance]));
+afterEach(() => kit.dispose([panel, HeroInfoDialog.instance, PlayerDetailPanel.instance, JunZhuRankPanel.instance, JJTeamLastRankPanel.instance]));
 
 const place = (rank: number, p: Partial<BillboardRole> = {}): BillboardRole =>
   ({ rank, roleBase: role({ uuid: `u${rank}`, name: `p${rank}`, lv: 30, zhandouli: 100 * rank }), arg: rank * 10, name: "", svrName: "S", ...p });
@@ -165,5 +167,27 @@ describe("the boards' rows", () => {
     const row = rowPart(ui.listPanel, 0, "itemRow");
     expect([(row?.getChildByName("txtScore") as Label).text, ui.txtOwnRank.text, BillboardData.getBillboardDataByType(T.ROLE_JJC).length,
       BillboardData.getStateByType(T.ROLE_JJC), RoleData.roleBase.zhandouli]).toEqual(["积分:1500", "12", 1, 1, 5000]);
+  });
+});
+
+describe("last season's lists", () => {
+  it("the trial and team boards ask for their arena's last season, which opens its list; other boards offer none", () => {
+    funcs(5);
+    const ui = open(T.ROLE_ZHANLI);
+    expect(ui.btnLastRank.visible).toBe(false);
+    panel.choose(T.ROLE_CHAMPION);
+    kit.tap(ui.btnLastRank);
+    expect(kit.sentOf("CG_JJC_CROSS_QUERY")).toEqual([[1, 1]]);
+    kit.feed("GC_JJC_CROSS_QUERY", 0, [{ roleBase: role({ name: "甲" }), jifen: 900, rank: 1, svrName: "S" }], { roleBase: role(), jifen: 0, rank: 0, svrName: "S" }, 1);
+    kit.advance(300);
+    expect(JunZhuRankPanel.instance.inStage()).toBe(true);
+    kit.tap(JunZhuRankPanel.instance.ui?.btnClose);
+    kit.advance(300);
+    panel.choose(T.ROLE_JJC_ZUDUI);
+    kit.tap(ui.btnLastRank);
+    expect(kit.sentOf("CG_JJC_CROSS_QUERY").at(-1)).toEqual([2, 1]);
+    kit.feed("GC_JJC_CROSS_QUERY_TEAM", 2, 0, [], 0, 0, 0, 1);
+    kit.advance(300);
+    expect(JJTeamLastRankPanel.instance.inStage()).toBe(true);
   });
 });
