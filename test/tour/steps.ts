@@ -245,6 +245,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // Last season's lists, from the trial and team boards (the strip walked right to them).
   { screen: "JunZhuRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board9.btn", "btnLastRank"] },
   { screen: "JJTeamLastRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board8.btn", "btnLastRank"] },
+  // Hero war's match: the versus intro, which leads back to the battlefield.
+  { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"] },
 ];
 
 /**

@@ -95,6 +95,11 @@ export class TeamArenaDemo {
 
   private static heroWar(server: GameServer): void {
     const top: HeroWarTopRecord[] = [0, 1, 2].map((i) => ({ hero: hero(i), totalWin: 40 - i * 7, beiMoBai: 120 - i * 30, isMoBai: 0 }));
+    // A match is found at once: the player against a player of another server.
+    server.reply("CG_HEROWAR_MATCH_ROLE", (conn) => {
+      const side = { heros: [], zhandouli: 0, moshouBody: 0 };
+      conn.send("GC_HEROWAR_MATCH_ROLE", side, side, [{ role: self(conn), svrName: SERVERS[0] ?? "" }, { role: role(3), svrName: SERVERS[1] ?? "" }]);
+    });
     server.reply("CG_HEROWAR_HEROS_TOP3", (conn) => conn.send("GC_HEROWAR_HEROS_TOP3", top));
     server.reply("CG_HEROWAR_MOBAI", (conn, place) => conn.send("GC_HEROWAR_MOBAI", place));
     server.reply("CG_HEROWAR_RECORD_QUERY", (conn) => {

@@ -30,6 +30,18 @@ const lineup = { heros: [], zhandouli: 0, moshouBody: 0 };
 const ui = <T>(panel: { view: unknown }, name: string): T => (panel.view as Record<string, T>)[name] as T;
 
 describe("the hero-war intro", () => {
+  it("is asked for from the battlefield, and leads back to it", () => {
+    HeroWarFogPanel.instance.open();
+    world.advance(200);
+    world.tap(ui<Button>(HeroWarFogPanel.instance, "btnMatch"));
+    expect(world.sent("CG_HEROWAR_MATCH_ROLE")).toEqual([[]]);
+    world.feed("GC_HEROWAR_MATCH_ROLE", lineup, lineup, [player("红"), player("蓝")]);
+    world.advance(200);
+    expect(FogMatchingPanel.instance.inStage()).toBe(true);
+    world.advance(3200);
+    expect([HeroWarFogPanel.instance.inStage(), FogMatchingPanel.instance.isShowing()]).toEqual([true, false]);
+  });
+
   it("opens the battlefield three seconds after the match", () => {
     world.feed("GC_HEROWAR_MATCH_ROLE", lineup, lineup, [player("红"), player("蓝")]);
     world.advance(200);
