@@ -10,6 +10,7 @@ import type { BillboardGroup, BillboardHeroRecord, BillboardRole } from "../../n
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
 import { ArenaKit, ME, role, rowPart } from "../jingji/testing/ArenaKit";
+import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
 import { JunZhuRankPanel } from "../jingji/junzhu/JunZhuRankPanel";
 import { JJTeamLastRankPanel } from "../jingji/team/JJTeamLastRankPanel";
 import { BillboardBoards } from "./BillboardBoards";
@@ -23,7 +24,7 @@ beforeEach(() => {
   kit = new ArenaKit();
 });
 
-afterEach(() => kit.dispose([panel, HeroInfoDialog.instance, PlayerDetailPanel.instance, JunZhuRankPanel.instance, JJTeamLastRankPanel.instance]));
+afterEach(() => kit.dispose([panel, HeroInfoDialog.instance, PlayerDetailPanel.instance, JunZhuRankPanel.instance, JJTeamLastRankPanel.instance, HeroInfoSimple.instance]));
 
 const place = (rank: number, p: Partial<BillboardRole> = {}): BillboardRole =>
   ({ rank, roleBase: role({ uuid: `u${rank}`, name: `p${rank}`, lv: 30, zhandouli: 100 * rank }), arg: rank * 10, name: "", svrName: "S", ...p });
@@ -158,6 +159,14 @@ describe("the boards' rows", () => {
     kit.sent();
     kit.tap(row?.getChildByName("head"));
     expect(kit.sentOf("CG_JJC_CROSS_HERO_INFO")).toEqual([["o1", 4, 10001, 3, 0]]);
+    // The answer is the hero's card, drawn from what it brings: nothing more is asked.
+    const shared = { id: 10001, index: 4, icon: 10001, name: "赵云", body: 10001, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 0,
+      zhandouli: 4321, hp: 0, hpMax: 0, job: 1, up: 0, bigPic: 0, isLock: 0, cnt: 1 };
+    kit.feed("GC_JJC_CROSS_HERO_INFO", { hero: shared, staticData: { name: "赵云", weightLv: 0, body: 10001, isPuppet: 0 },
+      dynamicData: { id: 10001, lv: 60, zhandouli: 4321, rank: 0, maxLv: 100, quality: 5, zhuHunRed: 0, skin: [], attrs: [{ key: 101, value: 900 }], beSkill: [] } }, [], 0);
+    kit.advance(300);
+    const card = HeroInfoSimple.instance.ui;
+    expect([HeroInfoSimple.instance.inStage(), card?.txtName.text, card?.txtZdl.text, card?.txtAttr1.text, kit.sentOf("CG_HERO_BAG_STATIC")]).toEqual([true, "赵云", "4321", "900", []]);
   });
 
   it("the arena board comes from the local arena's answer, stored as a board, and leaves the role's record alone", () => {
