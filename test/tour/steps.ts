@@ -247,6 +247,9 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "JJTeamLastRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board8.btn", "btnLastRank"] },
   // Hero war's match: the versus intro, which leads back to the battlefield.
   { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"] },
+  // Soul forging and the hero's reset, each asking the server on opening.
+  { screen: "HeroStub", shot: "EquipSoulPanel", shows: "铸魂等级：0  属性+0%", taps: [...HERO, "btnSoul"] },
+  { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
 ];
 
 /**

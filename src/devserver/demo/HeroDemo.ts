@@ -133,10 +133,30 @@ export class HeroDemo {
       for (const it of worn) conn.send("GC_HERO_EQUIP_PUTOFF", id, index, it.subType, 0);
     });
     HeroDemo.artifact(server);
+    HeroDemo.reset(server);
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
       if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500,
         attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: 10000, needItemCnt: 5 });
+    });
+  }
+
+  /** A hero's reset: back to level 1, the experience its levels took given back. */
+  private static reset(server: GameServer): void {
+    const back = (h: HeroInfo): ItemInfo[] => (h.lv > 1 ? [{ ...item(103, "经验", 0, 2, 0, 0, 0), mainType: 1, cnt: (h.lv - 1) * 1000, equip: [] }] : []);
+    server.reply("CG_HERO_RESET_QUERY", (conn, id, index) => {
+      const h = world(conn).find(index);
+      if (h) conn.send("GC_HERO_RESET_QUERY", id, index, 0, 0, 0, back(h), 0, "重置后武将回到1级");
+    });
+    server.reply("CG_HERO_RESET", (conn, id, index) => {
+      const w = world(conn);
+      const h = w.find(index);
+      if (!h || h.lv <= 1) return;
+      const items = back(h);
+      const after = { ...h, lv: 1 };
+      w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
+      conn.send("GC_HERO_BAG_DYNAMIC", index, dynamicOf(after));
+      conn.send("GC_HERO_RESET", id, index, items);
     });
   }
 

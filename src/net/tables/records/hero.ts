@@ -62,10 +62,12 @@ export type HeroBagDotsRecord = ValueOf<typeof HeroBagDotsRecord>;
 export const HeroEquipPutonRecord = defineRecord("HeroEquipPutonRecord", { subType: F.byte, id: F.int, lv: F.int }, OWN);
 export type HeroEquipPutonRecord = ValueOf<typeof HeroEquipPutonRecord>;
 
-export const HeroEquipZhuhunRecord = defineRecord("HeroEquipZhuhunRecord", {}, PENDING);
+/** The hero's soul forging: its level, the attribute increase in percent, and what the next level costs. */
+export const HeroEquipZhuhunRecord = defineRecord("HeroEquipZhuhunRecord", { lv: F.int, upValue: F.int, costs: F.list(ItemInfo) }, OWN);
 export type HeroEquipZhuhunRecord = ValueOf<typeof HeroEquipZhuhunRecord>;
 
-export const HeroEquipZhuhunRecord2 = defineRecord("HeroEquipZhuhunRecord2", {}, PENDING);
+/** One equipment slot's share of the forging: the slot and the attribute increase it gets. */
+export const HeroEquipZhuhunRecord2 = defineRecord("HeroEquipZhuhunRecord2", { subType: F.byte, upValue: F.int }, OWN);
 export type HeroEquipZhuhunRecord2 = ValueOf<typeof HeroEquipZhuhunRecord2>;
 
 export const HeroRankRecord = defineRecord("HeroRankRecord", { uuid: F.string, rank: F.int }, OWN);
