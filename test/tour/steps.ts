@@ -250,6 +250,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // Soul forging and the hero's reset, each asking the server on opening.
   { screen: "HeroStub", shot: "EquipSoulPanel", shows: "铸魂等级：0  属性+0%", taps: [...HERO, "btnSoul"] },
   { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
+  // The grain-transport list from the city, and a row picked.
+  { screen: "ShipListPanel", taps: ["entryShip", "ship1"] },
 ];
 
 /**

@@ -1,4 +1,4 @@
-import type { CrossMemberDetailRecord, CrossMemberRecord, CrossTeamFightRecord, CrossTeamRecord, HeroInfo, HeroWarFightRecord, HeroWarTopRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
+import type { CrossMemberDetailRecord, CrossMemberRecord, CrossTeamFightRecord, CrossTeamRecord, HeroInfo, HeroWarFightRecord, HeroWarTopRecord, ItemInfo, RoleBaseInfo } from "../../net/tables/RecordTable";
 import { CombatScript } from "../CombatScript";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
@@ -47,6 +47,7 @@ export class TeamArenaDemo {
     TeamArenaDemo.teamArena(server);
     TeamArenaDemo.kingArena(server);
     TeamArenaDemo.heroWar(server);
+    TeamArenaDemo.ships(server);
   }
 
   private static teamArena(server: GameServer): void {
@@ -91,6 +92,24 @@ export class TeamArenaDemo {
     });
     server.reply("CG_THE_STARS_RECORD_QUERY", (conn) => conn.send("GC_THE_STARS_RECORD_QUERY", [{ desc: `${role(2).name} 挑战王座失败` }, { desc: `${role(0).name} 守住了王座` }]));
     server.reply("CG_THE_STARS_CHALLENGE", (conn) => conn.send("GC_THE_STARS_CHALLENGE", self(conn), role(0), 0));
+  }
+
+  /** Grain transport: the ship table, then four ships to intercept; a refresh draws other qualities. */
+  private static ships(server: GameServer): void {
+    const reward = (id: number, name: string, cnt: number): ItemInfo => ({ id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "",
+      iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 });
+    const conf = [1, 2, 3, 4, 5].map((quality) => ({ quality, body: quality,
+      lanjieItems: [reward(101, "铜钱", quality * 10000), reward(103, "经验", quality * 500), reward(60001, "炼宝石", quality)].slice(0, quality >= 3 ? 3 : 2) }));
+    const draws = new WeakMap<DevConnection, number>();
+    server.reply("CG_CAOYUN_LANJIE_QUERY", (conn) => {
+      const k = draws.get(conn) ?? 0;
+      conn.send("GC_CAOYUN_SHIP_CONF", conf, 0);
+      conn.send("GC_CAOYUN_LANJIE_QUERY", [0, 1, 2, 3].map((i) => ({ roleBase: role(i + 4), svrName: SERVERS[i % SERVERS.length] ?? "", quality: 1 + ((i + k) % 5) })), 0, 0);
+    });
+    server.reply("CG_CAOYUN_LANJIE_REFRESH", (conn) => {
+      draws.set(conn, (draws.get(conn) ?? 0) + 1);
+      conn.send("GC_CAOYUN_LANJIE_REFRESH");
+    });
   }
 
   private static heroWar(server: GameServer): void {
