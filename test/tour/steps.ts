@@ -252,6 +252,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
   // The grain-transport list from the city, and a row picked.
   { screen: "ShipListPanel", taps: ["entryShip", "ship1"] },
+  // The rank-up's result.
+  { screen: "HeroUpgradeSuccess", shot: "HeroUpgradeResultPanel", taps: [...HERO, "btnAction", "btnUp"] },
 ];
 
 /**

@@ -180,7 +180,7 @@ describe("the transport-ship player row", () => {
     const rows = ["ship0", "ship1"].map((n) => ui<ScrollPanel>(list, "listPanel").content.getChildByName(n));
     const selectedOf = (r: unknown) => (r as Record<string, { visible: boolean }> | null)?.imgSelect?.visible;
     expect(rows.map((r) => (r as unknown as Record<string, Label> | null)?.txtName?.text)).toEqual(["[S1]甲", "[S1]乙"]);
-    world.tap(rows[1]);
+    if (rows[1]) world.tap(rows[1]);
     expect([list.selected, rows.map(selectedOf)]).toEqual([1, [false, true]]);
     world.tap(ui<Button>(list, "btnRefresh"));
     expect(world.sent("CG_CAOYUN_LANJIE_REFRESH")).toEqual([[]]);
