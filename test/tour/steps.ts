@@ -254,6 +254,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShipListPanel", taps: ["entryShip", "ship1"] },
   // The rank-up's result.
   { screen: "HeroUpgradeSuccess", shot: "HeroUpgradeResultPanel", taps: [...HERO, "btnAction", "btnUp"] },
+  // The hero screen's train, rune and tactics tabs with what their answers carry.
+  { screen: "HeroStub", shot: "HeroTrainPanel", shows: "等级上限：140", taps: HERO },
+  { screen: "HeroStub", shot: "HeroRuneTab", shows: "兵符2：", taps: [...HERO, "tab.#2"] },
+  { screen: "HeroStub", shot: "HeroZhanfaTab", shows: "战法2：可领悟", taps: [...HERO, "tab.#4"] },
 ];
 
 /**

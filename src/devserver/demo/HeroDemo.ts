@@ -134,6 +134,16 @@ export class HeroDemo {
     });
     HeroDemo.artifact(server);
     HeroDemo.reset(server);
+    // One level a tap, up to the cap of the hero's stars.
+    server.reply("CG_HERO_LEVEL_UP", (conn, id, index) => {
+      const w = world(conn);
+      const h = w.find(index);
+      if (!h || h.lv >= dynamicOf(h).maxLv) return;
+      const after = { ...h, lv: h.lv + 1, zhandouli: h.zhandouli + 10 };
+      w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
+      conn.send("GC_HERO_BAG_DYNAMIC", index, dynamicOf(after));
+      conn.send("GC_HERO_LEVEL_UP", id, index);
+    });
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
       if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500,

@@ -1,4 +1,4 @@
-import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePreviewInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo, ZhanfaJihuoRecord } from "../../net/tables/RecordTable";
+import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePreviewInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo, ZhanfaJihuoRecord, ZhanfaRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 
@@ -66,6 +66,22 @@ function world(conn: DevConnection): GrowthWorld {
 const wearer = (index: number): HeroInfo => ({ id: 10101, index, icon: 10101, name: "关羽", body: 10101, camp: 2, star: 10, lv: 120, isGongMing: 0, weightLv: 0,
   rank: 0, zhandouli: 0, hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 1, isLock: 0, cnt: 0 });
 
+/** The tactics skills learnt, by connection and "hero index:slot". */
+const learnt = new WeakMap<DevConnection, Map<string, ZhanfaJihuoRecord["skill"]>>();
+function learntOf(conn: DevConnection): Map<string, ZhanfaJihuoRecord["skill"]> {
+  let m = learnt.get(conn);
+  if (!m) learnt.set(conn, (m = new Map()));
+  return m;
+}
+
+/** Two tactics slots open from the start, the third closed; a learnt skill fills its slot. */
+function tacticSlots(conn: DevConnection, index: number): ZhanfaRecord[] {
+  return [1, 2, 3].map((pos) => {
+    const skill = learntOf(conn).get(`${index}:${pos}`);
+    return { pos, status: skill ? 2 : pos <= 2 ? 1 : 0, skill: skill ?? { id: 0, icon: 0, lv: 0, name: "", desc: "" } };
+  });
+}
+
 /**
  * The demo role's hero growth: every hero has talents, the heroes have martial souls (the first one
  * awakened), and the first hero wears a divine weapon; the server answers their screens.
@@ -93,7 +109,12 @@ export class HeroGrowthDemo {
     const tactics: ZhanfaJihuoRecord[] = ["破阵", "坚壁", "奇袭", "鼓舞", "火攻"].map((name, k) => ({
       skill: { id: 9200 + k, icon: 9200 + k, lv: 1, name, desc: "" }, cost: { id: TALENT_ITEM, cnt: k < 3 ? 5 : 50 }, tuijian: k === 1 ? 1 : 0 }));
     server.reply("CG_ZHANFA_GRID_QUERY", (conn, index, slot) => conn.send("GC_ZHANFA_JIHUO_QUERY", index, slot, tactics));
-    server.reply("CG_ZHANFA_JIHUO_DO", (conn, index, slot, skillId) => conn.send("GC_ZHANFA_JIHUO_DO", index, slot, { need: 0, id: skillId, icon: skillId, lv: 1 }));
+    server.reply("CG_ZHANFA_JIHUO_DO", (conn, index, slot, skillId) => {
+      const learnt = tactics.find((t) => t.skill.id === skillId);
+      if (!learnt) return;
+      learntOf(conn).set(`${index}:${slot}`, learnt.skill);
+      conn.send("GC_ZHANFA_JIHUO_DO", index, slot, { need: 0, id: skillId, icon: skillId, lv: 1 });
+    });
     const claimed = new WeakMap<DevConnection, Set<number>>();
     const claims = (conn: DevConnection): Set<number> => {
       let set = claimed.get(conn);
@@ -188,7 +209,10 @@ export class HeroGrowthDemo {
 
   private static talents(server: GameServer): void {
     // The hero screens ask for tactics with every hero; the talent button comes with that answer.
-    server.reply("CG_ZHANFA_QUERY", (conn) => conn.send("GC_TIANFU_BTN", 1));
+    server.reply("CG_ZHANFA_QUERY", (conn, index) => {
+      conn.send("GC_TIANFU_BTN", 1);
+      conn.send("GC_ZHANFA_QUERY", index, 0, tacticSlots(conn, index));
+    });
     const send = (conn: DevConnection, index: number): void => conn.send("GC_TIANFU_QUERY", index, world(conn).talentsOf(index), material(TALENT_ITEM, "天赋书", 30));
     server.reply("CG_TIANFU_QUERY", (conn, index) => send(conn, index));
     server.reply("CG_TIANFU_RESET_QUERY", (conn, index) => conn.send("GC_TIANFU_RESET_QUERY", index, [material(TALENT_ITEM, "天赋书", 12)], 200));

@@ -510,6 +510,8 @@ export class HeroMainPanel extends Panel {
     this.herIndex = cur.index;
     this.setJianTou();
     this.setDynamicData();
+    // The open tab draws the new level and attributes too.
+    this.typePanel[this.curType]?.setStaticData?.();
   }
 
   /** The star-up dot of the current hero; a reply for another hero is dropped. */

@@ -354,7 +354,7 @@ export const ClientTable = {
   CG_HERO_JUEXING_ONEKEY: cg(1479, [], OWN),
   CG_HERO_JUEXING_ONEKEY_QUERY: cg(1480, [], OWN),
   CG_HERO_JUEXING_QUERY: cg(402, [F.int, F.int], OWN),
-  CG_HERO_LEVEL_UP: cg(411, [], OWN),
+  CG_HERO_LEVEL_UP: cg(411, [F.int, F.int], OWN),
   CG_HERO_LIKE: cg(412, [], OWN),
   CG_HERO_REBORN: cg(413, [F.int, F.short], OWN),
   CG_HERO_REBORN_QUERY: cg(414, [F.int, F.short], OWN),

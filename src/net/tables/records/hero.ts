@@ -2,6 +2,7 @@ import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
 import { AttrGrowRecord, AttrInfo, HeroInfo, ItemInfo } from "./common";
+import { NamedSkillRecord } from "./herogrowth";
 
 // Records of heroes, items, the bag, runes, pets, valhalla and the smithy.
 
@@ -287,7 +288,8 @@ export type YupeiSuitRecord = ValueOf<typeof YupeiSuitRecord>;
 export const ZhanfaLockRecord = defineRecord("ZhanfaLockRecord", {}, PENDING);
 export type ZhanfaLockRecord = ValueOf<typeof ZhanfaLockRecord>;
 
-export const ZhanfaRecord = defineRecord("ZhanfaRecord", {}, PENDING);
+/** One tactics slot of a hero: its position (1 to 3), its state (0 closed, 1 open, 2 learnt) and the skill learnt. */
+export const ZhanfaRecord = defineRecord("ZhanfaRecord", { pos: F.byte, status: F.byte, skill: NamedSkillRecord }, OWN);
 export type ZhanfaRecord = ValueOf<typeof ZhanfaRecord>;
 
 export const ZhanfaSkillViewRecord = defineRecord("ZhanfaSkillViewRecord", {}, PENDING);
