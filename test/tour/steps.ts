@@ -258,6 +258,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "HeroStub", shot: "HeroTrainPanel", shows: "等级上限：140", taps: HERO },
   { screen: "HeroStub", shot: "HeroRuneTab", shows: "兵符2：", taps: [...HERO, "tab.#2"] },
   { screen: "HeroStub", shot: "HeroZhanfaTab", shows: "战法2：可领悟", taps: [...HERO, "tab.#4"] },
+  // A cross-server record's detail, in the team arena's fight-detail rows.
+  { screen: "JunZhuRecordDetailPanel", taps: ["entryArena", "btnCross", "btnRecord", "btnRecord"] },
 ];
 
 /**
