@@ -250,8 +250,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // Soul forging and the hero's reset, each asking the server on opening.
   { screen: "HeroStub", shot: "EquipSoulPanel", shows: "铸魂等级：0  属性+0%", taps: [...HERO, "btnSoul"] },
   { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
-  // The grain-transport list from the city, and a row picked.
-  { screen: "ShipListPanel", taps: ["entryShip", "ship1"] },
+  // The grain-transport list from the arena hall, and a row picked.
+  { screen: "ShipListPanel", taps: ["entryArena", "btnShip", "ship1"] },
   // The rank-up's result.
   { screen: "HeroUpgradeSuccess", shot: "HeroUpgradeResultPanel", taps: [...HERO, "btnAction", "btnUp"] },
   // The hero screen's train, rune and tactics tabs with what their answers carry.
