@@ -15,6 +15,11 @@ export interface TourStep {
   shows?: string;
   /** The last tap starts a fight: its fighters must be seen, and the page must change from before it. */
   fight?: boolean;
+  /**
+   * Taps that leave the screen for the one it was opened from (default: a shown close or back
+   * control of its view, else the menu bar's city tab); [] for the city itself, which is left to nowhere.
+   */
+  exit?: string[];
 }
 
 const PROFILE = ["moneyBar.head"];
@@ -30,7 +35,7 @@ const SMITHY = ["entrySmithy"];
 const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
-  { screen: "MainPanel", taps: [] },
+  { screen: "MainPanel", taps: [], exit: [] },
   { screen: "CampaignPanel", taps: CAMPAIGN },
   { screen: "ZzDropPanel", taps: [...CAMPAIGN, "btnDrop"] },
   { screen: "ItemTipPanel", taps: [...CAMPAIGN, "btnDrop", "panel.content#0"] },
@@ -240,10 +245,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
 ];
 
 /**
- * Rows that fail on this branch for a reason outside it, each with that reason. A listed row that
- * passes fails the tour, so the list shrinks as the reasons go.
+ * Rows the product cannot pass as it is built (not rows that wait for a fix), each with its reason in
+ * a comment above it. A listed row that passes fails the tour, so the list shrinks as the reasons go.
  */
-export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
-  HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
-  FiefPanel: "the fief first asks for the arena defence line-up (HeroData.defendHero), which no router of the client fills yet",
-};
+export const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
