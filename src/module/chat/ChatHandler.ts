@@ -3,14 +3,16 @@ import { RoleData } from "../../framework/data/RoleData";
 import type { RouterOf } from "../../net/RouterRegistry";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { ChatPanel } from "./ChatPanel";
+import { ChatRow } from "./ChatRow";
 import { ChatScreens } from "./ChatScreens";
 import { MarqueeBar } from "./MarqueeBar";
 
 const CITY_TYPES: ReadonlySet<number> = new Set([ChatData.CHAT_TYPE_WORLD, ChatData.CHAT_TYPE_UNION, ChatData.CHAT_TYPE_ZHAOMU]);
 
-/** The chat router: the store first, then the window, the city, the marquee, the player cards and the ban list. */
+/** The chat router: each line cut to its bound, then the store, then the window, the city, the marquee, the player cards and the ban list. */
 export const ChatHandler: RouterOf<"ChatHandler"> = {
   GC_CHAT(message) {
+    ChatRow.bound(message);
     if (message.msg_type === ChatData.CHAT_TYPE_PAOMA) {
       MarqueeBar.show(message.msg);
       return;
@@ -20,6 +22,7 @@ export const ChatHandler: RouterOf<"ChatHandler"> = {
     if (CITY_TYPES.has(message.msg_type)) ChatScreens.get("city")?.GC_CHAT(message);
   },
   GC_CHAT_LIST(list) {
+    for (const m of list) ChatRow.bound(m);
     ChatData.GC_CHAT_LIST(list);
     ChatPanel.instance.GC_CHAT_LIST();
   },

@@ -14,7 +14,7 @@ import type { RoleBaseInfo } from "../../net/tables/RecordTable";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { Alert } from "../component/Alert";
 import { Chenghao } from "../component/Chenghao";
-import { ChatRow, type ChatRowContent, type RelicHelp } from "./ChatRow";
+import { ChatRow, cutUnits, MAX_LINE_UNITS, type ChatRowContent, type RelicHelp } from "./ChatRow";
 import { RelicBossFightPanel } from "../union/screens/RelicBossFightPanel";
 import { UnionRelicGridPanel } from "../union/screens/UnionRelicGridPanel";
 
@@ -37,6 +37,32 @@ export const CARD_JOIN = 1;
 export const CARD_WAR = 2;
 export const CARD_TERR_WAR = 3;
 
+/** A relic help request's box: the cell, the title, the statue's name, the request and its status. */
+export class HelpBox extends Box {
+  readonly grid = new Grid();
+  readonly txtTitle = new Label();
+  readonly txtName = new Label();
+  readonly txtInfo = new Label();
+  readonly txtStatus = new Label();
+
+  constructor() {
+    super();
+    this.size(360, 130);
+    this.grid.pos(0, 10);
+    this.txtTitle.pos(120, 0);
+    this.txtName.pos(120, 34);
+    this.txtInfo.pos(120, 66);
+    this.txtStatus.pos(120, 98);
+    for (const l of [this.txtTitle, this.txtName, this.txtInfo, this.txtStatus]) {
+      l.fontSize = 22;
+      l.color = "#6a5853";
+      l.size(240, 28);
+      this.addChild(l);
+    }
+    this.addChild(this.grid);
+  }
+}
+
 /**
  * One chat message: the sender's head, name, VIP and title beside a bubble whose content the message's
  * kind decides. The role's own messages stand mirrored on the right. Every text a player wrote is drawn
@@ -51,16 +77,12 @@ export class ChatListItem extends View {
   readonly imgBubble = new Image("res/image/com/chat/bg_qipao.png");
   readonly txtContent = new Label();
   readonly btnCard = new Button("res/image/com/common/btn_anniu3.png");
-  readonly helpBox = new Box();
-  readonly helpGrid = new Grid();
-  readonly txtHelpTitle = new Label();
-  readonly txtHelpInfo = new Label();
-  readonly txtHelpName = new Label();
-  readonly txtHelpStatus = new Label();
   message: ChatRowMessage | null = null;
   content: ChatRowContent = { kind: 0, text: "" };
   cardKind = 0;
   unionUuid = "";
+  /** Built by the first help request the row shows: half a row's nodes, which other rows never need. */
+  private help: HelpBox | null = null;
 
   constructor() {
     super();
@@ -75,13 +97,41 @@ export class ChatListItem extends View {
     this.imgBubble.sizeGrid = "20,20,20,30";
     this.btnCard.size(150, 56);
     this.btnCard.labelSize = 22;
-    this.buildHelpBox();
-    for (const n of [this.imgBubble, this.head, this.txtName, this.txtVip, this.chenghao, this.txtTime, this.txtContent, this.helpBox, this.btnCard]) this.addChild(n);
+    for (const n of [this.imgBubble, this.head, this.txtName, this.txtVip, this.chenghao, this.txtTime, this.txtContent, this.btnCard]) this.addChild(n);
     this.head.on(NodeEvent.CLICK, this, this.onHead);
     this.imgBubble.on(NodeEvent.CLICK, this, this.onBubble);
     this.txtContent.on(NodeEvent.CLICK, this, this.onBubble);
-    this.helpBox.on(NodeEvent.CLICK, this, this.onHelp);
     this.btnCard.on(NodeEvent.CLICK, this, this.onCard);
+  }
+
+  get helpBox(): HelpBox {
+    if (!this.help) {
+      this.help = new HelpBox();
+      this.help.visible = false;
+      this.addChildAt(this.help, this.getChildIndex(this.btnCard));
+      this.help.on(NodeEvent.CLICK, this, this.onHelp);
+    }
+    return this.help;
+  }
+
+  get helpGrid(): Grid {
+    return this.helpBox.grid;
+  }
+
+  get txtHelpTitle(): Label {
+    return this.helpBox.txtTitle;
+  }
+
+  get txtHelpInfo(): Label {
+    return this.helpBox.txtInfo;
+  }
+
+  get txtHelpName(): Label {
+    return this.helpBox.txtName;
+  }
+
+  get txtHelpStatus(): Label {
+    return this.helpBox.txtStatus;
   }
 
   get isMine(): boolean {
@@ -94,7 +144,8 @@ export class ChatListItem extends View {
     this.cardKind = 0;
     this.unionUuid = "";
     this.drawHeader(message);
-    this.txtContent.visible = this.helpBox.visible = this.btnCard.visible = false;
+    this.txtContent.visible = this.btnCard.visible = false;
+    if (this.help) this.help.visible = false;
     const c = this.content;
     if (c.kind === 3) this.drawHelp(c);
     else this.drawText(message, c);
@@ -179,7 +230,7 @@ export class ChatListItem extends View {
       this.setCard(CARD_WAR, "设置阵容");
       return true;
     }
-    this.txtContent.text = `[Lv.${c.unionLv} ${c.unionName}]${c.unionMsg}`;
+    this.txtContent.text = cutUnits(`[Lv.${c.unionLv} ${c.unionName}]${c.unionMsg}`, MAX_LINE_UNITS);
     if (m.msg_type === ChatData.CHAT_TYPE_ZHAOMU) {
       this.setCard(CARD_JOIN, "申请加入");
       return true;
@@ -212,23 +263,6 @@ export class ChatListItem extends View {
       b.x = HEAD_SIZE + 5;
     }
     b.width = width;
-  }
-
-  private buildHelpBox(): void {
-    const box = this.helpBox;
-    box.size(360, 130);
-    this.helpGrid.pos(0, 10);
-    this.txtHelpTitle.pos(120, 0);
-    this.txtHelpName.pos(120, 34);
-    this.txtHelpInfo.pos(120, 66);
-    this.txtHelpStatus.pos(120, 98);
-    for (const l of [this.txtHelpTitle, this.txtHelpName, this.txtHelpInfo, this.txtHelpStatus]) {
-      l.fontSize = 22;
-      l.color = "#6a5853";
-      l.size(240, 28);
-      box.addChild(l);
-    }
-    box.addChild(this.helpGrid);
   }
 
   private drawHelp(c: RelicHelp): void {

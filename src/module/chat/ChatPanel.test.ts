@@ -6,6 +6,7 @@ import { SettingData } from "../../framework/data/SettingData";
 import { DebugFlag } from "../../framework/DebugFlag";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { Utils } from "../../framework/Utils";
+import { MsgHandler } from "../../net/MsgHandler";
 import type { ChatMsg } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
@@ -19,6 +20,7 @@ import { ChatModule } from "./ChatModule";
 import { ChatPanel, chatTimeText } from "./ChatPanel";
 import { ChatScreens } from "./ChatScreens";
 import { ChatSysItem } from "./ChatSysItem";
+import { MarqueeBar } from "./MarqueeBar";
 
 let kit: TestWorld;
 const panel = ChatPanel.instance;
@@ -265,13 +267,15 @@ describe("ChatPanel channels", () => {
     expect(kit.sent("CG_CHAT_UNION_RECORD_QUEST")).toHaveLength(1);
   });
 
-  it("a marquee message never reaches a list; a GM message rebuilds the open world tab", () => {
+  it("a marquee message never reaches a list; a GM message brings the open world tab up to its list", () => {
     open();
     chat(msg(ChatData.CHAT_TYPE_PAOMA, "跑马"));
     expect(ChatData.worlds).toHaveLength(0);
-    const refresh = vi.spyOn(panel, "refresh");
+    for (let i = 0; i < 100; i++) ChatData.GC_CHAT(msg(WORLD, `m${i}`));
+    panel.refresh();
     chat(msg(ChatData.CHAT_TYPE_GM, "gm"));
-    expect(refresh).toHaveBeenCalledTimes(1);
+    // Filed in the world list, the GM line pushes the oldest row out and draws none itself.
+    expect([chatRows().length, chatRows()[0].txtContent.text]).toEqual([99, "m1"]);
   });
 
   it("system notices: own rows at least 54 high, markup kept to colour and breaks, on the system tab", () => {
@@ -285,6 +289,108 @@ describe("ChatPanel channels", () => {
     expect([items[0].height, items[0].txtLabel.text, items[1].txtLabel.text]).toEqual([54, "贴士", "见闻"]);
     expect(items[1].txtContent.innerHTML).toBe("<span color='#6a5853'>甲</span>乙<br/>丙1");
     expect(ui().boxInput.visible).toBe(false);
+  });
+});
+
+describe("ChatPanel under a flood", () => {
+  /** Line i of a history: two a minute from 10:00, the second 30 s after the first. */
+  const hist = (n: number, uuid = (i: number) => `p${i % 3}`) =>
+    Array.from({ length: n }, (_, i) => msg(WORLD, `h${i}`, { sendTime: at(10, i >> 1, (i & 1) * 30) }, uuid(i)));
+  const late = (i: number, over: Partial<ChatMsg> = {}, uuid = "p1") => msg(WORLD, `n${i}`, { sendTime: at(11, i >> 2, i & 3), ...over }, uuid);
+
+  /** What the open channel shows: its rows top to bottom, the rows on the panel, the bottom and the scroll. */
+  function shown() {
+    const p = ui().panelChat;
+    const rows = panel.rows.map((r) => [r instanceof ChatListTimeItem ? `time ${r.txtTime.text}` : r instanceof ChatListItem ? `${r.message?.roleBase.uuid}:${r.txtContent.text}` : "sys", r.y]);
+    const onPanel = Array.from({ length: p.numChildren }, (_, i) => panel.rows.includes(p.getChildAt(i) as ChatListItem)).filter(Boolean).length;
+    return { rows, onPanel, children: p.numChildren, bottom: panel.panelHeight, scroll: p.vScrollBar?.value, content: p.contentHeight };
+  }
+
+  const cases: { name: string; start: ChatMsg[]; lines: ChatMsg[]; burst?: boolean; built: number }[] = [
+    { name: "new minutes get time rows, a shared minute none", start: hist(3), lines: [late(0), late(1), late(4), late(8)], built: 4 },
+    { name: "at the cap the oldest go, and the first left starts its minute with its own time", start: hist(100), lines: [late(0), late(1), late(2)], built: 3 },
+    { name: "blocked senders are left out, also when their line pushes one out", start: hist(100, (i) => (i % 3 ? "p1" : "bad")),
+      lines: [late(0, {}, "bad"), late(1), late(2, {}, "bad"), late(3), late(4, {}, "bad")], built: 2 },
+    { name: "ten lines in one frame are drawn together, a row each", start: hist(100), lines: Array.from({ length: 10 }, (_, i) => late(i)), burst: true, built: 10 },
+    { name: "a frame's burst past the whole cap draws the kept hundred once", start: hist(100), lines: Array.from({ length: 120 }, (_, i) => late(i)), burst: true, built: 100 },
+  ];
+  it.each(cases)("$name", ({ start, lines, burst, built }) => {
+    RoleData.setBanList([{ uuid: "bad" }]);
+    for (const m of start) ChatData.GC_CHAT(m);
+    open();
+    // The first build's batches are done.
+    kit.te.advance(1000);
+    const drawn = vi.spyOn(ChatListItem.prototype, "setData");
+    for (const m of lines) {
+      if (burst) MsgHandler.onMessage(WireFrames.server("GC_CHAT", m));
+      else chat(m);
+    }
+    if (burst) {
+      expect(drawn).not.toHaveBeenCalled();
+      kit.te.frames(1);
+    }
+    expect(drawn).toHaveBeenCalledTimes(built);
+    const after = shown();
+    panel.refresh();
+    expect(after).toEqual(shown());
+    const p = ui().panelChat;
+    expect(after.scroll).toBe(Math.max(0, p.contentHeight - p.height));
+  });
+
+  it("a line that comes in as the window closes adds no row to it; the next open has it", () => {
+    for (const m of hist(4)) ChatData.GC_CHAT(m);
+    open();
+    const before = ui().panelChat.numChildren;
+    MsgHandler.onMessage(WireFrames.server("GC_CHAT", late(0)));
+    panel.close();
+    kit.te.advance(200);
+    expect(ui().panelChat.numChildren).toBe(before);
+    open();
+    expect(chatRows().at(-1)?.txtContent.text).toBe("n0");
+  });
+
+  it("a block set while open is honoured by the next line", () => {
+    for (const m of hist(6)) ChatData.GC_CHAT(m);
+    open();
+    kit.feed(WireFrames.server("GC_CHAT_BAN_LIST", [{ uuid: "p0" }]));
+    chat(late(0));
+    expect(chatRows().map((r) => r.message?.roleBase.uuid)).toEqual(["p1", "p2", "p1", "p2", "p1"]);
+  });
+
+  it("notices on the system tab are added the same way", () => {
+    kit.feed(WireFrames.server("GC_CHAT_TIPS", Array.from({ length: 100 }, (_, i) => ({ msg_type: 1 + (i % 2), msg: `tip ${i}` }))));
+    open(SYSTEM);
+    const texts = () => panel.sysRows.map((r) => [r.txtContent.innerHTML, r.y]);
+    const drawn = vi.spyOn(ChatSysItem.prototype, "setData");
+    kit.feed(WireFrames.server("GC_CHAT_PAOMA", { msg_type: 1, msg: "new" }));
+    const after = texts();
+    expect([drawn.mock.calls.length, after.length, after[0][0], after.at(-1)?.[0]]).toEqual([1, 100, "tip 1", "new"]);
+    panel.refresh();
+    expect(after).toEqual(texts());
+  });
+});
+
+describe("received lines are bounded", () => {
+  const long = "汉".repeat(21_000);
+  const card = (unionMsg: string) => JSON.stringify({ unionUuid: "u", unionLv: 3, unionName: "蜀", unionMsg });
+  const cases: { name: string; m: ChatMsg; stored: number; drawn: string }[] = [
+    { name: "a plain line is kept and drawn as its first 120 units", m: msg(WORLD, long), stored: 120, drawn: "汉".repeat(120) },
+    { name: "the cut never splits a character of two units", m: msg(WORLD, `${"a".repeat(119)}😀${long}`), stored: 119, drawn: "a".repeat(119) },
+    { name: "a card keeps its JSON whole and draws its text cut", m: msg(ZHAOMU, card("来".repeat(600)), { isJson: 2 }), stored: card("来".repeat(600)).length,
+      drawn: `[Lv.3 蜀]${"来".repeat(112)}` },
+    { name: "a card past its bound is cut, and shows as cut text", m: msg(ZHAOMU, card(long), { isJson: 2 }), stored: 1024, drawn: card(long).slice(0, 120) },
+  ];
+  it.each(cases)("$name", ({ m, stored, drawn }) => {
+    open(m.msg_type);
+    chat(m);
+    const kept = ChatData.getContents(m.msg_type);
+    expect([kept[0].msg.length, chatRows()[0].txtContent.text]).toEqual([stored, drawn]);
+  });
+
+  it("a history's lines and a marquee line are cut the same", () => {
+    kit.feed(WireFrames.server("GC_CHAT_LIST", [msg(WORLD, long), msg(UNION, "short")]));
+    chat(msg(ChatData.CHAT_TYPE_PAOMA, long));
+    expect([ChatData.worlds[0].msg.length, ChatData.familys[0].msg, MarqueeBar.instance.current?.text.length]).toEqual([120, "short", 120]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Stage } from "../../engine/display/Stage";
 import { Engine } from "../../engine/Engine";
-import { ChatData, type ChatEntry, type ChatMessage, type SystemNotice } from "../../framework/data/ChatData";
+import { ChatData, type ChatEntry, type ChatMessage } from "../../framework/data/ChatData";
 import { RoleData } from "../../framework/data/RoleData";
 import { SettingData } from "../../framework/data/SettingData";
 import { DebugFlag } from "../../framework/DebugFlag";
@@ -17,6 +17,7 @@ import { Alert } from "../component/Alert";
 import { UnionJoinPanel } from "../union/screens/UnionJoinPanel";
 import { ChatFilter } from "./ChatFilter";
 import { ChatListItem, type ChatRowMessage } from "./ChatListItem";
+import { cutUnits } from "./ChatRow";
 import { ChatListTimeItem } from "./ChatListTimeItem";
 import { ChatScreens } from "./ChatScreens";
 import { ChatSysItem } from "./ChatSysItem";
@@ -27,6 +28,8 @@ const MAX_CHARS = 60;
 const CHAT_HEAD_BYTES = 4;
 const BADGE_FEW = "res/image/com/common/frame_tishi.png";
 const BADGE_MANY = "res/image/com/main/frame_tishi2.png";
+/** Top margin of the system tab's list. */
+const SYS_TOP = 2;
 
 /** A key press the page hands the stage (`stage.event("keydown", press)`). */
 export interface KeyPress {
@@ -36,6 +39,25 @@ export interface KeyPress {
 
 function isChatMsg(e: ChatEntry): e is ChatRowMessage {
   return "roleBase" in e && typeof (e as { roleBase?: unknown }).roleBase === "object" && (e as { roleBase?: unknown }).roleBase !== null;
+}
+
+/** An entry drawn in the open channel: its row, the time row above a chat row that starts a minute, and that minute's key. */
+interface Drawn {
+  entry: ChatEntry;
+  row: ChatListItem | ChatSysItem;
+  time: ChatListTimeItem | null;
+  key: string;
+}
+
+function destroyDrawn(d: Drawn): void {
+  d.row.destroy();
+  d.time?.destroy();
+}
+
+function timeRow(m: ChatRowMessage): ChatListTimeItem {
+  const time = new ChatListTimeItem();
+  time.setTime(chatTimeText(m.sendTime));
+  return time;
 }
 
 function two(n: number): string {
@@ -54,12 +76,6 @@ export function chatTimeKey(sendTime: number): string {
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-/** The first `n` 16-bit units of a text, one fewer when the cut would split a surrogate pair. */
-export function cutUnits(text: string, n: number): string {
-  const high = text.charCodeAt(n - 1);
-  return text.slice(0, high >= 0xd800 && high <= 0xdbff ? n - 1 : n);
-}
-
 /** Bytes the text takes in a `CG_CHAT` body. */
 export function chatBodyBytes(text: string): number {
   return CHAT_HEAD_BYTES + new TextEncoder().encode(text).length;
@@ -68,8 +84,9 @@ export function chatBodyBytes(text: string): number {
 /**
  * The chat window: the system, world, guild and recruit channels on four tabs, unread badges while it
  * is closed, and the input line of the world and guild channels. The first build after an open runs in
- * small timed batches; later builds draw at once. A text goes out through the platform's filter on the
- * channel it was written on.
+ * small timed batches; a tab change rebuilds at once. Lines that come in while it is open are added to
+ * the rows once a frame, so a flood costs a row a line, not the channel. A text goes out through the
+ * platform's filter on the channel it was written on.
  */
 export class ChatPanel extends Panel {
   static readonly instance = new ChatPanel();
@@ -94,6 +111,15 @@ export class ChatPanel extends Panel {
   readonly sysRows: ChatSysItem[] = [];
   /** Owner of the pending batches of the current build: a rebuild or a close drops them with it. */
   private batchOwner = {};
+  private batching = false;
+  /** What is drawn of the open channel's list, in list order but for the batched build's system rows. */
+  private readonly drawn: Drawn[] = [];
+  private sysHeight = SYS_TOP;
+  /** The open channel's list as it was last drawn, and the bans it was drawn with. */
+  private seen: readonly ChatEntry[] = [];
+  private seenBans: readonly unknown[] = [];
+  private seenBanWorld = false;
+  private inListOrder = true;
   private keyStage: Stage | null = null;
 
   constructor() {
@@ -181,61 +207,48 @@ export class ChatPanel extends Panel {
     const ui = this.ui;
     if (!ui || !this.inStage()) return;
     this.cancelBatches();
+    Engine.timer.clear(this, this.sync);
     // The rows' cells give their layers back to the pool.
-    for (const r of this.rows.splice(0)) r.destroy();
+    for (const d of this.drawn.splice(0)) destroyDrawn(d);
     ui.panelChat.removeChildren();
-    this.preChatTime = "";
-    this.panelHeight = 0;
+    ui.sysList.removeChildren();
+    this.startLayout();
     const list = ChatData.getContents(this.chatType);
-    if (this.chatType === ChatData.CHAT_TYPE_SYSTEM) {
-      this.drawSystemList(list);
-      return;
-    }
-    for (const r of this.sysRows.splice(0)) r.destroy();
-    const drawn: { pos: number; msg: ChatRowMessage }[] = [];
-    list.forEach((entry, pos) => {
-      if (!isChatMsg(entry)) {
-        this.addSysRow(entry);
-        return;
-      }
-      if (this.isHidden(entry) || entry.msg_type !== this.chatType) return;
-      drawn.push({ pos, msg: entry });
-    });
+    this.remember(list);
     const batched = this.bFrame;
     this.bFrame = false;
-    if (drawn.length === 0) {
-      this.finishBuild();
+    if (this.chatType === ChatData.CHAT_TYPE_SYSTEM) {
+      for (const entry of list) this.drawEntry(entry);
+      this.finishSystem(ui);
       return;
     }
     if (!batched) {
-      for (const d of drawn) this.setData(d.msg);
+      for (const entry of list) this.drawEntry(entry);
       this.finishBuild();
       return;
     }
+    const later: { pos: number; msg: ChatRowMessage }[] = [];
+    list.forEach((entry, pos) => {
+      if (!isChatMsg(entry)) this.drawEntry(entry);
+      else if (this.isShown(entry)) later.push({ pos, msg: entry });
+    });
+    if (later.length === 0) {
+      this.finishBuild();
+      return;
+    }
+    // The system rows went ahead of the chat rows before them: a later line rebuilds in list order.
+    if (this.drawn.length > 0) this.inListOrder = false;
     ui.panelChat.alpha = 0;
-    this.scheduleBatches(list.length, drawn);
+    this.scheduleBatches(list.length, later);
   }
 
   /** Draws one chat row of the open channel below the last. */
   setData(message: ChatRowMessage): void {
     const ui = this.ui;
     if (!ui || !this.inStage() || message.msg_type !== this.chatType) return;
-    const key = chatTimeKey(message.sendTime);
-    if (key !== this.preChatTime) {
-      this.preChatTime = key;
-      const time = new ChatListTimeItem();
-      time.setTime(chatTimeText(message.sendTime));
-      time.y = this.panelHeight + 5;
-      ui.panelChat.addChild(time);
-      this.rows.push(time);
-      this.panelHeight = time.y + 25;
-    }
     const row = new ChatListItem();
     row.setData(message);
-    row.y = this.panelHeight;
-    ui.panelChat.addChild(row);
-    this.rows.push(row);
-    this.panelHeight = row.y + row.height + 20;
+    this.append({ entry: message, row, time: null, key: chatTimeKey(message.sendTime) }, ui);
   }
 
   GC_CHAT(message: ChatMessage): void {
@@ -243,11 +256,10 @@ export class ChatPanel extends Panel {
       this.count(message.msg_type);
       return;
     }
-    if (isChatMsg(message) && RoleData.isBanned(message.roleBase.uuid)) return;
+    // A blocked sender's line is never drawn, yet it may push the oldest entry out of the list.
     const gmOnWorld = message.msg_type === ChatData.CHAT_TYPE_GM && this.chatType === ChatData.CHAT_TYPE_WORLD;
     if (message.msg_type !== this.chatType && !gmOnWorld) return;
-    this.bFrame = false;
-    this.refresh();
+    this.syncNextFrame();
   }
 
   GC_CHAT_LIST(): void {
@@ -255,7 +267,7 @@ export class ChatPanel extends Panel {
   }
 
   GC_CHAT_PAOMA(): void {
-    if (this.inStage() && this.chatType === ChatData.CHAT_TYPE_SYSTEM) this.refresh();
+    if (this.inStage() && this.chatType === ChatData.CHAT_TYPE_SYSTEM) this.syncNextFrame();
   }
 
   /** The send button and the Enter key. */
@@ -333,9 +345,121 @@ export class ChatPanel extends Panel {
     this.textListIndex = (((i + step) % n) + n) % n;
   }
 
-  private isHidden(m: ChatRowMessage): boolean {
-    if (RoleData.isBanned(m.roleBase.uuid)) return true;
-    return m.msg_type === ChatData.CHAT_TYPE_WORLD && SettingData.isBanWorldMsg;
+  /** A chat message of the open channel whose sender and channel are not blocked. */
+  private isShown(m: ChatRowMessage): boolean {
+    if (m.msg_type !== this.chatType || RoleData.isBanned(m.roleBase.uuid)) return false;
+    return !(m.msg_type === ChatData.CHAT_TYPE_WORLD && SettingData.isBanWorldMsg);
+  }
+
+  /** One entry of the open channel's list as the walk draws it; skipped entries draw nothing. */
+  private drawEntry(entry: ChatEntry): void {
+    const ui = this.ui;
+    if (!ui) return;
+    if (!isChatMsg(entry)) {
+      const row = new ChatSysItem();
+      row.setData(entry);
+      this.append({ entry, row, time: null, key: "" }, ui);
+      if (this.chatType !== ChatData.CHAT_TYPE_SYSTEM) this.scrollToBottom(ui);
+    } else if (this.chatType !== ChatData.CHAT_TYPE_SYSTEM && this.isShown(entry)) {
+      this.setData(entry);
+    }
+  }
+
+  private syncNextFrame(): void {
+    this.bFrame = false;
+    if (!Engine.timer.has(this, this.sync)) Engine.timer.frameOnce(1, this, this.sync);
+  }
+
+  /**
+   * Once a frame while lines come in: the rows of entries that left the head of the list go, the new
+   * entries at its end are drawn below. Anything else (a replaced list, a changed ban, a build still
+   * in batches) rebuilds the channel.
+   */
+  private readonly sync = (): void => {
+    const ui = this.ui;
+    if (!ui || !this.inStage()) return;
+    const list = ChatData.getContents(this.chatType);
+    const gone = this.goneFromHead(list);
+    if (gone < 0 || this.batching || !this.inListOrder || RoleData.banList !== this.seenBans || SettingData.isBanWorldMsg !== this.seenBanWorld) {
+      this.refresh();
+      return;
+    }
+    const kept = this.seen.length - gone;
+    if (gone > 0) {
+      const left = new Set(this.seen.slice(0, gone));
+      let n = 0;
+      while (n < this.drawn.length && left.has(this.drawn[n].entry)) n++;
+      for (const d of this.drawn.splice(0, n)) destroyDrawn(d);
+      // The first chat row left always starts a minute, and every row moves up.
+      this.startLayout();
+      for (const d of this.drawn) this.place(d, ui);
+    }
+    for (let i = kept; i < list.length; i++) this.drawEntry(list[i]);
+    this.remember(list);
+    if (this.chatType === ChatData.CHAT_TYPE_SYSTEM) this.finishSystem(ui);
+    else this.finishBuild();
+  };
+
+  /** How many entries left the head of the list since it was last drawn; -1 when it is not that list grown at its end. */
+  private goneFromHead(list: readonly ChatEntry[]): number {
+    const seen = this.seen;
+    if (seen.length === 0) return 0;
+    const gone = list.length === 0 ? -1 : seen.indexOf(list[0]);
+    if (gone < 0 || list.length < seen.length - gone) return -1;
+    for (let i = gone; i < seen.length; i++) if (seen[i] !== list[i - gone]) return -1;
+    return gone;
+  }
+
+  private remember(list: readonly ChatEntry[]): void {
+    this.seen = list.slice();
+    this.seenBans = RoleData.banList;
+    this.seenBanWorld = SettingData.isBanWorldMsg;
+    this.inListOrder = true;
+  }
+
+  private startLayout(): void {
+    this.rows.length = 0;
+    this.sysRows.length = 0;
+    this.preChatTime = "";
+    this.panelHeight = 0;
+    this.sysHeight = SYS_TOP;
+  }
+
+  private append(d: Drawn, ui: ChatPanelUI): void {
+    this.drawn.push(d);
+    this.place(d, ui);
+  }
+
+  /** Places a drawn entry below the last one placed, with the time row of a new minute above a chat row. */
+  private place(d: Drawn, ui: ChatPanelUI): void {
+    const { row } = d;
+    if (this.chatType === ChatData.CHAT_TYPE_SYSTEM) {
+      row.y = this.sysHeight;
+      this.sysHeight += row.height;
+      this.sysRows.push(row as ChatSysItem);
+      if (!row.parent) ui.sysList.addChild(row);
+      return;
+    }
+    const panel = ui.panelChat;
+    if (row instanceof ChatSysItem) {
+      row.y = this.panelHeight;
+      this.panelHeight = row.y + row.height + 18;
+    } else {
+      if (d.key !== this.preChatTime) {
+        this.preChatTime = d.key;
+        if (!d.time) d.time = panel.addChild(timeRow(d.entry as ChatRowMessage));
+        d.time.y = this.panelHeight + 5;
+        this.rows.push(d.time);
+        this.panelHeight = d.time.y + 25;
+      } else if (d.time) {
+        d.time.destroy();
+        d.time = null;
+      }
+      row.y = this.panelHeight;
+      this.panelHeight = row.y + row.height + 20;
+    }
+    this.rows.push(row);
+    if (!row.parent) panel.addChild(row);
   }
 
   /**
@@ -355,6 +479,7 @@ export class ChatPanel extends Panel {
     }
     const last = drawn[drawn.length - 1].msg;
     const owner = this.batchOwner;
+    this.batching = true;
     for (const [delay, batch] of byDelay) {
       Engine.timer.once(delay, owner, () => {
         if (owner !== this.batchOwner) return;
@@ -367,8 +492,14 @@ export class ChatPanel extends Panel {
   private finishBuild(): void {
     const ui = this.ui;
     if (!ui) return;
+    this.batching = false;
     ui.panelChat.alpha = 1;
     this.scrollToBottom(ui);
+  }
+
+  private finishSystem(ui: ChatPanelUI): void {
+    ui.sysList.refresh();
+    ui.sysList.scrollTo(0, 0);
   }
 
   private scrollToBottom(ui: ChatPanelUI): void {
@@ -379,36 +510,7 @@ export class ChatPanel extends Panel {
   private cancelBatches(): void {
     Engine.timer.clearAll(this.batchOwner);
     this.batchOwner = {};
-  }
-
-  private addSysRow(notice: SystemNotice): void {
-    const ui = this.ui;
-    if (!ui) return;
-    const row = new ChatSysItem();
-    row.setData(notice);
-    row.y = this.panelHeight;
-    ui.panelChat.addChild(row);
-    this.rows.push(row);
-    this.panelHeight = row.y + row.height + 18;
-    this.scrollToBottom(ui);
-  }
-
-  private drawSystemList(list: readonly ChatEntry[]): void {
-    const ui = this.ui;
-    if (!ui) return;
-    for (const r of this.sysRows.splice(0)) r.destroy();
-    let y = 2;
-    for (const entry of list) {
-      if (isChatMsg(entry)) continue;
-      const row = new ChatSysItem();
-      row.setData(entry);
-      row.y = y;
-      ui.sysList.addChild(row);
-      this.sysRows.push(row);
-      y += row.height;
-    }
-    ui.sysList.refresh();
-    ui.sysList.scrollTo(0, 0);
+    this.batching = false;
   }
 
   private count(type: number): void {
