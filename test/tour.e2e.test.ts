@@ -149,12 +149,14 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
       faults.push(...(await fightReport(page, step, beforeFight)));
       summary += ", mid-fight (not left)";
     } else if (!step.exit || step.exit.length) {
-      const { view, views } = await page.evaluate(shownViews, step.screen);
+      const { view, views, present } = await page.evaluate(shownViews, step.screen);
       // The screen it came from: the page just before the tap that brought the screen's view up
       // (counted, since a view can stand over another of its kind).
       const count = (list: string[], v: string) => list.filter((x) => x === v).length;
-      const from = [...before].reverse().find((b) => count(b.views, view) < count(views, view));
-      if (!view || !from) faults.push(`cannot tell which screen ${step.screen} came from (its view: ${view || "none"})`);
+      const opened = [...before].reverse().find((b) => count(b.views, view) < count(views, view));
+      // A tip or hub that closed itself as the screen opened is not there to come back to.
+      const from = opened && { ...opened, views: opened.views.filter((f, k) => count(opened.views.slice(0, k + 1), f) <= count(present, f)) };
+      if (!view || !from || !opened) faults.push(`cannot tell which screen ${step.screen} came from (its view: ${view || "none"})`);
       else {
         const exits = step.exit ?? [`exit:${step.screen}`];
         const used: string[] = [];
@@ -167,7 +169,8 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
           const after = await capture(page, join(LEFT, `${name}.png`));
           const changed = differing(from.shot, after);
           if (blankShare(after) > 0.97) faults.push(`page blank after leaving by ${by}`);
-          else if (changed > MAX_CHANGE_AFTER_EXIT) faults.push(`after leaving by ${by}, ${Math.round(changed * 100)}% of the page differs from the screen it came from (${from.views.join(", ")})`);
+          // The page before the tap still showed what closed itself: only the screens are compared then.
+          else if (from.views.length === opened.views.length && changed > MAX_CHANGE_AFTER_EXIT) faults.push(`after leaving by ${by}, ${Math.round(changed * 100)}% of the page differs from the screen it came from (${from.views.join(", ")})`);
         } catch (err) {
           const now = await page.evaluate(shownViews, step.screen);
           faults.push(`not back on the screen it came from (${from.views.join(", ")}) after leaving by ${by}; shown: ${now.views.join(", ")}`);

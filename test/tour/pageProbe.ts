@@ -13,6 +13,7 @@ interface N {
   text?: unknown;
   color?: unknown;
   strokeColor?: unknown;
+  ink?: unknown;
   textWidth?: unknown;
   textHeight?: unknown;
   align?: unknown;
@@ -156,14 +157,18 @@ export function tapPoint(target: string): TapAt | string {
 }
 
 /** The names of the views shown on the stage's layers, and the view that holds a screen (or ""). */
-export function shownViews(screen: string): { views: string[]; view: string } {
+export function shownViews(screen: string): { views: string[]; view: string; present: string[] } {
   const stage = (window as unknown as { __stage?: N }).__stage;
-  if (!stage) return { views: [], view: "" };
+  if (!stage) return { views: [], view: "", present: [] };
   const views: string[] = [];
+  // Every view on the stage, shown or hidden under a full screen.
+  const present: string[] = [];
   let view = "";
   for (const layer of stage.children) {
     // A passing broadcast line is no screen.
-    if (!layer.visible || layer.alpha <= 0 || layer.name === "broadcastLayer") continue;
+    if (layer.name === "broadcastLayer") continue;
+    for (const v of layer.children) if (v.name) present.push(v.name);
+    if (!layer.visible || layer.alpha <= 0) continue;
     for (const v of layer.children) {
       if (!v.visible || v.alpha <= 0 || !v.name) continue;
       views.push(v.name);
@@ -171,7 +176,7 @@ export function shownViews(screen: string): { views: string[]; view: string } {
       if (has(v)) view = v.name;
     }
   }
-  return { views, view };
+  return { views, view, present };
 }
 
 /** A shown control of the screen: its size in stage px, its visible box in page px, what covers its centre. */
@@ -388,7 +393,10 @@ export function readScreen(): ScreenRead {
     const v = clip(r, t.host);
     if (area(v) <= 0 || coveredAt(t.host, (r.x1 + r.x2) / 2, (r.y1 + r.y2) / 2)) continue;
     const what = t.caption ? `${label(t.host, t.n.text)} (caption)` : label(t.n);
-    const stroke = Number(t.n.stroke ?? 0);
+    // A caption on a stand-in is drawn in the ink that reads on it, without its outline.
+    const declared = String(t.n.color ?? "#000000");
+    const ink = typeof t.n.ink === "string" && t.n.ink ? t.n.ink : declared;
+    const stroke = ink === declared ? Number(t.n.stroke ?? 0) : 0;
     const ground = stroke >= 2 ? String(t.n.strokeColor ?? "#000000") : null;
     const points: [number, number][] = [];
     const g = glyphs(t);
@@ -410,7 +418,7 @@ export function readScreen(): ScreenRead {
         points.push(page(x, r.y1 - 2), page(x, r.y2 + 2));
       }
     }
-    textsSeen.push({ label: what, color: String(t.n.color ?? "#000000"), ground, points });
+    textsSeen.push({ label: what, color: ink, ground, points });
   }
   // A filled cell in view, and the texts shown in it or just under it (a name under a hero). A
   // cell is a whole Grid, or the pooled layers a line of cells stacks at one index.
