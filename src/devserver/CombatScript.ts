@@ -10,6 +10,12 @@ export class CombatScript {
     for (const frame of FixturePlayer.serverFrames(battle, batch)) conn.sendRaw(frame);
   }
 
+  /** The recorded battle as a fight of another kind: its start and its finish carry that kind. */
+  static ofKind(combatType: number, battle: RecordedBattle = FixtureBattle): RecordedBattle {
+    if (!Number.isInteger(combatType) || combatType <= 0) return battle;
+    return { ...battle, begin: { ...battle.begin, combatType }, finish: { ...battle.finish, type: combatType } };
+  }
+
   /** Answers every battle request (a start or a replay) with the recorded battle. */
   static answerBattles(server: GameServer, battle: RecordedBattle = FixtureBattle): void {
     server.reply("CG_COMBAT_BEGIN", (conn) => CombatScript.sendCombat(conn, battle));

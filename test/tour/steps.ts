@@ -242,6 +242,16 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-arena", taps: [...ARENA, "btnDefind"] },
   { screen: "BattleRt", shot: "BattleRt-campaign", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
   { screen: "BattleRt", shot: "BattleRt-tower", taps: [...TOWER, "btnChallenge", "panel.content#0", "btnChallange"], timeoutMs: 30_000, fight: true },
+  // The local arena's fight: an opponent's fight button, the formation, then its result, which goes back to the arena.
+  { screen: "BattleRt", shot: "BattleRt-arena", taps: [...ARENA, "btnCombat", "btnFight", "btnChallange"], timeoutMs: 30_000, fight: true },
+  { screen: "BattleResultPanel", shot: "BattleResultPanel-arena", taps: [...ARENA, "btnCombat", "btnFight", "btnChallange"], timeoutMs: 90_000 },
+  // The formation from the other ways in: trial tower, cross-server fight and defence teams, team arena, fief, fishing, the ladder.
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-shilian", taps: [...TOWER, "entryShilian", "stage4", "btnFight"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-cross", taps: ["entryArena", "btnCross", "btnCombat", "btnFight"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-crossDefence", taps: ["entryArena", "btnCross", "btnDefind", "btnAllChange"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-teamArena", taps: ["entryArena", "btnTeam", "btnDefind"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-fief", taps: ["entryFief", "btnConfirm"] },
+  { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-fishing", taps: ["yy203", "btnTeam"] },
 ];
 
 /**

@@ -137,10 +137,10 @@ export class ArenaDemo {
     server.reply("CG_JJC_CROSS_TARGET_FIND", (conn) => conn.send("GC_JJC_CROSS_TARGET_FIND", crossRanks().slice(1, 5), 0));
     server.reply("CG_JJC_CROSS_RECORD_QUERY_LIST", (conn) =>
       conn.send("GC_JJC_CROSS_RECORD_QUERY_LIST", 1, self(conn), role(2), defence(), defence(), [{ result: 1 }, { result: 0 }, { result: 1 }]));
-    // A cross-server challenge is played and scored here; every other fight is the recorded battle.
+    // A cross-server challenge is played and scored here; every other fight is the recorded battle, of the kind asked for.
     server.reply("CG_COMBAT_BEGIN", (conn, para, type) => {
       if (type === CROSS_FIGHT) crossFight(conn, para);
-      else CombatScript.sendCombat(conn);
+      else CombatScript.sendCombat(conn, CombatScript.ofKind(type));
     });
     server.reply("CG_BILLBOARD_QUERY", (conn, type) => {
       if (!BOARD_TYPES.includes(type)) return;

@@ -9,6 +9,7 @@ import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
 import type { DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
+import { FormationDemo } from "./FormationDemo";
 import { GuildDemo } from "./GuildDemo";
 import { PetDemo } from "./PetDemo";
 import { HeroDemo } from "./HeroDemo";
@@ -29,7 +30,7 @@ import { TowerDemo } from "./TowerDemo";
 
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
-  RoleDemo, CampaignDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
+  RoleDemo, CampaignDemo, FormationDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
   SevenDemo, DrawsDemo,
   TargetsDemo, EventRowsDemo,

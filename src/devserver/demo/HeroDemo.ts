@@ -69,6 +69,11 @@ function skills(n: number) {
 
 const TOP_STAR = 15;
 
+/** The heroes the demo role holds now on one connection (the formation's line-ups are made of them). */
+export function heroesOf(conn: DevConnection): readonly HeroInfo[] {
+  return world(conn).heroes;
+}
+
 /**
  * The hero part of the demo world: the role owns heroes of several camps and stars and equipment in
  * its bag, and the server answers the hero screens' queries, star-up, lock and the one-tap slots.

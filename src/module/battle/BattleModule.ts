@@ -1,12 +1,18 @@
 import { CityAmbience } from "../../core/city/CityAmbience";
+import { EventBus } from "../../framework/EventBus";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { BattlePlayback } from "./BattlePlayback";
 import { CombatHandler } from "./CombatHandler";
 import { BattleRt } from "./BattleRt";
 import { MagicEffect } from "./MagicEffect";
 import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
 
+/** The session router's word that the city is up. */
+const CITY_COMPLETE = "city_complete";
+
 /**
  * What the battle feature puts in place when the client starts: its router, the restraint dialog of the HUD, the pooled effect player,
+ * the closing of a fight the city entry of a reconnection overtakes,
  * and the city's ambient animations as effects of their own.
  */
 export class BattleModule {
@@ -15,6 +21,8 @@ export class BattleModule {
     CityAmbience.effectFactory = BattleModule.cityEffect;
     RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
     BattleRt.restrainDialog = BattleRestrainDialog.instance;
+    EventBus.off(CITY_COMPLETE, BattleModule);
+    EventBus.on(CITY_COMPLETE, BattleModule, () => BattlePlayback.onCityEntered());
   }
 
   /** The city keeps its animations for as long as it stands: off the pool, so a dispose destroys them. */

@@ -280,6 +280,23 @@ export class BattlePlayback {
     BattlePlayback.startHeld();
   }
 
+  /**
+   * The server put the player in the city (the login after a reconnection) while a fight was on the
+   * field: the fight is over for the server. One whose end had come goes to its result; one without
+   * an end is closed, since the client cannot say how it went. Fights held behind it are stale.
+   */
+  static onCityEntered(): void {
+    if (BattlePlayback.state === BattlePlayback.STATE_STOP) return;
+    console.warn("entered the city during a fight: the fight is closed");
+    BattlePlayback.heldBattles = [];
+    if (BattlePlayback.finish) {
+      BattlePlayback.paused();
+      BattlePlayback.endBattle();
+      return;
+    }
+    BattlePlayback.dispose();
+  }
+
   /** Leaves the battle for the main city (the session router's city entry). */
   static enterCity(): void {
     const login = RouterRegistry.get("LoginHandler") as { GC_ENTER_CITY?: () => void } | undefined;

@@ -53,6 +53,9 @@ export class UnitStatusBar extends Node implements FigureBar {
     this.barGroup.addChild(this.mpFrame);
     this.barGroup.addChild(this.mpBar);
     this.addChild(this.barGroup);
+    // Sized as well: while the badge art is missing, its stand-in keeps the camp's name on a dark ground.
+    this.campBadge.size(56, 48);
+    this.campBadge.role = "cell";
     this.campBadge.scale(0.66, 0.66).pos(37, -11);
     this.addChild(this.campBadge);
     this.campName.fontSize = 28;

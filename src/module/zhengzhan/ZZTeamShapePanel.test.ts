@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Stage } from "../../engine/display/Stage";
 import { installTestEngine, type TestEngine } from "../../engine/testing/TestBackend";
 import { HeroData } from "../../framework/data/HeroData";
 import { EventBus } from "../../framework/EventBus";
@@ -135,6 +136,22 @@ describe("teams and dragging", () => {
     expect(seen).toHaveBeenCalledTimes(1);
     expect(panel.team0bagIdx).toBe("0|2|0|1|0|0");
     EventBus.off("dragFightTeam", null, seen);
+  });
+
+  it("a tap on a figure's body, above its feet, takes its hero off; a tap below its feet does not", () => {
+    open(2, "u1");
+    panel.heroClick(h(1));
+    const fig = panel.roles[0];
+    if (!fig) throw new Error("no slot");
+    const tapAt = (x: number, y: number) => {
+      const p = fig.localToGlobal(x, y);
+      Stage.current.tap(p.x, p.y);
+      te.advance(20);
+    };
+    tapAt(0, 40);
+    expect(slots()[0]).toBe(1);
+    tapAt(-10, -150);
+    expect(slots()[0]).toBe(null);
   });
 
   it("a drop far from every slot puts the figure back", () => {

@@ -46,6 +46,9 @@ const SLOTS = 6;
 const FULL = "上阵数量已满";
 const FIG_DX = 47;
 const FIG_DY = 22;
+/** A hero figure's and a pet figure's height above its feet, the height of its hit rectangle. */
+const FIG_H = 220;
+const PET_H = 300;
 const DRAG_START = 10;
 /** How near to a slot mark a dragged figure must be dropped to take that slot. */
 const DROP_RANGE = 100;
@@ -639,10 +642,9 @@ export class ZZTeamShapePanel extends Panel {
   }
 
   private addRole(side: number, i: number): RoleFigure {
-    const fig = new RoleFigure();
+    const fig = new SlotFigure(FIG_H);
     fig.name = (side === 0 ? "grid" : "tgrid") + (i + 1);
     fig.scale(side === 0 ? 0.5 : -0.5, 0.5);
-    fig.size(120, 220);
     fig.standSide = side === 0 ? -1 : 1;
     if (side !== 0) return fig;
     fig.on(NodeEvent.MOUSE_DOWN, this, (e: NodeEvent) => this.onRoleClick(fig, e));
@@ -657,9 +659,8 @@ export class ZZTeamShapePanel extends Panel {
     const mark = side === 0 ? ui.selfMoshouDi : ui.targetMoShouDi;
     let fig = side === 0 ? this.selfMoshou : this.targetMoshou;
     if (!fig) {
-      fig = new RoleFigure();
+      fig = new SlotFigure(PET_H);
       fig.scale(side === 0 ? 0.5 : -0.5, 0.5);
-      fig.size(120, 300);
       fig.standSide = side === 0 ? -1 : 1;
       if (side === 0) fig.on(NodeEvent.CLICK, this, this.showPetList);
       sp.addChild(fig);
@@ -766,6 +767,20 @@ export class ZZTeamShapePanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     for (const n of [ui.star1, ui.star2, ui.star3, ui.starDesc1, ui.starDesc2, ui.starDesc3]) n.visible = on;
+  }
+}
+
+/**
+ * A figure of the formation: it stands on its feet at its origin and is drawn above them, so its hit
+ * rectangle runs from (-70, -height) 120 wide up to the feet; it has no box of its own below the feet.
+ */
+class SlotFigure extends RoleFigure {
+  constructor(private readonly hitHeight: number) {
+    super();
+  }
+
+  protected override hitSelf(x: number, y: number): boolean {
+    return x >= -70 && x < 50 && y >= -this.hitHeight && y < 0;
   }
 }
 
