@@ -40,6 +40,7 @@ export class DisconnectPanel extends Panel {
     this.showLoading = false;
     // The dialog that reports the loss must outlive the closing of the other dialogs.
     this.keepOnDisconnect = true;
+    this.escapeCloses = false;
   }
 
   override show(): void {

@@ -1,3 +1,4 @@
+import { NodeEvent } from "../engine/display/NodeEvent";
 import { Engine } from "../engine/Engine";
 import { Tween } from "../engine/time/Tween";
 import type { Button } from "../engine/ui/Button";
@@ -44,6 +45,13 @@ const TABS: readonly TabDef[] = [
   { btn: "btnPet", red: "redPet", redIds: [S.ROLE_SYSTEM_ID206], panelId: PanelId.PANEL_ID_38 },
 ];
 
+/** A fight on the stage, as the battle feature tells it to the bar. */
+export interface MenuFight {
+  playing(): boolean;
+  /** Ends the fight as the battle HUD's exit does; false when that exit could not end it. */
+  leave(): boolean;
+}
+
 /** Slide-in time of the bar on its first open. */
 const SLIDE_MS = 150;
 
@@ -61,6 +69,8 @@ export class MenuPanel extends Panel {
   static readonly HERO = 5;
   static readonly PET = 6;
   static readonly instance = new MenuPanel();
+  /** The fight under way, when the battle feature is in. */
+  static fight: MenuFight | null = null;
 
   btnList: Button[] = [];
   /** The tab the last "open_menu" asked for; undefined leaves none selected. */
@@ -73,6 +83,12 @@ export class MenuPanel extends Panel {
   nowPanel: Panel | null = null;
   private campaignEff: MagicLike | null = null;
   private readonly screens = new Map<number, Panel>();
+  /** The stack is being cleared for a tab: its closes do not bring the city back. */
+  private switching = false;
+  /** The selection is being set back after a refused tab. */
+  private restoring = false;
+  /** The tab that was already selected when it was pressed, or -1. */
+  private pressedSelected = -1;
 
   constructor() {
     super();
@@ -82,6 +98,7 @@ export class MenuPanel extends Panel {
     EventBus.on(EventName.OPEN_MENU, this, this.onOpenMenu);
     EventBus.on(EventName.CLOSE_MENU, this, this.onCloseMenu);
     EventBus.on(EventName.REFRESH_RED, this, this.refreshRed);
+    EventBus.on(EventName.PANEL_CLOSE, this, this.onPanelClose);
   }
 
   override onFirst(): void {
@@ -94,6 +111,17 @@ export class MenuPanel extends Panel {
     box.bottom = undefined;
     box.y = Global.SIGHT_HEIGHT + box.height;
     this.btnList = TABS.map((t) => ui[t.btn]);
+    // The tab group ignores a tap on the tab already selected; the bar takes it (the city tab on the tower ...).
+    this.btnList.forEach((b, i) => {
+      b.on(NodeEvent.MOUSE_DOWN, this, () => {
+        this.pressedSelected = ui.btnTab.selectedIndex === i ? i : -1;
+      });
+      b.on(NodeEvent.CLICK, this, () => {
+        const again = this.pressedSelected === i && ui.btnTab.selectedIndex === i;
+        this.pressedSelected = -1;
+        if (again) this.onTab(i);
+      });
+    });
     Tween.to(box, { y: Global.SIGHT_HEIGHT - box.height }, SLIDE_MS, null, () => {
       box.bottom = 0;
     });
@@ -131,7 +159,7 @@ export class MenuPanel extends Panel {
 
   /** The tab group's select handler. */
   onTab(tab = -1): void {
-    this.selectTab(tab, true);
+    if (!this.restoring) this.selectTab(tab, true);
   }
 
   onHomeClick(): void {
@@ -201,11 +229,17 @@ export class MenuPanel extends Panel {
       });
       return;
     }
-    if (!screen || screen.inStage()) {
+    // A screen hidden under a full screen is not shown: the tab clears the stack and shows it.
+    if (!screen || screen.isShown()) {
       this.reopen(tab, screen, retry);
       return;
     }
     if (this.isLocked(tab)) {
+      Engine.timer.once(1, this, this.restoreSelection);
+      return;
+    }
+    const fight = MenuPanel.fight;
+    if (fight?.playing() && !fight.leave()) {
       Engine.timer.once(1, this, this.restoreSelection);
       return;
     }
@@ -214,7 +248,12 @@ export class MenuPanel extends Panel {
     if (ui && btn && tab !== MenuPanel.ZZ) Utils.playMagicOnce(ui.btnTab, btn.x + 55, btn.y + 48, "10523");
     this.nowPanel = screen;
     this.tabing = true;
-    PanelStack.clear();
+    this.switching = true;
+    try {
+      PanelStack.clear();
+    } finally {
+      this.switching = false;
+    }
     // A stack without the bar on it leaves the flag set; a later real close must not be swallowed.
     this.tabing = false;
     this.openScreen(tab, screen);
@@ -250,9 +289,29 @@ export class MenuPanel extends Panel {
     if (slot) slot.open(screen);
   }
 
+  /** A screen went: when it left no full screen (a guild page opened by its tab ...), the city shows again. */
+  private onPanelClose(): void {
+    if (!this.switching && this.initFlag) Engine.timer.once(1, this, this.showCityIfEmpty);
+  }
+
+  private showCityIfEmpty(): void {
+    if (!Msg.isConnect || PanelStack.topFull() || MenuPanel.fight?.playing()) return;
+    const main = ShellScreens.main();
+    const city = panelOf(main);
+    if (!main || !city || city.isShowing()) return;
+    main.open(city);
+  }
+
+  /** Only the look goes back: the last tab's screen may lie hidden under a full screen, and stays so. */
   private restoreSelection(): void {
     const ui = this.ui();
-    if (ui) ui.btnTab.selectedIndex = this.lastIndex;
+    if (!ui) return;
+    this.restoring = true;
+    try {
+      ui.btnTab.selectedIndex = this.lastIndex;
+    } finally {
+      this.restoring = false;
+    }
   }
 
   private pushBack(): void {

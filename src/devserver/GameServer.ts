@@ -15,13 +15,21 @@ type AnyReply = (conn: DevConnection, ...args: unknown[]) => void;
 export interface GameServerOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** Print connections and frames. */
+  /** Print a line per connection and per login. */
   log?: boolean;
+  /** With `log`, print every client frame too (heartbeats included). */
+  frames?: boolean;
 }
 
 interface Waiter {
   test: () => boolean;
   done: () => void;
+}
+
+/** An account name as a log shows it: quoted, escaped, and cut short. */
+function quoted(value: unknown): string {
+  const text = typeof value === "string" ? value : String(value);
+  return JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
 }
 
 /** The role summary the stand-in sends for an account. */
@@ -41,6 +49,11 @@ function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["f
 export class GameServer {
   static readonly DEFAULT_PORT = 8790;
   static readonly HOST = "127.0.0.1";
+
+  /** The frame log setting: `VG_SERVER_FRAMES` set to 1 prints every client frame. */
+  static framesFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): boolean {
+    return env.VG_SERVER_FRAMES === "1" || env.VG_SERVER_FRAMES === "true";
+  }
 
   /** The port setting: `VG_SERVER_PORT`, else 8790. */
   static portFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): number {
@@ -163,7 +176,8 @@ export class GameServer {
     }
     conn.received.push(frame);
     this.received.push(frame);
-    this.log(`connection ${conn.index} <- ${frame.name}`);
+    if (this.options.frames) this.log(`connection ${conn.index} <- ${frame.name}`);
+    if (frame.name === "CG_ASK_LOGIN") this.log(`connection ${conn.index} login as ${quoted(frame.args[0])}`);
     const reply = this.replies.get(frame.name);
     try {
       reply?.(conn, ...frame.args);

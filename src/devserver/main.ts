@@ -3,7 +3,8 @@ import { CombatScript } from "./CombatScript";
 import { DemoWorld } from "./demo/DemoWorld";
 import { GameServer } from "./GameServer";
 
-const server = new GameServer({ port: GameServer.portFromEnv(), log: true });
+// A line per connection and login; every frame with VG_SERVER_FRAMES=1.
+const server = new GameServer({ port: GameServer.portFromEnv(), log: true, frames: GameServer.framesFromEnv() });
 // A battle request is answered with the recorded battle.
 CombatScript.answerBattles(server);
 // The login gives the demo world's role, with data for every built screen (heroes, arenas, chat ...).

@@ -52,9 +52,9 @@ describe("list counts are bounded by the bytes left", () => {
   const lineup = [0x7f, 0xff, 0, 0, 0, 1, 0, 0, 0, 2];
   it.each([
     // label, frame, router call made, most objects built
-    ["1000 line-ups, each naming 32767 empty heroes (10 KB)", frame(108, count(1000), ...repeat(1000, lineup)), false, 0],
-    ["one line-up naming 32767 empty heroes", frame(108, count(1), lineup), false, 0],
-    ["a line-up whose hero count fits its spare bytes", frame(108, count(1), [0, 2, 0, 0, 0, 1, 0, 0, 0, 2, 9, 9]), true, 5],
+    ["1000 line-ups, each naming 32767 heroes (10 KB)", frame(108, count(1000), ...repeat(1000, lineup)), false, 0],
+    ["one line-up naming 32767 heroes", frame(108, count(1), lineup), false, 0],
+    ["a line-up whose two 19-byte heroes fit its bytes", frame(108, count(1), [0, 2, ...repeat(2, new Array<number>(19).fill(1)).flat(), 0, 0, 0, 1, 0, 0, 0, 2]), true, 5],
     ["32767 guide steps with no bytes", frame(373, count(0x7fff)), false, 0],
     ["3 guide steps with 3 bytes", frame(373, count(3), [1, 2, 3]), true, 4],
     ["3 guide steps with 2 bytes", frame(373, count(3), [1, 2]), false, 0],

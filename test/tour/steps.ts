@@ -45,7 +45,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "BattleResultPanel", taps: [...FORMATION, "panel.content#0", "btnChallange"], timeoutMs: 90_000 },
   { screen: "CopyDoor", taps: ["item1"] },
   { screen: "TowerPanel", shot: "CopyDoor-TowerPanel", taps: ["item1", "list.content#0"] },
-  { screen: "FiefPanel", taps: ["entryFief"] },
+  // A new role has no arena defence: the fief asks for one, the formation saves it, then the fief opens.
+  { screen: "FiefPanel", taps: ["entryFief", "btnConfirm", "panel.content#0", "btnSave", "entryFief"] },
   { screen: "TowerPanel", taps: TOWER },
   { screen: "HuanjingMainPanel", taps: [...TOWER, "entryHuanjing"] },
   { screen: "ShilianTowerPanel", taps: [...TOWER, "entryShilian"] },
@@ -258,4 +259,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
  * Rows the product cannot pass as it is built (not rows that wait for a fix), each with its reason in
  * a comment above it. A listed row that passes fails the tour, so the list shrinks as the reasons go.
  */
-export const KNOWN_FAILURES: Readonly<Record<string, string>> = {};
+export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
+  // The camp doors' title colours and outlines are given as they stand, and read below 4.5:1.
+  HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
+};

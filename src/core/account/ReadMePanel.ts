@@ -25,6 +25,8 @@ export class ReadMePanel extends Panel {
     super();
     this.uiClass = ReadMePanelUI.uiPath;
     this.res = ["server", "cn/server"];
+    // The consent is answered by its buttons, never by a key.
+    this.escapeCloses = false;
   }
 
   /** Fetches an agreement ("user" or "private") and shows it in the viewer; works with the dialog shut too. */

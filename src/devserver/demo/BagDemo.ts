@@ -1,6 +1,7 @@
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { DemoPurse } from "./DemoPurse";
 
 const CHOICE_BOX = 330;
 const REFINE_ITEM = 319;
@@ -34,7 +35,6 @@ function demoItems(): ItemInfo[] {
     item(302, "金币袋", 3, { opflag: USE, rare: 4, desc1: "使用后获得金币" }),
     item(CHOICE_BOX, "名将自选箱", 5, { opflag: USE + PREVIEW, rare: 5, desc1: "打开后从以下武将中任选其一" }),
     item(REFINE_ITEM, "精炼石", 12, { rare: 5, desc1: "兵符精炼的材料" }),
-    item(DIAMOND, "元宝", 500, { rare: 5 }),
     item(CHOSEN_RUNE, "自选兵符", 1, { opflag: CHOOSE_RUNE, rare: 6, desc1: "可自选属性与技能的兵符" }),
     fragment(4101, "关羽碎片", 30, 1, 6), fragment(4201, "曹操碎片", 6, 2, 5), fragment(4301, "孙权碎片", 12, 3, 5), fragment(4701, "左慈碎片", 3, 7, 6),
     item(5101, "和氏璧", 1, { mainType: 7, rare: 6 }), item(5102, "青铜鼎", 2, { mainType: 7, rare: 4 }),
@@ -57,7 +57,13 @@ function hero(id: number, name: string, star: number): HeroInfo {
     hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 0, isLock: 0, cnt: 1 };
 }
 
+/** Takes n of an item from the purse, which pushes the bag change; false when short. */
+function take(conn: DevConnection, id: number, n: number): boolean {
+  return n > 0 && DemoPurse.pay(conn, [{ id, cnt: n }]);
+}
+
 class BagWorld {
+  /** What the items are; how many are held is the purse's. */
   items = demoItems();
   runes = demoRunes();
   /** The choosable rune's slots: attribute keys and skill ids, 0 while open. */
@@ -71,14 +77,6 @@ class BagWorld {
 
   find(id: number): ItemInfo | undefined {
     return this.items.find((i) => i.id === id);
-  }
-
-  /** Takes n of an item; the item's record as it stands after, or null when short. */
-  take(id: number, n: number): ItemInfo | null {
-    const it = this.find(id);
-    if (!it || n <= 0 || it.cnt < n) return null;
-    it.cnt -= n;
-    return { ...it };
   }
 
   rune(index: number): ItemInfo | undefined {
@@ -107,43 +105,36 @@ export class BagDemo {
     server.loginHooks.push((conn) => {
       const w = world(conn);
       // After the hero part's whole list: these join it.
-      conn.send("GC_BAG_LIST", w.items, 0);
+      DemoPurse.give(conn, w.items);
       conn.send("GC_FUWEN_BAG_LIST", w.runes);
     });
     server.reply("CG_ITEM_USE", (conn, id, n) => {
-      const w = world(conn);
       if (id === CHOICE_BOX) {
-        if (w.find(id)?.cnt) conn.send("GC_BOX_QUERY", boxEntries());
+        if (DemoPurse.count(conn, id) > 0) conn.send("GC_BOX_QUERY", boxEntries());
         return;
       }
-      const left = w.take(id, n);
-      if (!left) return;
-      conn.send("GC_BAG_LIST", [left], 0);
+      if (!take(conn, id, n)) return;
       conn.send("GC_ITEM_USE", id);
-      conn.send("GC_ITEM_GET_LIST", [item(101, "金币", 1000 * n, { rare: 2 })]);
+      const gains = [item(101, "金币", 1000 * n, { rare: 2 })];
+      DemoPurse.award(conn, gains);
     });
     server.reply("CG_ITEM_RANDOM_CONTENT_HELP", (conn, id) => {
       if (id === CHOICE_BOX) conn.send("GC_BOX_QUERY", boxEntries());
     });
     server.reply("CG_BOX_GET_ITEM", (conn, id, pos, n) => {
-      const w = world(conn);
       const entry = boxEntries()[pos - 1];
-      const left = entry ? w.take(id, n) : null;
-      if (!entry || !left) return;
-      conn.send("GC_BAG_LIST", [left, { ...entry, cnt: (w.find(entry.id)?.cnt ?? 0) + entry.cnt * n }], 0);
+      if (!entry || !take(conn, id, n)) return;
+      DemoPurse.give(conn, [{ ...entry, cnt: entry.cnt * n }]);
       conn.send("GC_ITEM_BAG_ROLL", [{ ...entry, cnt: entry.cnt * n }]);
     });
     server.reply("CG_BAG_ITEM_SELL", (conn, id, n) => {
-      const left = world(conn).take(id, n);
-      if (!left) return;
-      conn.send("GC_BAG_LIST", [left], 0);
+      if (!take(conn, id, n)) return;
       conn.send("GC_BAG_ITEM_SELL", id, n);
     });
     server.reply("CG_SUIPIAN_SUMMON", (conn, id) => {
-      const left = world(conn).take(id, 10);
-      if (!left) return;
-      conn.send("GC_BAG_LIST", [left], 0);
-      conn.send("GC_SUIPIAN_SUMMON", 1, [hero(id * 10, left.name.replace("碎片", ""), 5)], [], []);
+      const name = world(conn).find(id)?.name ?? "";
+      if (!take(conn, id, 10)) return;
+      conn.send("GC_SUIPIAN_SUMMON", 1, [hero(id * 10, name.replace("碎片", ""), 5)], [], []);
     });
     server.reply("CG_ITEM_PATH", (conn, id, kind) => {
       const it = world(conn).find(id) ?? item(id, `物品${id}`, 0);
@@ -180,8 +171,7 @@ export class BagDemo {
     server.reply("CG_FUWEN_SELECT_SURE", (conn, id) => {
       const w = world(conn);
       if (w.chosenAttrs.includes(0) || w.chosenSkills.includes(0)) return;
-      const left = w.take(id, 1);
-      if (left) conn.send("GC_BAG_LIST", [left], 0);
+      take(conn, id, 1);
       conn.send("GC_FUWEN_SELECT_SURE", id);
     });
   }
@@ -261,14 +251,13 @@ export class BagDemo {
       const w = world(conn);
       const r = w.rune(index);
       const cost = w.rune(costIndex);
-      if (!r || !cost || cost === r || !w.take(REFINE_ITEM, 2)) {
+      if (!r || !cost || cost === r || !take(conn, REFINE_ITEM, 2)) {
         conn.send("GC_FUWEN_JINGLIAN_DO", 0);
         return;
       }
       r.id = id + 1;
       w.runes = w.runes.filter((x) => x !== cost);
       conn.send("GC_FUWEN_BAG_CHANGE", 0, index, [{ ...cost, cnt: 0 }, { ...r }]);
-      conn.send("GC_BAG_LIST", [{ ...(w.find(REFINE_ITEM) ?? item(REFINE_ITEM, "精炼石", 0)) }], 0);
       conn.send("GC_FUWEN_JINGLIAN_DO", 1);
     });
   }

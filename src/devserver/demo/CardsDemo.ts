@@ -2,6 +2,7 @@ import type { BuyCheckRecord, ItemInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The privilege cards of the demo world: a city icon to the privilege hall, its six card tabs,
 // each card's detail, its daily claim and its purchase through the test payment.
@@ -87,7 +88,7 @@ function sendCard(conn: DevConnection, card: Card): void {
 function claim(conn: DevConnection, card: Card): void {
   if (status(conn, card.act) !== 0) return;
   state(conn).claimed.add(card.act);
-  conn.send("GC_ITEM_GET_LIST", card.daily);
+  DemoPurse.award(conn, card.daily);
   if (card.act === CHOSEN) conn.send("GC_TIANXUAN_GET");
   else sendCard(conn, card);
 }
@@ -101,7 +102,7 @@ export const CardsDemo: DemoFeature = {
       board.entry(PRIVILEGE_HALL, OpsBoard.entry(card.act, card.panelID, card.act === CHOSEN ? 1 : 0, card.act === HONOUR ? 20 * 86400 : 0));
       board.offer(card.buy, (conn) => {
         state(conn).bought.add(card.act);
-        conn.send("GC_ITEM_GET_LIST", card.rewards);
+        DemoPurse.award(conn, card.rewards);
         if (card.act === CHOSEN) conn.send("GC_TIANXUAN_ACTIVE");
         sendCard(conn, card);
       });

@@ -7,7 +7,7 @@ import { CampaignDemo } from "./CampaignDemo";
 import { CardsDemo } from "./CardsDemo";
 import { CaveDemo } from "./CaveDemo";
 import { CopyDemo } from "./CopyDemo";
-import type { DemoFeature } from "./DemoParts";
+import { demoRole, type DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
 import { FormationDemo } from "./FormationDemo";
 import { GuildDemo } from "./GuildDemo";
@@ -51,7 +51,7 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
   const now = Math.floor(Date.now() / 1000);
-  const role = { uuid: `demo-${account}`, name: account || "玩家", lv: 35, zhandouli: 68000, head: 1, headFrame: 0, chenghao: 0, body: 1001 };
+  const role = demoRole(account);
   // role, 2: "", 3: 0, 4: "", 5: "", 6: 0, vip 3, debug 0, no-charge 0, tower 12, day 5, created a week ago, project, price type 0, 15: 0
   return [role, "", 0, "", "", 0, 3, 0, 0, 12, 5, now - 7 * 86400, "vellumgard", 0, 0];
 }

@@ -2,6 +2,7 @@ import type { DrawCellRecord, GainRecord, GrandPrizeGroupRecord, ItemInfo, Wheel
 import type { DevConnection } from "../DevConnection";
 import { hero, item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The draws of the demo world: the wishing wheel, the origin call, the thousand draw, the divine
 // palace with its draw board, and the dragon board. The server picks every prize, in turn, so a
@@ -21,6 +22,9 @@ const ACT_PALACE_DRAW = 62;
 const ACT_DRAGON = 63;
 const ACT_THOUSAND = 64;
 
+const DIAMOND = 102;
+/** A wish token bought, in diamonds. */
+const TOKEN_PRICE = 50;
 const WISH = item(30011, 1, "许愿令", 4);
 const WISH_HIGH = item(30012, 1, "高级许愿令", 5);
 const FLIP = item(30021, 1, "神宫令", 4);
@@ -58,9 +62,8 @@ const PRIZE_GROUPS: GrandPrizeGroupRecord[] = [
   { desc: "稀有大奖", items: PRIZES.slice(4, 8).map((p, i) => ({ needLv: i < 2 ? 1 : 3, item: p })) },
 ];
 
-/** One player's draws: the tokens held, the turns taken so far and the palace and thousand-draw states. */
+/** One player's draws: the turns taken so far and the palace and thousand-draw states (the tokens are the purse's). */
 interface DrawsState {
-  tokens: Map<number, number>;
   turn: number;
   floor: number;
   prize: ItemInfo | null;
@@ -75,23 +78,17 @@ const states = new WeakMap<DevConnection, DrawsState>();
 function state(conn: DevConnection): DrawsState {
   let s = states.get(conn);
   if (!s) {
-    s = { tokens: new Map(TOKENS.map((t) => [t.id, t.cnt])), turn: 0, floor: 1, prize: null, turned: new Map(), bigIndex: 0, slots: [[], [], []], left: 1000, status: 0 };
+    s = { turn: 0, floor: 1, prize: null, turned: new Map(), bigIndex: 0, slots: [[], [], []], left: 1000, status: 0 };
     states.set(conn, s);
   }
   return s;
 }
 
-/** Takes `n` tokens when the player holds them, and tells the bag; too few are refused with a tip. */
+/** Takes `n` tokens when the player holds them; too few are refused with a tip. */
 function spend(conn: DevConnection, token: ItemInfo, n: number): boolean {
-  const tokens = state(conn).tokens;
-  const held = tokens.get(token.id) ?? 0;
-  if (held < n) {
-    conn.send("GC_TIPS_SEND", `${token.name}不足`);
-    return false;
-  }
-  tokens.set(token.id, held - n);
-  conn.send("GC_BAG_LIST", [{ ...token, cnt: held - n }], 0);
-  return true;
+  if (DemoPurse.pay(conn, [{ id: token.id, cnt: n }])) return true;
+  conn.send("GC_TIPS_SEND", `${token.name}不足`);
+  return false;
 }
 
 /** The next prize number of the demo's own turn: 0 to n - 1. */
@@ -102,7 +99,7 @@ function next(conn: DevConnection, n: number): number {
 }
 
 function sendWheel(conn: DevConnection, kind: number): void {
-  conn.send("GC_ZHUANPAN_QUERY", kind, 5 * 3600, kind === 1 ? 0 : 600, kind === 1 ? WISH : WISH_HIGH, [1, 10], 50, wheelCells(kind));
+  conn.send("GC_ZHUANPAN_QUERY", kind, 5 * 3600, kind === 1 ? 0 : 600, kind === 1 ? WISH : WISH_HIGH, [1, 10], TOKEN_PRICE, wheelCells(kind));
 }
 
 function sendPalace(conn: DevConnection): void {
@@ -137,6 +134,7 @@ function turnCell(conn: DevConnection, index: number): void {
   const it = found ? s.prize : PRIZES[next(conn, PRIZES.length)];
   s.turned.set(index, it);
   if (found) s.bigIndex = index;
+  if (it) DemoPurse.give(conn, [it]);
   conn.send("GC_ABS_ACT_SHENGONG_FANPAI", ACT_PALACE, index, it, found ? 1 : 0, 25 - s.turned.size);
 }
 
@@ -146,6 +144,7 @@ function drawThousand(conn: DevConnection, slot: number): void {
   const gains = Array.from({ length: 10 }, (_, i) => gain(PRIZES[(i + slot) % PRIZES.length], i === 0 ? 5 : i < 3 ? 4 : 0, slot));
   s.slots[slot - 1].push(...gains);
   s.left -= 10;
+  DemoPurse.give(conn, gains.flatMap((g) => g.itemData));
   conn.send("GC_THOUSAND_DRAWCARD_GET", gains, slot, s.left);
 }
 
@@ -163,7 +162,7 @@ export const DrawsDemo: DemoFeature = {
       .entry(PALACE_GROUP, entry(ACT_PALACE, PALACE_PAGE, 1, 3 * 86400))
       .entry(THOUSAND_GROUP, entry(ACT_THOUSAND, THOUSAND_GROUP, 1, 86400))
       .entry(ACTIVITY_HALL, entry(ACT_DRAGON, DRAGON_PAGE, 0, 2 * 86400));
-    server.loginHooks.push((conn) => conn.send("GC_BAG_LIST", TOKENS.map((t) => ({ ...t, cnt: state(conn).tokens.get(t.id) ?? 0 })), 0));
+    server.loginHooks.push((conn) => DemoPurse.give(conn, TOKENS));
     server.reply("CG_ZHUANPAN_QUERY", (conn, kind) => sendWheel(conn, kind === 2 ? 2 : 1));
     server.reply("CG_ZHUANPAN_REFRESH", (conn, kind) => sendWheel(conn, kind === 2 ? 2 : 1));
     server.reply("CG_ZHUANPAN_RECORD_QUERY", (conn, kind) => conn.send("GC_ZHUANPAN_RECORD_QUERY", kind, RECORDS));
@@ -171,21 +170,22 @@ export const DrawsDemo: DemoFeature = {
       const k = kind === 2 ? 2 : 1;
       if (!spend(conn, k === 1 ? WISH : WISH_HIGH, count === 10 ? 10 : 1)) return;
       const ids = Array.from({ length: count === 10 ? 10 : 1 }, () => k * 100 + next(conn, PRIZES.length) + 1);
+      DemoPurse.give(conn, ids.flatMap((id) => wheelCells(k).find((c) => c.id === id)?.item ?? []));
       conn.send("GC_ZHUANPAN_GET_REWARD", k, ids);
       // The wheel's state follows, with the tokens left.
       sendWheel(conn, k);
     });
     server.reply("CG_BUY_ZHUANPAN_CNT", (conn, kind, count) => {
       const token = kind === 2 ? WISH_HIGH : WISH;
-      const tokens = state(conn).tokens;
-      const held = (tokens.get(token.id) ?? 0) + Math.max(0, Math.min(99, count));
-      tokens.set(token.id, held);
-      conn.send("GC_BAG_LIST", [{ ...token, cnt: held }], 0);
+      const n = Math.max(0, Math.min(99, count));
+      if (!n || !DemoPurse.pay(conn, [{ id: DIAMOND, cnt: n * TOKEN_PRICE }])) return;
+      DemoPurse.give(conn, [{ ...token, cnt: n }]);
       conn.send("GC_BUY_ZHUANPAN_CNT");
     });
     server.reply("CG_XIANZHI_ZHAOHUAN_DO", (conn, camp, count) => {
       if (!spend(conn, ORIGIN_TOKEN, count === 10 ? 10 : 1)) return;
       const gains = Array.from({ length: count === 10 ? 10 : 1 }, (_, i) => gain(PRIZES[(i + camp) % PRIZES.length], i === 0 ? 5 : 0, camp));
+      DemoPurse.give(conn, gains.flatMap((g) => g.itemData));
       conn.send("GC_XIANZHI_ZHAOHUAN_DO", 0, gains);
     });
     server.reply("CG_XIANZHI_DETAIL", (conn) => conn.send("GC_XIANZHI_DETAIL", PRIZES));
@@ -220,7 +220,9 @@ export const DrawsDemo: DemoFeature = {
       const cells = actId === ACT_DRAGON ? 16 : 8;
       if (!spend(conn, actId === ACT_DRAGON ? HUNT : SPIN, Math.max(1, Math.min(10, count)))) return;
       const numbers = Array.from({ length: Math.max(1, Math.min(10, count)) }, () => next(conn, cells) + 1);
-      conn.send("GC_ABS_ACT_DRAWTREASURE_DRAW", actId, numbers.map((n) => PRIZES[(n - 1) % PRIZES.length]), numbers, []);
+      const prizes = numbers.map((n) => PRIZES[(n - 1) % PRIZES.length]);
+      DemoPurse.give(conn, prizes);
+      conn.send("GC_ABS_ACT_DRAWTREASURE_DRAW", actId, prizes, numbers, []);
     });
     server.reply("CG_ABS_ACT_DRAWTREASURE_PREVIEW", (conn, actId) => conn.send("GC_ABS_ACT_DRAWTREASURE_PREVIEW", actId, PRIZES));
     server.reply("CG_ABS_ACT_DRAWTREASURE_DESC_QUERY", (conn) => conn.send("GC_ABS_ACT_DRAWTREASURE_DESC_QUERY", RECORDS));

@@ -5,6 +5,7 @@ import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
 import { me } from "./TargetsDemo";
+import { DemoPurse } from "./DemoPurse";
 
 // The event-row pages of the demo world, as tabs of the benefits hall after the target boards: the
 // maker-login gift, the heroic-draw and king-road tasks in each state, and the hero trial's
@@ -106,8 +107,10 @@ export const EventRowsDemo: DemoFeature = {
     server.reply("CG_HEROSHILIAN_REWARD", (conn) => conn.send("GC_HEROSHILIAN_REWARD", TRAIL_BANDS));
     server.reply("CG_HEROSHILIAN_TASK", (conn) => conn.send("GC_HEROSHILIAN_TASK", trailTasks(conn), 0));
     server.reply("CG_HEROSHILIAN_TASK_GET", (conn, id) => {
-      if (trailTasks(conn).find((t) => t.id === id)?.state !== 1) return;
+      const task = trailTasks(conn).find((t) => t.id === id);
+      if (task?.state !== 1) return;
       taken(conn).add(`t${id}`);
+      DemoPurse.give(conn, task.items);
       conn.send("GC_HEROSHILIAN_TASK", trailTasks(conn), 0);
     });
   },

@@ -28,7 +28,8 @@ function spies(want: number) {
   const all = [activity, items];
   const done = new Promise<void>((resolve) => {
     for (const s of all) s.onCall = () => {
-      if (all.reduce((n, x) => n + x.calls.length, 0) >= want) resolve();
+      // The bag changes that come with each delivery are not counted.
+      if (all.reduce((n, x) => n + x.calls.filter((c) => c.name !== "GC_BAG_LIST").length, 0) >= want) resolve();
     };
   });
   return { activity, items, done };

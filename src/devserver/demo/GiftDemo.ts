@@ -3,6 +3,7 @@ import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The paid gift pages of the demo world: two tabs of the activity hall (the premium shop and the
 // lucky cat), a welfare hall icon with the three limited-pack tabs and the three-tier gifts, and an
@@ -112,7 +113,7 @@ function offerTiers(board: OpsBoard, page: TierPage): void {
       const tiers = page.offers.filter((t) => t !== buyAll && leftOf(conn, t.buyMsg.buyID, t.cnt) > 0);
       if (tiers.length === 0) return;
       for (const t of tiers) state(conn).left.set(t.buyMsg.buyID, 0);
-      conn.send("GC_ITEM_GET_LIST", tiers.flatMap((t) => t.item));
+      DemoPurse.award(conn, tiers.flatMap((t) => t.item));
       sendTiers(conn, page);
     });
   }
@@ -133,13 +134,17 @@ function takeFlash(conn: DevConnection, records: readonly FlashSaleRecord[]): vo
   const fresh = records.filter((r) => !state(conn).flash.has(r.id));
   if (fresh.length === 0) return;
   for (const r of fresh) state(conn).flash.add(r.id);
-  conn.send("GC_ITEM_GET_LIST", fresh.flatMap((r) => r.items));
+  DemoPurse.award(conn, fresh.flatMap((r) => r.items));
   sendFlash(conn);
 }
 
+/** A spin of the diamond cat, and what the demo's spin wins. */
+const CAT_PRICE = 100;
+const CAT_WIN = 305;
+
 function sendCat(conn: DevConnection): void {
   const left = state(conn).spins;
-  conn.send("GC_ABS_ACT_ZCJB_QUERY", ZSCAT.panel, left, 100, 0, left > 0 ? 8888 : 0, 60, DAYS, []);
+  conn.send("GC_ABS_ACT_ZCJB_QUERY", ZSCAT.panel, left, CAT_PRICE, 0, left > 0 ? 8888 : 0, 60, DAYS, []);
 }
 
 /** A paid or free purchase: one fewer left, its items popped up, the page drawn again. */
@@ -147,7 +152,7 @@ function take(conn: DevConnection, key: number, start: number, items: ActGiftRec
   const left = leftOf(conn, key, start);
   if (left === 0) return;
   state(conn).left.set(key, Math.max(0, left - 1));
-  conn.send("GC_ITEM_GET_LIST", items);
+  DemoPurse.award(conn, items);
   redraw();
 }
 
@@ -256,7 +261,7 @@ function installEvents(server: GameServer, board: OpsBoard): void {
     board.offer(c.card.buyMsg, (conn) => {
       if (state(conn).cards.has(c.act)) return;
       state(conn).cards.add(c.act);
-      conn.send("GC_ITEM_GET_LIST", c.card.item);
+      DemoPurse.award(conn, c.card.item);
       sendCard(conn, c);
     });
   }
@@ -264,7 +269,7 @@ function installEvents(server: GameServer, board: OpsBoard): void {
     if (state(conn).themeBought) return;
     state(conn).themeBought = true;
     conn.send("GC_THEMETOKEN_JHS_BUY", THEME_NOW);
-    conn.send("GC_ITEM_GET_LIST", THEME_NOW);
+    DemoPurse.award(conn, THEME_NOW);
     sendTheme(conn);
   });
   server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => {
@@ -282,7 +287,7 @@ function installEvents(server: GameServer, board: OpsBoard): void {
     const shop = SHOPS.find((x) => x.act === actId);
     if (shop && row === 0 && !shop.claimed && !state(conn).dailyTaken.has(actId)) {
       state(conn).dailyTaken.add(actId);
-      conn.send("GC_ITEM_GET_LIST", SHOP_DAILY);
+      DemoPurse.award(conn, SHOP_DAILY);
       sendShop(conn, shop);
     }
     const box = BOX_ACTS.includes(actId) ? BOXES.find((b) => b.id === row) : undefined;
@@ -301,7 +306,7 @@ function installEvents(server: GameServer, board: OpsBoard): void {
     const s = state(conn);
     if (actId !== CAISHEN.act || s.offered > 0 || !CAISHEN_OFFERINGS.some((o) => o.id === itemId)) return;
     s.offered += 1;
-    conn.send("GC_ITEM_GET_LIST", CAISHEN_REWARDS);
+    DemoPurse.award(conn, CAISHEN_REWARDS);
     sendCaishen(conn);
   });
 }
@@ -341,7 +346,7 @@ export const GiftDemo: DemoFeature = {
       if (third !== 0 || fourth !== 0) return;
       if (actId === PREMIUM.act && row === 0 && !state(conn).dailyTaken.has(PREMIUM.act)) {
         state(conn).dailyTaken.add(PREMIUM.act);
-        conn.send("GC_ITEM_GET_LIST", [item(102, 50, "元宝")]);
+        DemoPurse.award(conn, [item(102, 50, "元宝")]);
         sendPremium(conn);
       }
       if (actId === FLASH.act && row === FLASH_FREE.id) takeFlash(conn, [FLASH_FREE]);
@@ -352,9 +357,10 @@ export const GiftDemo: DemoFeature = {
     installEvents(server, board);
     server.reply("CG_ABS_ACT_ZCJB_DO", (conn, actId) => {
       const s = state(conn);
-      if (actId !== ZSCAT.act || s.spins <= 0) return;
+      if (actId !== ZSCAT.act || s.spins <= 0 || !DemoPurse.pay(conn, [{ id: 102, cnt: CAT_PRICE }])) return;
       s.spins -= 1;
-      conn.send("GC_ABS_ACT_ZCJB_DO", ZSCAT.panel, 0, 305);
+      DemoPurse.give(conn, [item(102, CAT_WIN, "元宝")]);
+      conn.send("GC_ABS_ACT_ZCJB_DO", ZSCAT.panel, 0, CAT_WIN);
       sendCat(conn);
     });
   },

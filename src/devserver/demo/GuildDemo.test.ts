@@ -57,5 +57,8 @@ it("answers the ruins shop: guild coins with the goods, a buy within its limit a
   const bought = shop.of("GC_SHOP_QUERY").map(([, goods]) => (goods as { nowBuy: number }[]).map((g) => g.nowBuy));
   expect(bought).toEqual([[1, 2, 0, 0, 0], [1, 4, 0, 0, 0]]);
   expect(shop.of("GC_SHOP_BUY").map(([, it]) => (it as { cnt: number }).cnt)).toEqual([10]);
-  expect(bag.of("GC_BAG_LIST").map(([list]) => (list as { cnt: number }[])[0]?.cnt)).toEqual([860, 620]);
+  // The coins paid and the goods got both reach the bag.
+  const held = bag.of("GC_BAG_LIST").flatMap(([list]) => list as { id: number; cnt: number }[]);
+  expect(held.filter((i) => i.id === 109).map((i) => i.cnt)).toEqual([860, 620]);
+  expect(held.filter((i) => i.id === 302).map((i) => i.cnt)).toEqual([10]);
 });

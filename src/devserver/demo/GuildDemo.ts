@@ -7,6 +7,7 @@ import type { GameServer } from "../GameServer";
 import { self } from "./ArenaDemo";
 import { hero, item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The guild's own screens in the demo world: the skills of each job, the dungeon's attempts and
 // rewards, a ruins season with its boards, shop and a contested road, a guild war with its record,
@@ -16,6 +17,8 @@ const SHARE_GROUP = 147;
 const SHARE_ACT: Readonly<Record<number, number>> = { 148: 241, 149: 242, 150: 243, 151: 244 };
 const RUINS_SHOPS = [11, 12, 13];
 const UNION_COIN = 109;
+/** The diamonds of the first, second and third extra guild-dungeon entry. */
+const COPY_PRICES = [20, 40, 80];
 const RUINS_BOARDS = [14, 15, 16, 17, 18, 19, 20, 21];
 const SKILLS = ["强攻", "坚甲", "疾风", "破军", "铁壁", "锐意", "不屈", "天佑"];
 const ATTRS: readonly [string, number][] = [["攻击", 1], ["防御", 2], ["生命", 3], ["暴击", 105]];
@@ -26,16 +29,15 @@ interface GuildState {
   copyBought: number;
   claimed: Set<number>;
   dailyClaimed: boolean;
-  /** Ruins shop purchases by goods index, and the guild coins left to pay with. */
+  /** Ruins shop purchases by goods index (the guild coins are the purse's). */
   relicBought: Map<number, number>;
-  coins: number;
 }
 
 const states = new WeakMap<DevConnection, GuildState>();
 function state(conn: DevConnection): GuildState {
   let s = states.get(conn);
   if (!s) {
-    s = { levels: new Map(), copyBought: 1, claimed: new Set([1]), dailyClaimed: false, relicBought: new Map(), coins: 860 };
+    s = { levels: new Map(), copyBought: 1, claimed: new Set([1]), dailyClaimed: false, relicBought: new Map() };
     states.set(conn, s);
   }
   return s;
@@ -100,7 +102,11 @@ function relicGoods(conn: DevConnection): ShopGoodsRecord[] {
 
 /** The guild coins the shop's counter shows, then the goods with this player's purchases. */
 function sendRelicShop(conn: DevConnection, kind: number): void {
-  conn.send("GC_BAG_LIST", [item(UNION_COIN, state(conn).coins, "公会币", 4)], 0);
+  conn.send("GC_BAG_LIST", [item(UNION_COIN, DemoPurse.count(conn, UNION_COIN), "公会币", 4)], 0);
+  sendRelicGoods(conn, kind);
+}
+
+function sendRelicGoods(conn: DevConnection, kind: number): void {
   conn.send("GC_SHOP_QUERY", kind, relicGoods(conn), 0, 0, 0, 0, 0, 0, 0);
 }
 
@@ -124,7 +130,10 @@ export const GuildDemo: DemoFeature = {
     for (const [panel, act] of Object.entries(SHARE_ACT)) ops.entry(SHARE_GROUP, OpsBoard.entry(act, Number(panel), Number(panel) === 149 ? 1 : 0));
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", (conn, actId) => sharePage(conn, actId));
     server.reply("CG_SHARE_PLATFORM_REWARDS_GET", (conn, id) => {
+      const row = INVITES(conn).find((r) => r.id === id);
+      if (row?.state !== 1) return;
       state(conn).claimed.add(id);
+      DemoPurse.give(conn, row.rewards);
       conn.send("GC_ABS_SHARE_PLATFORM_REWARDS_QUERY", 7, INVITES(conn));
     });
     server.reply("CG_ABS_SHARE_PLATFORM_GROUP_GET", (conn) => {
@@ -138,7 +147,8 @@ export const GuildDemo: DemoFeature = {
     server.reply("CG_UNION_TECHNOLOGY_QUERY", (conn, job) => conn.send("GC_UNION_TECHNOLOGY_QUERY", skills(conn, job), item(102, 100 * job, "元宝")));
     server.reply("CG_UNION_TECHNOLOGY_LV_UP", (conn, job, tier) => {
       const lv = levels(conn, job);
-      if (tier >= 1 && tier <= lv.length && lv[tier - 1] < 30) lv[tier - 1]++;
+      const skill = skills(conn, job)[tier - 1];
+      if (skill?.canLvUp === 1 && DemoPurse.pay(conn, skill.lvUpNeed)) lv[tier - 1]++;
       conn.send("GC_UNION_TECHNOLOGY_LV_UP", 1, 1);
     });
     server.reply("CG_UNION_TECHNOLOGY_RESET", (conn, job) => {
@@ -148,10 +158,12 @@ export const GuildDemo: DemoFeature = {
 
     server.reply("CG_UNION_COPY_QUERY", (conn) => conn.send("GC_UNION_COPY_QUERY", 3, 5, 1, "黄巾之乱", "张角", 2, 0, 620000, 1000000, 0,
       [item(102, 200, "元宝")], [item(109, 50, "公会币"), item(101, 20000, "铜钱")], [], [], 2, 3 - state(conn).copyBought));
-    server.reply("CG_UNION_COPY_BUY_QUERY", (conn) => conn.send("GC_UNION_COPY_BUY_QUERY", 102, [20, 40, 80], state(conn).copyBought, 3));
+    server.reply("CG_UNION_COPY_BUY_QUERY", (conn) => conn.send("GC_UNION_COPY_BUY_QUERY", 102, COPY_PRICES, state(conn).copyBought, 3));
     server.reply("CG_UNION_COPY_BUY_CNT", (conn, n) => {
       const s = state(conn);
-      s.copyBought = Math.min(3, s.copyBought + Math.max(0, n));
+      const more = Math.min(3, s.copyBought + Math.max(0, n)) - s.copyBought;
+      const price = COPY_PRICES.slice(s.copyBought, s.copyBought + more).reduce((sum, p) => sum + p, 0);
+      if (more > 0 && DemoPurse.pay(conn, [{ id: 102, cnt: price }])) s.copyBought += more;
       conn.send("GC_UNION_COPY_BUY_CNT", s.copyBought, 3);
     });
 
@@ -172,11 +184,13 @@ export const GuildDemo: DemoFeature = {
       const row = relicGoods(conn).find((g) => g.itemIndex === index);
       if (!RUINS_SHOPS.includes(kind) || !row || row.itemData.id !== id || count < 1) return;
       const s = state(conn);
-      if ((row.maxCanBuy > 0 && row.nowBuy + count > row.maxCanBuy) || s.coins < row.price * count) return;
-      s.coins -= row.price * count;
+      if (row.maxCanBuy > 0 && row.nowBuy + count > row.maxCanBuy) return;
+      if (!DemoPurse.pay(conn, [{ id: UNION_COIN, cnt: row.price * count }])) return;
       s.relicBought.set(index, (s.relicBought.get(index) ?? 0) + count);
-      conn.send("GC_SHOP_BUY", 0, { ...row.itemData, cnt: row.itemData.cnt * count });
-      sendRelicShop(conn, kind);
+      const got = { ...row.itemData, cnt: row.itemData.cnt * count };
+      DemoPurse.give(conn, [got]);
+      conn.send("GC_SHOP_BUY", 0, got);
+      sendRelicGoods(conn, kind);
     });
 
     server.reply("CG_UNION_WAR_QUERY", (conn) => conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1));

@@ -1,6 +1,7 @@
 import type { HeroInfo, ItemInfo, StarMaterialInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { DemoPurse, GOLD, ZHANDOULI } from "./DemoPurse";
 
 /** The demo role's heroes: several camps and stars, with copies to star up with. */
 function demoHeroes(): HeroInfo[] {
@@ -68,6 +69,21 @@ function skills(n: number) {
 }
 
 const TOP_STAR = 15;
+/** What an upgrade costs in gold and adds to the hero's power. */
+export const UPGRADE_GOLD = 10000;
+export const UPGRADE_POWER = 500;
+/** What a star adds to a hero's power. */
+const STAR_POWER = 1000;
+
+/** The gold the next star costs from 6 stars on. */
+function starCosts(h: HeroInfo): ItemInfo[] {
+  return h.star >= 6 ? [{ ...item(GOLD, "金币", 0, 2, 0, 0, 0), mainType: 1, cnt: 20000 }] : [];
+}
+
+/** The power a set of equipment gives its wearer. */
+function powerOf(items: readonly ItemInfo[]): number {
+  return items.reduce((sum, it) => sum + (it.equip[0]?.zhanli ?? 0), 0);
+}
 
 /** The heroes the demo role holds now on one connection (the formation's line-ups are made of them). */
 export function heroesOf(conn: DevConnection): readonly HeroInfo[] {
@@ -79,6 +95,11 @@ export function heroesOf(conn: DevConnection): readonly HeroInfo[] {
  * its bag, and the server answers the hero screens' queries, star-up, lock and the one-tap slots.
  */
 export class HeroDemo {
+  /** The heroes a connection's role owns now. */
+  static heroesOf(conn: DevConnection): readonly HeroInfo[] {
+    return world(conn).heroes;
+  }
+
   static install(server: GameServer): void {
     server.loginHooks.push((conn) => {
       const w = world(conn);
@@ -102,15 +123,16 @@ export class HeroDemo {
     server.reply("CG_HERO_JUEXING_DO", (conn, id, index, _ids, indexes) => {
       const w = world(conn);
       const h = w.find(index);
-      if (!h || h.star >= TOP_STAR) return;
+      if (!h || h.star >= TOP_STAR || !DemoPurse.pay(conn, starCosts(h))) return;
       for (const i of indexes) {
         w.heroes = w.heroes.filter((x) => x.index !== i);
         conn.send("GC_HERO_BAG_DELETE", i);
       }
       const before = dynamicOf(h);
-      const after = { ...h, star: h.star + 1 };
+      const after = { ...h, star: h.star + 1, zhandouli: h.zhandouli + STAR_POWER };
       w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
       conn.send("GC_HERO_JUEXING_DO", id, index, before, dynamicOf(after), h, after, [], []);
+      HeroDemo.addRolePower(conn, STAR_POWER);
     });
     server.reply("CG_HERO_BAG_LOCK", (conn, flag, id, index) => {
       const w = world(conn);
@@ -123,10 +145,14 @@ export class HeroDemo {
         const it = w.bag.find((x) => x.id === itemId);
         if (!itemId || !it) continue;
         w.bag = w.bag.filter((x) => x !== it);
-        const worn = (w.worn.get(index) ?? []).filter((x) => x.subType !== it.subType);
-        w.worn.set(index, [...worn, it]);
-        conn.send("GC_BAG_LIST", [{ ...it, cnt: 0 }], 0);
+        const before = w.worn.get(index) ?? [];
+        const replaced = before.filter((x) => x.subType === it.subType);
+        w.worn.set(index, [...before.filter((x) => x.subType !== it.subType), it]);
+        // The item taken off for it goes back to the bag.
+        w.bag.push(...replaced);
+        conn.send("GC_BAG_LIST", [{ ...it, cnt: 0 }, ...replaced], 0);
         conn.send("GC_HERO_EQUIP_PUTON", id, index, it, 0, []);
+        HeroDemo.addPower(conn, index, powerOf([it]) - powerOf(replaced));
       }
     });
     server.reply("CG_HERO_EQUIP_PUTOFF_QUICK", (conn, id, index) => {
@@ -136,12 +162,29 @@ export class HeroDemo {
       w.bag.push(...worn);
       if (worn.length) conn.send("GC_BAG_LIST", worn, 0);
       for (const it of worn) conn.send("GC_HERO_EQUIP_PUTOFF", id, index, it.subType, 0);
+      HeroDemo.addPower(conn, index, -powerOf(worn));
     });
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
-      if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + 500,
-        attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: 10000, needItemCnt: 5 });
+      if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + UPGRADE_POWER,
+        attr: [{ key: 101, value: h.lv * 50 + 300 }, { key: 103, value: h.lv * 300 + 1800 }, { key: 104, value: 110 + h.star * 5 }], needJinbi: UPGRADE_GOLD, needItemCnt: 5 });
     });
+  }
+
+  /** A hero's power moves by `delta`: its record, its shown growth data and the role's power follow. */
+  static addPower(conn: DevConnection, index: number, delta: number): void {
+    const w = world(conn);
+    const h = w.find(index);
+    if (!h || delta === 0) return;
+    const after = { ...h, zhandouli: h.zhandouli + delta };
+    w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
+    conn.send("GC_HERO_BAG_LIST", [after], 0);
+    conn.send("GC_HERO_BAG_DYNAMIC", index, dynamicOf(after));
+    HeroDemo.addRolePower(conn, delta);
+  }
+
+  private static addRolePower(conn: DevConnection, delta: number): void {
+    DemoPurse.setAttrs(conn, [{ key: ZHANDOULI, value: DemoPurse.attr(conn, ZHANDOULI) + delta }]);
   }
 
   private static starQuery(conn: DevConnection, id: number, index: number): void {
@@ -153,7 +196,7 @@ export class HeroDemo {
     }
     const next = h.star + 1;
     const canUp = world(conn).heroes.some((x) => x.id === h.id && x.index !== index && !x.isLock) ? 1 : 0;
-    const costs: ItemInfo[] = h.star >= 6 ? [{ ...item(101, "金币", 0, 2, 0, 0, 0), mainType: 1, cnt: 20000 }] : [];
+    const costs = starCosts(h);
     conn.send("GC_HERO_JUEXING_QUERY", id, index, next, 40 + next * 10, h.star >= 6 ? 2 : 0, skills(h.star >= 10 ? 5 : 2), [{ star: 1 }, { star: 0 }],
       materialsOf(h), canUp, costs);
   }

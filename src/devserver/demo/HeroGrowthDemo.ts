@@ -1,6 +1,8 @@
 import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePreviewInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo, ZhanfaJihuoRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { DemoPurse, GOLD } from "./DemoPurse";
+import { HeroDemo, UPGRADE_GOLD, UPGRADE_POWER } from "./HeroDemo";
 
 function material(id: number, name: string, cnt: number): ItemInfo {
   return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
@@ -74,12 +76,17 @@ export class HeroGrowthDemo {
   static install(server: GameServer): void {
     server.loginHooks.push((conn) => {
       conn.send("GC_ROLESYSTEM_QUERY", [10010, 315].map((id) => ({ id, isOpen: 1, lv: 30, isRed: 0, isKuaFu: 0 })));
-      conn.send("GC_BAG_LIST", [material(TALENT_ITEM, "天赋书", 30), material(301, "魂晶", 12), material(401, "神兵精华", 8)], 0);
+      DemoPurse.give(conn, [material(TALENT_ITEM, "天赋书", 30), material(301, "魂晶", 12), material(401, "神兵精华", 8)]);
     });
     HeroGrowthDemo.talents(server);
     HeroGrowthDemo.soul(server);
     HeroGrowthDemo.weapons(server);
-    server.reply("CG_HERO_UPGRADE_DO", (conn, id, index) => conn.send("GC_HERO_UPGRADE_DO", id, index));
+    // The gold the upgrade query names; the hero's power rises by what it shows.
+    server.reply("CG_HERO_UPGRADE_DO", (conn, id, index) => {
+      if (!HeroDemo.heroesOf(conn).some((h) => h.index === index) || !DemoPurse.pay(conn, [{ id: GOLD, cnt: UPGRADE_GOLD }])) return;
+      conn.send("GC_HERO_UPGRADE_DO", id, index);
+      HeroDemo.addPower(conn, index, UPGRADE_POWER);
+    });
     HeroGrowthDemo.ornament(server);
     HeroGrowthDemo.sideScreens(server);
   }
@@ -166,6 +173,10 @@ export class HeroGrowthDemo {
       const t = world(conn).talentsOf(index).find((x) => x.id === id);
       const s = t?.subList[k - 1];
       if (t && s && s.lv < 5) {
+        if (!DemoPurse.pay(conn, [{ id: TALENT_ITEM, cnt: 5 }])) {
+          conn.send("GC_TIPS_SEND", "天赋书不足");
+          return;
+        }
         s.lv++;
         t.isMaxLv = s.lv >= 5 ? 1 : 0;
       }

@@ -2,6 +2,7 @@ import type { ActIconRecord, FirstChargeGiftRecord, TopupRecord, VipPowerRecord,
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The operations part of the demo world: three city icons (the activity hall, the first-charge
 // gifts, VIP), the two top-up gifts with days in each state, the charge tiers and the VIP levels,
@@ -36,25 +37,22 @@ const tier = (buyID: number, cnt: number, price: number, isFirst: number, isDoub
 const TIERS: TopupRecord[] = [tier(4, 300, 300, 1, 1), tier(39, 60, 60, 1, 1), tier(5, 980, 980, 0, 1), tier(6, 1980, 1980, 0, 0),
   tier(7, 3280, 3280, 1, 1), tier(8, 6480, 6480, 0, 0), tier(99, 10, 10, 1, 1)];
 
-/** One player's operations state: the days claimed of each gift, the VIP gifts bought, the tiers charged, diamonds and VIP. */
+/** One player's operations state: the days claimed of each gift, the VIP gifts bought, the tiers charged and VIP. */
 interface OpsState {
   claimed: Map<number, Set<number>>;
   gifts: Set<number>;
   charged: Set<number>;
-  diamonds: number;
   vipLv: number;
   vipExp: number;
 }
 
-/** The role demo's diamonds at login. */
-const DIAMONDS = 860;
 const VIP_EXP = 500;
 
 const states = new WeakMap<DevConnection, OpsState>();
 function state(conn: DevConnection): OpsState {
   let s = states.get(conn);
   if (!s) {
-    s = { claimed: new Map([[1, new Set([1])]]), gifts: new Set(), charged: new Set(), diamonds: DIAMONDS, vipLv: VIP_VIP_LV, vipExp: VIP_EXP };
+    s = { claimed: new Map([[1, new Set([1])]]), gifts: new Set(), charged: new Set(), vipLv: VIP_VIP_LV, vipExp: VIP_EXP };
     states.set(conn, s);
   }
   return s;
@@ -81,11 +79,9 @@ function charge(conn: DevConnection, t: TopupRecord): void {
   const first = !s.charged.has(t.buyItem.buyID) && t.isFirst === 1;
   const gained = first ? t.cnt * 2 : t.cnt;
   s.charged.add(t.buyItem.buyID);
-  s.diamonds += gained;
   s.vipExp += t.buyItem.price;
   while (s.vipLv < VIP_MAX && s.vipExp >= nextExp(s.vipLv)) s.vipExp -= nextExp(s.vipLv++);
-  conn.send("GC_ROLE_ATTR", [{ key: 5, value: s.diamonds }]);
-  conn.send("GC_ITEM_GET_LIST", [item(102, gained, "元宝")]);
+  DemoPurse.award(conn, [item(102, gained, "元宝")]);
   sendVip(conn);
   conn.send("GC_TOPUP_QUERY", tiers(conn));
 }
@@ -131,8 +127,10 @@ export const OperationsDemo: DemoFeature = {
     server.replyAlso("CG_ABS_ACT_GET", (conn, actId, day, _third, fourth) => {
       if ((actId !== 1 && actId !== 2) || fourth !== 1) return;
       const days = state(conn).claimed.get(actId) ?? new Set<number>();
-      if (giftDays(conn, actId).find((d) => d.id === day)?.status !== 1) return;
+      const gift = giftDays(conn, actId).find((d) => d.id === day);
+      if (gift?.status !== 1) return;
       days.add(day);
+      DemoPurse.give(conn, gift.items);
       state(conn).claimed.set(actId, days);
       sendGift(conn, actId);
     });
@@ -151,8 +149,10 @@ export const OperationsDemo: DemoFeature = {
     });
     server.reply("CG_VIP_POWER_QUERY", (conn, lv) => conn.send("GC_VIP_POWER_QUERY", lv, powers(conn, lv), 0));
     server.reply("CG_VIP_GIFT_BUY", (conn, id) => {
-      if (id > VIP_VIP_LV || id <= 0) return;
+      const gift = powers(conn, id)[0];
+      if (id > VIP_VIP_LV || id <= 0 || !gift || gift.state !== 1 || !DemoPurse.pay(conn, [{ id: 102, cnt: gift.needZuanshi }])) return;
       state(conn).gifts.add(id);
+      DemoPurse.give(conn, gift.items);
       conn.send("GC_VIP_POWER_QUERY", id, powers(conn, id), 0);
     });
   },

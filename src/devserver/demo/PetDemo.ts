@@ -1,6 +1,7 @@
 import type { AttrInfo, GongmingSlotInfo, HeroInfo, ItemInfo, PetInfo, QiwuDetailInfo, QiwuInfo } from "../../net/tables/RecordTable";
 import type { GameServer } from "../GameServer";
 import type { DemoFeature } from "./DemoParts";
+import { DemoPurse } from "./DemoPurse";
 
 const NAMES = ["青鸾", "白泽", "麒麟", "朱雀"];
 const SKIN_NAMES = ["霓裳青鸾", "踏雪白泽", "烈焰麒麟"];
@@ -116,5 +117,9 @@ function answerPlatform(server: GameServer): void {
     const h = hero(index, "武将", 1);
     conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(5301, 40, "经验丹")], []);
   });
-  server.reply("CG_FENJIE", (conn, kind) => conn.send("GC_FENJIE", kind, [item(101, 50000, "铜钱"), item(5301, 20, "经验丹")]));
+  server.reply("CG_FENJIE", (conn, kind) => {
+    const gains = [item(101, 50000, "铜钱"), item(5301, 20, "经验丹")];
+    DemoPurse.give(conn, gains);
+    conn.send("GC_FENJIE", kind, gains);
+  });
 }

@@ -1,6 +1,7 @@
 import type { ArgsOf } from "../../net/schema/Field";
 import type { ServerTable } from "../../net/tables/ServerTable";
 import { hero, item, type DemoFeature } from "./DemoParts";
+import { DemoPurse } from "./DemoPurse";
 
 type RoleSystems = ArgsOf<ServerTable["GC_ROLESYSTEM_QUERY"]["fields"]>[0];
 
@@ -39,8 +40,7 @@ export const RoleDemo: DemoFeature = {
     const systems: RoleSystems = OPEN_SYSTEMS.map((id) => ({ id, isOpen: 1, lv: 1, isRed: 0, isKuaFu: 0 }));
     conn.send("GC_ROLESYSTEM_QUERY", systems);
     conn.send("GC_ROLEFUNC_QUERY", OPEN_FUNCS);
-    // Level, experience, power, diamonds and gold, as the money bar reads them.
-    conn.send("GC_ROLE_ATTR", [[1, 35], [2, 4200], [4, 68000], [5, 860], [6, 128000]].map(([key, value]) => ({ key, value })));
-    conn.send("GC_BAG_LIST", [item(101, 128000, "铜钱"), item(102, 860, "元宝"), item(111, 5200, "将魂"), item(201, 6, "招募令")], 1);
+    // Level, experience and its bar's end, power, diamonds and gold, and the money items, whole.
+    DemoPurse.sendAll(conn);
   },
 };

@@ -2,6 +2,7 @@ import type { FishLogRecord, FishRankRecord, FishTargetRecord, HeroInfo, Holiday
 import type { DevConnection } from "../DevConnection";
 import { hero, item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The seven-day and festival part of the demo world: a new server's seven-day event on its third
 // day (login rewards, the two daily gifts and the targets), a fishing season and a holiday page in
@@ -204,10 +205,13 @@ export const SevenDemo: DemoFeature = {
       const s = state(conn);
       if (actId === FLOWERS_ACT && s.flowers >= (FLOWER_NEEDS[day - 1] ?? Infinity) && !s.flowerBoxes.has(day)) {
         s.flowerBoxes.add(day);
+        DemoPurse.give(conn, [item(102, (FLOWER_NEEDS[day - 1] ?? 0) * 2, "元宝"), item(124, day, "召唤令")]);
         sendFlowers(conn);
       }
       if (actId !== SEVEN_ACT || s.logins[day - 1] !== 1) return;
       s.logins[day - 1] = 2;
+      const gift = LOGIN_ITEMS[day - 1];
+      if (gift) DemoPurse.give(conn, gift);
       conn.send("GC_PRESENT_SEVENDAY_LOGIN_GIFT", day);
     });
     server.reply("CG_SEVENDAYGIFT_QUERY", (conn, actId, kind) => {
@@ -216,12 +220,17 @@ export const SevenDemo: DemoFeature = {
     server.reply("CG_SEVENDAYTARGET_DAY_QUERY", (conn, _actId, day) => conn.send("GC_SEVENDAYTARGET_DAY_QUERY", targetDay(conn, day)));
     server.reply("CG_SEVENDAYTARGET_JIFEN_GET", (conn, _actId, id) => {
       const s = state(conn);
-      if (s.chests[id - 1] !== 1) return;
+      const chest = chests(conn)[id - 1];
+      if (chest?.state !== 1) return;
       s.chests[id - 1] = 2;
+      DemoPurse.give(conn, chest.items);
       conn.send("GC_SEVENDAYTARGET_JIFEN_GET", id);
     });
     server.reply("CG_SEVENDAYTARGET_AIM_GET", (conn, _actId, id) => {
+      const aim = targetDay(conn, Math.floor(id / 100)).tags.flatMap((t) => t.aims).find((a) => a.id === id);
+      if (aim?.state !== 1) return;
       state(conn).aims.add(id);
+      DemoPurse.give(conn, aim.items);
       conn.send("GC_SEVENDAYTARGET_AIM_GET", id);
       conn.send("GC_SEVENDAYTARGET_DAY_QUERY", targetDay(conn, Math.floor(id / 100)));
     });

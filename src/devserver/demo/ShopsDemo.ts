@@ -2,6 +2,7 @@ import type { ItemInfo, OnlineRewardRecord, ShopGoodsRecord, SignDayRecord } fro
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The shops and daily utilities of the demo world: goods for every shop kind the client shows (the
 // king war's own kind is its demo's), the money tree's tiers, online gifts and a sign-in month in
@@ -15,6 +16,12 @@ const TODAY = 7;
 /** Kinds with goods here; 20 is the king war shop's (and the dragon-vein tab's) and stays its demo's. */
 const KINDS = [1, 2, 3, 4, 5, 7, 9, 14, 15, 17, 18, 19, 21];
 const CURRENCY: Readonly<Record<number, number>> = { 1: 105, 2: 106, 3: 109, 5: 107, 7: 110, 9: 110, 15: 108, 17: 512, 18: 540, 19: 110, 21: 183 };
+const DIAMOND = 102;
+/** A refresh once the free ones are used. */
+const REFRESH_PRICE = 20;
+/** The shops' own currencies the role holds at the login. */
+const COINS: readonly ItemInfo[] = [item(105, 3000, "竞技币"), item(106, 2000, "远征币"), item(107, 1500, "荣誉币"), item(108, 1200, "王者币"),
+  item(110, 1800, "虎符"), item(183, 900, "精华"), item(512, 600, "迷雾币"), item(540, 400, "玉石")];
 const NAMES = ["经验丹", "强化石", "招募令", "宝石袋", "体力丹", "将魂", "神兵碎片", "觉醒石", "进阶丹"];
 
 interface ShopsState {
@@ -56,13 +63,15 @@ function goods(conn: DevConnection, kind: number): ShopGoodsRecord[] {
 function sendShop(conn: DevConnection, kind: number): void {
   const s = state(conn);
   const free = s.free.get(kind) ?? 2;
-  conn.send("GC_SHOP_QUERY", kind, goods(conn, kind), 102, 20, kind === 4 || kind === 21 ? 3600 : 5400, free, 2, s.paid.get(kind) ?? 0, 5);
+  conn.send("GC_SHOP_QUERY", kind, goods(conn, kind), DIAMOND, REFRESH_PRICE, kind === 4 || kind === 21 ? 3600 : 5400, free, 2, s.paid.get(kind) ?? 0, 5);
 }
 
 const TREE_GAIN = [10000, 30000, 60000];
+/** The shakes' diamonds: the first tier is free. */
+const TREE_PRICE = [0, 20, 50];
 
 function sendTree(conn: DevConnection): void {
-  conn.send("GC_JINBI_EXCHANGE_QUERY", TREE_GAIN, state(conn).tree, [20, 50]);
+  conn.send("GC_JINBI_EXCHANGE_QUERY", TREE_GAIN, state(conn).tree, TREE_PRICE.slice(1));
 }
 
 const ONLINE_ITEMS: ItemInfo[] = [item(101, 5000, "铜钱"), item(102, 20, "元宝"), item(184, 10, "体力"), item(201, 5, "经验丹"),
@@ -95,7 +104,10 @@ export const ShopsDemo: DemoFeature = {
   name: "shops",
   install(server) {
     OpsBoard.of(server).entry(WELFARE_HALL, OpsBoard.entry(SIGN_ACT, 36, 1)).entry(WELFARE_HALL, OpsBoard.entry(CDK_ACT, 84));
-    server.loginHooks.push((conn) => sendOnline(conn));
+    server.loginHooks.push((conn) => {
+      DemoPurse.give(conn, COINS);
+      sendOnline(conn);
+    });
     server.reply("CG_JIESHI_ENTER_QUERY", (conn) => conn.send("GC_JIESHI_ENTER_QUERY", 1));
     server.replyAlso("CG_SHOP_QUERY", (conn, kind) => {
       if (KINDS.includes(kind)) sendShop(conn, kind);
@@ -104,6 +116,8 @@ export const ShopsDemo: DemoFeature = {
       const row = goods(conn, kind)[index];
       if (!KINDS.includes(kind) || !row || row.itemData.id !== id || count < 1) return;
       if (row.maxCanBuy > 0 && row.nowBuy + count > row.maxCanBuy) return;
+      if (!DemoPurse.pay(conn, [{ id: row.needItemID, cnt: row.price * count }])) return;
+      DemoPurse.give(conn, [{ ...row.itemData, cnt: row.itemData.cnt * count }]);
       const key = `${kind}:${index}`;
       state(conn).bought.set(key, (state(conn).bought.get(key) ?? 0) + count);
       conn.send("GC_SHOP_BUY", 0, { ...row.itemData, cnt: row.itemData.cnt * count });
@@ -113,7 +127,10 @@ export const ShopsDemo: DemoFeature = {
       const s = state(conn);
       const free = s.free.get(kind) ?? 2;
       if (free > 0) s.free.set(kind, free - 1);
-      else s.paid.set(kind, Math.min(5, (s.paid.get(kind) ?? 0) + 1));
+      else {
+        if (!DemoPurse.pay(conn, [{ id: DIAMOND, cnt: REFRESH_PRICE }])) return;
+        s.paid.set(kind, Math.min(5, (s.paid.get(kind) ?? 0) + 1));
+      }
       sendShop(conn, kind);
     });
     server.reply("CG_SHOP_ACTIVE_QUERY", (conn, kind) => conn.send("GC_SHOP_ACTIVE_QUERY", state(conn).auto, kind));
@@ -124,15 +141,19 @@ export const ShopsDemo: DemoFeature = {
     server.reply("CG_JINBI_EXCHANGE_DO", (conn, tier) => {
       const tree = state(conn).tree;
       const left = tree[tier - 1] ?? 0;
-      if (left <= 0) return;
+      if (left <= 0 || !DemoPurse.pay(conn, [{ id: DIAMOND, cnt: TREE_PRICE[tier - 1] ?? 0 }])) return;
       tree[tier - 1] = left - 1;
-      conn.send("GC_JINBI_EXCHANGE_DO", item(101, TREE_GAIN[tier - 1] ?? 0, "铜钱"));
+      const gain = item(101, TREE_GAIN[tier - 1] ?? 0, "铜钱");
+      DemoPurse.give(conn, [gain]);
+      conn.send("GC_JINBI_EXCHANGE_DO", gain);
     });
     server.reply("CG_ONLINE_REWARD_QUERY", (conn) => sendOnline(conn));
     server.reply("CG_ONLINE_GET_REWARD", (conn, id) => {
       const status = state(conn).online;
       if (status[id - 1] !== 1) return;
       status[id - 1] = 0;
+      const gift = ONLINE_ITEMS[id - 1];
+      if (gift) DemoPurse.give(conn, [gift]);
       conn.send("GC_ONLINE_GET_REWARD", 0);
       sendOnline(conn);
     });
@@ -140,8 +161,10 @@ export const ShopsDemo: DemoFeature = {
       if (actId === SIGN_ACT) sendSign(conn);
     });
     server.replyAlso("CG_ABS_ACT_GET", (conn, actId, index) => {
-      if (actId !== SIGN_ACT || signDays(conn)[index]?.state !== 1) return;
+      const day = actId === SIGN_ACT ? signDays(conn)[index] : undefined;
+      if (day?.state !== 1) return;
       state(conn).signed.add(index);
+      DemoPurse.give(conn, [day.item]);
       sendSign(conn);
     });
     server.reply("CG_CDK", (conn, code) => {

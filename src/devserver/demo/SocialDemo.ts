@@ -1,6 +1,8 @@
 import type { ChatMsg, FriendRecord, HeroInfo, ItemInfo, MailRecord, RoleBaseInfo, UnionRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { accountOf, demoRole } from "./DemoParts";
+import { DemoPurse, LEVEL, ZHANDOULI } from "./DemoPurse";
 
 // The chat, guild, friend and mail part of the demo world: chat relayed between the connected
 // players, a few guilds to join, friends with bosses, and a mailbox.
@@ -36,9 +38,7 @@ function boss(hp: number): HeroInfo {
 
 /** The base of the player on a connection, named after the account it logged in with. */
 function self(conn: DevConnection): RoleBaseInfo {
-  const login = conn.received.find((f) => f.name === "CG_ASK_LOGIN");
-  const account = typeof login?.args[0] === "string" ? login.args[0] : "";
-  return { uuid: `dev-${account}`, name: account || "dev", lv: 1, zhandouli: 12000, head: 1, headFrame: 0, chenghao: 0, body: 0 };
+  return demoRole(accountOf(conn), DemoPurse.attr(conn, LEVEL), DemoPurse.attr(conn, ZHANDOULI));
 }
 
 function chatMsg(type: number, text: string, from: RoleBaseInfo, sendTime = NOW(), isJson = 0): ChatMsg {

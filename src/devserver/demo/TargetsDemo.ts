@@ -5,6 +5,7 @@ import type {
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
+import { DemoPurse } from "./DemoPurse";
 
 // The targets part of the demo world: a summon target list with entries in each state, the
 // server-opening rush board with the player on it (and a namesake above), the famous-general
@@ -240,8 +241,10 @@ export const TargetsDemo: DemoFeature = {
       conn.send("GC_SUPER_FUND_FULI_QUERY", panel, 1260, 5 * DAY, welfare(conn, act));
     });
     server.reply("CG_SUPER_FUND_FULI_GET", (conn, act, id) => {
-      if (welfare(conn, act).find((r) => r.id === id)?.state !== 1) return;
+      const row = welfare(conn, act).find((r) => r.id === id);
+      if (row?.state !== 1) return;
       state(conn).claimed.add(`w${act}-${id}`);
+      DemoPurse.give(conn, row.items);
       // Wire order: an int, the row id, the fund's panel id.
       conn.send("GC_SUPER_FUND_FULI_GET", 0, id, act === ACT_SUPER_98 ? 68 : 67);
     });
@@ -252,16 +255,22 @@ export const TargetsDemo: DemoFeature = {
     });
     server.replyAlso("CG_ABS_ACT_GET", (conn, act, id) => {
       const claimed = state(conn).claimed;
-      if (act === ACT_TARGETS && targets(conn).find((t) => t.id === id)?.state === 1) {
+      const target = act === ACT_TARGETS ? targets(conn).find((t) => t.id === id) : undefined;
+      if (target?.state === 1) {
         claimed.add(`t${id}`);
+        DemoPurse.give(conn, target.reward);
         sendTargets(conn);
       }
-      if ((act === ACT_SUPER_30 || act === ACT_SUPER_98) && superFund(conn, act).list.find((r) => r.day === id)?.isGet === 1) {
+      const day = act === ACT_SUPER_30 || act === ACT_SUPER_98 ? superFund(conn, act).list.find((r) => r.day === id) : undefined;
+      if (day?.isGet === 1) {
         claimed.add(`s${act}-${id}`);
+        DemoPurse.give(conn, [day.reward]);
         conn.send("GC_SUPER_FUND_QUERY", superFund(conn, act));
       }
-      if ((act === ACT_FUND || act === ACT_GOD_FUND) && fundRows(conn, act).find((r) => r.id === id)?.state === 1) {
+      const milestone = act === ACT_FUND || act === ACT_GOD_FUND ? fundRows(conn, act).find((r) => r.id === id) : undefined;
+      if (milestone?.state === 1) {
         claimed.add(`f${act}-${id}`);
+        DemoPurse.give(conn, [milestone.lvReward]);
         sendFund(conn, act);
       }
     });

@@ -37,6 +37,8 @@ export class GuidePanel extends Panel implements GuideOverlay {
     super();
     this.uiClass = GuidePanelUI.uiPath;
     this.showLoading = false;
+    // While the guide points, Escape leaves the screen under it alone.
+    this.escapeCloses = false;
   }
 
   /** Points the hand at a target, offset by dx and dy, with the step's display values. */

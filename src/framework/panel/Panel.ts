@@ -1,4 +1,4 @@
-import type { Node } from "../../engine/display/Node";
+import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Stage } from "../../engine/display/Stage";
 import { Engine } from "../../engine/Engine";
@@ -57,6 +57,11 @@ export class Panel extends EventDispatcher {
   isFull = false;
   /** Dialogs that stay up when the connection drops. */
   keepOnDisconnect = false;
+  /**
+   * Escape works this dialog's close control. Off for the screens a key must never dismiss (the
+   * consent, the disconnect notice, the guide): while one of them is the top, Escape does nothing.
+   */
+  escapeCloses = true;
 
   protected maskAlpha = DEFAULT_MASK_ALPHA;
   /** A tap on the dialog's mask closes it. */
@@ -97,6 +102,8 @@ export class Panel extends EventDispatcher {
     if (this.lifecycle === "loading") return;
     if (this.lifecycle === "open") {
       this.setTop();
+      // A full screen opened again comes over the full screens opened after it.
+      if (this.isFull) PanelStack.push(this);
       this.runShow();
       return;
     }
@@ -131,6 +138,51 @@ export class Panel extends EventDispatcher {
   /** True while the view is on the stage. */
   inStage(): boolean {
     return this.lifecycle === "open" && !!this.view?.displayedInStage;
+  }
+
+  /** True while the player can see the panel: on the stage and neither it nor a node above it hidden. */
+  isShown(): boolean {
+    if (!this.inStage()) return false;
+    for (let n: Node | null = this.view; n; n = n.parent) if (!n.visible) return false;
+    return true;
+  }
+
+  /** The dialog's own close control (its scene's close or back button), or null. */
+  closeControl(): Node | null {
+    const view = this.view;
+    if (!view) return null;
+    const held = view as unknown as Record<string, unknown>;
+    for (const name of CLOSE_NAMES) {
+      const v = held[name];
+      const node = isNode(v) ? v : findByName(view, name);
+      if (node && !node.destroyed && shownWithin(node, view)) return node;
+    }
+    return null;
+  }
+
+  /** Escape on the page: the top dialog's close control is tapped, when it has one and takes the key. */
+  static onEscape(): void {
+    const top = Panel.topKeyTarget();
+    if (!top?.escapeCloses || !top.isDialog) return;
+    const control = top.closeControl();
+    if (!control) return;
+    const at = control.localToGlobal(control.width / 2, control.height / 2);
+    control.bubble(new NodeEvent(NodeEvent.CLICK, control, at.x, at.y));
+  }
+
+  /** The shown dialog (or key-holding screen) drawn on top of all others. */
+  private static topKeyTarget(): Panel | null {
+    let best: Panel | null = null;
+    let bestPath: number[] = [];
+    for (const p of ViewRegistry.views) {
+      if (!(p.isDialog || !p.escapeCloses) || !p.view || !p.isShown()) continue;
+      const path = drawPath(p.view);
+      if (!best || comparePaths(path, bestPath) > 0) {
+        best = p;
+        bestPath = path;
+      }
+    }
+    return best;
   }
 
   /** True from an open until the close, the first open's loading included. */
@@ -241,6 +293,9 @@ export class Panel extends EventDispatcher {
     const parent = this.host ?? Layers.get(this.isDialog ? "dialogLayer" : "uiLayer");
     if (this.isDialog) parent.addChild(this.getMask());
     parent.addChild(view);
+    // A full screen takes every tap on its area, so nothing under it is tapped through its empty parts.
+    if (this.isFull) view.mouseEnabled = true;
+    listenForEscape();
     this.layout();
     if (this.maskEffect) this.growIn(view);
     if (this.isFull) PanelStack.push(this);
@@ -332,6 +387,50 @@ export class Panel extends EventDispatcher {
     this.blocker.size(Global.STAGE_WIGTH, Math.max(Global.SIGHT_HEIGHT, Stage.current.height));
     Layers.get("maskLayer").addChild(this.blocker);
   }
+}
+
+const CLOSE_NAMES = ["btnClose", "txtClose", "closeBtn", "btnBack", "btnReturn"] as const;
+let escapeStage: Stage | null = null;
+
+/** The page hands key presses to the stage as "keydown"; Escape goes to the top dialog. */
+function listenForEscape(): void {
+  const stage = Stage.current;
+  if (escapeStage === stage) return;
+  escapeStage = stage;
+  stage.on("keydown", null, (press: unknown) => {
+    if (isRecord(press) && press.key === "Escape") safeCall("escape failed", () => Panel.onEscape());
+  });
+}
+
+/** The child indexes from the root down to a node: a later path is drawn over an earlier one. */
+function drawPath(node: Node): number[] {
+  const path: number[] = [];
+  for (let n = node; n.parent; n = n.parent) path.unshift(n.parent.getChildIndex(n));
+  return path;
+}
+
+function comparePaths(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) return a[i] - b[i];
+  return a.length - b.length;
+}
+
+/** A control the dialog hides is not its way out for now. */
+function shownWithin(node: Node, root: Node): boolean {
+  for (let n: Node | null = node; n && n !== root; n = n.parent) if (!n.visible) return false;
+  return true;
+}
+
+function findByName(node: Node, name: string): Node | null {
+  for (const c of node.children) {
+    if (c.name === name) return c;
+    const found = findByName(c, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+function isNode(v: unknown): v is Node {
+  return v instanceof Node;
 }
 
 function makeBlocker(): Box {

@@ -1,27 +1,41 @@
+import type { Node } from "../../engine/display/Node";
 import { Engine } from "../../engine/Engine";
 import { safeCall } from "../../engine/safeCall";
 import type { Panel } from "./Panel";
 
 /**
- * The full-screen panels open now, oldest first. A menu tab switch clears it: every panel on it is
- * closed directly, newest first, and remembered in `restorePanels`.
+ * The full-screen panels open now, oldest first. Only the top full screen is drawn (with the hosts
+ * its view lies in): the ones under it are hidden until it goes, so none shows or takes taps through
+ * it. A menu tab switch clears the stack: every panel on it is closed directly, newest first, and
+ * remembered in `restorePanels`.
  */
 export class PanelStack {
   static panels: Panel[] = [];
   /** The panels the last `clear` closed. */
   static restorePanels: Panel[] = [];
+  /** The screens this stack hid; only those it shows again. */
+  private static hidden = new Set<Panel>();
 
   /** Puts a panel on top (moving it there when it is already on the stack). */
   static push(panel: Panel): void {
     PanelStack.panels = [...PanelStack.panels.filter((p) => p !== panel), panel];
+    PanelStack.cover();
   }
 
   static remove(panel: Panel): void {
     PanelStack.panels = PanelStack.panels.filter((p) => p !== panel);
+    if (PanelStack.hidden.delete(panel) && panel.view) panel.view.visible = true;
+    PanelStack.cover();
   }
 
   static top(): Panel | null {
     return PanelStack.panels[PanelStack.panels.length - 1] ?? null;
+  }
+
+  /** The full screen drawn now, or null when none is open. */
+  static topFull(): Panel | null {
+    for (let i = PanelStack.panels.length - 1; i >= 0; i--) if (PanelStack.panels[i].isFull) return PanelStack.panels[i];
+    return null;
   }
 
   /** Closes every panel of the stack directly, newest first. A panel may push itself back while closing. */
@@ -31,10 +45,37 @@ export class PanelStack {
     PanelStack.restorePanels = closing;
     for (const p of closing) safeCall("panel close failed", () => p.directClose());
   }
+
+  /** Forgets what was hidden (a new run's display tree). */
+  static forgetHidden(): void {
+    PanelStack.hidden = new Set();
+  }
+
+  private static cover(): void {
+    const top = PanelStack.topFull()?.view ?? null;
+    for (const p of PanelStack.panels) {
+      const view = p.view;
+      if (!p.isFull || !view) continue;
+      // The top screen's hosts and the pages placed inside it are drawn with it.
+      const withTop = !top || view === top || contains(view, top) || contains(top, view);
+      if (!withTop) {
+        if (view.visible) {
+          view.visible = false;
+          PanelStack.hidden.add(p);
+        }
+      } else if (PanelStack.hidden.delete(p)) view.visible = true;
+    }
+  }
+}
+
+function contains(outer: Node, inner: Node): boolean {
+  for (let n: Node | null = inner; n; n = n.parent) if (n === outer) return true;
+  return false;
 }
 
 // A new engine run starts with no panel stacked (the display tree went with the old one).
 Engine.addResetHook(() => {
   PanelStack.panels = [];
   PanelStack.restorePanels = [];
+  PanelStack.forgetHidden();
 });

@@ -1,4 +1,5 @@
 import { CityAmbience } from "../../core/city/CityAmbience";
+import { MenuPanel } from "../../core/MenuPanel";
 import { EventBus } from "../../framework/EventBus";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattlePlayback } from "./BattlePlayback";
@@ -23,6 +24,11 @@ export class BattleModule {
     BattleRt.restrainDialog = BattleRestrainDialog.instance;
     EventBus.off(CITY_COMPLETE, BattleModule);
     EventBus.on(CITY_COMPLETE, BattleModule, () => BattlePlayback.onCityEntered());
+    // The menu bar's tabs leave a fight only the way the HUD's exit may.
+    MenuPanel.fight = {
+      playing: () => BattlePlayback.state === BattlePlayback.STATE_PLAYING,
+      leave: () => BattleRt.instance.exitFight(),
+    };
   }
 
   /** The city keeps its animations for as long as it stands: off the pool, so a dispose destroys them. */

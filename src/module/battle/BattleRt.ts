@@ -79,7 +79,7 @@ export class BattleRt extends Panel {
     area.mouseEnabled = true;
     ui.btnExit.addChild(area);
     ui.btnSpeed.clickHandler = () => this.onSpeed();
-    ui.btnExit.clickHandler = () => this.onExit();
+    ui.btnExit.clickHandler = () => void this.exitFight();
     ui.btnRule.clickHandler = () => BattleRt.restrainDialog?.open();
   }
 
@@ -149,13 +149,15 @@ export class BattleRt extends Panel {
     this.setSpeed(step.speed);
   }
 
-  private onExit(): void {
+  /** The exit button (and the menu bar's tabs): ends the fight when the player may leave it. */
+  exitFight(): boolean {
     if (!BattleRt.canExit(RoleData.roleBase.lv, RoleData.vipLv, BattleResultPanel.isVideo)) {
       Toast.show(Lang.getLang("vip1或等级≥20级"));
-      return;
+      return false;
     }
     BattleLinks.playback.paused();
     BattleLinks.playback.endBattle();
+    return true;
   }
 
   private disposeMagics(): void {

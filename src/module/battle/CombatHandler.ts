@@ -4,6 +4,7 @@ import type {
   CombatPosDefend2Record, CombatPosInfo, CombatRoleRecord, CombatSkillRecord, CombatVideoRecord, HeroInfo,
   LineupPowerRecord,
 } from "../../net/tables/RecordTable";
+import { HeroData } from "../../framework/data/HeroData";
 import { BattlePlayback } from "./BattlePlayback";
 import { BattleLinks } from "./BattleLinks";
 import { BattleSetup } from "./BattleSetup";
@@ -63,8 +64,10 @@ export const CombatHandler = {
     CombatHandler.formation?.GC_COMBAT_POS_QUERY(info);
   },
 
+  /** The saved defence line-ups; the first is the local arena's, whose heroes the fief's gate reads. */
   GC_COMBAT_POS_DEFEND_QUERY(list: LineupPowerRecord[]): void {
-    CombatHandler.defendList = list;
+    CombatHandler.defendList = list ?? [];
+    HeroData.defendHero = [...(CombatHandler.defendList[0]?.heros ?? [])];
   },
 
   GC_COMBAT_POS_DEFEND_2_QUERY(list: CombatPosDefend2Record[]): void {

@@ -230,7 +230,7 @@ export class ChatPanel extends Panel {
     const later: { pos: number; msg: ChatRowMessage }[] = [];
     list.forEach((entry, pos) => {
       if (!isChatMsg(entry)) this.drawEntry(entry);
-      else if (this.isShown(entry)) later.push({ pos, msg: entry });
+      else if (this.showsLine(entry)) later.push({ pos, msg: entry });
     });
     if (later.length === 0) {
       this.finishBuild();
@@ -346,7 +346,7 @@ export class ChatPanel extends Panel {
   }
 
   /** A chat message of the open channel whose sender and channel are not blocked. */
-  private isShown(m: ChatRowMessage): boolean {
+  private showsLine(m: ChatRowMessage): boolean {
     if (m.msg_type !== this.chatType || RoleData.isBanned(m.roleBase.uuid)) return false;
     return !(m.msg_type === ChatData.CHAT_TYPE_WORLD && SettingData.isBanWorldMsg);
   }
@@ -360,7 +360,7 @@ export class ChatPanel extends Panel {
       row.setData(entry);
       this.append({ entry, row, time: null, key: "" }, ui);
       if (this.chatType !== ChatData.CHAT_TYPE_SYSTEM) this.scrollToBottom(ui);
-    } else if (this.chatType !== ChatData.CHAT_TYPE_SYSTEM && this.isShown(entry)) {
+    } else if (this.chatType !== ChatData.CHAT_TYPE_SYSTEM && this.showsLine(entry)) {
       this.setData(entry);
     }
   }

@@ -81,6 +81,8 @@ export class NiceHeroPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     this.setDialog(true, 0.6, 0);
+    // The whole box takes the tap, not only the figure and texts in it.
+    ui.box.mouseThrough = false;
     ui.box.on(NodeEvent.CLICK, this, () => this.close());
   }
 

@@ -1,36 +1,34 @@
 import { EventName } from "../../framework/const/EventName";
 import { EventBus } from "../../framework/EventBus";
 import { Panel } from "../../framework/panel/Panel";
+import { PanelStack } from "../../framework/panel/PanelStack";
 
 /**
- * Hides a hub screen while a full screen is opened over it, so no tap goes through that screen to
- * the hub (a full screen's empty parts take no taps of their own).
+ * Tells a hub screen when it is drawn again after a full screen covered it (the panel stack hides a
+ * full screen under the one over it), so it can ask again for the menu bar the screen over it may
+ * have sent away.
  */
 export class HideUnderFull {
-  private coveredBy: Panel | null = null;
+  private covered = false;
 
-  /** `uncovered`: the hub shows again (it asks for the menu bar the screen over it may have sent away). */
   constructor(private readonly owner: Panel, private readonly uncovered: () => void = () => {}) {
     EventBus.on(EventName.PANEL_OPEN, this, this.onPanelOpen);
     EventBus.on(EventName.PANEL_CLOSE, this, this.onPanelClose);
   }
 
-  /** The hub itself went: it is shown again on its next open. */
+  /** The hub itself went: its next open starts uncovered. */
   reset(): void {
-    this.coveredBy = null;
-    if (this.owner.view) this.owner.view.visible = true;
+    this.covered = false;
   }
 
   private onPanelOpen(panel: unknown): void {
-    const owner = this.owner;
-    if (!(panel instanceof Panel) || panel === owner || !panel.isFull || !owner.inStage() || !owner.view) return;
-    this.coveredBy = panel;
-    owner.view.visible = false;
+    if (!(panel instanceof Panel) || panel === this.owner || !panel.isFull || !this.owner.inStage()) return;
+    this.covered = true;
   }
 
   private onPanelClose(panel: unknown): void {
-    if (panel !== this.coveredBy) return;
-    this.reset();
-    if (this.owner.inStage()) this.uncovered();
+    if (!this.covered || panel === this.owner || !this.owner.inStage() || PanelStack.topFull() !== this.owner) return;
+    this.covered = false;
+    this.uncovered();
   }
 }

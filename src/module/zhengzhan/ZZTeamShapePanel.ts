@@ -1,6 +1,7 @@
 import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Stage } from "../../engine/display/Stage";
+import { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { CombatType } from "../../framework/const/CombatType";
 import { GridPreset } from "../../framework/const/GridPreset";
@@ -21,6 +22,7 @@ import { RapidScroll, type RapidEvent } from "../../framework/rapidScroll/RapidS
 import { RoleFigure } from "../../framework/battle/RoleFigure";
 import { SoundManager } from "../../framework/SoundManager";
 import { Toast } from "../../framework/Toast";
+import { MenuPanel } from "../../core/MenuPanel";
 import { Msg } from "../../net/Msg";
 import type { CombatPosEntry, CombatPosInfo, HeroInfo } from "../../net/tables/RecordTable";
 import { BattlePlayback } from "../battle/BattlePlayback";
@@ -125,6 +127,8 @@ export class ZZTeamShapePanel extends Panel {
   private petSp: Node | null = null;
   private rapid: RapidScroll | null = null;
   private partHero = new WeakMap<Node, FormationHero>();
+  /** The bar was up when the formation sent it away. */
+  private menuWasUp = false;
   private pressed: { fig: RoleFigure; x: number; y: number } | null = null;
   private dragging: RoleFigure | null = null;
 
@@ -184,11 +188,13 @@ export class ZZTeamShapePanel extends Panel {
     this.initList(ui);
     this.collectMarks(ui);
     this.wireButtons(ui);
+    this.addBack(ui);
   }
 
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
+    this.menuWasUp = MenuPanel.instance.inStage();
     // The hero list runs along the bottom, where the menu bar would lie over it.
     EventBus.event(EventName.CLOSE_MENU);
     ui.btnSave.visible = this.isDefence;
@@ -740,6 +746,24 @@ export class ZZTeamShapePanel extends Panel {
     const dy = PlatformManager.isDYXYX();
     ui.btnZF.visible = !dy;
     ui.btnZFTarget.visible = !dy;
+  }
+
+  /** Leaves the formation without a fight: the screen under it shows again, with the bar it had. */
+  onBack(): void {
+    SoundManager.playOnClickSound();
+    this.close();
+    // A hub under it may have asked for the bar already; else it comes back on the tab it had.
+    const menu = MenuPanel.instance;
+    if (this.menuWasUp && !menu.inStage()) EventBus.event(EventName.OPEN_MENU, [this, menu._selectIndex]);
+  }
+
+  private addBack(ui: ZZTeamShapePanelUI): void {
+    const back = new Button("res/image/com/common/btn_anniu1.png", Lang.getLang("返回"));
+    back.name = "btnBack";
+    back.size(120, 56).pos(16, 12);
+    back.labelSize = 24;
+    back.on(NodeEvent.CLICK, this, this.onBack);
+    ui.addChild(back);
   }
 
   private wireButtons(ui: ZZTeamShapePanelUI): void {

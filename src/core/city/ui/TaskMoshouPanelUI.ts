@@ -38,7 +38,7 @@ const SCENE: SceneDef = {
       props: { name: "btnGet", x: 540, y: 660, width: 150, height: 62, skin: "res/image/com/common/btn_yellow.png", stateNum: 1, label: "领取", labelSize: 26, labelColors: "#ffffff", labelStroke: 2, labelStrokeColor: "#ac5d17" },
     },
     { type: "Label", props: { ...CAPTION, y: 800, width: 720, text: "汉室悬赏" } },
-    { type: "Label", var: "txtClose", props: { name: "txtClose", x: 640, y: 440, width: 60, height: 60, mouseEnabled: true } },
+    { type: "Label", var: "txtClose", props: { name: "txtClose", x: 640, y: 440, width: 60, height: 60, mouseEnabled: true, text: "×", fontSize: 48, color: "#5b3a1e", align: "center", valign: "middle" } },
     { type: "Box", var: "boxGridNode", props: { name: "boxGridNode", width: 720, height: 1280, mouseThrough: true } },
     ...[0, 1, 2, 3].flatMap(taskRow),
   ],

@@ -28,6 +28,8 @@ export class FamilyMjMain extends Panel {
   ruinsStatus = 0;
   state = 0;
   fightTime = 0;
+  /** The screen that stepped aside for the ruins; their close button shows it again. */
+  returnTo: Panel | null = null;
   private effect: MagicLike | null = null;
   /** The state whose contest countdown already asked again at its end: one query per state, not per reply. */
   private askedAtZero: number | null = null;
@@ -39,6 +41,14 @@ export class FamilyMjMain extends Panel {
     this.setFull();
   }
 
+  /** The close button: back to the screen the ruins were opened from, if any. */
+  leave(): void {
+    const back = this.returnTo;
+    this.returnTo = null;
+    this.close();
+    back?.show();
+  }
+
   get ui(): FamilyMjMainUI | null {
     return this.view instanceof FamilyMjMainUI ? this.view : null;
   }
@@ -48,7 +58,7 @@ export class FamilyMjMain extends Panel {
     if (!ui) return;
     ui.imgPassYet.visible = false;
     ui.imageTili.skin = `res/image/com/equipment/${ItemConst.ITEM_TILI}.png`;
-    ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
+    ui.btnClose.on(NodeEvent.CLICK, this, () => this.leave());
     ui.btnSearch.on(NodeEvent.CLICK, this, () => this.onSearch());
     ui.btnTreasureFight.on(NodeEvent.CLICK, this, () => Msg.CG_UNION_TERR_WAR_QUERY());
     ui.btnTreasureBox.on(NodeEvent.CLICK, this, () => FamilyMjTreasurePanel.instance.show());

@@ -36,6 +36,7 @@ export class UnionMainPanel extends GuildScreen {
       // A full screen opens under the dialogs: the guild's dialog steps aside for it.
       ["公会秘境", "btnRuins", () => {
         this.close();
+        FamilyMjMain.instance.returnTo = this;
         FamilyMjMain.instance.show();
       }],
       ["公会战", "btnWar", () => UnionWarPanel.instance.show()],

@@ -257,7 +257,16 @@ export const LevelUpRecord = defineRecord("LevelUpRecord", {
 }, OWN);
 export type LevelUpRecord = ValueOf<typeof LevelUpRecord>;
 
-export const LineupHeroRecord = defineRecord("LineupHeroRecord", {}, PENDING);
+/** One hero of a saved line-up: its place (1 to 6), which hero it is and what a cell draws of it. */
+export const LineupHeroRecord = defineRecord("LineupHeroRecord", {
+  pos: F.byte,
+  index: F.int,
+  id: F.int,
+  body: F.int,
+  camp: F.byte,
+  star: F.byte,
+  lv: F.int,
+}, OWN);
 export type LineupHeroRecord = ValueOf<typeof LineupHeroRecord>;
 
 /** A player's line-up with its power. */
