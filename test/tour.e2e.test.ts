@@ -155,7 +155,8 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
       const count = (list: string[], v: string) => list.filter((x) => x === v).length;
       const opened = [...before].reverse().find((b) => count(b.views, view) < count(views, view));
       // A tip or hub that closed itself as the screen opened is not there to come back to.
-      const from = opened && { ...opened, views: opened.views.filter((f, k) => count(opened.views.slice(0, k + 1), f) <= count(present, f)) };
+      // The dialogs' shared mask is no screen: it stays up or goes with whatever dialog remains.
+      const from = opened && { ...opened, views: opened.views.filter((f, k) => f !== "panelMask" && count(opened.views.slice(0, k + 1), f) <= count(present, f)) };
       if (!view || !from || !opened) faults.push(`cannot tell which screen ${step.screen} came from (its view: ${view || "none"})`);
       else {
         const exits = step.exit ?? [`exit:${step.screen}`];
@@ -170,7 +171,7 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
           const changed = differing(from.shot, after);
           if (blankShare(after) > 0.97) faults.push(`page blank after leaving by ${by}`);
           // The page before the tap still showed what closed itself: only the screens are compared then.
-          else if (from.views.length === opened.views.length && changed > MAX_CHANGE_AFTER_EXIT) faults.push(`after leaving by ${by}, ${Math.round(changed * 100)}% of the page differs from the screen it came from (${from.views.join(", ")})`);
+          else if (from.views.length === opened.views.filter((f) => f !== "panelMask").length && changed > MAX_CHANGE_AFTER_EXIT) faults.push(`after leaving by ${by}, ${Math.round(changed * 100)}% of the page differs from the screen it came from (${from.views.join(", ")})`);
         } catch (err) {
           const now = await page.evaluate(shownViews, step.screen);
           faults.push(`not back on the screen it came from (${from.views.join(", ")}) after leaving by ${by}; shown: ${now.views.join(", ")}`);
