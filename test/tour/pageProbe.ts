@@ -71,7 +71,9 @@ export interface TapAt extends TapPoint {
 /**
  * The control to tap, or why it cannot be tapped: not there, or covered by another node at its
  * centre. The target is a name or scene variable, then members and "#k" indexes; "exit:Screen" is
- * the screen's own way out (a shown close or back control of its view, else the menu bar's city tab).
+ * the screen's own way out (a shown close or back control of its view, else the menu bar's city tab);
+ * "mask:Screen" is the dimmed mask under the screen's dialog, at a point outside the dialog where a
+ * tap lands on the mask itself.
  */
 export function tapPoint(target: string): TapAt | string {
   const stage = (window as unknown as { __stage?: StageN }).__stage;
@@ -104,12 +106,39 @@ export function tapPoint(target: string): TapAt | string {
   };
   let node: N | undefined;
   let name = target;
-  if (target.startsWith("exit:")) {
-    const screen = all.filter((n) => n.name === target.slice("exit:".length) && shown(n)).pop();
+  /** The view on a layer that holds the shown screen of that name. */
+  const viewOf = (screenName: string): N | null => {
+    const screen = all.filter((n) => n.name === screenName && shown(n)).pop();
     let view: N | null = null;
     for (let p: N | null = screen ?? null; p && p.parent; p = p.parent) if (p.parent.parent === (stage as N)) view = p;
+    return view;
+  };
+  let at: TapPoint | null = null;
+  if (target.startsWith("mask:")) {
+    const view = viewOf(target.slice("mask:".length));
+    const layer = view?.parent;
+    const k = view && layer ? layer.children.indexOf(view) : -1;
+    const mask = layer && k > 0 && layer.children[k - 1].name === "panelMask" ? layer.children[k - 1] : undefined;
+    name = `${view?.name || "?"}'s mask`;
+    if (!view || !mask) return `${name} is not on the screen`;
+    const a = view.localToGlobal(0, 0);
+    const b = view.localToGlobal(view.width, view.height);
+    const inView = (x: number, y: number) => x >= Math.min(a.x, b.x) && x <= Math.max(a.x, b.x) && y >= Math.min(a.y, b.y) && y <= Math.max(a.y, b.y);
+    const m0 = mask.localToGlobal(0, 0);
+    const m1 = mask.localToGlobal(mask.width, mask.height);
+    // Rows from the top down, each from its middle out: the first point the mask itself takes.
+    for (let y = Math.min(m0.y, m1.y) + 30; !at && y < Math.max(m0.y, m1.y) - 30; y += 20) {
+      const mid = (m0.x + m1.x) / 2;
+      for (let d = 0; !at && d < Math.abs(m1.x - m0.x) / 2 - 30; d += 20) {
+        for (const x of [mid - d, mid + d]) if (!at && !inView(x, y) && stage.hitTest(x, y) === mask) at = { x, y };
+      }
+    }
+    if (!at) return `${name} is covered wherever the dialog leaves it`;
+    node = mask;
+  } else if (target.startsWith("exit:")) {
+    const view = viewOf(target.slice("exit:".length));
     const takesTaps = (n: N) => n.mouseEnabled && !n.mouseThrough && !!n.hasListener && (n.hasListener("click") || n.hasListener("mousedown") || n.hasListener("mouseup"));
-    const way = /close|back|return|exit|guanbi|fanhui/i;
+    const way = /close|back|return|exit|leave|guanbi|fanhui/i;
     const ways = view ? all.filter((n) => under(n, view as N) && shown(n) && takesTaps(n) && (way.test(n.name) || way.test(varOf(n))) && topmost(n)) : [];
     node = ways.pop();
     if (node) name = `${view?.name || "?"}.${node.name || varOf(node)}`;
@@ -134,7 +163,7 @@ export function tapPoint(target: string): TapAt | string {
     }
   }
   if (!node || !shown(node)) return `${name} is not on the screen`;
-  if (!topmost(node)) {
+  if (!at && !topmost(node)) {
     const c = centre(node);
     const hit = stage.hitTest(c.x, c.y);
     return `${name} is covered at its centre by ${hit?.name || (hit && varOf(hit)) || "an unnamed node"}`;
@@ -145,7 +174,7 @@ export function tapPoint(target: string): TapAt | string {
   const r = canvas?.getBoundingClientRect() ?? { left: 0, top: 0 };
   const px = (x: number) => r.left + stage.screenOffsetX + x * stage.screenScale;
   const py = (y: number) => r.top + stage.screenOffsetY + y * stage.screenScale;
-  const c = centre(node);
+  const c = at ?? centre(node);
   return {
     x: px(c.x),
     y: py(c.y),

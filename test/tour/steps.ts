@@ -17,7 +17,8 @@ export interface TourStep {
   fight?: boolean;
   /**
    * Taps that leave the screen for the one it was opened from (default: a shown close or back
-   * control of its view, else the menu bar's city tab); [] for the city itself, which is left to nowhere.
+   * control of its view, else the menu bar's city tab; "mask:Screen" taps the dimmed mask beside a
+   * dialog that a mask tap closes); [] for the city itself, which is left to nowhere.
    */
   exit?: string[];
 }
@@ -80,7 +81,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "KingWarMainPanel", taps: KINGWAR },
   { screen: "KWDFMainPanel", taps: [...KINGWAR, "btnPeak"] },
   { screen: "KingWarOrderPanel", taps: [...KINGWAR, "btnOrder"] },
-  { screen: "ChatPanel", taps: [...CHAT, "txtInput", `type:${CHAT_LINE}`, "btnSend"], shows: CHAT_LINE },
+  { screen: "ChatPanel", taps: [...CHAT, "txtInput", `type:${CHAT_LINE}`, "btnSend"], shows: CHAT_LINE, exit: ["mask:ChatPanel"] },
   { screen: "HeroInfoDialog", taps: [...CHAT, "head"] },
   // The guild, friend and mail screens share one view (GuildScreen); their titles tell them apart.
   { screen: "GuildScreen", shot: "UnionJoinPanel", taps: ["btnFamily"], shows: "加入公会" },
@@ -158,7 +159,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "XuyuanPanel", taps: ["yy211"] },
   { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy211", "btnOne"], timeoutMs: 20_000 },
   { screen: "QianchouPanel", taps: ["yy213"] },
-  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"] },
+  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"], exit: ["NiceHeroPanel.box"] },
   { screen: "HeroRecommendPanel", taps: ["yy213", "btn_tuijian"] },
   { screen: "ShenGongPanel", taps: ["yy214"] },
   { screen: "SGDraw", taps: ["yy214", "tabs.#1"] },
@@ -173,12 +174,12 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
   { screen: "EquipSoulPreviewPanel", taps: [...HERO, "btnSoul", "btnAction"] },
   { screen: "TacticsGraspPanel", taps: [...HERO, "tab.#4", "btnAction"] },
-  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"] },
+  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"], exit: ["mask:ShuiJingTip"] },
   { screen: "ShuiJingChange", taps: [...HERO, "slot5", "slot5", "btnChange"] },
   { screen: "ShuiJingUpPanel", taps: [...HERO, "slot5", "slot5", "btnUp"] },
   // The small growth dialogs share one view (HeroStub); their titles tell them apart.
   { screen: "HeroStub", shot: "ShuiJingBestPanel", shows: "终极形态预览", taps: [...HERO, "slot5", "slot5", "btnUp", "btnCk"] },
-  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"] },
+  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"], exit: ["mask:HeroUpgradePanel"] },
   { screen: "HeroAttrInfoDialog", taps: [...HERO, "txtPower"] },
   { screen: "WuHunLvUpPanel", taps: [...HERO, "tab.#3", "btnUpHun"] },
   { screen: "HeroTalentUp", taps: [...HERO, "btnTalent", "listBox.content#0.btn1"] },
