@@ -24,6 +24,7 @@ const FAULTS = join(OUT, "faults");
 const MIN_CONTROL = 24;
 /** How much of the page may change between the screen a row came from and the page after leaving. */
 const MAX_CHANGE_AFTER_EXIT = 0.3;
+const NO_CONTROL = "no tappable control found on the screen";
 let pages: PageServer;
 let browser: Browser;
 let game: GameServer;
@@ -77,7 +78,7 @@ function names(text: string): boolean {
 /** The faults of the screen in the screenshot: layout, controls, contrast and cells. */
 function screenFaults(shot: Pixels, read: Awaited<ReturnType<typeof readScreen>>): { faults: string[]; summary: string } {
   const faults = [...read.faults];
-  if (!read.controls.length) faults.push("no tappable control found on the screen");
+  if (!read.controls.length) faults.push(NO_CONTROL);
   for (const c of read.controls) faults.push(...unusable(c, shot, c.cover));
   if (!read.texts.length) faults.push("no text found on the screen");
   for (const t of read.texts) {
@@ -106,7 +107,7 @@ interface Before {
 }
 
 /** Taps one control after checking the player can use it; an unseen control throws with its name. */
-async function tapControl(page: Page, tap: string, screen: string, faults: string[], before?: Before[]): Promise<string> {
+async function tapControl(page: Page, tap: string, screen: string, faults: string[], before?: Before[]): Promise<TapAt> {
   const at = await until(page, () => page.evaluate(tapPoint, tap), (p) => typeof p !== "string", `cannot tap ${tap}`, 15_000);
   if (typeof at === "string") throw new Error(at);
   // Let a tween (the menu's slide, a dialog's pop) settle before the tap.
@@ -117,7 +118,7 @@ async function tapControl(page: Page, tap: string, screen: string, faults: strin
   before?.push({ views: (await page.evaluate(shownViews, screen)).views, shot });
   faults.push(...unusable(settled, shot, null).map((f) => `tap ${tap}: ${f}`));
   await page.mouse.click(settled.x, settled.y);
-  return settled.label;
+  return settled;
 }
 
 /** Logs in, walks the step's taps, checks the screen reached and walks back out of it. */
@@ -160,9 +161,13 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
       if (!view || !from || !opened) faults.push(`cannot tell which screen ${step.screen} came from (its view: ${view || "none"})`);
       else {
         const exits = step.exit ?? [`exit:${step.screen}`];
-        const used: string[] = [];
+        const used: TapAt[] = [];
         for (const tap of exits) used.push(await tapControl(page, tap, step.screen, faults));
-        const by = used.join(", ");
+        const by = used.map((u) => u.label).join(", ");
+        // A screen that a tap anywhere closes (its mask, or a box over the whole page) has that as its control.
+        const page0 = page.viewportSize();
+        const anywhere = (u: TapAt) => u.label.endsWith("'s mask") || (!!page0 && (u.box.x2 - u.box.x1) * (u.box.y2 - u.box.y1) >= 0.6 * page0.width * page0.height);
+        if (used[0] && anywhere(used[0])) faults.splice(0, faults.length, ...faults.filter((f) => f !== NO_CONTROL));
         try {
           await until(page, () => page.evaluate(shownViews, step.screen), (v) => from.views.every((f) => count(v.views, f) >= count(from.views, f)) && count(v.views, view) <= count(from.views, view), "", 10_000);
           await page.waitForTimeout(400);

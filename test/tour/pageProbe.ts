@@ -72,8 +72,8 @@ export interface TapAt extends TapPoint {
  * The control to tap, or why it cannot be tapped: not there, or covered by another node at its
  * centre. The target is a name or scene variable, then members and "#k" indexes; "exit:Screen" is
  * the screen's own way out (a shown close or back control of its view, else the menu bar's city tab);
- * "mask:Screen" is the dimmed mask under the screen's dialog, at a point outside the dialog where a
- * tap lands on the mask itself.
+ * "mask:Screen" is the dimmed mask under the screen's dialog, at a point where a tap lands on the
+ * mask itself (beside the dialog, or through an empty part of it).
  */
 export function tapPoint(target: string): TapAt | string {
   const stage = (window as unknown as { __stage?: StageN }).__stage;
@@ -121,16 +121,13 @@ export function tapPoint(target: string): TapAt | string {
     const mask = layer && k > 0 && layer.children[k - 1].name === "panelMask" ? layer.children[k - 1] : undefined;
     name = `${view?.name || "?"}'s mask`;
     if (!view || !mask) return `${name} is not on the screen`;
-    const a = view.localToGlobal(0, 0);
-    const b = view.localToGlobal(view.width, view.height);
-    const inView = (x: number, y: number) => x >= Math.min(a.x, b.x) && x <= Math.max(a.x, b.x) && y >= Math.min(a.y, b.y) && y <= Math.max(a.y, b.y);
     const m0 = mask.localToGlobal(0, 0);
     const m1 = mask.localToGlobal(mask.width, mask.height);
     // Rows from the top down, each from its middle out: the first point the mask itself takes.
     for (let y = Math.min(m0.y, m1.y) + 30; !at && y < Math.max(m0.y, m1.y) - 30; y += 20) {
       const mid = (m0.x + m1.x) / 2;
       for (let d = 0; !at && d < Math.abs(m1.x - m0.x) / 2 - 30; d += 20) {
-        for (const x of [mid - d, mid + d]) if (!at && !inView(x, y) && stage.hitTest(x, y) === mask) at = { x, y };
+        for (const x of [mid - d, mid + d]) if (!at && stage.hitTest(x, y) === mask) at = { x, y };
       }
     }
     if (!at) return `${name} is covered wherever the dialog leaves it`;

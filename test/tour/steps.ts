@@ -159,7 +159,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "XuyuanPanel", taps: ["yy211"] },
   { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy211", "btnOne"], timeoutMs: 20_000 },
   { screen: "QianchouPanel", taps: ["yy213"] },
-  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"], exit: ["NiceHeroPanel.box"] },
+  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"], exit: ["NiceHeroPanel.box", "exit:RewardResultPanel"] },
   { screen: "HeroRecommendPanel", taps: ["yy213", "btn_tuijian"] },
   { screen: "ShenGongPanel", taps: ["yy214"] },
   { screen: "SGDraw", taps: ["yy214", "tabs.#1"] },
