@@ -37,7 +37,13 @@ function headless(withDraw: boolean): { ms: number; calls: number } {
   return { ms, calls: target.count / FRAMES };
 }
 
-async function inBrowser(): Promise<BenchFigures> {
+interface PageFigures extends BenchFigures {
+  /** Median ms per frame, every node moving, flushed: the 2D canvas and WebGL. */
+  movingCanvas: number;
+  movingWebGL: number;
+}
+
+async function inBrowser(): Promise<PageFigures> {
   await build({
     root: join(repoRoot, "bench", "page"),
     base: "./",
@@ -47,13 +53,21 @@ async function inBrowser(): Promise<BenchFigures> {
   });
   const server = await serveDist(PAGE_OUT);
   const browser = await launchBrowser();
+  type BenchApi = { run(n: number): Promise<BenchFigures>; moving(n: number): number };
   try {
     const { page, errors } = await openPage(browser, server.url, 540, 960);
     await page.waitForFunction(() => "__bench" in window);
-    const figures = await page.evaluate((n) => (window as unknown as { __bench: { run(n: number): Promise<BenchFigures> } }).__bench.run(n), FRAMES);
+    const movingCanvas = await page.evaluate((n) => (window as unknown as { __bench: BenchApi }).__bench.moving(n), FRAMES);
+    const figures = await page.evaluate((n) => (window as unknown as { __bench: BenchApi }).__bench.run(n), FRAMES);
     await page.screenshot({ path: join(repoRoot, "artifacts", "bench.png") });
     if (errors.length) console.log(`page errors: ${errors.join("; ")}`);
-    return figures;
+    await page.context().close();
+    const gl = await openPage(browser, `${server.url}?renderer=webgl`, 540, 960);
+    await gl.page.waitForFunction(() => "__bench" in window);
+    const movingWebGL = await gl.page.evaluate((n) => (window as unknown as { __bench: BenchApi }).__bench.moving(n), FRAMES);
+    await gl.page.screenshot({ path: join(repoRoot, "artifacts", "bench-webgl.png") });
+    if (gl.errors.length) console.log(`page errors (webgl): ${gl.errors.join("; ")}`);
+    return { ...figures, movingCanvas, movingWebGL };
   } finally {
     await browser.close();
     await server.close();
@@ -71,7 +85,7 @@ interface CityFigures {
 }
 
 /** The built page logged in to the city (its art missing, as shipped); the stage's renderer timed in the page. */
-async function cityInBrowser(frames: number): Promise<CityFigures> {
+async function cityInBrowser(frames: number, renderer: "canvas" | "webgl"): Promise<CityFigures> {
   await build({ root: repoRoot, logLevel: "warn" });
   const pages = await serveDist();
   const game = await startServer();
@@ -81,7 +95,7 @@ async function cityInBrowser(frames: number): Promise<CityFigures> {
     // tsx keeps function names with a helper the page does not have.
     await context.addInitScript({ content: "window.__name = (f) => f;" });
     const page = await context.newPage();
-    await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}`, { waitUntil: "load" });
+    await page.goto(`${pages.url}?server=${encodeURIComponent(game.url)}&renderer=${renderer}`, { waitUntil: "load" });
     await waitForRoad(page, (v) => v.loginServer !== null, 30000);
     await debugLogin(page, "bench");
     await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"), 30000);
@@ -89,7 +103,7 @@ async function cityInBrowser(frames: number): Promise<CityFigures> {
     await page.waitForTimeout(3000);
     return await page.evaluate((n) => {
       type N = { children: N[] };
-      type R = { render(s: unknown): void; drawCalls: number; ctx: CanvasRenderingContext2D; skipStill: boolean };
+      type R = { render(s: unknown): void; drawCalls: number; finish(): void; skipStill: boolean };
       const stage = (window as unknown as { __stage: N & { renderer: R | null } }).__stage;
       const renderer = stage.renderer;
       if (!renderer) throw new Error("no renderer on the stage");
@@ -105,7 +119,7 @@ async function cityInBrowser(frames: number): Promise<CityFigures> {
         for (let i = 0; i < n; i++) {
           const t0 = performance.now();
           renderer.render(stage);
-          renderer.ctx.getImageData(0, 0, 1, 1);
+          renderer.finish();
           const dt = performance.now() - t0;
           total += dt;
           worst = Math.max(worst, dt);
@@ -141,6 +155,10 @@ console.log(`  Chromium canvas render, cached still:  ${b.stillMs.toFixed(3)} ms
 console.log(`  Chromium canvas render, still, frames left as they are: ${b.untouchedMs.toFixed(3)} ms per frame (worst ${b.untouchedWorstMs.toFixed(2)} ms)`);
 console.log(`  Chromium canvas render, cached, 1 text changing per frame: ${b.tickMs.toFixed(3)} ms per frame (worst ${b.tickWorstMs.toFixed(2)} ms)`);
 console.log(`  (cached: the 40 groups are cacheAs "bitmap"; ${b.pictures} pictures, ${(b.picturePixels * 4 / 1048576).toFixed(1)} MB)`);
-const city = await cityInBrowser(Math.min(FRAMES, 300));
-console.log(`  Chromium canvas render, the city:      ${city.renderMs.toFixed(3)} ms per frame (worst ${city.worstMs.toFixed(2)} ms, ${city.nodes} nodes, ${city.drawCalls} draw calls, every frame drawn)`);
-console.log(`  Chromium canvas render, the city, frames left as they are: ${city.stillMs.toFixed(3)} ms per frame (back to back, nothing changes)`);
+console.log(`canvas 2000 nodes: webgl ${b.movingWebGL.toFixed(2)} ms, canvas2d ${b.movingCanvas.toFixed(2)} ms`);
+for (const kind of ["canvas", "webgl"] as const) {
+  const city = await cityInBrowser(Math.min(FRAMES, 300), kind);
+  const name = kind === "canvas" ? "canvas" : "webgl ";
+  console.log(`  Chromium ${name} render, the city:      ${city.renderMs.toFixed(3)} ms per frame (worst ${city.worstMs.toFixed(2)} ms, ${city.nodes} nodes, ${city.drawCalls} draw calls, every frame drawn)`);
+  console.log(`  Chromium ${name} render, the city, frames left as they are: ${city.stillMs.toFixed(3)} ms per frame (back to back, nothing changes)`);
+}

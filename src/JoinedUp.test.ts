@@ -64,7 +64,7 @@ describe("the installed client", () => {
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,
       fight: BattleEntry.start.filled, chatCity: ChatScreens.city, playerDetail: ChatScreens.playerDetail, openChat: CityScreens.openChat.filled,
-      kingWarBuy: KingWarScreens.buyCount, lihuaGift: KingWarScreens.lihuaGift,
+      kingWarBuy: KingWarScreens.buyCount.filled, lihuaGift: KingWarScreens.lihuaGift.filled,
     }).filter(([, v]) => !v).map(([k]) => k);
     expect(empty).toEqual([]);
     expect(panelOf(ShellScreens.campaign())).not.toBeInstanceOf(PlaceholderPanel);

@@ -2,9 +2,6 @@ import { GameWorld } from "./core/GameWorld";
 import { ShellWiring } from "./core/ShellWiring";
 import { WindowEntries } from "./core/WindowEntries";
 import { BrowserBackend } from "./engine/browser/BrowserBackend";
-import { CanvasRenderer } from "./engine/browser/CanvasRenderer";
-import { PointerInput } from "./engine/browser/PointerInput";
-import { TextEditorOverlay } from "./engine/browser/TextEditorOverlay";
 import { Stage } from "./engine/display/Stage";
 import { Engine } from "./engine/Engine";
 import { EventName } from "./framework/const/EventName";
@@ -29,16 +26,13 @@ export interface PageOptions {
 
 /** Polls that the game frame has the focus when nothing else on the page holds it. */
 class FrameFocus {
-  focused = false;
-
-  constructor(private readonly frame: HTMLElement) {
-    frame.addEventListener("focus", () => (this.focused = true));
-    frame.addEventListener("blur", () => (this.focused = false));
-  }
+  /** The frame may be replaced (a renderer falling back to the 2D canvas): asked for each time. */
+  constructor(private readonly frame: () => HTMLElement) {}
 
   check(): void {
-    if (this.focused || document.activeElement !== document.body) return;
-    this.frame.focus({ preventScroll: true });
+    const frame = this.frame();
+    if (document.activeElement === frame || document.activeElement !== document.body) return;
+    frame.focus({ preventScroll: true });
   }
 }
 
@@ -47,18 +41,13 @@ export class PageBoot {
   static start(options: PageOptions): void {
     const win = window as unknown as Win;
     document.title = "Vellumgard";
-    Engine.install(new BrowserBackend());
+    const backend = new BrowserBackend();
+    Engine.install(backend);
     const stage = Stage.current;
-    const canvas = document.createElement("canvas");
-    canvas.id = "gameframe";
-    canvas.tabIndex = -1;
-    document.body.appendChild(canvas);
     // The renderer sizes the frame now and on every window resize.
-    new CanvasRenderer(canvas).attach(stage);
-    new PointerInput(canvas, stage);
-    new TextEditorOverlay(canvas, stage).install();
+    const view = backend.mountStage(stage, PageParams.renderer(location.search));
     if (options.focusFrame) {
-      const focus = new FrameFocus(canvas);
+      const focus = new FrameFocus(() => view.canvas);
       Engine.timer.loop(1000, focus, focus.check);
     }
     // Key presses reach the stage as "keydown" (the chat's send, history and effect keys); an Enter in

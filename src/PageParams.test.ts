@@ -13,3 +13,13 @@ it.each([
 ])("takes %j as the debug login's server: %j", (search, server) => {
   expect(PageParams.localServer(search)).toBe(server);
 });
+
+it.each([
+  ["?renderer=canvas", "canvas"],
+  ["?renderer=webgl", "webgl"],
+  ["?renderer=vulkan", "canvas"],
+  ["?server=ws://127.0.0.1:1&renderer=canvas", "canvas"],
+  ["", "canvas"],
+])("takes %j as the renderer to try: %j", (search, renderer) => {
+  expect(PageParams.renderer(search)).toBe(renderer);
+});

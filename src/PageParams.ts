@@ -2,8 +2,25 @@ import { checkServerAddress } from "./framework/login/ServerAddress";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
+/**
+ * The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". The 2D
+ * canvas for now: on a software GPU the WebGL backend still draws the city about twice as slowly.
+ */
+const DEFAULT_RENDERER: "webgl" | "canvas" = "canvas";
+
 /** Settings a page takes from its own address. */
 export class PageParams {
+  /** Which renderer to try: "canvas" forces the 2D canvas. */
+  static renderer(search: string): "webgl" | "canvas" {
+    let raw: string | null = null;
+    try {
+      raw = new URLSearchParams(search).get("renderer");
+    } catch {
+      return DEFAULT_RENDERER;
+    }
+    return raw === "canvas" || raw === "webgl" ? raw : DEFAULT_RENDERER;
+  }
+
   /**
    * The game server the debug login offers, from "?server=": only a ws:// or wss:// address on this
    * machine, so a link can never point a player at someone else's server.

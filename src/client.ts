@@ -20,6 +20,7 @@ import { FiefModule } from "./module/fief/FiefModule";
 import { FuwenModule } from "./module/fuwen/FuwenModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
+import { HelpModule } from "./module/help/HelpModule";
 import { HeroGrowthModule } from "./module/heroSystem/HeroGrowthModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
 import { SmithyModule } from "./module/smithy/SmithyModule";
@@ -90,6 +91,7 @@ export function registerModules(): void {
   TowerModule.register();
   WorldWarModule.register();
   GuoguanModule.register();
+  HelpModule.register();
   JingjiModule.register();
   BillboardModule.register();
   ChatModule.register();

@@ -2,6 +2,7 @@
 import { Engine } from "../../src/engine/Engine";
 import { BrowserBackend } from "../../src/engine/browser/BrowserBackend";
 import { CanvasRenderer } from "../../src/engine/browser/CanvasRenderer";
+import { WebGLRenderer } from "../../src/engine/browser/WebGLRenderer";
 import { Stage } from "../../src/engine/display/Stage";
 import { Loader } from "../../src/engine/res/Loader";
 import { animateBenchTree, buildBenchTree, cacheBenchTree, tickBenchTree } from "./benchTree";
@@ -38,8 +39,11 @@ Engine.install(new BrowserBackend());
 const stage = Stage.current;
 const canvas = document.createElement("canvas");
 document.body.appendChild(canvas);
-const renderer = new CanvasRenderer(canvas);
-renderer.attach(stage);
+// "?renderer=webgl" draws with WebGL; the 2D canvas otherwise (the figures below read its context).
+const useWebGL = new URLSearchParams(location.search).get("renderer") === "webgl";
+const gl = useWebGL ? new WebGLRenderer(canvas) : null;
+const renderer = gl ? (null as unknown as CanvasRenderer) : new CanvasRenderer(canvas);
+(gl ?? renderer).attach(stage);
 Engine.cache.addImage(SKIN, Loader.IMAGE, tileImage());
 const groups = buildBenchTree(stage, SKIN);
 let frame = 0;
@@ -134,6 +138,23 @@ function measureReplay(calls: Call[], frames: number): number {
   return (performance.now() - t0) / frames;
 }
 
+/** Median ms of one frame with every node moving, drawn and flushed, by whichever renderer the page has. */
+function moving(frames: number): number {
+  const r = gl ?? renderer;
+  r.skipStill = false;
+  const times: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    animateBenchTree(groups, frame++);
+    r.render(stage);
+    r.finish();
+    times.push(performance.now() - t0);
+  }
+  r.skipStill = true;
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
 async function run(frames: number): Promise<BenchFigures> {
   const r = measureRenders(frames);
   const drawCalls = renderer.drawCalls;
@@ -160,4 +181,4 @@ async function run(frames: number): Promise<BenchFigures> {
 }
 
 // The stage and renderer too, for profiling a frame from outside.
-(window as unknown as { __bench: { run: typeof run; stage: Stage; renderer: CanvasRenderer } }).__bench = { run, stage, renderer };
+(window as unknown as { __bench: { run: typeof run; moving: typeof moving; stage: Stage; renderer: CanvasRenderer | WebGLRenderer } }).__bench = { run, moving, stage, renderer: gl ?? renderer };

@@ -117,14 +117,18 @@ describe("the other session messages", () => {
     const online = vi.spyOn(PlatformManager, "reportOnlineTime");
     const flags = (): unknown[] => Object.entries(Global).filter(([, v]) => typeof v !== "object" && typeof v !== "function");
     const before = flags();
-    MsgHandler.onMessage(WireFrames.server("GC_GUIDE_STEP", [{}, {}]));
+    const guide = [
+      { id: 7, action: "showHand", param: "52|btnGo|10", d1: "点这里", d2: 1, d3: 0 },
+      { id: 8, action: "showTalk", param: "", d1: "", d2: 0, d3: 1 },
+    ];
+    MsgHandler.onMessage(WireFrames.server("GC_GUIDE_STEP", guide));
     MsgHandler.onMessage(WireFrames.server("GC_ONLINETIME_REPORT", 600));
     for (const frame of [
       WireFrames.server("GC_HEART_BEAT", 1), WireFrames.server("GC_FIRST_ENTER"), WireFrames.server("GC_NOTICE_DADIAN", 1, 2, 3),
       WireFrames.server("GC_BUY_TOKEN", "a", "b"), WireFrames.server("GC_TVSK_TOKEN", "a", "b", 1),
       WireFrames.server("GC_TQNV_REPORT", "a", 1, 2, "b"), WireFrames.server("GC_TIPS_SEND", "提示"),
     ]) MsgHandler.onMessage(frame);
-    expect(steps).toHaveBeenCalledWith([{}, {}]);
+    expect(steps).toHaveBeenCalledWith(guide);
     expect(online).toHaveBeenCalledWith(600);
     expect(flags()).toEqual(before);
   });

@@ -65,7 +65,7 @@ export class GameServer {
   /** Every client frame, over all connections, in arrival order. */
   readonly received: ClientFrame[] = [];
   /** Run after each login answer, for the demo world's parts that greet a player. */
-  readonly loginHooks: ((conn: DevConnection) => void)[] = [];
+  readonly loginHooks: ((conn: DevConnection, account: string) => void)[] = [];
   private readonly replies = new Map<string, AnyReply>();
   private waiters: Waiter[] = [];
   private wss: WebSocketServer | null = null;
@@ -75,7 +75,7 @@ export class GameServer {
     this.reply("CG_ASK_LOGIN", (conn, account) => {
       conn.send("GC_ZZ_HUMAN_INFO", ...roleSummary(account));
       conn.send("GC_ENTER_CITY");
-      for (const hook of this.loginHooks) hook(conn);
+      for (const hook of this.loginHooks) hook(conn, account);
     });
     this.reply("CG_HEART_BEAT", (conn) => conn.send("GC_HEART_BEAT", Math.floor(Date.now() / 1000)));
   }

@@ -3,8 +3,8 @@ export type SettingsEnv = Readonly<Record<string, unknown>>;
 
 function buildEnv(): SettingsEnv | undefined {
   // The bundler and vitest fill import.meta.env; plain Node (scripts, the local server) leaves it undefined.
-  const meta = import.meta as ImportMeta & { env?: SettingsEnv };
-  return meta.env;
+  // Written as one expression: the bundler replaces only the literal `import.meta.env`.
+  return (import.meta as ImportMeta & { env?: SettingsEnv }).env;
 }
 
 export class Settings {

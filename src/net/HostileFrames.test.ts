@@ -55,9 +55,9 @@ describe("list counts are bounded by the bytes left", () => {
     ["1000 line-ups, each naming 32767 heroes (10 KB)", frame(108, count(1000), ...repeat(1000, lineup)), false, 0],
     ["one line-up naming 32767 heroes", frame(108, count(1), lineup), false, 0],
     ["a line-up whose two 19-byte heroes fit its bytes", frame(108, count(1), [0, 2, ...repeat(2, new Array<number>(19).fill(1)).flat(), 0, 0, 0, 1, 0, 0, 0, 2]), true, 5],
-    ["32767 guide steps with no bytes", frame(373, count(0x7fff)), false, 0],
-    ["3 guide steps with 3 bytes", frame(373, count(3), [1, 2, 3]), true, 4],
-    ["3 guide steps with 2 bytes", frame(373, count(3), [1, 2]), false, 0],
+    ["32767 ladder log lines with no bytes", frame(1462, count(0x7fff)), false, 0],
+    ["3 ladder log lines with 3 bytes", frame(1462, count(3), [1, 2, 3]), true, 4],
+    ["3 ladder log lines with 2 bytes", frame(1462, count(3), [1, 2]), false, 0],
     ["a list of 16-byte icons one record short", frame(364, count(3), ...repeat(2, new Array<number>(16).fill(1))), false, 0],
     ["a list of 16-byte icons that fits", frame(364, count(2), ...repeat(2, new Array<number>(16).fill(1))), true, 3],
   ])("%s", (_label, f, called, most) => {

@@ -33,6 +33,7 @@ const KINGWAR = ["entryKingWar"];
 const CHAT = ["btnChat"];
 const CHAT_LINE = "开服快乐";
 const SMITHY = ["entrySmithy"];
+const WORLDWAR = [...TOWER, "entryWorldWar"];
 const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
@@ -55,10 +56,20 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CaveListPanel", taps: [...TOWER, "entryCave"] },
   { screen: "CaveDoorDetailDialog", taps: [...TOWER, "entryCave", "door2"] },
   { screen: "CavePanel", taps: [...TOWER, "entryCave", "door2", "btnEnter"] },
+  { screen: "PassGatesMainPanel", taps: [...TOWER, "entryGuoguan"] },
+  { screen: "GgSsPanel", taps: [...TOWER, "entryGuoguan", "btnShrine"] },
+  { screen: "WorldWarMapPanel", taps: WORLDWAR },
+  { screen: "CommonTownPanel", taps: [...WORLDWAR, "btnBuild1"] },
+  { screen: "ProblemTownPanel", taps: [...WORLDWAR, "btnBuild2"] },
+  { screen: "ProblemPanel", taps: [...WORLDWAR, "btnBuild2", "btnAnswer"] },
+  { screen: "BossTownPanel", taps: [...WORLDWAR, "btnBuild3"] },
+  { screen: "WarBaoKuPanel", taps: [...WORLDWAR, "btnBuild4"] },
   { screen: "RoleInfoPanel", taps: PROFILE },
   { screen: "GameSetPanel", taps: [...PROFILE, "btnGameSet"] },
   { screen: "NoticePanel", taps: [...PROFILE, "btnNotice"] },
   { screen: "ChangeHead", taps: [...PROFILE, "btnChangeHead"] },
+  { screen: "CombatVideoPanel", taps: [...PROFILE, "btnHelp"] },
+  { screen: "BugReportPanel", taps: [...PROFILE, "btnReport"] },
   { screen: "TaskMoshouPanel", taps: ["boxTask"] },
   { screen: "BagPanel", taps: ["item4"] },
   { screen: "FuWenPanel", taps: [...HERO, "tab.#2", "btnAction"] },
@@ -254,6 +265,26 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-teamArena", taps: ["entryArena", "btnTeam", "btnDefind"] },
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-fief", taps: ["entryFief", "btnConfirm"] },
   { screen: "ZZTeamShapePanel", shot: "ZZTeamShapePanel-fishing", taps: ["yy203", "btnTeam"] },
+  // The first-charge dialog's second gift, whose hero stands as a role figure.
+  { screen: "SuperFirstChargePanel", shot: "SuperFirstChargePanel-hundred", taps: ["yy102", "btn2"] },
+  // One origin call: past the result popup, the doors stand open on the hero with its camp.
+  { screen: "OriginCallPanel", shot: "OriginCallPanel-called", taps: ["entryOrigin", "box1", "btnCall", "btnOK"], timeoutMs: 20_000 },
+  // The palace's count targets, the third tab of its hall.
+  { screen: "DabiaoPanel", taps: ["yy214", "tabs.#2"] },
+  // The activity shops: three tabs of the activity hall, the festival shop's two pages in the benefits hall.
+  { screen: "MergeShopPanel", taps: ["yy101", "tabs.#9"] },
+  { screen: "LongYuExchange2", taps: ["yy101", "tabs.#10"] },
+  { screen: "OwnShopPanel", taps: ["yy101", "tabs.#11"] },
+  { screen: "FestivalShopPanel", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#9"] },
+  { screen: "FestivalShopPanel", shot: "FestivalShopPanel-3767", taps: ["yy101", "tabs.#1", "OpenActZLBPPanel.btnGo", "BenefitsHallPanel.tabs.#10"] },
+  // A friend's boss from the friend list, and its friend-points rewards.
+  { screen: "FriendBossDialog", taps: ["entryFriend", "btnAction"] },
+  { screen: "FriendJifenRewardDialog", taps: ["entryFriend", "btnAction", "btnJifen"] },
+  // The attempts dialog stays open over a buy.
+  { screen: "CopyBuyPanel", shot: "CopyBuyPanel-bought", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt", "btnBuy") },
+  // The guild war's two line-ups, and the fight overlay while an applied round runs.
+  { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
+  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply") },
 ];
 
 /**
@@ -263,4 +294,5 @@ export const TOUR_STEPS: readonly TourStep[] = [
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   // The camp doors' title colours and outlines are given as they stand, and read below 4.5:1.
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
+  "UnionWarPanel-lineups": "the hero cells' camp names (GridLabel, a 1 px outline) are measured against the dialog's light plate (1.14:1)",
 };

@@ -1,6 +1,7 @@
 import type { ArgsOf } from "../../net/schema/Field";
 import type { ServerTable } from "../../net/tables/ServerTable";
 import type { GameServer } from "../GameServer";
+import { ActShopsDemo } from "./ActShopsDemo";
 import { ArenaDemo } from "./ArenaDemo";
 import { BagDemo } from "./BagDemo";
 import { CampaignDemo } from "./CampaignDemo";
@@ -10,7 +11,9 @@ import { CopyDemo } from "./CopyDemo";
 import { demoRole, type DemoFeature } from "./DemoParts";
 import { FiefDemo } from "./FiefDemo";
 import { FormationDemo } from "./FormationDemo";
+import { GuideDemo } from "./GuideDemo";
 import { GuildDemo } from "./GuildDemo";
+import { HelpDemo } from "./HelpDemo";
 import { PetDemo } from "./PetDemo";
 import { HeroDemo } from "./HeroDemo";
 import { HeroGrowthDemo } from "./HeroGrowthDemo";
@@ -27,13 +30,14 @@ import { RoleDemo } from "./RoleDemo";
 import { SmithyDemo } from "./SmithyDemo";
 import { SocialDemo } from "./SocialDemo";
 import { TowerDemo } from "./TowerDemo";
+import { WorldWarDemo } from "./WorldWarDemo";
 
 /** Every feature's demo data; a new feature adds its own file and one line here. */
 export const DEMO_FEATURES: readonly DemoFeature[] = [
   RoleDemo, CampaignDemo, FormationDemo, CopyDemo, TowerDemo, CaveDemo, FiefDemo, PetDemo, SmithyDemo, OperationsDemo,
   CardsDemo, ShopsDemo, GiftDemo,
   SevenDemo, DrawsDemo,
-  TargetsDemo, EventRowsDemo,
+  TargetsDemo, EventRowsDemo, HelpDemo, WorldWarDemo,
   // These greet through the server's login hooks.
   { name: "heroes", install: (server) => HeroDemo.install(server) },
   { name: "hero growth", install: (server) => HeroGrowthDemo.install(server) },
@@ -47,6 +51,10 @@ export const DEMO_FEATURES: readonly DemoFeature[] = [
   GuildDemo,
   // After every other hall tab: the hall's earlier tabs keep their places.
   FireworksDemo,
+  // Its hall tabs come after all the others'.
+  ActShopsDemo,
+  // Last of all: the guide talks over the city once every greeting is in.
+  GuideDemo,
 ];
 
 function roleSummary(account: string): ArgsOf<ServerTable["GC_ZZ_HUMAN_INFO"]["fields"]> {
@@ -68,7 +76,7 @@ export class DemoWorld {
       for (const f of features) f.enter?.(conn);
       conn.send("GC_ENTER_CITY");
       // The features that greet a player after the login (heroes, chat, arenas ...).
-      for (const hook of server.loginHooks) hook(conn);
+      for (const hook of server.loginHooks) hook(conn, account);
     });
   }
 }

@@ -14,6 +14,7 @@ const PALACE_GROUP = 201;
 const PALACE_HALL = 1205;
 const PALACE_PAGE = 201;
 const PALACE_DRAW_PAGE = 205;
+const PALACE_DABIAO_PAGE = 296;
 const DRAGON_PAGE = 6201;
 const ACTIVITY_HALL = 1001;
 
@@ -21,6 +22,7 @@ const ACT_PALACE = 61;
 const ACT_PALACE_DRAW = 62;
 const ACT_DRAGON = 63;
 const ACT_THOUSAND = 64;
+const ACT_PALACE_DABIAO = 65;
 
 const DIAMOND = 102;
 /** A wish token bought, in diamonds. */
@@ -72,13 +74,15 @@ interface DrawsState {
   slots: GainRecord[][];
   left: number;
   status: number;
+  /** The palace's count targets claimed. */
+  dabiaoGot: Set<number>;
 }
 
 const states = new WeakMap<DevConnection, DrawsState>();
 function state(conn: DevConnection): DrawsState {
   let s = states.get(conn);
   if (!s) {
-    s = { turn: 0, floor: 1, prize: null, turned: new Map(), bigIndex: 0, slots: [[], [], []], left: 1000, status: 0 };
+    s = { turn: 0, floor: 1, prize: null, turned: new Map(), bigIndex: 0, slots: [[], [], []], left: 1000, status: 0, dabiaoGot: new Set() };
     states.set(conn, s);
   }
   return s;
@@ -120,7 +124,23 @@ function sendBoard(conn: DevConnection, actId: number): void {
     board ? [{ cnt: 1 }, { cnt: 5 }, { cnt: 10 }] : [{ cnt: 1 }, { cnt: 10 }]);
 }
 
+/** The palace's count targets: cells turned on the floor against each target. */
+const DABIAO = [[1, 3], [2, 10], [3, 20]] as const;
+/** Flips of the event before this floor (the demo player starts with a few), and this floor's. */
+const flips = (s: DrawsState): number => 4 + (s.floor - 1) * 4 + s.turned.size;
+
+function sendDabiao(conn: DevConnection): void {
+  const s = state(conn);
+  const cur = flips(s);
+  const rows = DABIAO.map(([id, max], i) => ({
+    id, desc: `神宫翻牌${max}次`, reward: [PRIZES[i * 2]], cur: Math.min(cur, max), max,
+    state: s.dabiaoGot.has(id) ? 2 : cur >= max ? 1 : 0,
+  }));
+  conn.send("GC_ABS_DABIAO_QUERY", rows, 3 * 86400, PALACE_DABIAO_PAGE);
+}
+
 function answerDetail(conn: DevConnection, actId: number): void {
+  if (actId === ACT_PALACE_DABIAO) sendDabiao(conn);
   if (actId === ACT_PALACE) sendPalace(conn);
   if (actId === ACT_PALACE_DRAW || actId === ACT_DRAGON) sendBoard(conn, actId);
   if (actId === ACT_THOUSAND) sendThousand(conn);
@@ -136,6 +156,14 @@ function turnCell(conn: DevConnection, index: number): void {
   if (found) s.bigIndex = index;
   if (it) DemoPurse.give(conn, [it]);
   conn.send("GC_ABS_ACT_SHENGONG_FANPAI", ACT_PALACE, index, it, found ? 1 : 0, 25 - s.turned.size);
+}
+
+function claimDabiao(conn: DevConnection, id: number): void {
+  const s = state(conn);
+  const row = DABIAO.find(([n]) => n === id);
+  if (!row || s.dabiaoGot.has(id) || flips(s) < row[1]) return;
+  s.dabiaoGot.add(id);
+  sendDabiao(conn);
 }
 
 function drawThousand(conn: DevConnection, slot: number): void {
@@ -159,6 +187,7 @@ export const DrawsDemo: DemoFeature = {
       .icon({ id: 214, icon: 8, red: 1, leftTime: 3 * 86400, sortID: 8, panelID: PALACE_HALL, pos: 1 })
       .entry(PALACE_HALL, entry(ACT_PALACE, PALACE_PAGE, 1, 3 * 86400))
       .entry(PALACE_HALL, entry(ACT_PALACE_DRAW, PALACE_DRAW_PAGE, 0, 2 * 86400))
+      .entry(PALACE_HALL, entry(ACT_PALACE_DABIAO, PALACE_DABIAO_PAGE, 0, 3 * 86400))
       .entry(PALACE_GROUP, entry(ACT_PALACE, PALACE_PAGE, 1, 3 * 86400))
       .entry(THOUSAND_GROUP, entry(ACT_THOUSAND, THOUSAND_GROUP, 1, 86400))
       .entry(ACTIVITY_HALL, entry(ACT_DRAGON, DRAGON_PAGE, 0, 2 * 86400));
@@ -192,6 +221,7 @@ export const DrawsDemo: DemoFeature = {
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", answerDetail);
     server.replyAlso("CG_ABS_ACT_GET", (conn, actId, n) => {
       if (actId === ACT_PALACE) turnCell(conn, n);
+      if (actId === ACT_PALACE_DABIAO) claimDabiao(conn, n);
       if (actId !== ACT_THOUSAND) return;
       const s = state(conn);
       const group = s.slots[n - 1];

@@ -13,6 +13,10 @@ import { DemoPurse } from "./DemoPurse";
 // rewards, a ruins season with its boards, shop and a contested road, a guild war with its record,
 // detail and ranking, and the share-and-invite hall (city icon 147).
 
+/** The guild dungeon's rank tiers, first place first. */
+const COPY_TIERS = [[800, 3], [500, 2], [300, 1], [200, 1], [150, 0], [100, 0], [50, 0]].map(([ingots, chests]) => ({
+  reward: [item(102, ingots, "元宝"), ...(chests ? [item(131, chests, "秘境宝箱", 5)] : [])],
+}));
 const SHARE_GROUP = 147;
 const SHARE_ACT: Readonly<Record<number, number>> = { 148: 241, 149: 242, 150: 243, 151: 244 };
 const RUINS_SHOPS = [11, 12, 13];
@@ -83,6 +87,14 @@ const RECORDS: UnionWarRecordInfo[] = [
   { vestId: "war-0102", ourUnion: { bannerID: 3, name: "蜀汉义军", srvName: "S1", result: 1 }, enemyUnion: { bannerID: 7, name: "江东水师", srvName: "S2", result: 0 } },
   { vestId: "war-0101", ourUnion: { bannerID: 3, name: "蜀汉义军", srvName: "S1", result: 0 }, enemyUnion: { bannerID: 5, name: "西凉铁骑", srvName: "S4", result: 1 } },
 ];
+const LINEUP_OWN = { name: "蜀汉义军", server: "S1 桃园", rank: 3, rankArea: 0, bannerId: 2 };
+const LINEUP_RIVAL = { name: "江东水师", server: "S2 建业", rank: 0, rankArea: 7, bannerId: 3 };
+/** Three teams of a line-up; the opponent hides the heroes of its second team. */
+const lineupTeams = (side: number, hides: number) => [0, 1, 2].map((k) => ({
+  zhandouli: 180000 - k * 20000 - side * 5000, hide: hides && k === 1 ? 1 : 0,
+  heroInfo: Array.from({ length: 6 }, (_, i) => (i < 5 - k ? hero(i, 105001 + side * 10 + k * 3 + i, `将${i + 1}`, (i % 4) + 1, 5, 40) : hero(i, 0, "", 0))),
+}));
+const FIGHT_MS = 4000;
 const RANKS: UnionWarRankInfo[] = [["魏武之师", 2], ["蜀汉义军", 3], ["江东水师", 7], ["西凉铁骑", 5], ["荆襄名士", 4]]
   .map(([name, banner], i) => ({ rank: i + 1, unionName: String(name), srvName: `S${i + 1}`, score: 3200 - i * 260, bannerID: Number(banner) }));
 
@@ -157,7 +169,7 @@ export const GuildDemo: DemoFeature = {
     });
 
     server.reply("CG_UNION_COPY_QUERY", (conn) => conn.send("GC_UNION_COPY_QUERY", 3, 5, 1, "黄巾之乱", "张角", 2, 0, 620000, 1000000, 0,
-      [item(102, 200, "元宝")], [item(109, 50, "公会币"), item(101, 20000, "铜钱")], [], [], 2, 3 - state(conn).copyBought));
+      [item(102, 200, "元宝")], [item(109, 50, "公会币"), item(101, 20000, "铜钱")], COPY_TIERS, [], 2, 3 - state(conn).copyBought));
     server.reply("CG_UNION_COPY_BUY_QUERY", (conn) => conn.send("GC_UNION_COPY_BUY_QUERY", 102, COPY_PRICES, state(conn).copyBought, 3));
     server.reply("CG_UNION_COPY_BUY_CNT", (conn, n) => {
       const s = state(conn);
@@ -165,6 +177,8 @@ export const GuildDemo: DemoFeature = {
       const price = COPY_PRICES.slice(s.copyBought, s.copyBought + more).reduce((sum, p) => sum + p, 0);
       if (more > 0 && DemoPurse.pay(conn, [{ id: 102, cnt: price }])) s.copyBought += more;
       conn.send("GC_UNION_COPY_BUY_CNT", s.copyBought, 3);
+      // The fresh counts follow, as the open dialog counts from them.
+      conn.send("GC_UNION_COPY_BUY_QUERY", 102, COPY_PRICES, s.copyBought, 3);
     });
 
     server.reply("CG_UNION_TERR_QUERY", (conn) => conn.send("GC_UNION_TERR_QUERY", 12, 20, 3 * 3600, 0, 1, 5 * 3600 + 120));
@@ -193,7 +207,16 @@ export const GuildDemo: DemoFeature = {
       sendRelicGoods(conn, kind);
     });
 
-    server.reply("CG_UNION_WAR_QUERY", (conn) => conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1));
+    server.reply("CG_UNION_WAR_QUERY", (conn) => {
+      conn.send("GC_UNION_WAR_QUERY", 1, 0, 3600, 1, [], 0, 0, 0, 1);
+      conn.send("GC_UNION_WAR_NORMOL_QUERY", 1, 1, LINEUP_OWN, lineupTeams(0, 0), LINEUP_RIVAL, lineupTeams(1, 1));
+    });
+    // Applying starts this round's fights: the overlay shows while they run, a few seconds here.
+    server.reply("CG_UNION_WAR_APPLIED", (conn) => {
+      conn.send("GC_UNION_WAR_APPLIED", 1, 1);
+      conn.send("GC_FIGHT_START_FLAG");
+      setTimeout(() => conn.send("GC_FIGHT_FINISH_FLAG"), FIGHT_MS).unref();
+    });
     server.reply("CG_UNION_WAR_FINAL_RECORD_QUERY", (conn) => conn.send("GC_UNION_WAR_FINAL_RECORD_QUERY", 0, RECORDS));
     server.reply("CG_UNION_WAR_RANK_QUERY", (conn) => conn.send("GC_UNION_WAR_RANK_QUERY", RANKS, RANKS[1]));
     server.reply("CG_UNION_WAR_REPLAY_DETAIL_QUERY", (conn, vestId, _text, flag) => {

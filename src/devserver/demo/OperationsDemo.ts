@@ -94,7 +94,7 @@ function giftDays(conn: DevConnection, actId: number): FirstChargeGiftRecord[] {
 }
 
 function sendGift(conn: DevConnection, actId: number): void {
-  conn.send("GC_FIRST_CHARGE_GIFT_QUERY", giftDays(conn, actId), actId === 1 ? 60 : 0, actId, 105034, actId === 1 ? "首充即送神将" : "累充100元再送好礼", 1);
+  conn.send("GC_FIRST_CHARGE_GIFT_QUERY", giftDays(conn, actId), actId === 1 ? 60 : 0, actId, actId === 1 ? 105034 : 1001, actId === 1 ? "首充即送神将" : "累充100元再送好礼", 1);
 }
 
 

@@ -1,8 +1,10 @@
+import type { Stage } from "../display/Stage";
 import type { Backend, FrameSource, HttpBackend, SocketFactory, SocketLike, SoundBackend, StorageBackend } from "../backend/Backend";
 import { BrowserFiles } from "./BrowserFiles";
 import { BrowserHttp } from "./BrowserHttp";
 import { BrowserSocket } from "./BrowserSocket";
 import { BrowserStorage } from "./BrowserStorage";
+import { StageView, type RendererChoice } from "./StageView";
 import { WebAudioSound } from "./WebAudioSound";
 
 /** The page's backend: frames from requestAnimationFrame, fetch, WebSocket, Web Audio and localStorage. */
@@ -28,6 +30,11 @@ export class BrowserBackend implements Backend {
       },
       stop: () => this.stopFrames(),
     };
+  }
+
+  /** Puts the stage on a canvas in the page, drawn by the renderer asked for where the page can have it. */
+  mountStage(stage: Stage, renderer: RendererChoice): StageView {
+    return new StageView(stage, renderer);
   }
 
   now(): number {

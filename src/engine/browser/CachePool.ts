@@ -1,12 +1,12 @@
 import { SubtreeCache, type PicturePool } from "./SubtreeCache";
 
 /** No picture wider or taller than this (canvases fail or crawl beyond). */
-const MAX_SIDE = 4096;
-const MAX_PIXELS = 4 * 1024 * 1024;
+export const MAX_SIDE = 4096;
+export const MAX_PIXELS = 4 * 1024 * 1024;
 /** All pictures together: 8 M px, 32 MB. */
-const TOTAL_PIXELS = 8 * 1024 * 1024;
+export const TOTAL_PIXELS = 8 * 1024 * 1024;
 /** A picture not drawn for this many frames is let go. */
-const IDLE_FRAMES = 120;
+export const IDLE_FRAMES = 120;
 
 /**
  * The pictures of the `cacheAs` subtrees, kept within a pixel budget: the least recently drawn go
@@ -35,15 +35,32 @@ export class CachePool implements PicturePool {
    */
   prepare(cache: SubtreeCache, w: number, h: number, frame: number): boolean {
     if (w > MAX_SIDE || h > MAX_SIDE || w * h > MAX_PIXELS) return false;
-    const c = cache.canvas;
-    if (c && c.width >= w && c.height >= h && c.width * c.height <= w * h * 2) {
-      cache.g?.setTransform(1, 0, 0, 1, 0, 0);
-      cache.g?.clearRect(0, 0, c.width, c.height);
-      return cache.g !== null;
-    }
+    if (this.held.has(cache) && this.fits(cache, w, h)) return this.clear(cache);
     this.drop(cache);
     cache.freePicture();
     if (!this.makeRoom(w * h, frame)) return false;
+    if (!this.allocate(cache, w, h)) return false;
+    this.held.add(cache);
+    this.total += cache.pixels;
+    return true;
+  }
+
+  /** The cache's surface holds w x h px without wasting more than as much again. */
+  protected fits(cache: SubtreeCache, w: number, h: number): boolean {
+    const c = cache.canvas;
+    return c !== null && c.width >= w && c.height >= h && c.width * c.height <= w * h * 2;
+  }
+
+  protected clear(cache: SubtreeCache): boolean {
+    const c = cache.canvas;
+    if (!c || !cache.g) return false;
+    cache.g.setTransform(1, 0, 0, 1, 0, 0);
+    cache.g.clearRect(0, 0, c.width, c.height);
+    return true;
+  }
+
+  /** Gives the cache a new cleared surface of w x h px. */
+  protected allocate(cache: SubtreeCache, w: number, h: number): boolean {
     const canvas = document.createElement("canvas");
     canvas.width = w;
     canvas.height = h;
@@ -53,8 +70,6 @@ export class CachePool implements PicturePool {
     g.textAlign = "left";
     cache.canvas = canvas;
     cache.g = g;
-    this.held.add(cache);
-    this.total += w * h;
     return true;
   }
 

@@ -44,6 +44,7 @@ interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: strin
  * glows. Nodes wholly off the stage are not drawn.
  */
 export class CanvasRenderer implements StageRenderer, RenderTarget {
+  readonly kind = "canvas2d";
   readonly ctx: CanvasRenderingContext2D;
   /** Where draws go: the canvas's context, or a cached subtree's picture while it is painted. */
   private g: CanvasRenderingContext2D;
@@ -211,6 +212,41 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     stage.setScreenSize(this.cssW, this.cssH);
   }
 
+  /** Waits until the canvas has really drawn what it was told (for timing). */
+  finish(): void {
+    this.ctx.getImageData(0, 0, 1, 1);
+  }
+
+  /**
+   * Runs draw calls on another 2D context under the transform (a, b, c, d, e, f), with no filters and
+   * full alpha: the WebGL renderer paints its pictures of shapes, stand-ins and texts with it.
+   */
+  paintOn(g: CanvasRenderingContext2D, a: number, b: number, c: number, d: number, e: number, f: number, draw: (t: RenderTarget) => void): void {
+    const outer = this.g;
+    const base = this.depth;
+    this.g = g;
+    this.backdrops.length = 0;
+    this.forget();
+    this.depth++;
+    const l = this.level(this.depth);
+    this.setLevel(l, a, b, c, d, e, f);
+    l.alpha = 1;
+    l.chain = [];
+    l.chainKey = "";
+    l.glow = false;
+    this.cur = l;
+    g.textBaseline = "top";
+    g.textAlign = "left";
+    try {
+      draw(this);
+    } finally {
+      while (this.depth > base) this.restore();
+      this.g = outer;
+      this.backdrops.length = 0;
+      this.forget();
+    }
+  }
+
   // ---- RenderTarget
 
   save(): void {
@@ -341,7 +377,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
 
   private cacheOf(node: Node): SubtreeCache {
     const had = node.paintCache;
-    if (had instanceof SubtreeCache) return had;
+    if (had instanceof SubtreeCache && had.owner === this.pool) return had;
     had?.release();
     const cache = this.pool.create();
     node.paintCache = cache;

@@ -50,6 +50,11 @@ export class SubtreeCache implements PaintCache {
 
   constructor(private readonly pool: PicturePool) {}
 
+  /** The pool (and so the renderer) the picture belongs to. */
+  get owner(): PicturePool {
+    return this.pool;
+  }
+
   /** Whether a transform's linear part, its translation's fractions, the alpha and the colour filters are those of the picture. */
   sameKey(a: number, b: number, c: number, d: number, fx: number, fy: number, alpha: number, chainKey: string): boolean {
     const k = this.key;

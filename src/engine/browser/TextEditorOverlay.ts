@@ -9,7 +9,12 @@ export class TextEditorOverlay implements TextEditor {
   private el: HTMLInputElement | null = null;
   private current: TextInput | null = null;
 
-  constructor(private readonly canvas: HTMLCanvasElement, private readonly stage: Stage) {}
+  constructor(private canvas: HTMLCanvasElement, private readonly stage: Stage) {}
+
+  /** The stage moved to another canvas element (the renderer fell back to the 2D canvas). */
+  setCanvas(canvas: HTMLCanvasElement): void {
+    this.canvas = canvas;
+  }
 
   install(): void {
     TextInput.editor = this;

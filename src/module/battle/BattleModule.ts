@@ -1,9 +1,11 @@
+import { AccountScreens } from "../../core/account/AccountScreens";
 import { CityAmbience } from "../../core/city/CityAmbience";
 import { MenuPanel } from "../../core/MenuPanel";
 import { EventBus } from "../../framework/EventBus";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattlePlayback } from "./BattlePlayback";
 import { CombatHandler } from "./CombatHandler";
+import { CombatVideoPanel } from "./CombatVideoPanel";
 import { BattleRt } from "./BattleRt";
 import { MagicEffect } from "./MagicEffect";
 import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
@@ -22,6 +24,9 @@ export class BattleModule {
     CityAmbience.effectFactory = BattleModule.cityEffect;
     RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
     BattleRt.restrainDialog = BattleRestrainDialog.instance;
+    // The profile's strategy button opens the video list, which the router feeds.
+    CombatHandler.videoList = CombatVideoPanel.instance;
+    AccountScreens.combatVideo.fill(() => CombatVideoPanel.open());
     EventBus.off(CITY_COMPLETE, BattleModule);
     EventBus.on(CITY_COMPLETE, BattleModule, () => BattlePlayback.onCityEntered());
     // The menu bar's tabs leave a fight only the way the HUD's exit may.

@@ -6,6 +6,7 @@ import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
 import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import type { HallPanel } from "../yunying/HallPanel";
 import { OpsPages } from "../yunying/OpsPages";
+import { DabiaoPanel } from "./DabiaoPanel";
 import { DragonTreasurePanel2 } from "./DragonTreasurePanel2";
 import { DrawAsk } from "./DrawAsk";
 import { DrawIds } from "./DrawIds";
@@ -31,6 +32,7 @@ export function install(): void {
     ShenGongPanel: ShenGongPanel.instance,
     SGSelectReward: SGSelectReward.instance,
     SGDraw: SGDraw.instance,
+    DabiaoPanel: DabiaoPanel.instance,
     QianchouPanel: QianchouPanel.instance,
     DragonTreasurePanel2: DragonTreasurePanel2.instance,
     LongYuSelectPanel: LongYuSelectPanel.instance,
@@ -39,6 +41,7 @@ export function install(): void {
   PanelManager.register(DrawIds.WHEEL, XuyuanPanel.instance);
   PanelManager.register(DrawIds.ORIGIN, OriginCallPanel.instance);
   PanelManager.register(DrawIds.PALACE_DRAW, SGDraw.instance);
+  PanelManager.register(DrawIds.PALACE_DABIAO, DabiaoPanel.instance);
   PanelManager.register(DrawIds.DRAGON, DragonTreasurePanel2.instance);
   // The thousand draw's icon asks for its group; the state that answers opens the dialog.
   PanelManager.register(DrawIds.THOUSAND_GROUP, { panel: QianchouPanel.instance, open: () => QianchouPanel.instance.request() });

@@ -16,6 +16,8 @@ export class DrawIds {
   static readonly THOUSAND_GROUP = PanelId.PANEL_ID_276;
   /** Our own: the group of the palace's tabs (the floor and its draw board), shown by the activity hall. */
   static readonly PALACE_HALL = 1205;
+  /** The palace's count targets: the id its rows keep their go button under, taken as the page's own. */
+  static readonly PALACE_DABIAO = PanelId.PANEL_ID_296;
   /** Our own: the dragon board's tab. */
   static readonly DRAGON = 6201;
 }

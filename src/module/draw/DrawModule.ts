@@ -16,9 +16,9 @@ const AGAIN_VERBS: Readonly<Record<number, string>> = {
 };
 
 /** The operations pages the draws bring, by the name their messages are delivered to. */
-const PAGES = ["ShenGongPanel", "SGSelectReward", "SGDraw", "QianchouPanel", "DragonTreasurePanel2", "LongYuSelectPanel"];
+const PAGES = ["ShenGongPanel", "SGSelectReward", "SGDraw", "DabiaoPanel", "QianchouPanel", "DragonTreasurePanel2", "LongYuSelectPanel"];
 
-const PANEL_IDS = [DrawIds.WHEEL, DrawIds.ORIGIN, DrawIds.PALACE_DRAW, DrawIds.DRAGON, DrawIds.THOUSAND_GROUP, DrawIds.PALACE_HALL];
+const PANEL_IDS = [DrawIds.WHEEL, DrawIds.ORIGIN, DrawIds.PALACE_DRAW, DrawIds.PALACE_DABIAO, DrawIds.DRAGON, DrawIds.THOUSAND_GROUP, DrawIds.PALACE_HALL];
 
 /** The draws' registrations: the wheel's, the origin call's and the card draw's routers, the pages and their ids, loaded on first use. */
 export class DrawModule {

@@ -252,6 +252,12 @@ export class OriginCallPanel extends Panel {
     if (!ui || !RecordRead.isRecord(hero)) return;
     const body = RecordRead.num(hero.body, 0);
     this.figure = Utils.playMagic(ui.heroBox, 0, 0, body, ActionName.STAND, false, 1.5, 1, undefined, SkeletonUnit.TYPE_ROLE);
+    const camp = RecordRead.num(hero.camp, 0);
+    ui.imgCamp.skin = `res/image/com/grid/camp${camp}.png`;
+    ui.txtCamp.text = Utils.getCampStr(camp);
+    ui.txtCamp.strokeColor = Utils.getCampTextOutlineColor(camp);
+    ui.imgCamp.visible = true;
+    ui.txtCamp.visible = true;
   }
 
   private showFragment(): void {
@@ -279,6 +285,10 @@ export class OriginCallPanel extends Panel {
   private clearHero(): void {
     this.figure?.dispose();
     this.figure = null;
-    this.ui?.heroBox.removeChildren();
+    const ui = this.ui;
+    if (!ui) return;
+    ui.heroBox.removeChildren();
+    ui.imgCamp.visible = false;
+    ui.txtCamp.visible = false;
   }
 }

@@ -2,19 +2,23 @@ import { afterEach, describe, expect, it } from "vitest";
 import { item } from "../../devserver/demo/DemoParts";
 import { RewardResultPanel } from "../../framework/dialog/RewardResultPanel";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import type { DrawCellRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
+import type { DabiaoRecord, DrawCellRecord, YunyingGroupRecord } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { RewardPanel } from "../component/RewardPanel";
 import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import { HallPanelUI } from "../yunying/ui/HallPanelUI";
+import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
+import { readRows } from "../target/testing/TargetTestKit";
+import { DabiaoPanel, SGdabiaoPanelUI } from "./DabiaoPanel";
 import { DragonTreasurePanel2 } from "./DragonTreasurePanel2";
+import { SGdabiaoListItem } from "./SGdabiaoListItem";
 import { SGDraw } from "./SGDraw";
 import { SGMapItem } from "./SGMapItem";
 import { ShenGongPanel } from "./ShenGongPanel";
 
 let world: TestWorld | undefined;
 afterEach(() => world?.stop([ActivityHallPanel.instance, ShenGongPanel.instance, SGDraw.instance, DragonTreasurePanel2.instance,
-  RewardResultPanel.instance, RewardPanel.instance]));
+  RewardResultPanel.instance, RewardPanel.instance, DabiaoPanel.instance, ExchangeShopPanel.instance]));
 
 const HALL = 1205;
 const entry = (id: number, panelID: number, leftTime = 3600): YunyingGroupRecord => ({ id, panelID, red: 0, leftTime, icon: 0, sortID: 0 });
@@ -204,5 +208,47 @@ describe("ShenGongPanel", () => {
     expect(ui?.txtTime.text).toBe("00:01:40");
     tab(w, 0);
     expect(ui?.txtTime.text).toBe("00:01:09");
+  });
+});
+
+describe("DabiaoPanel", () => {
+  const target = (id: number, state: number, cur = 2, max = 10): DabiaoRecord => ({ id, state, desc: `翻牌${id}`, reward: [item(102, id, "元宝")], cur, max });
+  const look = (r: SGdabiaoListItem): unknown[] =>
+    [r.txtTitle.text, r.txtCnt1.text + r.txtCnt2.text, r.btnGo.visible && r.txtBtn.text, r.txtLine.visible, r.imgRed.visible, r.imgHadGot.visible];
+
+  it("a tab of the palace's hall: the rows claimable first, a claim sent under the tab's activity, the unmet row going to the discount shop", () => {
+    const w = (world = TestWorld.start({ feedMs: 0 }));
+    PanelManager.open(HALL);
+    w.advance(50);
+    w.feed("GC_YUNYING_GROUP_LIST", 0, HALL, [entry(61, 201), entry(65, 296)]);
+    w.advance(50);
+    tab(w, 1);
+    expect(w.sent("CG_ABS_ACT_DETAIL_QUERY").at(-1)).toEqual([65]);
+    // Wire: rows, seconds left, panel id.
+    w.feed("GC_ABS_DABIAO_QUERY", [target(1, 0), target(2, 1, 10, 10), target(3, 2), target(4, 3)], 90, 296);
+    const view = DabiaoPanel.instance.view;
+    if (!(view instanceof SGdabiaoPanelUI)) throw new Error("no view");
+    expect([view.txtDesc.text, view.txtTime.text]).toEqual(["活动期间达到指定次数可领取奖励", "00:01:30"]);
+    expect(readRows(view.list, SGdabiaoListItem, look)).toEqual([
+      ["翻牌2", "10/10", "领取", false, true, false],
+      ["翻牌1", "2/10", "前往", true, false, false],
+      ["翻牌3", "2/10", false, true, false, true],
+      ["翻牌4", "2/10", "前往", true, false, true],
+    ]);
+    readRows(view.list, SGdabiaoListItem, (r) => r.data?.state === 2 || w.click(r.btnGo));
+    expect(w.sent("CG_ABS_ACT_GET")).toEqual([[65, 2, 0, 0]]);
+    expect([ExchangeShopPanel.instance.isShowing(), ExchangeShopPanel.instance.shopType]).toEqual([true, ExchangeShopPanel.ZHEKOU_SHOP]);
+  });
+
+  it.each([
+    ["an open target elsewhere hides its way", 0, [false, false, false, false]],
+    ["a claimable one still claims", 1, ["领取", false, true, false]],
+    ["a kept stamp elsewhere shows no button", 3, [false, false, false, true]],
+  ] as const)("on a host other than the palace's own page, %s", (_w, state, want) => {
+    world = TestWorld.start({ feedMs: 0 });
+    const row = new SGdabiaoListItem();
+    row.setData(target(1, state), { panelID: 201, abs_id: 61 });
+    expect(look(row).slice(2)).toEqual(want);
+    row.destroy(true);
   });
 });

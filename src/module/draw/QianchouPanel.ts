@@ -128,8 +128,8 @@ export class QianchouPanel extends Panel {
       s.grid.setItemData(GridDataFactory.create(look.record));
       s.grid.scale(look.scale, look.scale);
     }
+    // The slots decide the buttons anew: an empty slot offers its draw even with none left, and the server refuses it.
     this.claimMarks();
-    if (d.leftCnt <= 0 || d.status > 0) for (const s of ui.slots) s.btnChou.visible = false;
   }
 
   /** The draws-left text, the draw buttons and the claim marks. */

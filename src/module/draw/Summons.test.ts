@@ -92,10 +92,12 @@ describe("QianchouPanel", () => {
   });
 
   it.each([
-    ["no draws left hides every draw button", 0, 0, [false, false, false], true],
-    ["a claimed second group shows only its stamp", 500, 2, [false, false, false], false],
-  ])("%s", (_what, left, status, buttons, lingqu) => {
-    open(100, left, status, [[gain(5, 1, 5)], [gain(6, 1, 4)], []]);
+    ["a redraw with no draws left offers the empty slot's draw again", 0, 0, [false, false, true], true, false],
+    ["no draws left told alone hides every draw button", 0, 0, [false, false, false], true, true],
+    ["a claimed second group shows only its stamp", 500, 2, [false, false, false], false, false],
+  ])("%s", (_what, left, status, buttons, lingqu, alone) => {
+    open(100, alone ? 500 : left, status, [[gain(5, 1, 5)], [gain(6, 1, 4)], []]);
+    if (alone) QianchouPanel.instance.leftcnt_handle(left);
     expect(ui().slots.map((s) => s.btnChou.visible)).toEqual(buttons);
     expect(ui().slots.map((s) => s.stamp.visible)).toEqual([false, status === 2, false]);
     expect(ui().btn_lingqu.visible).toBe(lingqu);
@@ -185,6 +187,19 @@ describe("OriginCallPanel", () => {
     OriginCallPanel.instance.close();
     w.advance(1000);
     expect(RewardResultPanel.instance.inStage()).toBe(false);
+  });
+
+  it("the best hero shows with its camp icon and name; a call of fragments only shows neither", () => {
+    const w = open();
+    w.click(ui().items[0]);
+    w.click(ui().btnCall);
+    w.feed("GC_XIANZHI_ZHAOHUAN_DO", 0, [{ ...gain(7, 1), heroSimple: [{ ...hero(0, 7, "将", 3, 5), cnt: 1 }] }]);
+    expect([ui().imgCamp.visible, ui().imgCamp.skin, ui().txtCamp.visible, ui().txtCamp.text]).toEqual([true, "res/image/com/grid/camp3.png", true, "吴"]);
+    w.advance(700);
+    RewardResultPanel.close();
+    w.click(ui().btnCall);
+    w.feed("GC_XIANZHI_ZHAOHUAN_DO", 0, [gain(8, 1)]);
+    expect([ui().imgCamp.visible, ui().txtCamp.visible]).toEqual([false, false]);
   });
 
   it("merges gains by item, counts summed, in id order", () => {

@@ -43,7 +43,7 @@ beforeEach(() => {
   fights = [];
   sweeps = [];
   BattleEntry.start.fill((t, p) => void fights.push([t, p]));
-  FriendScreens.sweep = (...a) => void sweeps.push(a);
+  FriendScreens.sweep.fill((...a) => void sweeps.push(a));
 });
 
 afterEach(() => {
@@ -51,7 +51,7 @@ afterEach(() => {
   FriendJifenRewardDialog.instance.directClose();
   FriendPanel.instance.directClose();
   BattleEntry.start.fill(null);
-  FriendScreens.sweep = null;
+  FriendScreens.sweep.fill(null);
   kit.stop();
 });
 
@@ -128,6 +128,19 @@ describe("FriendBossDialog", () => {
     kit.tap(btn);
     kit.te.advance(200);
     expect([dialog.uuid, dialog.inStage(), RoleData.friendList.length]).toEqual(["f7", true, 1]);
+  });
+
+  it("leads to the points rewards, which ask for their bands and close back onto the boss", () => {
+    openBoss();
+    kit.tap(ui().btnJifen);
+    kit.te.advance(200);
+    const points = FriendJifenRewardDialog.instance;
+    expect([points.inStage(), kit.sent("CG_FRIEND_BOSS_REWARD_QUERY")]).toEqual([true, [[]]]);
+    const close = points.ui?.btnClose;
+    if (!close) throw new Error("no close");
+    kit.tap(close);
+    kit.te.advance(200);
+    expect([points.inStage(), dialog.inStage()]).toEqual([false, true]);
   });
 });
 

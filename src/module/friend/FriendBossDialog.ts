@@ -11,6 +11,7 @@ import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { HeroInfo } from "../../net/tables/RecordTable";
 import { BattleEntry } from "../battle/BattleEntry";
+import { FriendJifenRewardDialog } from "./FriendJifenRewardDialog";
 import { FriendScreens } from "./FriendScreens";
 import { FriendBossDialogUI, HP_BAR_WIDTH } from "./ui/FriendBossDialogUI";
 
@@ -71,6 +72,7 @@ export class FriendBossDialog extends Panel {
     ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
     ui.btnSweep.on(NodeEvent.CLICK, this, this.onSweep);
     ui.btnFight.on(NodeEvent.CLICK, this, this.onFight);
+    ui.btnJifen.on(NodeEvent.CLICK, this, () => FriendJifenRewardDialog.instance.open());
   }
 
   override onShow(): void {
@@ -137,7 +139,7 @@ export class FriendBossDialog extends Panel {
   }
 
   private onSweep(): void {
-    if (this.canAttack()) FriendScreens.openSweep(ItemConst.ITEM_TILI, this.tili, CombatType.COMBAT_TYPE8, this.uuid);
+    if (this.canAttack()) FriendScreens.sweep(ItemConst.ITEM_TILI, this.tili, CombatType.COMBAT_TYPE8, this.uuid);
   }
 
   private onFight(): void {

@@ -1,15 +1,26 @@
 import { LazyModule } from "../../framework/LazyModule";
+import { TowerPanel } from "../tower/TowerPanel";
+import { PassGatesMainPanel } from "./PassGatesMainPanel";
 
 const lazy = LazyModule.define("guoguan", () => import("./GuoguanFeature"));
 
+/** What opens the goddess shrine once its code is in; the feature sets it. */
+export const GuoguanShrine = { open: (): void => {} };
+
 /**
- * Pass-the-gates' registrations. Its only way in is the wish cell that the framework's wish list
- * builds by path, and no screen of the client opens that list yet: the cell comes with the idle prefetch.
+ * Pass-the-gates' registrations: its hall in the tower hall, whose shrine button loads the shrine's
+ * code, and the wish cell that the framework's wish list builds by path (with the idle prefetch).
  */
 export class GuoguanModule {
   static readonly lazy = lazy;
 
   static register(): void {
     lazy.register(() => {});
+    PassGatesMainPanel.openShrine = () => {
+      void lazy.load().then((ok) => {
+        if (ok) GuoguanShrine.open();
+      });
+    };
+    TowerPanel.entries.add({ key: "entryGuoguan", label: "过关斩将", icon: "res/image/com/tower/icon_guoguan.png", order: 40, open: () => PassGatesMainPanel.instance.open() });
   }
 }

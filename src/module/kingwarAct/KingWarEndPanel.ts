@@ -160,6 +160,6 @@ export class KingWarEndPanel extends KingWarPanel {
     const uuid = KingWarEndPanel.series.videoUuid;
     KingWarMainPanel.instance.video_back_id = uuid;
     KingWarMainPanel.instance.video_back_flag = true;
-    KingWarScreens.use("matchVideos", (show1) => show1(uuid, 1, true));
+    KingWarScreens.matchVideos(uuid, 1, true);
   }
 }

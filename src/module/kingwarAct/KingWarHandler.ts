@@ -101,6 +101,6 @@ export const KingWarHandler: RouterOf<"KingWarHandler"> = {
     ZhuweiRecordPanel.instance.GC_KINGWAR_ZHUWEI_RECORD(logs);
   },
   GC_KINGWAR_LIHUA_GIFT_STATE(states) {
-    KingWarScreens.use("lihuaGift", (fn) => fn(states));
+    KingWarScreens.lihuaGift(states);
   },
 };

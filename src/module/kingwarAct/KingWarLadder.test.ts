@@ -177,7 +177,7 @@ describe("the end of a king war battle", () => {
     match([[1, "1|820|790|15|-15"]]);
     playBattle(47);
     const end = KingWarEndPanel.instance;
-    KingWarScreens.matchVideos = (id) => void videos.push(id);
+    KingWarScreens.matchVideos.fill((id) => void videos.push(id));
     kit.tap(end.label("txtOwn"));
     expect(end.isShowing()).toBe(true);
     kit.te.advance(2000);

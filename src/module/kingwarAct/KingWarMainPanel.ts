@@ -82,7 +82,7 @@ export class KingWarMainPanel extends KingWarPanel {
     if (this.video_back_flag && this.video_back_id) {
       this.video_back_flag = false;
       const uuid = this.video_back_id;
-      KingWarScreens.use("matchVideos", (show1) => show1(uuid, 1, true));
+      KingWarScreens.matchVideos(uuid, 1, true);
     }
   }
 

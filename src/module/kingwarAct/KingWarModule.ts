@@ -36,8 +36,11 @@ export class KingWarModule {
     });
     KingWarBattleEnd.register(() => KingWarModule.showPeak(), () => KingWarModule.openSeriesEnd());
     // The screens of other features that the king war's code calls: already in the first chunk.
-    KingWarScreens.buyCount = BuyCountDialog;
-    KingWarScreens.lihuaGift = (states) => MainPanel.instance.GC_KINGWAR_LIHUA_GIFT_STATE(states);
+    KingWarScreens.buyCount.fill((max, item, icon, price, owned, confirm) => {
+      BuyCountDialog.setMaxCnt(max);
+      BuyCountDialog.show(item, icon, price, owned, confirm, 1, false, true);
+    });
+    KingWarScreens.lihuaGift.fill((states) => MainPanel.instance.GC_KINGWAR_LIHUA_GIFT_STATE(states));
     CityEntries.add({ key: "entryKingWar", label: "王者争霸", icon: "res/image/com/main/icon_kingwar.png", order: 50, open: () => PanelManager.open(PanelId.PANEL_ID_288) });
   }
 }

@@ -126,13 +126,10 @@ describe("the king war shop", () => {
   it("draws a shelf per row of three, ignores another shop's answer, and buys one purchase at a time", () => {
     const shows: [number, unknown][] = [];
     let confirm: ((n: number) => void) | null = null;
-    KingWarScreens.buyCount = {
-      setMaxCnt: (n) => void shows.push([n, "max"]),
-      show: (_item, _icon, price, _owned, cb) => {
-        shows.push([price, "show"]);
-        confirm = cb;
-      },
-    };
+    KingWarScreens.buyCount.fill((max, _item, _icon, price, _owned, cb) => {
+      shows.push([max, "max"], [price, "show"]);
+      confirm = cb;
+    });
     const shop = kingwarShopPanel.instance;
     shop.show(20);
     expect(kit.sentOf("CG_SHOP_QUERY")).toEqual([[20]]);

@@ -84,7 +84,7 @@ describe("the king war router", () => {
   it("hands the fireworks gift state to the city's slot, and warns once while the city has none", () => {
     kit.feed("GC_KINGWAR_LIHUA_GIFT_STATE", [1, 0]);
     const seen: number[][] = [];
-    KingWarScreens.lihuaGift = (s) => void seen.push(s);
+    KingWarScreens.lihuaGift.fill((s) => void seen.push(s));
     kit.feed("GC_KINGWAR_LIHUA_GIFT_STATE", [0, 1, 1]);
     expect(seen).toEqual([[0, 1, 1]]);
   });

@@ -165,10 +165,7 @@ export class kingwarShopPanel extends KingWarPanel {
     if (soldOut(g) || this.buying) return;
     SoundManager.playOnClickSound();
     const icon = `res/image/com/equipment/${g.needItemID}.png`;
-    KingWarScreens.use("buyCount", (dialog) => {
-      dialog.setMaxCnt(mostToBuy(g));
-      dialog.show(g.itemData, icon, g.price, owned(g.needItemID), (count) => this.buy(g, count), 1, false, true);
-    });
+    KingWarScreens.buyCount(mostToBuy(g), g.itemData, icon, g.price, owned(g.needItemID), (count) => this.buy(g, count));
     GuidePanel.next();
   }
 

@@ -158,7 +158,7 @@ describe("monthly pages", () => {
   });
 });
 
-const star = (id: number, state: number): DabiaoRecord => ({ id, state, desc: `升星${id}`, reward: [item(102, id)] });
+const star = (id: number, state: number): DabiaoRecord => ({ id, state, desc: `升星${id}`, reward: [item(102, id)], cur: 0, max: 1 });
 
 describe("limited hero star-up", () => {
   it("goes to the hall's shop tab when unmet, claims when claimable, stamps when claimed", () => {

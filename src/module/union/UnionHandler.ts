@@ -61,7 +61,7 @@ export const UnionHandler: RouterOf<"UnionHandler"> = {
     UnionDailyTaskPanel.instance.GC_UNION_DAILY_TASK_QUERY(...a);
   },
   GC_UNION_ECTYPE_REWARD(...a) {
-    UnionScreens.battleResult(...a);
+    UnionScreens.ectypeReward(...a);
   },
   GC_UNION_GET_LOG(...a) {
     UnionLogPanel.instance.GC_UNION_GET_LOG(...a);

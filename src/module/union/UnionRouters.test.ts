@@ -160,7 +160,7 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const [, s] of [...union, ...terr]) s.directClose();
-  UnionScreens.ectypeReward = null;
+  UnionScreens.ectypeReward.fill(null);
   kit.stop();
 });
 
@@ -211,9 +211,9 @@ describe("guild routers", () => {
     feed("GC_UNION_ECTYPE_REWARD", args);
     feed("GC_UNION_ECTYPE_REWARD", args);
     const got: unknown[][] = [];
-    UnionScreens.ectypeReward = (...a) => void got.push(a);
+    UnionScreens.ectypeReward.fill((...a) => void got.push(a));
     feed("GC_UNION_ECTYPE_REWARD", args);
-    expect([warn.mock.calls.filter((c) => String(c[0]).includes("guild dungeon")).length, got]).toEqual([1, [args]]);
+    expect([warn.mock.calls.filter((c) => String(c[0]).includes("UnionScreens.ectypeReward")).length, got]).toEqual([1, [args]]);
   });
 
   it.each([...empty, ...RouterSkeleton.messagesOf("CityWarHandler")])("%s is read whole and dropped; the next frame still decodes", (name) => {

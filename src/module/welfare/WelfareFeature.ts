@@ -12,6 +12,8 @@ import { MergeShopPanel } from "./MergeShopPanel";
 import { MoneyTree } from "./MoneyTree";
 import { OnlineRewardHandler } from "./OnlineRewardHandler";
 import { OnlineRewardPanel } from "./OnlineRewardPanel";
+import { OwnShopPanel } from "./OwnShopPanel";
+import { WelfareIds } from "./WelfareIds";
 import { WelfareModule } from "./WelfareModule";
 
 /** The welfare code, loaded on first use: its routers, panel ids, activity pages and the money tree. */
@@ -24,6 +26,10 @@ export function install(): void {
   PanelManager.register(PanelId.PANEL_ID_84, CDKeyPanel.instance);
   PanelManager.register(PanelId.PANEL_ID_3764, FestivalShopPanel.instance);
   PanelManager.register(PanelId.PANEL_ID_3767, FestivalShopPanel.instance);
+  PanelManager.register(WelfareIds.MERGE_SHOP, MergeShopPanel.instance);
+  PanelManager.register(WelfareIds.LONGYU_EXCHANGE, LongYuExchange2.instance);
+  PanelManager.register(WelfareIds.OWN_SHOP, OwnShopPanel.instance);
+  OpsPages.register("OwnShopPanel", OwnShopPanel.instance);
   OpsPages.register("DailySignPanel", DailySignPanel.instance);
   OpsPages.register("FestivalShopPanel", FestivalShopPanel.instance);
   OpsPages.register("MergeShopPanel", MergeShopPanel.instance);

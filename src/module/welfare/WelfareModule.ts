@@ -13,15 +13,17 @@ import { AutoBuySetPanel, HongxiuShopTab, QianZhuangPanel } from "../shop/ShopTa
 import { ZahuopuPanel } from "../shop/ZahuopuPanel";
 import { LimitGiftPanel } from "../yunying/LimitGiftPanel";
 import { OpsPages } from "../yunying/OpsPages";
+import { WelfareIds } from "./WelfareIds";
 
 const ICONS = "res/image/com/main/";
 
 const lazy = LazyModule.define("welfare", () => import("./WelfareFeature"));
 
-/** The welfare screens' panel ids: the online reward, the hall's sign-in and gift-code tabs, the festival shop's two. */
-export const WELFARE_PANELS = [PanelId.PANEL_ID_72, PanelId.PANEL_ID_36, PanelId.PANEL_ID_84, PanelId.PANEL_ID_3764, PanelId.PANEL_ID_3767] as const;
+/** The welfare screens' panel ids: the online reward, the hall's sign-in and gift-code tabs, the festival shop's two, the activity shops. */
+export const WELFARE_PANELS = [PanelId.PANEL_ID_72, PanelId.PANEL_ID_36, PanelId.PANEL_ID_84, PanelId.PANEL_ID_3764, PanelId.PANEL_ID_3767,
+  WelfareIds.MERGE_SHOP, WelfareIds.LONGYU_EXCHANGE, WelfareIds.OWN_SHOP] as const;
 /** The activity pages that answer their messages by class name. */
-export const WELFARE_PAGES = ["DailySignPanel", "FestivalShopPanel", "MergeShopPanel", "LongYuExchange2"] as const;
+export const WELFARE_PAGES = ["DailySignPanel", "FestivalShopPanel", "MergeShopPanel", "LongYuExchange2", "OwnShopPanel"] as const;
 
 /**
  * The shops and the daily utilities: the shop routers, the shop container behind `PANEL_ID_2` (the

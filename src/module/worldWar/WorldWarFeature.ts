@@ -1,7 +1,10 @@
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { WorldWarHandler } from "./WorldWarHandler";
+import { WorldWarMapPanel } from "./WorldWarMapPanel";
+import { WorldWarMap } from "./WorldWarModule";
 
-/** World war's code, loaded on first use: the router that feeds the quiz and the vault. */
+/** World war's code, loaded on first use: the router that feeds the map, the quiz and the vault, and the map. */
 export function install(): void {
   RouterRegistry.registerPart("WorldWarHandler", "worldWar", WorldWarHandler);
+  WorldWarMap.open = () => WorldWarMapPanel.instance.open();
 }

@@ -1,9 +1,16 @@
 import type { RouterPart } from "../../net/RouterRegistry";
 import { ProblemPanel } from "./ProblemPanel";
 import { WarBaoKuPanel } from "./WarBaoKuPanel";
+import { WorldWarMapPanel } from "./WorldWarMapPanel";
 
-/** The world-war router: the quiz and the vault are ours; the map takes the rest when it lands. */
+/** The world-war router: the map with its buildings, the quiz and the vault. */
 export const WorldWarHandler = {
+  GC_WORLDWAR_QUERY(list, info) {
+    WorldWarMapPanel.instance.GC_WORLDWAR_QUERY(list, info);
+  },
+  GC_WORLDWAR_BUILD_UPDATE(build) {
+    WorldWarMapPanel.instance.GC_WORLDWAR_BUILD_UPDATE(build);
+  },
   GC_WORLDWAR_QUESTION_QUERY(id, question, answers) {
     ProblemPanel.instance.GC_WORLDWAR_QUESTION_QUERY(id, question, answers);
   },

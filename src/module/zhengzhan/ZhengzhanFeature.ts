@@ -6,6 +6,7 @@ import { CampaignPanel } from "../main/CampaignPanel";
 import { TowerPanel } from "../tower/TowerPanel";
 import { BattleHandler } from "./BattleHandler";
 import { PlayRecommendDialog } from "./PlayRecommendDialog";
+import { RecommendedPlayPanel } from "./RecommendedPlayPanel";
 import { ZhenFaData } from "./ZhenFaData";
 import { ZhenFaSevenPanel } from "./ZhenFaSevenPanel";
 import { ZzDropPanel } from "./ZzDropPanel";
@@ -27,10 +28,12 @@ export function install(): void {
   CampaignPanel.openDrops = () => ZzDropPanel.instance.show(ZzDropPanel.DROP);
   CampaignPanel.openRecommend = (systemId) => PlayRecommendDialog.Show(systemId);
   PlayRecommendDialog.openTower.fill(() => TowerPanel.instance.show());
+  PlayRecommendDialog.openRecommendedPlay.fill(() => RecommendedPlayPanel.instance.open());
   // The role router is the shell's; the recommended plays are the campaign's part of it.
   RouterRegistry.registerPart("RoleHandler", "zhengzhan", {
     GC_WANFA_TUIJIAN_QUERY(list, level, days) {
       PlayRecommendDialog.instance.GC_WANFA_TUIJIAN_QUERY(list, level, days);
+      RecommendedPlayPanel.instance.records = list;
     },
   });
 }

@@ -29,6 +29,9 @@ export class OriginCallPanelUI extends View {
   readonly items: OriginCallItem[] = [];
   readonly details: Button[] = [];
   readonly heroBox = new Box();
+  /** The best hero's camp, shown with the figure. */
+  readonly imgCamp = P.image("", 40, 20, 60, 60);
+  readonly txtCamp = P.label("", 110, 32, 120, 28);
   readonly sprite1 = P.image("res/image/com/origin/door_right.png", 359, 8, 361, 360);
   readonly sprite2 = P.image("res/image/com/origin/door_left.png", 0, 8, 361, 360);
   readonly doors = new Box();
@@ -72,7 +75,9 @@ export class OriginCallPanelUI extends View {
     this.heroBox.pos(W / 2, 300);
     this.sprite1.role = "figure";
     this.sprite2.role = "figure";
-    P.add(this.doors, this.heroBox, this.sprite1, this.sprite2);
+    this.imgCamp.visible = false;
+    this.txtCamp.visible = false;
+    P.add(this.doors, this.heroBox, this.imgCamp, this.txtCamp, this.sprite1, this.sprite2);
     const title = P.label("随机招募", 0, 24, W, 36);
     title.align = "center";
     P.add(this, title, this.btnClose, this.btnNote, this.btnRule, this.moneyItem1, this.moneyItem2, this.btnChange, this.panel,

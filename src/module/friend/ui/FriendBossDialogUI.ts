@@ -26,13 +26,14 @@ const SCENE: SceneDef = {
     { type: "Image", var: "imgTili", props: { x: 80, y: 350, width: 40, height: 40 } },
     { type: "Label", var: "txtTili", props: { x: 130, y: 356, width: 200, fontSize: 22, color: "#6a5853" } },
     { type: "HTMLText", var: "txtTime", props: { x: 80, y: 410, width: 320, height: 30 } },
+    { type: "Button", var: "btnJifen", props: { x: 230, y: 480, width: 180, height: 60, skin: "res/image/com/common/btn_anniu3.png", label: "积分奖励" } },
     { type: "Button", var: "btnSweep", props: { x: 110, y: 580, width: 180, height: 70, skin: "res/image/com/common/btn_anniu2.png", label: "扫荡" } },
     { type: "Button", var: "btnFight", props: { x: 350, y: 580, width: 180, height: 70, skin: "res/image/com/common/btn_anniu1.png", label: "战斗" } },
     { type: "Button", var: "btnClose", props: { x: W - 64, y: 8, width: 56, height: 56, skin: "res/image/com/common/btn_close2.png", stateNum: 1 } },
   ],
 };
 
-/** One friend's boss: its health, the level cap, the player's stamina and the sweep and fight buttons. */
+/** One friend's boss: its health, the level cap, the player's stamina, the way to the points rewards and the sweep and fight buttons. */
 export class FriendBossDialogUI extends View {
   static readonly uiView = SCENE;
   static readonly uiPath = "friend/FriendBossDialog";
@@ -43,6 +44,7 @@ export class FriendBossDialogUI extends View {
   declare imgTili: Image;
   declare txtTili: Label;
   declare txtTime: HTMLText;
+  declare btnJifen: Button;
   declare btnSweep: Button;
   declare btnFight: Button;
   declare btnClose: Button;

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { Engine } from "../../../engine/Engine";
 import { Global } from "../../../framework/Global";
 import { PanelManager } from "../../../framework/panel/PanelManager";
+import { Slots } from "../../../framework/Slot";
 import type { Panel } from "../../../framework/panel/Panel";
 import { argsOf } from "../../../net/testing/Arbitraries";
 import { ServerTable, type ServerMessageName } from "../../../net/tables/ServerTable";
@@ -17,13 +18,13 @@ export class KingWarKit extends ArenaKit {
     // Countdowns read the server clock; here it follows the manual one.
     Global.setClock(() => Engine.wallNow());
     PanelManager.clear();
-    KingWarScreens.clear();
+    Slots.empty(KingWarScreens);
     KingWarFightData.reset();
     KingWarModule.register();
   }
 
   override dispose(panels: readonly Panel[]): void {
-    KingWarScreens.clear();
+    Slots.empty(KingWarScreens);
     PanelManager.clear();
     super.dispose(panels);
   }

@@ -5,6 +5,8 @@ import { TestWorld } from "../../../testing/TestWorld";
 import { item } from "../../bag/testing/BagKit";
 import type { CopyBuyPanelUI } from "../ui/CopyBuyPanelUI";
 import { CopyBuyPanel } from "./CopyBuyPanel";
+import { FamilyFubenRewardDialog } from "./FamilyFubenRewardDialog";
+import { UnionCopyPanel } from "./UnionCopyPanel";
 
 let w: TestWorld;
 const panel = CopyBuyPanel.instance;
@@ -27,7 +29,7 @@ beforeEach(() => {
   w = TestWorld.start();
   RoleData.setAttr(AttrType.ZUANSHI, 60);
 });
-afterEach(() => w.stop([panel]));
+afterEach(() => w.stop([panel, FamilyFubenRewardDialog.instance, UnionCopyPanel.instance]));
 
 describe("CopyBuyPanel", () => {
   type Step = "least" | "minus" | "plus" | "most";
@@ -51,11 +53,14 @@ describe("CopyBuyPanel", () => {
     expect(ui().txtBuyCnt.text).toBe("今日可兑换次数：2");
   });
 
-  it("an owned amount equal to the total buys and closes; one short toasts and sends nothing", () => {
+  it("an owned amount equal to the total buys and stays open; one short toasts and sends nothing", () => {
     query(102, [10, 20, 40], 1, 3);
     press("most");
     w.tap(ui().btnBuy);
-    expect([w.sent("CG_UNION_COPY_BUY_CNT"), panel.isShowing()]).toEqual([[[2]], false]);
+    expect([w.sent("CG_UNION_COPY_BUY_CNT"), panel.isShowing()]).toEqual([[[2]], true]);
+    // The owned amount is read on open.
+    panel.close();
+    w.advance(200);
     RoleData.setAttr(AttrType.ZUANSHI, 59);
     query(102, [10, 20, 40], 1, 3);
     press("most");
@@ -93,5 +98,18 @@ describe("CopyBuyPanel", () => {
     w.feed("GC_BAG_LIST", [item(330, 7)], 1);
     query(id, [10], 0, 1);
     expect([ui().imgIcon.skin, ui().txtPrice.text]).toEqual([icon, price]);
+  });
+});
+
+describe("the guild dungeon's reward preview", () => {
+  it("takes the rank tiers, the every-battle and the last-hit rewards from the dungeon's state", () => {
+    const tiers = [{ reward: [item(102, 300)] }, { reward: [item(102, 200), item(101, 5)] }];
+    // Wire (our own reading): ... last-hit items, every-battle items, rank tiers, second records, two counts.
+    w.feed("GC_UNION_COPY_QUERY", 3, 5, 1, "黄巾之乱", "张角", 2, 0, 1, 2, 0, [item(109, 1)], [item(101, 9)], tiers, [], 2, 3);
+    UnionCopyPanel.instance.preview();
+    w.advance(200);
+    const d = FamilyFubenRewardDialog.instance;
+    expect([d.tiers.map((t) => t.reward.map((r) => r.cnt)), d.lastHit.map((r) => r.id), d.everyBattle.map((r) => r.id)]).toEqual([[[300], [200, 5]], [109], [101]]);
+    expect(d.ui?.list.content.children.length).toBe(2);
   });
 });

@@ -89,9 +89,8 @@ export class CopyBuyPanel extends Panel {
       Toast.show(Lang.getLang("货币不足"));
       return;
     }
+    // The dialog stays: the server's next counts come through `show` and count from the next change.
     Msg.CG_UNION_COPY_BUY_CNT(this.count);
-    // The counts shown are stale once the server takes the buy.
-    this.close();
   }
 
   private currency(): [number, string] {

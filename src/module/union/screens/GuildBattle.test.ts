@@ -7,6 +7,7 @@ import { TestWorld } from "../../../testing/TestWorld";
 import { slot } from "../testing/GuildKit";
 import { GuildBattleDescItem } from "./GuildBattleDescItem";
 import { GuildBattleDetailPanel } from "./GuildBattleDetailPanel";
+import { GuildBattleIng } from "./GuildBattleIng";
 import { GuildBattleRankPanel } from "./GuildBattleRankPanel";
 import { GuildBattleTeamItem } from "./GuildBattleTeamItem";
 import { UnionWarPanel } from "./UnionWarPanel";
@@ -34,7 +35,7 @@ const text = (n: Node, name: string): string => (n.getChildByName(name) as Label
 beforeEach(() => {
   w = TestWorld.start();
 });
-afterEach(() => w.stop([detail, GuildBattleRankPanel.instance, UnionWarPanel.instance]));
+afterEach(() => w.stop([detail, GuildBattleRankPanel.instance, UnionWarPanel.instance, GuildBattleIng.instance]));
 
 describe("GuildBattleDetailPanel: packet assembly", () => {
   it("three packets 0, 0, 1 open the screen once, with every bout numbered in arrival order", () => {
@@ -170,5 +171,37 @@ describe("guild war rows", () => {
       return [item.txtRank.text, strip?.children.map((c) => c.visible) ?? []];
     };
     expect([shown(true), shown(false)]).toEqual([["排名：3", [true, true]], ["排名：8", [false, false]]]);
+  });
+});
+
+describe("UnionWarPanel: the match's line-ups", () => {
+  const lineupGuild = (name: string, rank: number, rankArea: number) => ({ name, server: "S1", rank, rankArea, bannerId: 2 });
+  const teams = [{ zhandouli: 5000, hide: 1, heroInfo: [slot(1), slot(0), slot(2)] }, { zhandouli: 4000, hide: 0, heroInfo: [slot(3)] }];
+  const lineups = (): [string, string, boolean[][]][] =>
+    (UnionWarPanel.instance.lineups.content.children as GuildBattleTeamItem[]).map((row) => [row.name, row.txtName.text,
+      row.listPanel.children.map((t) => t.getChildByName("gridPanel")?.children.map((c) => c.visible) ?? [])]);
+
+  it("shows the own guild and the opponent with their teams; a new opponent replaces the other row", () => {
+    UnionWarPanel.instance.show();
+    w.advance(200);
+    w.feed("GC_UNION_WAR_NORMOL_QUERY", 1, 1, lineupGuild("蜀", 3, 0), teams, lineupGuild("魏", 0, 8), teams);
+    expect(lineups()).toEqual([["ownLineup", "蜀", [[true, true], [true]]], ["rivalLineup", "魏", [[false, false], [true]]]]);
+    w.feed("GC_UNION_WAR_RIVAL", lineupGuild("吴", 0, 5), teams.slice(1));
+    expect(lineups()).toEqual([["ownLineup", "蜀", [[true, true], [true]]], ["rivalLineup", "吴", [[true]]]]);
+  });
+
+  it("the apply is sent; the fight flags show the overlay over the screen and take it away", () => {
+    UnionWarPanel.instance.show();
+    w.advance(200);
+    const apply = UnionWarPanel.instance.ui?.getChildByName("btnApply");
+    if (!apply) throw new Error("no apply");
+    w.tap(apply);
+    expect(w.sent("CG_UNION_WAR_APPLIED")).toEqual([[]]);
+    w.feed("GC_FIGHT_START_FLAG");
+    w.advance(200);
+    expect(GuildBattleIng.instance.inStage()).toBe(true);
+    w.feed("GC_FIGHT_FINISH_FLAG");
+    w.advance(200);
+    expect([GuildBattleIng.instance.inStage(), UnionWarPanel.instance.inStage()]).toEqual([false, true]);
   });
 });

@@ -68,8 +68,15 @@ export class GuildBattleTeamItem extends Box {
     const row = new Box();
     row.size(W, TEAM_H);
     row.pos(0, k * (TEAM_H + 10));
-    P.label(row, String(k + 1), 10, 20, 40, 24, undefined, "center").name = "txtDui";
-    P.label(row, String(t.zhandouli), 50, 20, 120, 22).name = "txtZhanLi";
+    const dui = P.label(row, String(k + 1), 10, 20, 40, 24, "#fff4d6", "center");
+    dui.name = "txtDui";
+    const power = P.label(row, String(t.zhandouli), 50, 20, 120, 22, "#fff4d6");
+    power.name = "txtZhanLi";
+    // Outlined like the header: the rows stand on whatever lies under the list.
+    for (const l of [dui, power]) {
+      l.stroke = 3;
+      l.strokeColor = "#2a1808";
+    }
     const strip = P.box(row, 180, 5, W - 190, 60);
     strip.name = "gridPanel";
     (t.heroInfo ?? []).forEach((hero, i) => {

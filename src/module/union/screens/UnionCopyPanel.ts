@@ -1,7 +1,7 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Msg } from "../../../net/Msg";
 import type { RouterOp } from "../../../net/RouterRegistry";
-import type { ItemInfo } from "../../../net/tables/RecordTable";
+import type { ItemInfo, UnionCopyRecord } from "../../../net/tables/RecordTable";
 import { GuildParts as P } from "../ui/GuildParts";
 import { FamilyFubenRewardDialog } from "./FamilyFubenRewardDialog";
 import { GuildScreen } from "./GuildScreen";
@@ -42,11 +42,11 @@ export class UnionCopyPanel extends GuildScreen {
 
   /**
    * Our own reading of the dungeon's state: its two item lists are the last-hit and the every-battle
-   * rewards; the rank tiers' records are not known yet, so the preview shows no tier.
+   * rewards, its first record list the rank tiers.
    */
   preview(): void {
     const q = this.last("GC_UNION_COPY_QUERY");
-    const items = (i: number): ItemInfo[] => (Array.isArray(q?.[i]) ? q[i] as ItemInfo[] : []);
-    FamilyFubenRewardDialog.instance.show([], items(10), items(11));
+    const list = <T>(i: number): T[] => (Array.isArray(q?.[i]) ? q[i] as T[] : []);
+    FamilyFubenRewardDialog.instance.show(list<UnionCopyRecord>(12), list<ItemInfo>(10), list<ItemInfo>(11));
   }
 }

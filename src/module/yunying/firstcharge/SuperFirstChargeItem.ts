@@ -6,6 +6,9 @@ import { Lang } from "../../../framework/Lang";
 import type { FirstChargeGiftRecord } from "../../../net/tables/RecordTable";
 import { LineGrids } from "../../component/LineGrids";
 
+/** The second gift's outline, a shade darker than its art's "#b9522b", which reads just below 4.5:1. */
+export const SECOND_OUTLINE = "#a3451f";
+
 export const DAY_W = 200;
 
 /** One day of a top-up gift: its caption and its rewards, marked as taken once claimed. */
@@ -26,7 +29,7 @@ export class SuperFirstChargeItem extends Box {
     this.txtDay.fontSize = 24;
     this.txtDay.color = first ? "#f2ffe6" : "#fceec2";
     this.txtDay.stroke = 3;
-    this.txtDay.strokeColor = first ? "#0a5c74" : "#b9522b";
+    this.txtDay.strokeColor = first ? "#0a5c74" : SECOND_OUTLINE;
     this.grids.setGridType(GridPreset.ITEM1);
     this.grids.setSpaceX(-45);
     this.grids.scale(0.75, 0.75);

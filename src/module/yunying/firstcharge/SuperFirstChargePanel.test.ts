@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { RoleFigure } from "../../../framework/battle/RoleFigure";
+import { SkeletonUnit } from "../../../framework/battle/SkeletonUnit";
 import { RoleData } from "../../../framework/data/RoleData";
 import { PanelManager } from "../../../framework/panel/PanelManager";
 import type { FirstChargeGiftRecord, YunyingGroupRecord } from "../../../net/tables/RecordTable";
@@ -62,5 +64,27 @@ describe("SuperFirstChargePanel", () => {
     expect(w.sent("CG_ABS_ACT_DETAIL_QUERY")).toEqual([[1], [2]]);
     w.feed("GC_FIRST_CHARGE_GIFT_QUERY", [day(1, 0)], 0, 2, 1, "k", 0);
     expect(panel.inStage()).toBe(false);
+  });
+
+  it.each([
+    ["105034 stands as a panel effect", 105034, 1, SkeletonUnit.TYPE_PANEL, [380, 300, 1.2], "1"],
+    ["any other id stands as a role figure", 301001, 2, SkeletonUnit.TYPE_ROLE, [380, 500, 1.5], "2"],
+  ] as const)("the figure %s, with its name image and the gift's look", (_w, figure, actId, type, [x, y, sc], look) => {
+    const w = (world = TestWorld.start());
+    open(w, [entry(actId, 95)], [day(1, 0)]);
+    w.feed("GC_FIRST_CHARGE_GIFT_QUERY", [day(1, 0)], 0, actId, figure, "k", 1);
+    const role = panel.role;
+    if (!(role instanceof SkeletonUnit)) throw new Error("no figure");
+    expect(role instanceof RoleFigure).toBe(type === SkeletonUnit.TYPE_ROLE);
+    expect([role.type, role.body, role.parent === ui().figureBox, role.x, role.y, role.scaleX]).toEqual([type, String(figure), true, x, y, sc]);
+    expect(ui().imgName.skin).toBe(`res/image/cn/superfirstcharge/img_minzi${figure}.png`);
+    expect([ui().bg.skin, ui().imgYun.skin, ui().imgWenzidi.skin, ui().imgDesc.skin]).toEqual(
+      ["img_dadi", "img_yun", "img_wenzidi"].map((n) => `res/image/com/superfirstcharge/${n}${look}.png`).concat(`res/image/cn/superfirstcharge/desc_${look}.png`));
+    // A new reply and the dialog's hiding each give the figure back.
+    w.feed("GC_FIRST_CHARGE_GIFT_QUERY", [day(1, 0)], 0, actId, figure, "k", 1);
+    expect(ui().figureBox.children).toHaveLength(1);
+    panel.close();
+    w.advance(500);
+    expect([panel.role, ui().figureBox.children.length]).toEqual([null, 0]);
   });
 });

@@ -5,23 +5,35 @@ import { Button } from "../../../engine/ui/Button";
 import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
+import { RoleFigure } from "../../../framework/battle/RoleFigure";
+import { SkeletonUnit } from "../../../framework/battle/SkeletonUnit";
+import { ActionName } from "../../../framework/const/ActionName";
 import { PanelId } from "../../../framework/const/PanelId";
 import { RoleData } from "../../../framework/data/RoleData";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
 import { PanelManager } from "../../../framework/panel/PanelManager";
 import { SoundManager } from "../../../framework/SoundManager";
+import { Utils, type MagicLike } from "../../../framework/Utils";
 import { Msg } from "../../../net/Msg";
 import type { FirstChargeGiftRecord, YunyingGroupRecord } from "../../../net/tables/RecordTable";
 import { ActivityRules } from "../ActivityRules";
-import { DAY_W, SuperFirstChargeItem } from "./SuperFirstChargeItem";
+import { DAY_W, SECOND_OUTLINE, SuperFirstChargeItem } from "./SuperFirstChargeItem";
 
 const W = 660;
+const COM = "res/image/com/superfirstcharge/";
+/** The one figure drawn as a panel effect rather than a standing hero. */
+const PANEL_FIGURE = 105034;
 
 /** The top-up gifts dialog's view, built in code. */
 export class SuperFirstChargePanelUI extends View {
   static readonly uiPath = "yuying/supefirstcharge/SuperFirstChargePanel";
-  readonly bg = new Image("res/image/com/superfirstcharge/img_dadi1.png");
+  readonly bg = new Image(`${COM}img_dadi1.png`);
+  readonly imgYun = new Image(`${COM}img_yun1.png`);
+  readonly figureBox = new Box();
+  readonly imgName = new Image();
+  readonly imgWenzidi = new Image(`${COM}img_wenzidi1.png`);
+  readonly imgDesc = new Image();
   readonly btn1 = new Button("res/image/com/common/btn_tab.png", Lang.getLang("首充赠礼"));
   readonly btn2 = new Button("res/image/com/common/btn_tab.png", Lang.getLang("100元赠礼"));
   readonly imgSelect = new Image("res/image/com/superfirstcharge/img_select.png");
@@ -36,6 +48,15 @@ export class SuperFirstChargePanelUI extends View {
     super();
     this.size(W, 900);
     this.bg.size(W, 900);
+    this.imgYun.size(W, 120);
+    this.imgYun.y = 90;
+    this.figureBox.size(W, 560);
+    this.imgName.size(80, 220);
+    this.imgName.pos(40, 220);
+    this.imgWenzidi.size(W - 40, 100);
+    this.imgWenzidi.pos(20, 100);
+    this.imgDesc.size(360, 50);
+    this.imgDesc.pos((W - 360) / 2, 480);
     for (const b of [this.btn1, this.btn2]) {
       b.size(165, 60);
       b.y = 30;
@@ -52,7 +73,7 @@ export class SuperFirstChargePanelUI extends View {
     this.btn.pos((W - 200) / 2, 800);
     this.btnClose.size(56, 56);
     this.btnClose.pos(W - 60, 0);
-    for (const n of [this.bg, this.imgSelect, this.btn1, this.btn2, this.txtDesc, this.txtText, this.txtAmount, this.days, this.btn, this.btnClose]) this.addChild(n);
+    for (const n of [this.bg, this.imgYun, this.figureBox, this.imgName, this.imgWenzidi, this.imgDesc, this.imgSelect, this.btn1, this.btn2, this.txtDesc, this.txtText, this.txtAmount, this.days, this.btn, this.btnClose]) this.addChild(n);
   }
 }
 
@@ -69,6 +90,8 @@ export class SuperFirstChargePanel extends Panel {
   btnType = -1;
   giftID = 0;
   first_sound_flag = true;
+  /** The hero figure on display: a panel effect or a standing role figure. */
+  role: MagicLike | null = null;
 
   constructor() {
     super();
@@ -89,6 +112,10 @@ export class SuperFirstChargePanel extends Panel {
   override onShow(): void {
     this.first_sound_flag = true;
     Msg.CG_YUNYING_GROUP_LIST(PanelId.PANEL_ID_50);
+  }
+
+  override onHide(): void {
+    this.disposeRole();
   }
 
   GC_YUNYING_GROUP_LIST(_group: number, entries: readonly YunyingGroupRecord[] | null | undefined): void {
@@ -113,16 +140,23 @@ export class SuperFirstChargePanel extends Panel {
     if (entry) Msg.CG_ABS_ACT_DETAIL_QUERY(entry.id);
   }
 
-  GC_FIRST_CHARGE_GIFT_QUERY(actId: number, rows: readonly FirstChargeGiftRecord[] | null | undefined, amount: number, _figure: number, textKey: string, open: number): void {
+  GC_FIRST_CHARGE_GIFT_QUERY(actId: number, rows: readonly FirstChargeGiftRecord[] | null | undefined, amount: number, figure: number, textKey: string, open: number): void {
     const ui = this.ui();
     if (!ui || !this.inStage()) return;
+    this.disposeRole();
     this.btnType = 0;
     this.abs_id = actId;
     ui.btn.disabled = false;
     ui.btn.label = Lang.getLang("前往充值");
     ui.txtText.text = Lang.getLang(textKey);
     const first = actId === 1;
-    ui.bg.skin = `res/image/com/superfirstcharge/img_dadi${first ? 1 : 2}.png`;
+    this.showFigure(ui, figure);
+    const look = first ? 1 : 2;
+    ui.bg.skin = `${COM}img_dadi${look}.png`;
+    ui.imgYun.skin = `${COM}img_yun${look}.png`;
+    ui.imgWenzidi.skin = `${COM}img_wenzidi${look}.png`;
+    ui.imgDesc.skin = "";
+    Utils.loadLangImage(ui.imgDesc, `superfirstcharge/desc_${look}.png`);
     // The gift art behind these lines varies; a dark outline keeps them readable on any of it.
     for (const l of [ui.txtText, ui.txtAmount]) {
       l.color = first ? "#f2ffe6" : "#fff8ad";
@@ -132,7 +166,7 @@ export class SuperFirstChargePanel extends Panel {
     ui.txtDesc.text = Lang.getLang("连续三天领取丰厚奖励");
     ui.txtDesc.color = first ? "#f2ffe6" : "#fff8ad";
     ui.txtDesc.stroke = 3;
-    ui.txtDesc.strokeColor = first ? "#0a5c74" : "#b9522b";
+    ui.txtDesc.strokeColor = first ? "#0a5c74" : SECOND_OUTLINE;
     const list = rows ?? [];
     this.walkDays(list);
     const asMoney = RoleData.showPriceType === 0;
@@ -152,6 +186,29 @@ export class SuperFirstChargePanel extends Panel {
   onBtn(): void {
     if (this.btnType > 0) ActivityRules.claimFirstCharge(this.abs_id, this.giftID);
     else PanelManager.open(PanelId.PANEL_ID_79);
+  }
+
+  /** The gift's hero in its idle action, with its name image. */
+  private showFigure(ui: SuperFirstChargePanelUI, figure: number): void {
+    ui.imgName.skin = "";
+    if (!figure) return;
+    Utils.loadLangImage(ui.imgName, `superfirstcharge/img_minzi${figure}.png`);
+    if (figure === PANEL_FIGURE) {
+      this.role = Utils.playMagic(ui.figureBox, 380, 300, figure, ActionName.STAND, true, 1.2, 1, false, SkeletonUnit.TYPE_PANEL);
+      return;
+    }
+    const role = RoleFigure.getRole(figure);
+    role.pos(380, 500);
+    role.scale(1.5, 1.5);
+    ui.figureBox.addChild(role);
+    role.show();
+    role.play(ActionName.STAND, true);
+    this.role = role;
+  }
+
+  private disposeRole(): void {
+    this.role?.dispose();
+    this.role = null;
   }
 
   /** The first claimable day decides the button; without one the last day's label stands. */

@@ -182,7 +182,8 @@ export const CombatPosInfo = defineRecord("CombatPosInfo", {
 });
 export type CombatPosInfo = ValueOf<typeof CombatPosInfo>;
 
-export const CombatVideoRecord = defineRecord("CombatVideoRecord", {}, PENDING);
+/** A strategy video (OWN: the video list): the fight's id to look it up, its title, the player and their power. */
+export const CombatVideoRecord = defineRecord("CombatVideoRecord", { uuid: F.string, title: F.string, name: F.string, zhandouli: F.int }, OWN);
 export type CombatVideoRecord = ValueOf<typeof CombatVideoRecord>;
 
 export const CopyChallengeRecord = defineRecord("CopyChallengeRecord", {}, PENDING);
@@ -380,7 +381,19 @@ export type WorldwarBuildCommonRecord = ValueOf<typeof WorldwarBuildCommonRecord
 export const WorldwarBuildShopRecord = defineRecord("WorldwarBuildShopRecord", {}, PENDING);
 export type WorldwarBuildShopRecord = ValueOf<typeof WorldwarBuildShopRecord>;
 
-export const WorldwarBuildUpdateRecord = defineRecord("WorldwarBuildUpdateRecord", {}, PENDING);
+/** A world-war building (OWN: the map and its town dialogs): kind, state, progress, rewards, defenders and limit. */
+export const WorldwarBuildUpdateRecord = defineRecord("WorldwarBuildUpdateRecord", {
+  id: F.int,
+  name: F.string,
+  buildType: F.byte,
+  state: F.byte,
+  value1: F.int,
+  value2: F.int,
+  ownerRewards: F.list(ItemInfo),
+  singleReward: F.list(ItemInfo),
+  monsters: F.list(HeroInfo),
+  limitDesc: F.string,
+}, OWN);
 export type WorldwarBuildUpdateRecord = ValueOf<typeof WorldwarBuildUpdateRecord>;
 
 export const WorldwarLogsRecord = defineRecord("WorldwarLogsRecord", {}, PENDING);
@@ -389,7 +402,8 @@ export type WorldwarLogsRecord = ValueOf<typeof WorldwarLogsRecord>;
 export const WorldwarQuestionRecord = defineRecord("WorldwarQuestionRecord", { answer: F.string, index: F.int }, OWN);
 export type WorldwarQuestionRecord = ValueOf<typeof WorldwarQuestionRecord>;
 
-export const WorldwarRecord = defineRecord("WorldwarRecord", {}, PENDING);
+/** The player's world-war standing (OWN: the map): the stamina left. */
+export const WorldwarRecord = defineRecord("WorldwarRecord", { cnt: F.int }, OWN);
 export type WorldwarRecord = ValueOf<typeof WorldwarRecord>;
 
 export const WorldwarRewardRecord = defineRecord("WorldwarRewardRecord", {}, PENDING);

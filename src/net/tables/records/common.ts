@@ -191,7 +191,11 @@ export type HeroInfo = ValueOf<typeof HeroInfo>;
 export const FaqQueryBaseRecord = defineRecord("FaqQueryBaseRecord", {}, PENDING);
 export type FaqQueryBaseRecord = ValueOf<typeof FaqQueryBaseRecord>;
 
-export const GuideStepRecord = defineRecord("GuideStepRecord", {}, PENDING);
+/**
+ * A newbie-guide step (OWN: the guide driver's step): its id, step kind, parameter (values joined by
+ * "|") and the three display values: the talk text, 1 to mirror the hand, 1 to put the talk at the top.
+ */
+export const GuideStepRecord = defineRecord("GuideStepRecord", { id: F.int, action: F.string, param: F.string, d1: F.string, d2: F.byte, d3: F.byte }, OWN);
 export type GuideStepRecord = ValueOf<typeof GuideStepRecord>;
 
 export const HelpMiscRecord = defineRecord("HelpMiscRecord", {}, PENDING);

@@ -1,7 +1,7 @@
 import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
-import { ItemInfo, RoleBaseInfo } from "./common";
+import { HeroInfo, ItemInfo, RoleBaseInfo } from "./common";
 
 // Records of the guild, territory and city war, friends, chat and mail.
 
@@ -102,7 +102,8 @@ export type McitywarTaskRecord = ValueOf<typeof McitywarTaskRecord>;
 export const UnionApplyMsgRecord = defineRecord("UnionApplyMsgRecord", {}, PENDING);
 export type UnionApplyMsgRecord = ValueOf<typeof UnionApplyMsgRecord>;
 
-export const UnionCopyRecord = defineRecord("UnionCopyRecord", {}, PENDING);
+/** A rank tier of the guild dungeon's reward preview, in rank order: its reward. */
+export const UnionCopyRecord = defineRecord("UnionCopyRecord", { reward: F.list(ItemInfo) }, OWN);
 export type UnionCopyRecord = ValueOf<typeof UnionCopyRecord>;
 
 export const UnionCopyRecord2 = defineRecord("UnionCopyRecord2", {}, PENDING);
@@ -191,10 +192,16 @@ export type UnionTerrWarRecord3 = ValueOf<typeof UnionTerrWarRecord3>;
 export const UnionTerrWayRecord = defineRecord("UnionTerrWayRecord", {}, PENDING);
 export type UnionTerrWayRecord = ValueOf<typeof UnionTerrWayRecord>;
 
-export const UnionWarNormolRecord = defineRecord("UnionWarNormolRecord", {}, PENDING);
+/** A guild of the guild war's line-ups: its name, server, its rank (own guild) and rank area (opponent), its flag. */
+export const UnionWarNormolRecord = defineRecord("UnionWarNormolRecord", {
+  name: F.string, server: F.string, rank: F.int, rankArea: F.int, bannerId: F.int,
+}, OWN);
 export type UnionWarNormolRecord = ValueOf<typeof UnionWarNormolRecord>;
 
-export const UnionWarNormolRecord2 = defineRecord("UnionWarNormolRecord2", {}, PENDING);
+/** One team of a guild's line-up: its power, whether the opponent hides its heroes (1), its hero slots. */
+export const UnionWarNormolRecord2 = defineRecord("UnionWarNormolRecord2", {
+  zhandouli: F.int, hide: F.byte, heroInfo: F.list(HeroInfo),
+}, OWN);
 export type UnionWarNormolRecord2 = ValueOf<typeof UnionWarNormolRecord2>;
 
 export const UnionWarRecord = defineRecord("UnionWarRecord", {}, PENDING);

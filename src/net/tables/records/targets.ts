@@ -183,12 +183,14 @@ export type MonthactDrunkRecord = ValueOf<typeof MonthactDrunkRecord>;
 export const MonthTargetRecord = MonthactDrunkRecord;
 export type MonthTargetRecord = MonthactDrunkRecord;
 
-/** A limited hero's star-up reward: claim state, title, rewards. */
+/** A count target (the limited hero's star-up, the palace's counts): claim state, title, rewards, progress. */
 export const DabiaoRecord = defineRecord("DabiaoRecord", {
   id: F.int,
   state: F.byte,
   desc: F.string,
   reward: F.list(ItemInfo),
+  cur: F.int,
+  max: F.int,
 }, OWN);
 export type DabiaoRecord = ValueOf<typeof DabiaoRecord>;
 

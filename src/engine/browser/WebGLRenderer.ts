@@ -1,0 +1,1321 @@
+import { Engine } from "../Engine";
+import { ColorFilter } from "../display/filters/ColorFilter";
+import type { Filter } from "../display/filters/Filter";
+import { GlowFilter } from "../display/filters/GlowFilter";
+import { Font } from "../display/Font";
+import { Matrix } from "../display/Matrix";
+import type { Node } from "../display/Node";
+import { PaintRecord } from "../display/PaintRecord";
+import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
+import type { RenderTarget, TextPaint } from "../display/RenderTarget";
+import type { Stage, StageRenderer } from "../display/Stage";
+import type { Texture } from "../res/Texture";
+import { CachePool } from "./CachePool";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { ColorMatrixCache } from "./ColorMatrixCache";
+import { GLAtlas, makeTexture, type GLSlot } from "./GLAtlas";
+import { buildProgram, MATRIX_SLOTS, type GLProgram } from "./GLProgram";
+import { SubtreeCache } from "./SubtreeCache";
+
+const RECORD_WAIT = 8;
+/** Quads one draw call holds (16-bit indices). */
+const QUADS = 8192;
+/** Bytes per vertex: x, y, u, v (floats), tint (4 bytes), texture unit, matrix slot, alpha, spare. */
+const VERTEX_BYTES = 24;
+/** Images up to this side are packed into shared pages; larger ones get a texture each. */
+const PACK_SIDE = 256;
+/** Pictures of texts and shapes up to this side go into shared pages (a full-width bar too). */
+const PICTURE_PACK_SIDE = 1024;
+const PAGE_SIDE = 2048;
+/** Shared pages: images, pictures and their filtered copies all go in, so a screen draws from one or two. */
+const PAGES = 8;
+/** Opaque upright flat rects of at least this many px are filled by a scissored clear. */
+const CLEAR_AREA = 4096;
+/** Pictures and own textures not drawn for this many frames are let go. */
+const PICTURE_IDLE = 300;
+
+interface Level {
+  a: number; b: number; c: number; d: number; e: number; f: number;
+  alpha: number;
+  chain: ColorFilter[];
+  chainKey: string;
+  glow: GlowFilter | null;
+  /** The scissor box in target px. */
+  x0: number; y0: number; x1: number; y1: number;
+}
+
+interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: string }
+
+/** Where draws go: the canvas (fbo null) or a texture; `up`: its rows count from the texture's first (as uploads do). */
+interface Target { fbo: WebGLFramebuffer | null; w: number; h: number; up?: boolean }
+
+/** A picture of a `cacheAs` subtree held in a texture drawn into through a framebuffer. */
+class GLSubtreeCache extends SubtreeCache {
+  tex: WebGLTexture | null = null;
+  fbo: WebGLFramebuffer | null = null;
+  tw = 0;
+  th = 0;
+  /** A copy of the picture in a shared page, so it batches with the rest (null: not copied since painted). */
+  slot: GLSlot | null = null;
+
+  constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext) {
+    super(pool);
+  }
+
+  override get pixels(): number {
+    return this.tex ? this.tw * this.th : 0;
+  }
+
+  override freePicture(): void {
+    if (this.fbo) this.gl.deleteFramebuffer(this.fbo);
+    if (this.tex) this.gl.deleteTexture(this.tex);
+    this.fbo = null;
+    this.tex = null;
+    this.tw = 0;
+    this.th = 0;
+    this.slot = null;
+    super.freePicture();
+  }
+}
+
+/** The subtree pictures as render textures, within the same bounds as the canvas ones. */
+class GLCachePool extends CachePool {
+  constructor(private readonly gl: WebGLRenderingContext) {
+    super();
+  }
+
+  override create(): SubtreeCache {
+    return new GLSubtreeCache(this, this.gl);
+  }
+
+  protected override fits(cache: SubtreeCache, w: number, h: number): boolean {
+    const c = cache as GLSubtreeCache;
+    return c.tex !== null && c.tw >= w && c.th >= h && c.tw * c.th <= w * h * 2;
+  }
+
+  /** Cleared by the renderer when it binds the framebuffer. */
+  protected override clear(cache: SubtreeCache): boolean {
+    return (cache as GLSubtreeCache).fbo !== null;
+  }
+
+  protected override allocate(cache: SubtreeCache, w: number, h: number): boolean {
+    const c = cache as GLSubtreeCache;
+    const gl = this.gl;
+    const tex = makeTexture(gl, w, h);
+    const fbo = gl.createFramebuffer();
+    if (!tex || !fbo) return false;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, fbo);
+    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, tex, 0);
+    const ok = gl.checkFramebufferStatus(gl.FRAMEBUFFER) === gl.FRAMEBUFFER_COMPLETE;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+    c.tex = tex;
+    c.fbo = fbo;
+    c.tw = w;
+    c.th = h;
+    if (!ok) c.freePicture();
+    return ok;
+  }
+}
+
+/**
+ * Paints the display tree with WebGL: every draw is a quad, batched into as few draw calls as the
+ * bound textures, colour matrices and scissor allow. Images are uploaded once and texts, shapes and
+ * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing, all packed into
+ * the same shared pages (cached subtree pictures are copied in too), so a screen mostly draws from
+ * one texture with the branch-free shader; flat colours take a page's white block, or no texture at
+ * all, and opaque upright ones are scissored clears.
+ * Transform, alpha and tint go in the vertices, colour matrices in the shader, clips are scissors.
+ * The quads are written anew each frame; a frame in which nothing changed is not drawn at all.
+ */
+export class WebGLRenderer implements StageRenderer, RenderTarget {
+  readonly kind = "webgl";
+  readonly gl: WebGLRenderingContext;
+  readonly pool: CachePool;
+  /** Draw calls of the last frame. */
+  drawCalls = 0;
+  skipStill = true;
+  /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
+  onFail: ((why: string) => void) | null = null;
+  private failed = false;
+  /** Programs by texture units (1, 2, 4, 8) and whether they apply colour matrices. */
+  private readonly programs: GLProgram[] = [];
+  private readonly maxUnits: number;
+  private using: GLProgram | null = null;
+  private readonly flatProgram: GLProgram;
+  /** The batch is flat colours (no texture), all of them opaque (drawn with blending off). */
+  private flatBatch = false;
+  private opaqueBatch = false;
+  private clearDue = false;
+  /** A draw call went to the canvas this frame (queued quads can no longer be dropped as covered). */
+  private canvasDrawn = false;
+  /** The last render drew (a frame left as it was has nothing to wait for). */
+  private drew = false;
+  private readonly maxSide: number;
+  private readonly verts = new ArrayBuffer(QUADS * 4 * VERTEX_BYTES);
+  private readonly f32 = new Float32Array(this.verts);
+  private readonly u32 = new Uint32Array(this.verts);
+  private quads = 0;
+  private units: WebGLTexture[] = [];
+  private matrixKeys: string[] = [];
+  private readonly matrixData = new Float32Array(MATRIX_SLOTS * 20);
+  private readonly composed = new Map<string, Float32Array>();
+  private sx0 = 0; private sy0 = 0; private sx1 = 0; private sy1 = 0;
+  private target: Target = { fbo: null, w: 1, h: 1 };
+  private readonly white: WebGLTexture;
+  private readonly atlas: GLAtlas;
+  private readonly imageSlots = new WeakMap<object, GLSlot>();
+  /** Colour-filtered copies of slots, by the filters' key, made once by the matrix shader. */
+  private readonly filteredSlots = new WeakMap<GLSlot, Map<string, GLSlot>>();
+  private copyFbo: WebGLFramebuffer | null = null;
+  /** Where filtered copies are drawn before they are copied into a page (a page cannot be drawn from and into at once). */
+  private scratchTex: WebGLTexture | null = null;
+  private scratchSide = 0;
+  private readonly filterColors = new ColorMatrixCache();
+  private readonly ownImages = new Map<object, GLSlot>();
+  private readonly pictures = new Map<string, GLSlot>();
+  private readonly colors = new Map<string, number>();
+  private readonly badImages = new WeakSet<object>();
+  private readonly painter: CanvasRenderer;
+  private readonly scratch: HTMLCanvasElement;
+  private readonly scratchG: CanvasRenderingContext2D;
+  private parser: CanvasRenderingContext2D | null = null;
+  private cssW = 0;
+  private cssH = 0;
+  private dpr = 1;
+  private levels: Level[] = [];
+  private depth = 0;
+  private cur: Level = newLevel();
+  private view = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private backdrops: Backdrop[] = [];
+  private readonly box = [0, 0, 0, 0];
+  private frameNow = 0;
+  private frameNo = 0;
+  private building = false;
+  private offX = 0;
+  private offY = 0;
+  private measureFont = "";
+  private readonly stageRecord = new PaintRecord();
+  private recordIn = 0;
+  private recorded = false;
+  private stageKey = "";
+  private mustDraw = true;
+  private stillFrames = 0;
+  private readonly onResize = (): void => {
+    this.cssW = 0;
+  };
+  private readonly onFonts = (): void => {
+    this.measureFont = "";
+    this.pool.invalidateAll();
+    this.dropPictures();
+    this.mustDraw = true;
+  };
+  private readonly onLost = (e: Event): void => {
+    e.preventDefault();
+    this.fail("WebGL context lost");
+  };
+
+  /** Throws when the canvas gives no WebGL context or the shader does not build. */
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const opts: WebGLContextAttributes = { alpha: false, antialias: false, depth: false, stencil: false, premultipliedAlpha: true, preserveDrawingBuffer: false };
+    const gl = (canvas.getContext("webgl2", opts) ?? canvas.getContext("webgl", opts)) as WebGLRenderingContext | null;
+    if (!gl) throw new Error("no WebGL context");
+    this.gl = gl;
+    // Every sampling branch costs each fragment on a software GPU: four units is the better trade.
+    const units = Math.max(1, Math.min(4, Number(gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS)) || 1));
+    this.maxUnits = units;
+    for (let n = 1; ; n *= 2) {
+      const u = Math.min(n, units);
+      this.programs.push(buildProgram(gl, u, false), buildProgram(gl, u, true));
+      if (u === units) break;
+    }
+    this.flatProgram = buildProgram(gl, 0, false);
+    this.maxSide = Number(gl.getParameter(gl.MAX_TEXTURE_SIZE)) || 2048;
+    const vbo = gl.createBuffer();
+    const ibo = gl.createBuffer();
+    const white = makeTexture(gl, 1, 1);
+    if (!vbo || !ibo || !white) throw new Error("WebGL buffers not made");
+    this.white = white;
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array([255, 255, 255, 255]));
+    gl.bindBuffer(gl.ARRAY_BUFFER, vbo);
+    gl.bufferData(gl.ARRAY_BUFFER, this.verts.byteLength, gl.DYNAMIC_DRAW);
+    const idx = new Uint16Array(QUADS * 6);
+    for (let q = 0; q < QUADS; q++) {
+      const v = q * 4;
+      idx.set([v, v + 1, v + 2, v, v + 2, v + 3], q * 6);
+    }
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, ibo);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, idx, gl.STATIC_DRAW);
+    gl.enableVertexAttribArray(0);
+    gl.enableVertexAttribArray(1);
+    gl.enableVertexAttribArray(2);
+    gl.enableVertexAttribArray(3);
+    gl.vertexAttribPointer(0, 2, gl.FLOAT, false, VERTEX_BYTES, 0);
+    gl.vertexAttribPointer(1, 2, gl.FLOAT, false, VERTEX_BYTES, 8);
+    gl.vertexAttribPointer(2, 4, gl.UNSIGNED_BYTE, true, VERTEX_BYTES, 16);
+    gl.vertexAttribPointer(3, 4, gl.UNSIGNED_BYTE, false, VERTEX_BYTES, 20);
+    gl.enable(gl.BLEND);
+    gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+    gl.enable(gl.SCISSOR_TEST);
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+    const side = Math.min(PAGE_SIDE, this.maxSide);
+    this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush());
+    this.pool = new GLCachePool(gl);
+    this.painter = new CanvasRenderer(document.createElement("canvas"));
+    this.scratch = document.createElement("canvas");
+    const sg = this.scratch.getContext("2d");
+    if (!sg) throw new Error("no 2D canvas for pictures");
+    this.scratchG = sg;
+    canvas.addEventListener("webglcontextlost", this.onLost);
+  }
+
+  attach(stage: Stage): void {
+    stage.renderer = this;
+    const measure = document.createElement("canvas").getContext("2d");
+    if (measure) {
+      Font.setMeasurer((text, css) => {
+        if (css !== this.measureFont) {
+          measure.font = css;
+          this.measureFont = css;
+        }
+        return measure.measureText(text).width;
+      });
+    }
+    window.addEventListener("resize", this.onResize);
+    document.fonts?.addEventListener("loadingdone", this.onFonts);
+    this.fit(stage);
+  }
+
+  detach(stage: Stage): void {
+    if (stage.renderer === this) stage.renderer = null;
+    window.removeEventListener("resize", this.onResize);
+    document.fonts?.removeEventListener("loadingdone", this.onFonts);
+    this.canvas.removeEventListener("webglcontextlost", this.onLost);
+  }
+
+  /** Waits until the GPU has really drawn the frame (for timing). */
+  finish(): void {
+    if (!this.drew) return;
+    const px = new Uint8Array(4);
+    this.gl.bindFramebuffer(this.gl.FRAMEBUFFER, null);
+    this.gl.readPixels(0, 0, 1, 1, this.gl.RGBA, this.gl.UNSIGNED_BYTE, px);
+  }
+
+  render(stage: Stage): void {
+    if (this.failed) return;
+    try {
+      this.frame(stage);
+    } catch (err) {
+      console.error("WebGL frame failed", err);
+      this.fail("WebGL frame failed");
+    }
+  }
+
+  private fail(why: string): void {
+    if (this.failed) return;
+    this.failed = true;
+    console.warn(`${why}: drawing with the 2D canvas`);
+    this.onFail?.(why);
+  }
+
+  private frame(stage: Stage): void {
+    if (this.gl.isContextLost()) {
+      this.fail("WebGL context lost");
+      return;
+    }
+    if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
+    this.building = false;
+    this.offX = 0;
+    this.offY = 0;
+    this.drawCalls = 0;
+    this.frameNow = Engine.now();
+    this.drew = false;
+    if (this.skipStill && this.unchanged(stage)) {
+      this.stillFrames++;
+      return;
+    }
+    this.drew = true;
+    const recorded = this.recorded;
+    this.recorded = false;
+    this.frameNo++;
+    if (this.frameNo % 60 === 0) {
+      this.pool.sweep(this.frameNo);
+      this.sweepPictures();
+    }
+    this.backdrops.length = 0;
+    this.quads = 0;
+    this.units = [];
+    this.matrixKeys = [];
+    this.bindTarget({ fbo: null, w: this.canvas.width, h: this.canvas.height });
+    this.clearDue = true;
+    this.canvasDrawn = false;
+    this.depth = 0;
+    const k = this.dpr * stage.screenScale;
+    const ox = this.dpr * stage.screenOffsetX;
+    const oy = this.dpr * stage.screenOffsetY;
+    this.view = { x0: ox, y0: oy, x1: ox + stage.width * k, y1: oy + stage.height * k };
+    const l = this.level(0);
+    setLevel(l, k, 0, 0, k, ox, oy);
+    l.x0 = 0; l.y0 = 0; l.x1 = this.canvas.width; l.y1 = this.canvas.height;
+    this.cur = l;
+    this.sx0 = -1;
+    this.save();
+    this.clipRect(0, 0, stage.width, stage.height);
+    stage.render(this);
+    this.restore();
+    this.flush();
+    if (this.clearDue) this.clearNow();
+    this.recorded = recorded;
+  }
+
+  private unchanged(stage: Stage): boolean {
+    if (this.recordIn > 0) {
+      this.recordIn--;
+      this.recorded = false;
+      return false;
+    }
+    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
+    const rec = this.stageRecord;
+    rec.begin(this.frameNow);
+    stage.render(rec);
+    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
+    const same = rec.end() && comparable;
+    if (comparable && !same) this.recordIn = RECORD_WAIT;
+    this.recorded = true;
+    this.stageKey = key;
+    this.mustDraw = false;
+    return same;
+  }
+
+  private fit(stage: Stage): void {
+    this.mustDraw = true;
+    this.cssW = window.innerWidth;
+    this.cssH = window.innerHeight;
+    this.dpr = window.devicePixelRatio || 1;
+    this.canvas.style.width = `${this.cssW}px`;
+    this.canvas.style.height = `${this.cssH}px`;
+    this.canvas.width = Math.round(this.cssW * this.dpr);
+    this.canvas.height = Math.round(this.cssH * this.dpr);
+    stage.setScreenSize(this.cssW, this.cssH);
+  }
+
+  // ---- RenderTarget
+
+  save(): void {
+    const from = this.cur;
+    this.depth++;
+    const to = this.level(this.depth);
+    setLevel(to, from.a, from.b, from.c, from.d, from.e, from.f);
+    to.alpha = from.alpha;
+    to.chain = from.chain;
+    to.chainKey = from.chainKey;
+    to.glow = from.glow;
+    to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1;
+    this.cur = to;
+  }
+
+  restore(): void {
+    if (this.depth === 0) return;
+    this.depth--;
+    this.cur = this.level(this.depth);
+  }
+
+  transform(m: Matrix): void {
+    const l = this.cur;
+    const { a, b, c, d, e, f } = l;
+    l.a = a * m.a + c * m.b;
+    l.b = b * m.a + d * m.b;
+    l.c = a * m.c + c * m.d;
+    l.d = b * m.c + d * m.d;
+    l.e = a * m.tx + c * m.ty + e;
+    l.f = b * m.tx + d * m.ty + f;
+  }
+
+  multiplyAlpha(alpha: number): void {
+    this.cur.alpha *= alpha;
+  }
+
+  /** A scissor: the rect's box in target px (a turned clip cuts to its bounding box). */
+  clipRect(x: number, y: number, w: number, h: number): void {
+    const l = this.cur;
+    const r = Matrix.rectBounds(l.a, l.b, l.c, l.d, l.e, l.f, x, y, w, h, this.box);
+    l.x0 = Math.max(l.x0, Math.round(r[0]));
+    l.y0 = Math.max(l.y0, Math.round(r[1]));
+    l.x1 = Math.min(l.x1, Math.round(r[2]));
+    l.y1 = Math.min(l.y1, Math.round(r[3]));
+  }
+
+  addFilters(filters: readonly Filter[]): void {
+    for (const f of filters) {
+      if (f instanceof ColorFilter) {
+        this.cur.chain = [...this.cur.chain, f];
+        this.cur.chainKey = this.cur.chain.map((c) => c.key).join("|");
+      } else if (f instanceof GlowFilter) {
+        this.cur.glow = f;
+      }
+    }
+  }
+
+  offStage(x: number, y: number, w: number, h: number): boolean {
+    const { a, b, c, d, e, f } = this.cur;
+    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
+    const v = this.view;
+    return r[2] < v.x0 || r[0] > v.x1 || r[3] < v.y0 || r[1] > v.y1;
+  }
+
+  /** As the canvas renderer's: the picture is a render texture, drawn 1:1 at whole pixels. */
+  drawCached(node: Node): boolean {
+    const l = this.cur;
+    if (this.building || l.glow || Placeholder.showNames) return false;
+    const cache = this.cacheOf(node);
+    const ie = Math.floor(l.e);
+    const jf = Math.floor(l.f);
+    const fx = l.e - ie;
+    const fy = l.f - jf;
+    const rec = cache.record;
+    rec.begin(this.frameNow);
+    node.renderContent(rec);
+    const sameCalls = rec.end();
+    const same = sameCalls && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
+    cache.lastFrame = this.frameNo;
+    if (cache.stillMark !== this.stillFrames) {
+      cache.stillMark = this.stillFrames;
+      cache.changes = 0;
+    }
+    if (same) {
+      cache.changes = 0;
+    } else {
+      if (!sameCalls || !cache.sameShape(l.a, l.b, l.c, l.d, fx, fy)) rec.measure(l.a, l.b, l.c, l.d, fx, fy);
+      cache.setKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
+      cache.valid = false;
+      cache.changes++;
+    }
+    if (rec.empty) return true;
+    const v = this.view;
+    if (ie + rec.x0 > v.x1 || jf + rec.y0 > v.y1 || ie + rec.x1 < v.x0 || jf + rec.y1 < v.y0) return true;
+    const px = Math.max(0, ie + Math.floor(rec.x0));
+    const py = Math.max(0, jf + Math.floor(rec.y0));
+    const w = Math.min(this.target.w, ie + Math.ceil(rec.x1)) - px;
+    const h = Math.min(this.target.h, jf + Math.ceil(rec.y1)) - py;
+    if (w <= 0 || h <= 0) return true;
+    if (!cache.sameBox(px - ie, py - jf, w, h)) cache.valid = false;
+    const under = rec.hasText ? this.backdropsUnder(px, py, w, h) : "";
+    if (under !== cache.underKey) {
+      cache.underKey = under;
+      cache.valid = false;
+    }
+    if (cache.valid) {
+      for (const bd of cache.backdrops) this.backdrops.push({ x0: bd.x0 + px, y0: bd.y0 + py, x1: bd.x1 + px, y1: bd.y1 + py, fill: bd.fill });
+    } else {
+      if (cache.changes > 1 || !this.pool.prepare(cache, w, h, this.frameNo)) return false;
+      this.paintInto(cache, node, px, py, w, h);
+      cache.setBox(px - ie, py - jf, w, h);
+    }
+    const tex = cache.tex;
+    if (!tex) return false;
+    const s = this.pageCopy(cache, w, h);
+    // The picture's top row is the texture's last (and the copy's too).
+    if (s) this.put(s.tex, px, py, px + w, py, px + w, py + h, px, py + h, s.x / s.tw, (s.y + h) / s.th, (s.x + w) / s.tw, s.y / s.th, 0xffffffff, "", 1);
+    else this.put(tex, px, py, px + w, py, px + w, py + h, px, py + h, 0, 1, w / cache.tw, 1 - h / cache.th, 0xffffffff, "", 1);
+    return true;
+  }
+
+  /** The cached picture's copy in a shared page, made after each paint; null when it does not fit one. */
+  private pageCopy(cache: GLSubtreeCache, w: number, h: number): GLSlot | null {
+    const had = cache.slot;
+    if (GLAtlas.valid(had ?? undefined) && had && had.w === w && had.h === h) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    cache.slot = null;
+    if (!cache.fbo || w > PICTURE_PACK_SIDE || h > PICTURE_PACK_SIDE) return null;
+    const s = this.atlas.place(w, h, this.frameNo);
+    if (!s?.page) return null;
+    const gl = this.gl;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, cache.fbo);
+    gl.bindTexture(gl.TEXTURE_2D, s.tex);
+    gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, s.x, s.y, 0, cache.th - h, w, h);
+    gl.bindFramebuffer(gl.FRAMEBUFFER, this.target.fbo);
+    s.last = this.frameNo;
+    s.page.last = this.frameNo;
+    cache.slot = s;
+    return s;
+  }
+
+  private cacheOf(node: Node): GLSubtreeCache {
+    const had = node.paintCache;
+    if (had instanceof GLSubtreeCache && had.owner === this.pool) return had;
+    had?.release();
+    const cache = this.pool.create() as GLSubtreeCache;
+    node.paintCache = cache;
+    return cache;
+  }
+
+  private paintInto(cache: GLSubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
+    if (!cache.fbo) return;
+    this.flush();
+    const outer = this.target;
+    const view = this.view;
+    const from = this.cur;
+    const base = this.depth;
+    const firstBackdrop = this.backdrops.length;
+    this.bindTarget({ fbo: cache.fbo, w: cache.tw, h: cache.th });
+    const gl = this.gl;
+    gl.disable(gl.SCISSOR_TEST);
+    gl.clearColor(0, 0, 0, 0);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    gl.enable(gl.SCISSOR_TEST);
+    this.sx0 = -1;
+    this.building = true;
+    this.offX = px;
+    this.offY = py;
+    this.view = { x0: 0, y0: 0, x1: w, y1: h };
+    this.depth++;
+    const l = this.level(this.depth);
+    setLevel(l, from.a, from.b, from.c, from.d, from.e - px, from.f - py);
+    l.alpha = from.alpha;
+    l.chain = from.chain;
+    l.chainKey = from.chainKey;
+    l.glow = null;
+    l.x0 = 0; l.y0 = 0; l.x1 = w; l.y1 = h;
+    this.cur = l;
+    try {
+      node.renderContent(this);
+    } finally {
+      while (this.depth > base) this.restore();
+      this.flush();
+      this.bindTarget(outer);
+      this.sx0 = -1;
+      this.building = false;
+      this.offX = 0;
+      this.offY = 0;
+      this.view = view;
+    }
+    cache.slot = null;
+    cache.backdrops = this.backdrops.slice(firstBackdrop).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
+    cache.valid = true;
+  }
+
+  private backdropsUnder(px: number, py: number, w: number, h: number): string {
+    let key = "";
+    for (const bd of this.backdrops) {
+      if (bd.x1 < px || bd.y1 < py || bd.x0 > px + w || bd.y0 > py + h) continue;
+      key += `${bd.x0 - px},${bd.y0 - py},${bd.x1 - px},${bd.y1 - py},${bd.fill};`;
+    }
+    return key;
+  }
+
+  drawTexture(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
+    if (sw <= 0 || sh <= 0 || !(tex.source.width > 0 && tex.source.height > 0)) {
+      this.emptyImage(tex);
+      return;
+    }
+    const x0 = Math.max(sx, tex.offsetX);
+    const y0 = Math.max(sy, tex.offsetY);
+    const x1 = Math.min(sx + sw, tex.offsetX + tex.sw);
+    const y1 = Math.min(sy + sh, tex.offsetY + tex.sh);
+    if (x1 <= x0 || y1 <= y0) return;
+    const raw = this.imageSlot(tex);
+    const slot = raw && this.filtered(raw);
+    if (!slot) return;
+    tex.touch(this.frameNow);
+    const kx = dw / sw;
+    const ky = dh / sh;
+    // The slot may hold the image scaled down (an image larger than a texture can be).
+    const qx = slot.w / tex.source.width;
+    const qy = slot.h / tex.source.height;
+    const u0 = (slot.x + (tex.sx + x0 - tex.offsetX) * qx) / slot.tw;
+    const v0 = (slot.y + (tex.sy + y0 - tex.offsetY) * qy) / slot.th;
+    const u1 = u0 + ((x1 - x0) * qx) / slot.tw;
+    const v1 = v0 + ((y1 - y0) * qy) / slot.th;
+    this.rect(slot.tex, dx + (x0 - sx) * kx, dy + (y0 - sy) * ky, (x1 - x0) * kx, (y1 - y0) * ky, u0, v0, u1, v1, 0xffffffff, false);
+  }
+
+  fillRect(x: number, y: number, w: number, h: number, color: string): void {
+    this.solid(x, y, w, h, this.tint(color));
+  }
+
+  strokeRect(x: number, y: number, w: number, h: number, color: string, lineWidth: number): void {
+    const c = this.tint(color);
+    const o = lineWidth / 2;
+    this.solid(x - o, y - o, w + lineWidth, lineWidth, c);
+    this.solid(x - o, y + h - o, w + lineWidth, lineWidth, c);
+    this.solid(x - o, y + o, lineWidth, h - lineWidth, c);
+    this.solid(x + w - o, y + o, lineWidth, h - lineWidth, c);
+  }
+
+  fillCircle(x: number, y: number, radius: number, color: string): void {
+    if (radius <= 0) return;
+    const l = this.cur;
+    const k = quantize(Math.max(Math.hypot(l.a, l.b), Math.hypot(l.c, l.d)));
+    const r = radius * k;
+    const side = Math.ceil(r * 2) + 2;
+    const slot = this.picture(`c|${r}`, side, side, (g) => {
+      g.fillStyle = "#fff";
+      g.beginPath();
+      g.arc(side / 2, side / 2, r, 0, Math.PI * 2);
+      g.fill();
+    });
+    if (!slot) return;
+    const half = side / 2 / k;
+    this.rectFrom(slot, x - half, y - half, half * 2, half * 2, this.tint(color), false);
+  }
+
+  line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    if (len === 0 || lineWidth <= 0) return;
+    const nx = (-(y2 - y1) / len) * (lineWidth / 2);
+    const ny = ((x2 - x1) / len) * (lineWidth / 2);
+    const l = this.cur;
+    const p = (x: number, y: number, i: number): void => {
+      this.pts[i] = l.a * x + l.c * y + l.e;
+      this.pts[i + 1] = l.b * x + l.d * y + l.f;
+    };
+    p(x1 + nx, y1 + ny, 0);
+    p(x2 + nx, y2 + ny, 2);
+    p(x2 - nx, y2 - ny, 4);
+    p(x1 - nx, y1 - ny, 6);
+    const q = this.pts;
+    const { tex, u, v } = this.whiteTexel();
+    this.put(tex, q[0], q[1], q[2], q[3], q[4], q[5], q[6], q[7], u, v, u, v, this.tint(color), "", l.alpha);
+  }
+
+  private readonly pts = [0, 0, 0, 0, 0, 0, 0, 0];
+
+  drawText(text: string, x: number, y: number, paint: TextPaint): void {
+    if (!text) return;
+    const l = this.cur;
+    if (this.backdrops.length) this.plateUnder(text, x, y, paint);
+    const kx = quantize(Math.hypot(l.a, l.b));
+    const ky = quantize(Math.hypot(l.c, l.d));
+    if (kx === 0 || ky === 0) return;
+    const glow = l.glow;
+    const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
+    const pad = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
+    const glowKey = glow ? `${glow.color},${glow.blur},${glow.offX},${glow.offY}` : "";
+    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
+    let slot = this.pictures.get(key);
+    if (!GLAtlas.valid(slot)) {
+      const w = Font.measure(text, paint.font, paint.fontSize);
+      const pw = Math.ceil((w + pad * 2) * kx);
+      const ph = Math.ceil((paint.fontSize * 1.2 + pad * 2) * ky);
+      slot = this.picture(key, pw, ph, (g) => {
+        this.painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
+          if (glow) t.addFilters([glow]);
+          t.drawText(text, pad, pad, paint);
+        });
+      }) ?? undefined;
+      if (!slot) return;
+    }
+    const shown = this.filtered(slot);
+    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true);
+  }
+
+  drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
+    if (w <= 0 || h <= 0) return;
+    const look = Placeholder.look(role);
+    const boxed = role !== "figure" && role !== "spinner";
+    if (boxed && look.radius === 0 && !look.line && !Placeholder.showNames) {
+      // A plain box: a tinted quad, whatever its size.
+      this.solid(x, y, w, h, this.tint(look.fill));
+    } else {
+      const l = this.cur;
+      const kx = quantize(Math.hypot(l.a, l.b));
+      const ky = quantize(Math.hypot(l.c, l.d));
+      if (kx === 0 || ky === 0) return;
+      const pw = Math.ceil(w * kx) + 2;
+      const ph = Math.ceil(h * ky) + 2;
+      const key = `p|${role}|${w}|${h}|${kx}|${ky}|${Placeholder.showNames ? label : ""}`;
+      const slot = this.picture(key, pw, ph, (g) => {
+        this.painter.paintOn(g, kx, 0, 0, ky, 1, 1, (t) => t.drawPlaceholder(0, 0, w, h, label, role));
+      });
+      const shown = slot && this.filtered(slot);
+      if (shown) this.rectFrom(shown, x - 1 / kx, y - 1 / ky, pw / kx, ph / ky, 0xffffffff, false);
+    }
+    if (boxed) this.noteBackdrop(x, y, w, h, look.fill);
+  }
+
+  // ---- quads
+
+  /** A solid rect under the current transform. */
+  private solid(x: number, y: number, w: number, h: number, color: number): void {
+    if (w <= 0 || h <= 0) return;
+    const l = this.cur;
+    // Flat when that breaks no textured batch, or when the rect is large enough to pay for a draw call.
+    const big = Math.abs(l.a * l.d - l.b * l.c) * w * h * 4 >= this.target.w * this.target.h;
+    if (this.quads === 0 || this.flatBatch || big) {
+      this.rect(null, x, y, w, h, 0, 0, 0, 0, color, false);
+      return;
+    }
+    const { tex, u, v } = this.whiteTexel();
+    this.rect(tex, x, y, w, h, u, v, u, v, color, false);
+  }
+
+  /** A white texel from a page the batch already draws from, so a flat colour adds no texture to it. */
+  private whiteTexel(): { tex: WebGLTexture; u: number; v: number } {
+    const t = this.texel;
+    let page = null;
+    for (let i = this.units.length - 1; i >= 0 && !page; i--) page = this.atlas.pageOf(this.units[i]) ?? null;
+    page ??= this.atlas.anyPage();
+    if (!page) {
+      t.tex = this.white; t.u = 0.5; t.v = 0.5;
+      return t;
+    }
+    page.last = this.frameNo;
+    t.tex = page.tex; t.u = page.wu; t.v = page.wv;
+    return t;
+  }
+
+  private readonly texel = { tex: null as unknown as WebGLTexture, u: 0, v: 0 };
+
+  /** A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1. */
+  private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean): void {
+    this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h);
+  }
+
+  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
+    const l = this.cur;
+    const { a, b, c, d, e, f } = l;
+    if (snap && b === 0 && c === 0 && a > 0 && d > 0) {
+      const X = Math.round(a * x + e);
+      const Y = Math.round(d * y + f);
+      this.put(tex, X, Y, X + pw, Y, X + pw, Y + ph, X, Y + ph, u0, v0, u1, v1, color, "", l.alpha);
+      return;
+    }
+    const x1 = x + w;
+    const y1 = y + h;
+    this.put(tex,
+      a * x + c * y + e, b * x + d * y + f,
+      a * x1 + c * y + e, b * x1 + d * y + f,
+      a * x1 + c * y1 + e, b * x1 + d * y1 + f,
+      a * x + c * y1 + e, b * x + d * y1 + f,
+      u0, v0, u1, v1, color, "", l.alpha);
+  }
+
+  /** One quad in target px (corners clockwise from the top left), into the batch. */
+  private put(tex: WebGLTexture | null, x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number,
+    u0: number, v0: number, u1: number, v1: number, color: number, chainKey: string, alpha: number): void {
+    const l = this.cur;
+    if (l.x1 <= l.x0 || l.y1 <= l.y0 || alpha <= 0) return;
+    const flat = tex === null;
+    const a8 = Math.round(Math.min(1, alpha) * 255);
+    const opaque = flat && a8 === 255 && color >>> 24 === 255;
+    if (opaque && !this.canvasDrawn && this.coversCanvas(x0, y0, x1, y1, x2, y2, x3, y3)) {
+      // Nothing queued so far would show: it is dropped, and the canvas needs no clear.
+      this.quads = 0;
+      this.units = [];
+      this.matrixKeys = [];
+      this.clearDue = false;
+    }
+    if (opaque && x0 === x3 && x1 === x2 && y0 === y1 && y2 === y3 && x1 > x0 && y2 > y0 && (x1 - x0) * (y2 - y0) >= CLEAR_AREA) {
+      this.clearRect(x0, y0, x1, y2, color);
+      return;
+    }
+    let unit = flat ? 0 : this.units.indexOf(tex);
+    let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
+    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
+    if (!scissored || this.quads === QUADS || (this.quads > 0 && flat !== this.flatBatch) || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
+      this.flush();
+      unit = flat ? 0 : -1;
+      slot = -1;
+      if (!scissored) this.scissor(l.x0, l.y0, l.x1, l.y1);
+    }
+    if (this.quads === 0) {
+      this.flatBatch = flat;
+      this.opaqueBatch = true;
+    }
+    if (!opaque) this.opaqueBatch = false;
+    if (unit < 0 && tex) {
+      unit = this.units.length;
+      this.units.push(tex);
+    }
+    if (chainKey && slot < 0) {
+      slot = this.matrixKeys.length;
+      this.matrixKeys.push(chainKey);
+      this.matrixData.set(this.matrixOf(l.chain, chainKey), slot * 20);
+    }
+    const meta = unit | ((chainKey ? slot + 1 : 0) << 8) | (a8 << 16);
+    const f = this.f32;
+    const u = this.u32;
+    let i = this.quads * 24;
+    f[i] = x0; f[i + 1] = y0; f[i + 2] = u0; f[i + 3] = v0; u[i + 4] = color; u[i + 5] = meta; i += 6;
+    f[i] = x1; f[i + 1] = y1; f[i + 2] = u1; f[i + 3] = v0; u[i + 4] = color; u[i + 5] = meta; i += 6;
+    f[i] = x2; f[i + 1] = y2; f[i + 2] = u1; f[i + 3] = v1; u[i + 4] = color; u[i + 5] = meta; i += 6;
+    f[i] = x3; f[i + 1] = y3; f[i + 2] = u0; f[i + 3] = v1; u[i + 4] = color; u[i + 5] = meta;
+    this.quads++;
+  }
+
+  /** Whether a quad in canvas px holds the whole canvas, drawn on it unclipped. */
+  private coversCanvas(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): boolean {
+    const t = this.target;
+    const l = this.cur;
+    if (t.fbo !== null || this.building || l.x0 > 0 || l.y0 > 0 || l.x1 < t.w || l.y1 < t.h) return false;
+    // Each edge lies beyond its side of the canvas, so the (convex) quad holds it.
+    return x0 <= 0 && y0 <= 0 && x1 >= t.w && y1 <= 0 && x2 >= t.w && y2 >= t.h && x3 <= 0 && y3 >= t.h;
+  }
+
+  /**
+   * An opaque upright flat rect as a scissored clear: a software GPU fills it far faster than it
+   * shades a quad. The pixels are those whose middles the quad would cover.
+   */
+  private clearRect(x0: number, y0: number, x1: number, y1: number, color: number): void {
+    const l = this.cur;
+    const t = this.target;
+    const X0 = Math.max(l.x0, Math.round(x0));
+    const Y0 = Math.max(l.y0, Math.round(y0));
+    const X1 = Math.min(l.x1, Math.round(x1));
+    const Y1 = Math.min(l.y1, Math.round(y1));
+    if (X1 <= X0 || Y1 <= Y0) return;
+    this.flush();
+    const gl = this.gl;
+    if (t.fbo === null) {
+      if (this.clearDue && !(X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h)) this.clearNow();
+      this.clearDue = false;
+      this.canvasDrawn = true;
+    }
+    this.scissor(X0, Y0, X1, Y1);
+    this.sx0 = -1;
+    gl.clearColor((color & 255) / 255, ((color >>> 8) & 255) / 255, ((color >>> 16) & 255) / 255, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    this.drawCalls++;
+  }
+
+  /** The canvas's clear, put off until something is drawn on it, and left out when a quad covers it first. */
+  private clearNow(): void {
+    const gl = this.gl;
+    this.clearDue = false;
+    gl.disable(gl.SCISSOR_TEST);
+    gl.clearColor(0, 0, 0, 1);
+    gl.clear(gl.COLOR_BUFFER_BIT);
+    gl.enable(gl.SCISSOR_TEST);
+  }
+
+  private flush(): void {
+    if (this.quads === 0) {
+      this.units = [];
+      this.matrixKeys = [];
+      return;
+    }
+    const gl = this.gl;
+    if (this.target.fbo === null) {
+      if (this.clearDue) this.clearNow();
+      this.canvasDrawn = true;
+    }
+    if (this.flatBatch) {
+      this.use(this.flatProgram);
+      if (this.opaqueBatch) gl.disable(gl.BLEND);
+      gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
+      gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
+      if (this.opaqueBatch) gl.enable(gl.BLEND);
+      this.drawCalls++;
+      this.quads = 0;
+      return;
+    }
+    const p = this.programFor(this.units.length, this.matrixKeys.length > 0);
+    for (let i = 0; i < this.units.length; i++) {
+      gl.activeTexture(gl.TEXTURE0 + i);
+      gl.bindTexture(gl.TEXTURE_2D, this.units[i]);
+    }
+    // Unused units still need a texture that is not being drawn into.
+    for (let i = this.units.length; i < p.units; i++) {
+      gl.activeTexture(gl.TEXTURE0 + i);
+      gl.bindTexture(gl.TEXTURE_2D, this.white);
+    }
+    gl.activeTexture(gl.TEXTURE0);
+    if (this.matrixKeys.length) gl.uniform4fv(p.matrices, this.matrixData.subarray(0, this.matrixKeys.length * 20));
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
+    gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
+    this.drawCalls++;
+    this.quads = 0;
+    this.units = [];
+    this.matrixKeys = [];
+  }
+
+  /** The smallest program for this many units, in use and told the target's size. */
+  private programFor(units: number, matrices: boolean): GLProgram {
+    let i = 0;
+    while (this.programs[i].units < units) i += 2;
+    const p = this.programs[i + (matrices ? 1 : 0)];
+    this.use(p);
+    return p;
+  }
+
+  /** The program in use, told the target's size. */
+  private use(p: GLProgram): void {
+    const gl = this.gl;
+    if (this.using !== p) {
+      gl.useProgram(p.program);
+      this.using = p;
+    }
+    const t = this.target;
+    const h = t.up ? -t.h : t.h;
+    if (p.viewW !== t.w || p.viewH !== h) {
+      gl.uniform4f(p.view, 2 / t.w, t.up ? 2 / t.h : -2 / t.h, -1, t.up ? -1 : 1);
+      p.viewW = t.w;
+      p.viewH = h;
+    }
+  }
+
+  private bindTarget(t: Target): void {
+    const gl = this.gl;
+    this.target = t;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, t.fbo);
+    gl.viewport(0, 0, t.w, t.h);
+  }
+
+  private scissor(x0: number, y0: number, x1: number, y1: number): void {
+    this.sx0 = x0; this.sy0 = y0; this.sx1 = x1; this.sy1 = y1;
+    this.gl.scissor(x0, this.target.up ? y0 : this.target.h - y1, x1 - x0, y1 - y0);
+  }
+
+  // ---- textures
+
+  /** The image's place in a texture, uploaded on first use; null when it cannot be drawn. */
+  private imageSlot(tex: Texture): GLSlot | null {
+    const src = tex.source.source as object | null;
+    if (!src || typeof src !== "object" || this.badImages.has(src)) return null;
+    const had = this.imageSlots.get(src);
+    if (GLAtlas.valid(had)) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    const w = tex.source.width;
+    const h = tex.source.height;
+    const slot = this.upload(src as TexImageSource, w, h, tex.url);
+    if (!slot) {
+      this.badImages.add(src);
+      return null;
+    }
+    this.imageSlots.set(src, slot);
+    if (!slot.page) this.ownImages.set(src, slot);
+    return slot;
+  }
+
+  /** An image with no pixels: nothing to draw, said once. */
+  private emptyImage(tex: Texture): void {
+    const src = tex.source.source as object | null;
+    if (tex.source.width > 0 && tex.source.height > 0) return;
+    if (src && typeof src === "object") {
+      if (this.badImages.has(src)) return;
+      this.badImages.add(src);
+    }
+    console.warn(`WebGL: image ${tex.url} is ${tex.source.width} x ${tex.source.height} px; not drawn`);
+  }
+
+  /**
+   * Uploads an image: packed when small, its own texture when large, scaled into a 2D canvas when
+   * larger than a texture may be or when the upload fails.
+   */
+  private upload(src: TexImageSource, w: number, h: number, name: string): GLSlot | null {
+    if (w > this.maxSide || h > this.maxSide) {
+      console.warn(`WebGL: image ${name} is ${w} x ${h} px, more than ${this.maxSide}; drawn scaled down`);
+      return this.uploadCopy(src, w, h, name);
+    }
+    const slot = this.store(src, w, h, w <= PACK_SIDE && h <= PACK_SIDE ? this.atlas : null);
+    if (slot) return slot;
+    console.warn(`WebGL: image ${name} did not upload; drawn through a 2D canvas`);
+    return this.uploadCopy(src, w, h, name);
+  }
+
+  private uploadCopy(src: TexImageSource, w: number, h: number, name: string): GLSlot | null {
+    const q = Math.min(1, this.maxSide / w, this.maxSide / h);
+    const cw = Math.max(1, Math.floor(w * q));
+    const ch = Math.max(1, Math.floor(h * q));
+    const copy = document.createElement("canvas");
+    copy.width = cw;
+    copy.height = ch;
+    const g = copy.getContext("2d");
+    try {
+      g?.drawImage(src as CanvasImageSource, 0, 0, cw, ch);
+    } catch {
+      // Left blank: the item shows as nothing rather than stopping the frame.
+    }
+    const slot = g ? this.store(copy, cw, ch, cw <= PACK_SIDE && ch <= PACK_SIDE ? this.atlas : null) : null;
+    if (!slot) console.error(`WebGL: image ${name} could not be drawn`);
+    return slot;
+  }
+
+  /** Puts pixels into a page slot or a texture of their own; null when the upload fails. */
+  private store(src: TexImageSource, w: number, h: number, atlas: GLAtlas | null): GLSlot | null {
+    const gl = this.gl;
+    let slot = atlas?.place(w, h, this.frameNo) ?? null;
+    let own: WebGLTexture | null = null;
+    if (!slot) {
+      own = makeTexture(gl, w, h);
+      if (!own) return null;
+      slot = { tex: own, page: null, gen: 0, x: 0, y: 0, w, h, tw: w, th: h, last: 0 };
+    }
+    gl.bindTexture(gl.TEXTURE_2D, slot.tex);
+    while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
+    try {
+      gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
+    } catch {
+      if (own) gl.deleteTexture(own);
+      return null;
+    }
+    if (gl.getError() !== gl.NO_ERROR) {
+      if (own) gl.deleteTexture(own);
+      return null;
+    }
+    slot.last = this.frameNo;
+    if (slot.page) slot.page.last = this.frameNo;
+    return slot;
+  }
+
+  /** A cached picture of pw x ph px painted by `paint` on a cleared 2D canvas; null when it cannot be made. */
+  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void): GLSlot | null {
+    const had = this.pictures.get(key);
+    if (GLAtlas.valid(had)) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    pw = Math.max(1, Math.min(this.maxSide, pw));
+    ph = Math.max(1, Math.min(this.maxSide, ph));
+    const c = this.scratch;
+    if (c.width !== pw || c.height !== ph) {
+      c.width = pw;
+      c.height = ph;
+    } else {
+      this.scratchG.setTransform(1, 0, 0, 1, 0, 0);
+      this.scratchG.clearRect(0, 0, pw, ph);
+    }
+    paint(this.scratchG);
+    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
+    if (!slot) {
+      console.warn("WebGL: a picture did not upload");
+      return null;
+    }
+    this.pictures.set(key, slot);
+    return slot;
+  }
+
+  private sweepPictures(): void {
+    const old = this.frameNo - PICTURE_IDLE;
+    for (const [key, s] of this.pictures) {
+      if (s.last >= old && GLAtlas.valid(s)) continue;
+      if (!s.page) this.gl.deleteTexture(s.tex);
+      s.gen = -1;
+      this.pictures.delete(key);
+    }
+    for (const [src, s] of this.ownImages) {
+      if (s.last >= old) continue;
+      this.gl.deleteTexture(s.tex);
+      s.gen = -1;
+      this.ownImages.delete(src);
+      this.imageSlots.delete(src);
+    }
+  }
+
+  /** Texts are painted again after a font arrives. */
+  private dropPictures(): void {
+    this.flush();
+    for (const s of this.pictures.values()) if (!s.page) this.gl.deleteTexture(s.tex);
+    // Their place in the shared pages stays taken until a page is cleared for room.
+    this.pictures.clear();
+  }
+
+  /** The slot as the colour filters in force show it: a copy made once through the matrix shader. */
+  private filtered(src: GLSlot): GLSlot | null {
+    const l = this.cur;
+    if (!l.chainKey) return src;
+    let byKey = this.filteredSlots.get(src);
+    const had = byKey?.get(l.chainKey);
+    if (GLAtlas.valid(had)) {
+      had.last = this.frameNo;
+      if (had.page) had.page.last = this.frameNo;
+      return had;
+    }
+    const gl = this.gl;
+    let dst = this.atlas.place(src.w, src.h, this.frameNo);
+    if (!dst) {
+      const own = makeTexture(gl, src.w, src.h);
+      if (!own) return src;
+      dst = { tex: own, page: null, gen: 0, x: 0, y: 0, w: src.w, h: src.h, tw: src.w, th: src.h, last: 0 };
+    }
+    // A page is drawn into a scratch texture first and copied over, since its source may be the same page.
+    const into = dst.page ? this.scratchFor(src.w, src.h) : null;
+    this.copyFbo ??= gl.createFramebuffer();
+    if (!this.copyFbo || (dst.page && !into)) return src;
+    this.flush();
+    const outer = this.target;
+    gl.bindFramebuffer(gl.FRAMEBUFFER, this.copyFbo);
+    gl.framebufferTexture2D(gl.FRAMEBUFFER, gl.COLOR_ATTACHMENT0, gl.TEXTURE_2D, into ?? dst.tex, 0);
+    const side = into ? this.scratchSide : 0;
+    this.bindTarget({ fbo: this.copyFbo, w: into ? side : dst.tw, h: into ? side : dst.th, up: true });
+    const box = [l.x0, l.y0, l.x1, l.y1];
+    const x0 = into ? 0 : dst.x, y0 = into ? 0 : dst.y, x1 = x0 + dst.w, y1 = y0 + dst.h;
+    l.x0 = x0; l.y0 = y0; l.x1 = x1; l.y1 = y1;
+    this.put(src.tex, x0, y0, x1, y0, x1, y1, x0, y1, src.x / src.tw, src.y / src.th, (src.x + src.w) / src.tw, (src.y + src.h) / src.th, 0xffffffff, l.chainKey, 1);
+    this.flush();
+    if (into) {
+      gl.bindTexture(gl.TEXTURE_2D, dst.tex);
+      gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, dst.x, dst.y, 0, 0, dst.w, dst.h);
+    }
+    [l.x0, l.y0, l.x1, l.y1] = box;
+    this.bindTarget(outer);
+    this.sx0 = -1;
+    if (!dst.page) this.ownImages.set(dst, dst);
+    dst.last = this.frameNo;
+    if (dst.page) dst.page.last = this.frameNo;
+    if (!byKey) {
+      byKey = new Map();
+      this.filteredSlots.set(src, byKey);
+    }
+    byKey.set(l.chainKey, dst);
+    return dst;
+  }
+
+  /** The scratch texture, at least w x h px; null when it cannot be made. */
+  private scratchFor(w: number, h: number): WebGLTexture | null {
+    const need = Math.max(w, h);
+    if (this.scratchTex && this.scratchSide >= need) return this.scratchTex;
+    let side = Math.max(256, this.scratchSide);
+    while (side < need) side *= 2;
+    side = Math.min(side, this.maxSide);
+    if (side < need) return null;
+    if (this.scratchTex) this.gl.deleteTexture(this.scratchTex);
+    this.scratchTex = makeTexture(this.gl, side, side);
+    this.scratchSide = this.scratchTex ? side : 0;
+    return this.scratchTex;
+  }
+
+  /** A CSS colour as the colour filters in force turn it, as premultiplied bytes. */
+  private tint(css: string): number {
+    const l = this.cur;
+    return this.rgba(l.chainKey ? this.filterColors.color(css, l.chain, l.chainKey) : css);
+  }
+
+  // ---- colours
+
+  /** A CSS colour as premultiplied RGBA bytes, low byte red. */
+  private rgba(css: string): number {
+    const hit = this.colors.get(css);
+    if (hit !== undefined) return hit;
+    if (!this.parser) {
+      const c = document.createElement("canvas");
+      c.width = 1;
+      c.height = 1;
+      this.parser = c.getContext("2d", { willReadFrequently: true });
+    }
+    let v = 0xff000000;
+    const p = this.parser;
+    if (p) {
+      p.clearRect(0, 0, 1, 1);
+      p.fillStyle = css;
+      p.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = p.getImageData(0, 0, 1, 1).data;
+      const k = a / 255;
+      v = (Math.round(r * k) | (Math.round(g * k) << 8) | (Math.round(b * k) << 16) | (a << 24)) >>> 0;
+    }
+    if (this.colors.size > 4096) this.colors.clear();
+    this.colors.set(css, v);
+    return v;
+  }
+
+  /** The chain's matrices made one (innermost applied first), in 0..1 units: four rows, then the offsets. */
+  private matrixOf(chain: readonly ColorFilter[], key: string): Float32Array {
+    const hit = this.composed.get(key);
+    if (hit) return hit;
+    let lin = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+    let off = [0, 0, 0, 0];
+    for (const f of chain) {
+      const m = f.matrix;
+      // total = total ∘ f
+      const nl: number[] = [];
+      const no: number[] = [];
+      for (let r = 0; r < 4; r++) {
+        for (let c = 0; c < 4; c++) {
+          let s = 0;
+          for (let k = 0; k < 4; k++) s += lin[r * 4 + k] * m[k * 5 + c];
+          nl.push(s);
+        }
+        let o = off[r];
+        for (let k = 0; k < 4; k++) o += (lin[r * 4 + k] * m[k * 5 + 4]) / 255;
+        no.push(o);
+      }
+      lin = nl;
+      off = no;
+    }
+    const out = new Float32Array(20);
+    out.set(lin, 0);
+    out.set(off, 16);
+    if (this.composed.size > 256) this.composed.clear();
+    this.composed.set(key, out);
+    return out;
+  }
+
+  // ---- stand-ins and the texts over them
+
+  private noteBackdrop(x: number, y: number, w: number, h: number, fill: string): void {
+    const { a, b, c, d, e, f } = this.cur;
+    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
+    this.backdrops.push({ x0: r[0] + this.offX, y0: r[1] + this.offY, x1: r[2] + this.offX, y1: r[3] + this.offY, fill });
+  }
+
+  private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {
+    const w = Font.measure(text, paint.font, paint.fontSize);
+    const h = paint.fontSize * 1.2;
+    const { a, b, c, d, e, f } = this.cur;
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const px = a * cx + c * cy + e + this.offX;
+    const py = b * cx + d * cy + f + this.offY;
+    let under: Backdrop | null = null;
+    for (let i = this.backdrops.length - 1; i >= 0; i--) {
+      const bd = this.backdrops[i];
+      if (px >= bd.x0 && px <= bd.x1 && py >= bd.y0 && py <= bd.y1) {
+        under = bd;
+        break;
+      }
+    }
+    if (!under) return;
+    const plate = Placeholder.plateFor(paint.color, under.fill);
+    if (!plate) return;
+    const l = this.cur;
+    const kx = quantize(Math.hypot(l.a, l.b));
+    const ky = quantize(Math.hypot(l.c, l.d));
+    const pw = Math.ceil((w + 8) * kx) + 2;
+    const ph = Math.ceil((h + 2) * ky) + 2;
+    const slot = this.picture(`r|${pw}|${ph}|${kx}|${ky}`, pw, ph, (g) => {
+      g.setTransform(kx, 0, 0, ky, 1, 1);
+      g.fillStyle = "#fff";
+      g.beginPath();
+      if (typeof g.roundRect === "function") g.roundRect(0, 0, w + 8, h + 2, 4);
+      else g.rect(0, 0, w + 8, h + 2);
+      g.fill();
+    });
+    if (!slot) return;
+    // The plate keeps its colour under the colour filters, as on the 2D canvas.
+    this.rectFrom(slot, x - 4 - 1 / kx, y - 2 - 1 / ky, pw / kx, ph / ky, this.rgba(plate), false);
+  }
+
+  private level(i: number): Level {
+    let l = this.levels[i];
+    if (!l) {
+      l = newLevel();
+      this.levels[i] = l;
+    }
+    if (i === 0) {
+      l.alpha = 1;
+      l.chain = [];
+      l.chainKey = "";
+      l.glow = null;
+    }
+    return l;
+  }
+}
+
+function newLevel(): Level {
+  return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: null, x0: 0, y0: 0, x1: 0, y1: 0 };
+}
+
+function setLevel(l: Level, a: number, b: number, c: number, d: number, e: number, f: number): void {
+  l.a = a; l.b = b; l.c = c; l.d = d; l.e = e; l.f = f;
+}
+
+/** Scales in steps of 1/64, so a picture serves nearby scales. */
+function quantize(k: number): number {
+  return Math.round(k * 64) / 64;
+}

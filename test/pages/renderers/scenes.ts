@@ -1,0 +1,165 @@
+// Scenes drawn by either renderer, for comparing their pictures: "?scene=grid&renderer=webgl".
+import { Engine } from "../../../src/engine/Engine";
+import { BrowserBackend } from "../../../src/engine/browser/BrowserBackend";
+import { ColorFilter } from "../../../src/engine/display/filters/ColorFilter";
+import type { Node } from "../../../src/engine/display/Node";
+import type { PlaceholderRole } from "../../../src/engine/display/Placeholder";
+import { Stage } from "../../../src/engine/display/Stage";
+import { Loader } from "../../../src/engine/res/Loader";
+import { Box } from "../../../src/engine/ui/Box";
+import { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
+
+const params = new URLSearchParams(location.search);
+const backend = new BrowserBackend();
+Engine.install(backend);
+const stage = Stage.current;
+const view = backend.mountStage(stage, params.get("renderer") === "canvas" ? "canvas" : "webgl");
+
+const GRAY = [0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0];
+const SWAP = [0, 0, 1, 0, 0, 0, 1, 0, 0, 20, 1, 0, 0, 0, 0, 0, 0, 0, 1, 0];
+
+/** A canvas image registered under a url, as a loaded file would be. */
+function picture(url: string, w: number, h: number, mark = "#f6d27a", refused = false): string {
+  const c = document.createElement("canvas");
+  // The faults scene's test makes the upload of this one throw.
+  if (refused) c.dataset.refused = "1";
+  c.width = w;
+  c.height = h;
+  const g = c.getContext("2d");
+  if (g && w > 0 && h > 0) {
+    g.fillStyle = "#d0603a";
+    g.fillRect(0, 0, w, h);
+    g.fillStyle = mark;
+    g.fillRect(w / 4, h / 4, w / 2, h / 2);
+  }
+  Engine.cache.addImage(url, Loader.IMAGE, { width: w, height: h, source: c });
+  return url;
+}
+
+function image(parent: Node, skin: string, x: number, y: number, w: number, h: number, role: PlaceholderRole | "" = ""): Image {
+  const img = new Image(skin);
+  img.role = role;
+  img.pos(x, y).size(w, h);
+  parent.addChild(img);
+  return img;
+}
+
+function label(parent: Node, text: string, x: number, y: number, size = 22, color = "#ffe9a8"): Label {
+  const l = new Label(text);
+  l.fontSize = size;
+  l.color = color;
+  l.pos(x, y);
+  parent.addChild(l);
+  return l;
+}
+
+function grid(parent: Node): void {
+  const tile = picture("scene/tile.png", 40, 40);
+  for (let i = 0; i < 20; i++) {
+    const x = 40 + (i % 4) * 165;
+    const y = 60 + Math.floor(i / 4) * 170;
+    image(parent, "missing/cell.png", x, y, 150, 150, "cell");
+    image(parent, tile, x + 55, y + 30, 40, 40);
+    label(parent, `第${i + 1}格`, x + 30, y + 100, 24);
+  }
+  const shapes = new Box();
+  shapes.graphics.drawRect(20, 950, 680, 200, "#20304a", "#c9a66b", 3).drawCircle(120, 1050, 60, "#4f6b3a").drawLine(220, 980, 680, 1120, "#fff4d6", 4);
+  parent.addChild(shapes);
+  const outlined = label(parent, "描边文字 Outline 123", 240, 1000, 36, "#fff4d6");
+  outlined.stroke = 3;
+  outlined.strokeColor = "#5b3d22";
+}
+
+function dialog(parent: Node): void {
+  grid(parent);
+  const mask = new Box();
+  mask.graphics.drawRect(0, 0, 720, 1280, "rgba(0, 0, 0, 0.6)");
+  parent.addChild(mask);
+  const panel = new Box();
+  panel.pos(80, 300);
+  parent.addChild(panel);
+  image(panel, "missing/panel.png", 0, 0, 560, 480, "panel");
+  label(panel, "提示", 240, 30, 36, "#2a1a0c");
+  label(panel, "确定要离开队伍吗？", 110, 160, 30, "#2a1a0c");
+  image(panel, "missing/ok.png", 60, 340, 180, 80, "button");
+  label(panel, "确定", 115, 362, 30, "#2a1a0c");
+  image(panel, "missing/cancel.png", 320, 340, 180, 80, "buttonOn");
+  label(panel, "取消", 375, 362, 30, "#2a1a0c");
+  image(panel, "missing/close.png", 490, 10, 56, 56, "check");
+  image(panel, "missing/ticked.png", 420, 10, 56, 56, "checkOn");
+}
+
+function list(parent: Node): void {
+  const tile = picture("scene/row.png", 64, 64, "#7ab0f6");
+  const frame = new Box();
+  frame.pos(110, 150).size(500, 700);
+  frame.graphics.drawRect(0, 0, 500, 700, "#2c2a30");
+  frame.scrollRect = { x: 0, y: 45, width: 500, height: 700 };
+  parent.addChild(frame);
+  for (let i = 0; i < 14; i++) {
+    const row = new Box();
+    row.pos(10, i * 90);
+    row.graphics.drawRect(0, 0, 480, 80, i % 2 ? "#3c4048" : "#2a2d33");
+    frame.addChild(row);
+    image(row, tile, 8, 8, 64, 64);
+    label(row, `列表第${i + 1}行 Row ${i + 1}`, 90, 24, 28);
+    image(row, "missing/bar.png", 340, 30, 120, 24, "bar");
+  }
+  label(parent, "下方不应有列表", 200, 900, 30);
+}
+
+function filtered(parent: Node): void {
+  const tile = picture("scene/fig.png", 96, 96, "#3a8f3a");
+  const fig = image(parent, "missing/hero.png", 60, 80, 260, 420, "figure");
+  fig.filters = [new ColorFilter(SWAP)];
+  const plain = image(parent, "missing/hero2.png", 380, 80, 260, 420, "figure");
+  plain.alpha = 0.6;
+  const gray = image(parent, tile, 60, 560, 192, 192);
+  gray.gray = true;
+  const swapped = image(parent, tile, 300, 560, 192, 192);
+  swapped.filters = [new ColorFilter(SWAP), new ColorFilter(GRAY)];
+  const words = label(parent, "变色的文字", 60, 800, 40, "#d0603a");
+  words.filters = [new ColorFilter(SWAP)];
+  const spin = image(parent, "missing/spin.png", 540, 600, 120, 120, "spinner");
+  spin.pivot(60, 60).pos(600, 660);
+  spin.rotation = 30;
+  const cached = new Box();
+  cached.pos(60, 900).size(600, 200);
+  cached.graphics.drawRect(0, 0, 600, 200, "#1b2029");
+  for (let i = 0; i < 4; i++) {
+    image(cached, tile, 20 + i * 140, 20, 96, 96);
+    label(cached, `缓存${i}`, 30 + i * 140, 130, 26);
+  }
+  cached.cacheAs = "bitmap";
+  parent.addChild(cached);
+}
+
+/** Images that cannot go to a texture as they are: empty, larger than a texture may be, failing to upload. */
+function faults(parent: Node): void {
+  const max = Number(params.get("max") ?? 0);
+  image(parent, picture("scene/empty.png", 0, 0), 40, 40, 100, 100);
+  image(parent, picture("scene/huge.png", max + 64, 64), 40, 200, 640, 100);
+  const failing = picture("scene/fails.png", 50, 50, "#3a8f3a", true);
+  image(parent, failing, 40, 400, 200, 200);
+  label(parent, "出错的图", 300, 460, 36);
+}
+
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, faults, empty: () => {} };
+const root = new Box();
+root.size(720, 1280);
+stage.addChild(root);
+(scenes[params.get("scene") ?? "grid"] ?? grid)(root);
+let clicks = 0;
+stage.on("click", null, () => clicks++);
+
+(window as unknown as Record<string, unknown>).__scene = {
+  view,
+  stage,
+  get kind(): string {
+    return view.renderer.kind;
+  },
+  get clicks(): number {
+    return clicks;
+  },
+};
