@@ -63,7 +63,7 @@ describe("the installed client", () => {
     const empty = Object.entries({
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,
-      fight: BattleEntry.start.filled, chatCity: ChatScreens.city, playerDetail: ChatScreens.playerDetail, openChat: CityScreens.openChat.filled,
+      fight: BattleEntry.start.filled, chatCity: ChatScreens.city.filled, playerDetail: ChatScreens.playerDetail.filled, openChat: CityScreens.openChat.filled,
       kingWarBuy: KingWarScreens.buyCount.filled, lihuaGift: KingWarScreens.lihuaGift.filled,
     }).filter(([, v]) => !v).map(([k]) => k);
     expect(empty).toEqual([]);

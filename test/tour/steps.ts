@@ -285,6 +285,15 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The guild war's two line-ups, and the fight overlay while an applied round runs.
   { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
   { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply") },
+  // The cave map's squares, each answered with its dialog.
+  { screen: "CaveBoxPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj1"] },
+  { screen: "CaveItemPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj2"] },
+  { screen: "CaveQuizPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj3"] },
+  { screen: "CaveHelpHeroPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj4"] },
+  { screen: "CaveConfirmTip", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj5"] },
+  { screen: "CaveBufferSelectPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj6"] },
+  { screen: "CaveQuizPanel", shot: "CaveQuizPanel-find", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj7"] },
+  { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"] },
 ];
 
 /**

@@ -57,10 +57,10 @@ describe("CaveHandler", () => {
   });
 
   it("logs a message whose screen is not installed and still decodes the next frame", () => {
-    world.feed(WireFrames.server("GC_CAVE_ITEM_LIST", []));
+    world.feed(WireFrames.server("GC_CAVE_FINISH"));
     world.feed(WireFrames.server("GC_CAVE_ROLE_LOCK", 1));
     expect(CavePanel.isLock).toBe(true);
-    expect(console.warn).toHaveBeenCalledWith("no screen installed for CaveItemPanel.GC_CAVE_ITEM_LIST");
+    expect(console.warn).toHaveBeenCalledWith("no screen installed for CavePanel.GC_CAVE_FINISH");
   });
 });
 
@@ -130,9 +130,8 @@ describe("CaveNpcDialog", () => {
   }
 
   function openTalk(lines: CaveTalkRecord[]): CaveNpcDialogUI {
+    // The map hands the talk (its third field is the talk id) to the dialog and opens it.
     world.feed(WireFrames.server("GC_CAVE_TALK_LIST", 1, 1, 44, lines));
-    npc.setData(44, lines);
-    npc.open();
     world.te.advance(200);
     const ui = npc.view;
     if (!(ui instanceof CaveNpcDialogUI)) throw new Error("talk not open");

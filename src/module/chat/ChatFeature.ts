@@ -10,7 +10,7 @@ import { ChatScreens } from "./ChatScreens";
 export function install(): void {
   RouterRegistry.registerPart("ChatHandler", "chat", ChatHandler);
   RouterRegistry.registerPart("BroadcastHandler", "chat", BroadcastHandler);
-  ChatScreens.city = MainPanel.instance;
-  ChatScreens.playerDetail = PlayerDetailPanel.instance;
+  ChatScreens.city.fill(() => MainPanel.instance);
+  ChatScreens.playerDetail.fill(() => PlayerDetailPanel.instance);
   CityScreens.openChat.fill((type) => ChatPanel.instance.show(type));
 }

@@ -19,7 +19,7 @@ export const ChatHandler: RouterOf<"ChatHandler"> = {
     }
     ChatData.GC_CHAT(message);
     ChatPanel.instance.GC_CHAT(message);
-    if (CITY_TYPES.has(message.msg_type)) ChatScreens.get("city")?.GC_CHAT(message);
+    if (CITY_TYPES.has(message.msg_type)) ChatScreens.city()?.GC_CHAT(message);
   },
   GC_CHAT_LIST(list) {
     for (const m of list) ChatRow.bound(m);
@@ -35,7 +35,7 @@ export const ChatHandler: RouterOf<"ChatHandler"> = {
     ChatData.GC_CHAT_TIPS(list);
   },
   GC_CHAT_PLAYER_INFO(p) {
-    ChatScreens.get("playerDetail")?.GC_CHAT_PLAYER_INFO(p.uuid, p.name, p.identity, p.unionName, p.zhandouli, p.defenceList, p.moshouBody);
+    ChatScreens.playerDetail()?.GC_CHAT_PLAYER_INFO(p.uuid, p.name, p.identity, p.unionName, p.zhandouli, p.defenceList, p.moshouBody);
     HeroInfoDialog.instance.GC_CHAT_PLAYER_INFO(p.uuid, p.name, p.identity, p.unionName, p.zhandouli, p.defenceList, p.moshouBody);
   },
   GC_CHAT_BAN_LIST(list) {

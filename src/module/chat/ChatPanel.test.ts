@@ -6,6 +6,7 @@ import { SettingData } from "../../framework/data/SettingData";
 import { DebugFlag } from "../../framework/DebugFlag";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { Utils } from "../../framework/Utils";
+import { Slots } from "../../framework/Slot";
 import { MsgHandler } from "../../net/MsgHandler";
 import type { ChatMsg } from "../../net/tables/RecordTable";
 import { WireFrames } from "../../net/WireFrames";
@@ -80,7 +81,7 @@ afterEach(() => {
   panel.directClose();
   Alert.instance.directClose();
   UnionJoinPanel.instance.directClose();
-  ChatScreens.city = ChatScreens.playerDetail = null;
+  Slots.empty(ChatScreens);
   DebugFlag.isDebug = false;
   kit.stop();
 });
@@ -234,7 +235,7 @@ describe("ChatPanel channels", () => {
 
   it("the city's badge is cleared on open and close while it is up", () => {
     const city = { GC_CHAT: vi.fn(), inStage: () => true, clearChatBadge: vi.fn() };
-    ChatScreens.city = city;
+    ChatScreens.city.fill(() => city);
     chat(msg(WORLD, "w"));
     chat(msg(ChatData.CHAT_TYPE_GM, "gm"));
     open();
@@ -397,10 +398,19 @@ describe("received lines are bounded", () => {
 describe("ChatHandler", () => {
   it("hands the player's details to the detail card first, then the player card, with the same seven values", () => {
     const order: string[] = [];
-    ChatScreens.playerDetail = { GC_CHAT_PLAYER_INFO: (...a) => void order.push(`detail:${a.slice(0, 5).join(",")}`) };
+    ChatScreens.playerDetail.fill(() => ({ GC_CHAT_PLAYER_INFO: (...a) => void order.push(`detail:${a.slice(0, 5).join(",")}`) }));
     vi.spyOn(HeroInfoDialog.instance, "GC_CHAT_PLAYER_INFO").mockImplementation((...a) => void order.push(`card:${a.slice(0, 5).join(",")}`));
     kit.feed(WireFrames.server("GC_CHAT_PLAYER_INFO", { uuid: "p", name: "n", identity: 7, unionName: "<b>g</b>", zhandouli: 9, defenceList: [], moshouBody: 3 }));
     expect(order).toEqual(["detail:p,n,7,<b>g</b>,9", "card:p,n,7,<b>g</b>,9"]);
+  });
+
+  it("without the city's screen a world line still reaches the chat, and the empty slot warns once", () => {
+    chat(msg(WORLD, "a"));
+    Slots.empty(ChatScreens);
+    chat(msg(WORLD, "b"));
+    chat(msg(WORLD, "c"));
+    const warns = vi.mocked(console.warn).mock.calls.filter((c) => c[0] === "no screen installed for ChatScreens.city");
+    expect([ChatData.getContents(WORLD).length, warns.length]).toEqual([3, 1]);
   });
 
   it("the ban list replaces the role's", () => {

@@ -553,7 +553,7 @@ export class ChatPanel extends Panel {
   }
 
   private clearCityBadge(): void {
-    const city = ChatScreens.get("city");
+    const city = ChatScreens.city();
     if (city?.inStage()) city.clearChatBadge();
   }
 }

@@ -48,10 +48,12 @@ export type CamptowerRecord2 = ValueOf<typeof CamptowerRecord2>;
 export const CamptowerTongguanRecord = defineRecord("CamptowerTongguanRecord", {}, PENDING);
 export type CamptowerTongguanRecord = ValueOf<typeof CamptowerTongguanRecord>;
 
-export const CaveBufferRecord = defineRecord("CaveBufferRecord", {}, PENDING);
+/** A cave bonus: its id, picture, name and what it does. */
+export const CaveBufferRecord = defineRecord("CaveBufferRecord", { id: F.int, icon: F.int, name: F.string, desc: F.string }, OWN);
 export type CaveBufferRecord = ValueOf<typeof CaveBufferRecord>;
 
-export const CaveCopyBoxShowRecord = defineRecord("CaveCopyBoxShowRecord", {}, PENDING);
+/** A reward tier of a cave box: the openings it needs, its items and its state (0 short, 1 reached, 2 taken). */
+export const CaveCopyBoxShowRecord = defineRecord("CaveCopyBoxShowRecord", { need: F.int, items: F.list(ItemInfo), state: F.byte }, OWN);
 export type CaveCopyBoxShowRecord = ValueOf<typeof CaveCopyBoxShowRecord>;
 
 export const CaveCopyDetailRecord = defineRecord("CaveCopyDetailRecord", { nowCnt: F.int, maxCnt: F.int }, OWN);
@@ -66,10 +68,12 @@ export const CaveCopyRecord = defineRecord("CaveCopyRecord", {
 }, OWN);
 export type CaveCopyRecord = ValueOf<typeof CaveCopyRecord>;
 
-export const CaveDatasRecord = defineRecord("CaveDatasRecord", {}, PENDING);
+/** An object on the cave map: its id, kind, square (column, row) and name. */
+export const CaveDatasRecord = defineRecord("CaveDatasRecord", { objID: F.int, type: F.byte, x: F.short, y: F.short, name: F.string }, OWN);
 export type CaveDatasRecord = ValueOf<typeof CaveDatasRecord>;
 
-export const CaveDatiRecord = defineRecord("CaveDatiRecord", {}, PENDING);
+/** One answer of a cave quiz: its id and text. */
+export const CaveDatiRecord = defineRecord("CaveDatiRecord", { id: F.int, text: F.string }, OWN);
 export type CaveDatiRecord = ValueOf<typeof CaveDatiRecord>;
 
 export const CaveTalkRecord = defineRecord("CaveTalkRecord", {

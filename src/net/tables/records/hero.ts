@@ -288,6 +288,11 @@ export type ZhanfaLockRecord = ValueOf<typeof ZhanfaLockRecord>;
 export const ZhanfaRecord = defineRecord("ZhanfaRecord", {}, PENDING);
 export type ZhanfaRecord = ValueOf<typeof ZhanfaRecord>;
 
-export const ZhanfaSkillViewRecord = defineRecord("ZhanfaSkillViewRecord", {}, PENDING);
+/** The skill a tactic preview names: its id and name. */
+export const ZhanfaSkillViewSkill = defineRecord("ZhanfaSkillViewSkill", { id: F.int, name: F.string }, OWN);
+export type ZhanfaSkillViewSkill = ValueOf<typeof ZhanfaSkillViewSkill>;
+
+/** A tactic skill of a grade's preview: the skill, tactic-only (`special` 1) and rare flags. */
+export const ZhanfaSkillViewRecord = defineRecord("ZhanfaSkillViewRecord", { skill: ZhanfaSkillViewSkill, special: F.byte, rare: F.byte }, OWN);
 export type ZhanfaSkillViewRecord = ValueOf<typeof ZhanfaSkillViewRecord>;
 
