@@ -284,7 +284,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CopyBuyPanel", shot: "CopyBuyPanel-bought", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt", "btnBuy") },
   // The guild war's two line-ups, and the fight overlay while an applied round runs.
   { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
-  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply") },
+  // The fight overlay has no way out of its own: it goes when the round's fights end.
+  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply"), exit: [] },
   // The cave map's squares, each answered with its dialog.
   { screen: "CaveBoxPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj1"] },
   { screen: "CaveItemPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj2"] },
@@ -293,7 +294,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CaveConfirmTip", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj5"] },
   { screen: "CaveBufferSelectPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj6"] },
   { screen: "CaveQuizPanel", shot: "CaveQuizPanel-find", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj7"] },
-  { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"] },
+  // The talk goes on by a tap on it and closes after its last line (two here).
+  { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"], exit: ["CaveNpcDialog", "CaveNpcDialog"] },
 ];
 
 /**
