@@ -296,6 +296,29 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CaveQuizPanel", shot: "CaveQuizPanel-find", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj7"] },
   // The talk goes on by a tap on it and closes after its last line (two here).
   { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"], exit: ["CaveNpcDialog", "CaveNpcDialog"] },
+  // The artifact's upgrade, from the worn artifact's details.
+  { screen: "HeroStub", shot: "ShenqiUpPanel", shows: "所需经验：1000", taps: [...HERO, "slot6", "btnAction4"] },
+  // The spirit book and the supreme upgrade, from the spirit holes.
+  { screen: "QiLingBookPanel", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "btnBook"] },
+  { screen: "HeroEquipPanel", shot: "HeroEquipPanel-zhizun", shows: "消耗：炼宝石x4", taps: [...HERO, "boxEquipNode.#0", "btnAction8", "btnZhizun"] },
+  // Last season's lists, from the trial and team boards (the strip walked right to them).
+  { screen: "JunZhuRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board9.btn", "btnLastRank"] },
+  { screen: "JJTeamLastRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board8.btn", "btnLastRank"] },
+  // Hero war's match: the versus intro, which leads back to the battlefield.
+  { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"] },
+  // Soul forging and the hero's reset, each asking the server on opening.
+  { screen: "HeroStub", shot: "EquipSoulPanel", shows: "铸魂等级：0  属性+0%", taps: [...HERO, "btnSoul"] },
+  { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
+  // The grain-transport list from the arena hall, and a row picked.
+  { screen: "ShipListPanel", taps: ["entryArena", "btnShip", "ship1"] },
+  // The rank-up's result.
+  { screen: "HeroUpgradeSuccess", shot: "HeroUpgradeResultPanel", taps: [...HERO, "btnAction", "btnUp"] },
+  // The hero screen's train, rune and tactics tabs with what their answers carry.
+  { screen: "HeroStub", shot: "HeroTrainPanel", shows: "等级上限：140", taps: HERO },
+  { screen: "HeroStub", shot: "HeroRuneTab", shows: "兵符2：", taps: [...HERO, "tab.#2"] },
+  { screen: "HeroStub", shot: "HeroZhanfaTab", shows: "战法2：可领悟", taps: [...HERO, "tab.#4"] },
+  // A cross-server record's detail, in the team arena's fight-detail rows.
+  { screen: "JunZhuRecordDetailPanel", taps: ["entryArena", "btnCross", "btnRecord", "btnRecord"] },
 ];
 
 /**

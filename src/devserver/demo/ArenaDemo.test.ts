@@ -71,7 +71,7 @@ it("answers the team arena, the thrones and hero war beside the arenas, each req
   const cross = new RouterSpy("JjcCrossHandler").register();
   const stars = new RouterSpy("TheStarsHandler").register();
   const war = new RouterSpy("HeroWarHandler").register();
-  const want = 8;
+  const want = 9;
   const done = new Promise<void>((resolve) => {
     cross.onCall = stars.onCall = war.onCall = () => {
       if (cross.calls.length + stars.calls.length + war.calls.length === want) resolve();
@@ -89,6 +89,7 @@ it("answers the team arena, the thrones and hero war beside the arenas, each req
   Msg.CG_THE_STARS_QUERY();
   Msg.CG_HEROWAR_HEROS_TOP3();
   Msg.CG_HEROWAR_RECORD_QUERY();
+  Msg.CG_HEROWAR_MATCH_ROLE();
   await done;
   const own = cross.of("GC_JJC_CROSS_TEAM_QUERY")[0] ?? [];
   expect([(own[3] as { roleBase: { name: string }; isMaster: number }[])[0], cross.of("GC_JJC_CROSS_QUERY_TEAM")[0]?.[0]])
@@ -97,6 +98,9 @@ it("answers the team arena, the thrones and hero war beside the arenas, each req
     .toEqual([1, 0, 1]);
   expect([(stars.of("GC_THE_STARS_QUERY")[0]?.[0] as unknown[]).length, (war.of("GC_HEROWAR_HEROS_TOP3")[0]?.[0] as unknown[]).length]).toEqual([6, 3]);
   expect(cross.of("GC_JJC_CROSS_TEAM_TARGET_FIND")[0]?.[0]).toBe(2);
+  const match = (war.of("GC_HEROWAR_MATCH_ROLE")[0]?.[2] ?? []) as { role: { name: string } }[];
+  expect(match.map((p) => p.role.name)[0]).toBe("sunce");
+  expect(match).toHaveLength(2);
 });
 
 it("holds tickets for the cross-server arena, plays a challenge with its result, and answers the boards", async () => {

@@ -148,5 +148,16 @@ export class ArenaDemo {
       conn.send("GC_BILLBOARD_QUERY", type, board(type), own, 1);
     });
     server.reply("CG_BILLBOARD_HERO_QUERY", (conn) => conn.send("GC_BILLBOARD_HERO_QUERY", ...heroBoard(conn)));
+    // A board hero's card: the entry the board listed, as its owner's server shows it.
+    server.reply("CG_JJC_CROSS_HERO_INFO", (conn, uuid, index, id) => {
+      const [list, own] = heroBoard(conn);
+      const e = [...list, own].find((x) => x.index === index && x.id === id && x.roleBase.uuid === uuid);
+      if (!e) return;
+      const hero: HeroInfo = { id: e.id, index: e.index, icon: e.head, name: ["赵云", "关羽", "张飞", "马超", "黄忠", "吕布"][e.index - 1] ?? "武将", body: e.id, camp: e.camp, star: e.star, lv: e.lv, isGongMing: 0,
+        weightLv: 0, rank: 0, zhandouli: e.zhandouli, hp: 0, hpMax: 0, job: e.job, up: 0, bigPic: 0, isLock: 0, cnt: 1 };
+      conn.send("GC_JJC_CROSS_HERO_INFO", { hero, staticData: { name: hero.name, weightLv: 0, body: e.id, isPuppet: 0 },
+        dynamicData: { id: e.id, lv: e.lv, zhandouli: e.zhandouli, rank: 0, maxLv: 100, quality: e.quality, zhuHunRed: 0, skin: [],
+          attrs: [{ key: 101, value: e.lv * 50 }, { key: 103, value: e.lv * 300 }, { key: 104, value: 120 }], beSkill: [] } }, [], 0);
+    });
   }
 }

@@ -34,7 +34,7 @@ class HeroWorld {
   heroes = demoHeroes();
   bag = demoEquipment();
   /** Worn items by hero index. */
-  worn = new Map<number, ItemInfo[]>([[1, [item(20103, "偃月刀", 1, 5, 60, 1, 2)]]]);
+  worn = new Map<number, ItemInfo[]>([[1, [item(20103, "偃月刀", 1, 5, 60, 1, 2), item(20602, "青釭剑", 6, 5, 10, 0, 0)]]]);
 
   find(index: number): HeroInfo | undefined {
     return this.heroes.find((h) => h.index === index);
@@ -164,6 +164,18 @@ export class HeroDemo {
       for (const it of worn) conn.send("GC_HERO_EQUIP_PUTOFF", id, index, it.subType, 0);
       HeroDemo.addPower(conn, index, -powerOf(worn));
     });
+    HeroDemo.artifact(server);
+    HeroDemo.reset(server);
+    // One level a tap, up to the cap of the hero's stars.
+    server.reply("CG_HERO_LEVEL_UP", (conn, id, index) => {
+      const w = world(conn);
+      const h = w.find(index);
+      if (!h || h.lv >= dynamicOf(h).maxLv) return;
+      const after = { ...h, lv: h.lv + 1, zhandouli: h.zhandouli + 10 };
+      w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
+      conn.send("GC_HERO_BAG_DYNAMIC", index, dynamicOf(after));
+      conn.send("GC_HERO_LEVEL_UP", id, index);
+    });
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
       const h = world(conn).find(index);
       if (h) conn.send("GC_HERO_UPGRADE_QUERY", id, index, { maxLv: h.lv + 20, zhandouli: h.zhandouli + UPGRADE_POWER,
@@ -185,6 +197,47 @@ export class HeroDemo {
 
   private static addRolePower(conn: DevConnection, delta: number): void {
     DemoPurse.setAttrs(conn, [{ key: ZHANDOULI, value: DemoPurse.attr(conn, ZHANDOULI) + delta }]);
+  }
+
+  /** A hero's reset: back to level 1, the experience its levels took given back. */
+  private static reset(server: GameServer): void {
+    const back = (h: HeroInfo): ItemInfo[] => (h.lv > 1 ? [{ ...item(103, "经验", 0, 2, 0, 0, 0), mainType: 1, cnt: (h.lv - 1) * 1000, equip: [] }] : []);
+    server.reply("CG_HERO_RESET_QUERY", (conn, id, index) => {
+      const h = world(conn).find(index);
+      if (h) conn.send("GC_HERO_RESET_QUERY", id, index, 0, 0, 0, back(h), 0, "重置后武将回到1级");
+    });
+    server.reply("CG_HERO_RESET", (conn, id, index) => {
+      const w = world(conn);
+      const h = w.find(index);
+      if (!h || h.lv <= 1) return;
+      const items = back(h);
+      const after = { ...h, lv: 1 };
+      w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
+      conn.send("GC_HERO_BAG_DYNAMIC", index, dynamicOf(after));
+      conn.send("GC_HERO_RESET", id, index, items);
+    });
+  }
+
+  /** The worn artifact levels up for experience items, 100 a level, to level 20. */
+  private static artifact(server: GameServer): void {
+    const ARTIFACT = 6;
+    const TOP = 20;
+    const worn = (conn: DevConnection, index: number) => world(conn).worn.get(index)?.find((x) => x.subType === ARTIFACT);
+    const levelled = (it: ItemInfo): ItemInfo => ({ ...it, equip: it.equip.map((e) => ({ ...e, level: e.level + 1, zhanli: (e.level + 1) * 5 })) });
+    const need = (it: ItemInfo) => (it.equip[0]?.level ?? 0) * 100;
+    server.reply("CG_SHENQI_UPLV_QUERY", (conn, id, index) => {
+      const it = worn(conn, index);
+      if (it && (it.equip[0]?.level ?? TOP) < TOP) conn.send("GC_SHENQI_UPLV_QUERY", id, index, need(it), levelled(it));
+    });
+    server.reply("CG_SHENQI_UPLV_DO", (conn, id, index) => {
+      const w = world(conn);
+      const it = worn(conn, index);
+      if (!it || (it.equip[0]?.level ?? TOP) >= TOP) return;
+      const up = levelled(it);
+      w.worn.set(index, (w.worn.get(index) ?? []).map((x) => (x === it ? up : x)));
+      conn.send("GC_HERO_EQUIP_PUTON", id, index, up, 0, []);
+      conn.send("GC_SHENQI_UPLV_DO", id, index, [{ ...item(164, "神器经验", 0, 3, 0, 0, 0), mainType: 1, cnt: need(it), equip: [] }]);
+    });
   }
 
   private static starQuery(conn: DevConnection, id: number, index: number): void {

@@ -1,4 +1,4 @@
-import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePreviewInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo, ZhanfaJihuoRecord } from "../../net/tables/RecordTable";
+import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePreviewInfo, TalentInfo, TalentSubInfo, WuHunNodeInfo, ZhanfaJihuoRecord, ZhanfaRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 import { DemoPurse, GOLD } from "./DemoPurse";
@@ -68,6 +68,22 @@ function world(conn: DevConnection): GrowthWorld {
 const wearer = (index: number): HeroInfo => ({ id: 10101, index, icon: 10101, name: "关羽", body: 10101, camp: 2, star: 10, lv: 120, isGongMing: 0, weightLv: 0,
   rank: 0, zhandouli: 0, hp: 0, hpMax: 0, job: 1, up: 1, bigPic: 1, isLock: 0, cnt: 0 });
 
+/** The tactics skills learnt, by connection and "hero index:slot". */
+const learnt = new WeakMap<DevConnection, Map<string, ZhanfaJihuoRecord["skill"]>>();
+function learntOf(conn: DevConnection): Map<string, ZhanfaJihuoRecord["skill"]> {
+  let m = learnt.get(conn);
+  if (!m) learnt.set(conn, (m = new Map()));
+  return m;
+}
+
+/** Two tactics slots open from the start, the third closed; a learnt skill fills its slot. */
+function tacticSlots(conn: DevConnection, index: number): ZhanfaRecord[] {
+  return [1, 2, 3].map((pos) => {
+    const skill = learntOf(conn).get(`${index}:${pos}`);
+    return { pos, status: skill ? 2 : pos <= 2 ? 1 : 0, skill: skill ?? { id: 0, icon: 0, lv: 0, name: "", desc: "" } };
+  });
+}
+
 /**
  * The demo role's hero growth: every hero has talents, the heroes have martial souls (the first one
  * awakened), and the first hero wears a divine weapon; the server answers their screens.
@@ -96,10 +112,16 @@ export class HeroGrowthDemo {
     const preview: SoulForgePreviewInfo[] = [1, 2, 3, 4, 5].map((lv) => ({ lv, upValue: lv * 5,
       skill: { id: 9100 + lv, icon: 9100 + lv, lv, name: "铸魂之力", desc: `<font color='#1ebe09'>攻击提升${lv * 3}%</font>，持续两回合` } }));
     server.reply("CG_HERO_EQUIP_ZHUHUN_PREVIEW", (conn) => conn.send("GC_HERO_EQUIP_ZHUHUN_PREVIEW", preview));
+    HeroGrowthDemo.soulForging(server);
     const tactics: ZhanfaJihuoRecord[] = ["破阵", "坚壁", "奇袭", "鼓舞", "火攻"].map((name, k) => ({
       skill: { id: 9200 + k, icon: 9200 + k, lv: 1, name, desc: "" }, cost: { id: TALENT_ITEM, cnt: k < 3 ? 5 : 50 }, tuijian: k === 1 ? 1 : 0 }));
     server.reply("CG_ZHANFA_GRID_QUERY", (conn, index, slot) => conn.send("GC_ZHANFA_JIHUO_QUERY", index, slot, tactics));
-    server.reply("CG_ZHANFA_JIHUO_DO", (conn, index, slot, skillId) => conn.send("GC_ZHANFA_JIHUO_DO", index, slot, { need: 0, id: skillId, icon: skillId, lv: 1 }));
+    server.reply("CG_ZHANFA_JIHUO_DO", (conn, index, slot, skillId) => {
+      const learnt = tactics.find((t) => t.skill.id === skillId);
+      if (!learnt) return;
+      learntOf(conn).set(`${index}:${slot}`, learnt.skill);
+      conn.send("GC_ZHANFA_JIHUO_DO", index, slot, { need: 0, id: skillId, icon: skillId, lv: 1 });
+    });
     const claimed = new WeakMap<DevConnection, Set<number>>();
     const claims = (conn: DevConnection): Set<number> => {
       let set = claimed.get(conn);
@@ -120,6 +142,36 @@ export class HeroGrowthDemo {
       claims(conn).add(id);
       conn.send("GC_ZHENRONGTUIJIAN_GET", id);
     });
+  }
+
+  /** Soul forging: five levels of five percent, two soul stones a level; every second level unlocks a skill. */
+  private static soulForging(server: GameServer): void {
+    const TOP = 5;
+    const forged = new WeakMap<DevConnection, Map<number, number>>();
+    const levels = (conn: DevConnection): Map<number, number> => {
+      let m = forged.get(conn);
+      if (!m) forged.set(conn, (m = new Map()));
+      return m;
+    };
+    const cost = (lv: number) => (lv + 1) * 2;
+    server.reply("CG_HERO_EQUIP_ZHUHUN_QUERY", (conn, _id, index) => {
+      const lv = levels(conn).get(index) ?? 0;
+      conn.send("GC_HERO_EQUIP_ZHUHUN_QUERY", { lv, upValue: lv * 5, costs: lv < TOP ? [material(302, "魂石", cost(lv))] : [] },
+        [1, 2, 3, 4, 5, 6].map((subType) => ({ subType, upValue: lv * 5 })));
+    });
+    server.reply("CG_HERO_EQUIP_ZHUHUN_UP", (conn, id, index) => {
+      const lv = (levels(conn).get(index) ?? 0) + 1;
+      if (lv > TOP) return;
+      levels(conn).set(index, lv);
+      conn.send("GC_HERO_EQUIP_ZHUHUN_UP", id, lv, lv % 2 === 0 ? [{ need: lv, id: 9100 + lv, icon: 9100 + lv, lv }] : []);
+    });
+    server.reply("CG_HERO_EQUIP_ZHUHUN_RESET_QUERY", (conn, _id, index) => {
+      const lv = levels(conn).get(index) ?? 0;
+      let back = 0;
+      for (let k = 0; k < lv; k++) back += cost(k);
+      conn.send("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", back ? [material(302, "魂石", back)] : [], material(102, "钻石", 100));
+    });
+    server.reply("CG_HERO_EQUIP_ZHUHUN_RESET", (conn, _id, index) => levels(conn).delete(index));
   }
 
   private static ornament(server: GameServer): void {
@@ -152,11 +204,22 @@ export class HeroGrowthDemo {
       conn.send("GC_SHUIJING_UPLV_DO", id, index, form(s.rank, 0));
     });
     server.reply("CG_SHUIJING_BEST_QUERY", (conn) => conn.send("GC_SHUIJING_BEST_QUERY", form(4, 0)));
+    // A reset gives back three advance stones a rank for 50 diamonds and puts the first form on again.
+    server.reply("CG_SHUIJING_RESET_QUERY", (conn) => conn.send("GC_SHUIJING_RESET_QUERY", [material(113, "饰品进阶石", (state(conn).rank - 1) * 3)], 50, 0, 0));
+    server.reply("CG_SHUIJING_RESET_DO", (conn, id, index) => {
+      const s = state(conn);
+      s.rank = 1;
+      s.roll = null;
+      conn.send("GC_HERO_EQUIP_PUTON", id, index, form(1, 0), 0, []);
+    });
   }
 
   private static talents(server: GameServer): void {
     // The hero screens ask for tactics with every hero; the talent button comes with that answer.
-    server.reply("CG_ZHANFA_QUERY", (conn) => conn.send("GC_TIANFU_BTN", 1));
+    server.reply("CG_ZHANFA_QUERY", (conn, index) => {
+      conn.send("GC_TIANFU_BTN", 1);
+      conn.send("GC_ZHANFA_QUERY", index, 0, tacticSlots(conn, index));
+    });
     const send = (conn: DevConnection, index: number): void => conn.send("GC_TIANFU_QUERY", index, world(conn).talentsOf(index), material(TALENT_ITEM, "天赋书", 30));
     server.reply("CG_TIANFU_QUERY", (conn, index) => send(conn, index));
     server.reply("CG_TIANFU_RESET_QUERY", (conn, index) => conn.send("GC_TIANFU_RESET_QUERY", index, [material(TALENT_ITEM, "天赋书", 12)], 200));

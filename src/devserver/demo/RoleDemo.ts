@@ -7,8 +7,8 @@ type RoleSystems = ArgsOf<ServerTable["GC_ROLESYSTEM_QUERY"]["fields"]>[0];
 
 /** Every feature the client has built, open (the menu's tabs, the campaign, the fief). */
 const OPEN_SYSTEMS = [201, 202, 203, 204, 205, 206, 207, 208, 303, 319];
-/** The open functions (treasure refining, hero tactics); the server sends the whole list at once. */
-const OPEN_FUNCS = [1, 7];
+/** The open functions (treasure refining, the trial board, hero tactics); the server sends the whole list at once. */
+const OPEN_FUNCS = [1, 5, 7];
 
 export const HEROES = [
   hero(1, 101, "关羽", 1), hero(2, 102, "张飞", 1), hero(3, 201, "周瑜", 2), hero(4, 301, "貂蝉", 3), hero(5, 401, "吕布", 4, 4),

@@ -14,6 +14,28 @@ function spirit(id: number, name: string, rare: number, lv: number): QiLingInfo 
 }
 
 const SPIRITS = [spirit(70101, "青龙之灵", 4, 3), spirit(70102, "白虎之灵", 3, 1)];
+/** The spirit book by kind: the owned spirits among the rest, and the supreme ones, none owned. */
+const BOOKS: readonly QiLingInfo[][] = [
+  [...SPIRITS, { ...spirit(70103, "朱雀之灵", 4, 1), cnt: 0 }, { ...spirit(70104, "玄武之灵", 3, 1), cnt: 0 }, { ...spirit(70105, "灵狐之灵", 2, 1), cnt: 0 }],
+  [{ ...spirit(70201, "麒麟之灵", 5, 1), cnt: 0 }, { ...spirit(70202, "应龙之灵", 6, 1), cnt: 0 }],
+];
+
+/** One connection's supreme pieces, by "hero index:slot", and the refining stones it holds. */
+class ZhizunWorld {
+  levels = new Map<string, number>();
+  stones = 40;
+}
+const zhizunWorlds = new WeakMap<DevConnection, ZhizunWorld>();
+function zhizunOf(conn: DevConnection): ZhizunWorld {
+  let w = zhizunWorlds.get(conn);
+  if (!w) zhizunWorlds.set(conn, (w = new ZhizunWorld()));
+  return w;
+}
+const ZHIZUN_TOP = 5;
+const zhizunPiece = (slot: number, lv: number): ItemInfo => {
+  const base = piece(slot, 5);
+  return { ...base, name: `至尊${POS_NAMES[slot - 1] ?? ""}`, equip: [{ level: lv, camp: 0, job: 0, suit: [], attr: [{ key: 101, value: lv * 100 }], zhanli: lv * 50, args: [] }] };
+};
 const GEMS = [gem(50301, 3, 1, 3, "三角宝石"), gem(50302, 3, 2, 5, "方形宝石"), gem(50401, 4, 3, 2, "圆形宝石")];
 const SOUL: GemSoulInfo = { attr: [{ key: 101, value: 300 }], skill: { need: 0, id: 9101, icon: 9101, lv: 0 }, actNeed1: 211, actNeed2: 22, isActvie1: 0, isActvie2: 0 };
 const HOLES: LianbaoHoleInfo[] = [
@@ -52,6 +74,8 @@ export const SmithyDemo: DemoFeature = {
       conn.send("GC_QILING_PUT", id, index, subType, pos, SPIRITS.filter((q) => q.id === spiritId)));
     server.reply("CG_QILING_UP_QUERY", (conn, id, index, subType, pos) => conn.send("GC_QILING_UP_QUERY", id, index, subType, pos,
       [4, 5].map((lv) => ({ lv, exp: lv * 60, jinbi: lv * 1000, attrs: [{ key: 101, value: lv * 12 }] }))));
+    installZhizun(server);
+    server.reply("CG_QILING_BOOK", (conn, kind) => conn.send("GC_QILING_BOOK", BOOKS[kind] ?? [], kind));
     server.reply("CG_YUPEI_SUIT_QUERY", (conn, id, index) => conn.send("GC_YUPEI_SUIT_QUERY", id, index, 12000, [{ key: 101, value: 300 }, { key: 103, value: 2400 }],
       [{ id: 1, name: "青玉套装", need: 2, have: 1, attrs: [{ key: 101, value: 150 }] }, { id: 2, name: "白玉套装", need: 4, have: 0, attrs: [{ key: 103, value: 1200 }] }], 0));
     server.reply("CG_HECHENG_QUERY", (conn) => conn.send("GC_HECHENG_QUERY", 1, [{ pos: 1, cnt: 1 }, { pos: 2, cnt: 1 }]));
@@ -76,3 +100,25 @@ export const SmithyDemo: DemoFeature = {
     server.reply("CG_LIANBAO_SOUL_REMAKE_QUERY", (conn) => conn.send("GC_LIANBAO_SOUL_REMAKE_QUERY", [item(60002, 1, "重铸石")], [item(60002, 3, "重铸石")], []));
   },
 };
+
+/** The supreme upgrade of a worn slot: five levels, two refining stones a level, taken from the bag. */
+function installZhizun(server: GameServer): void {
+  const cost = (lv: number) => lv * 2 + 2;
+  const answer = (conn: DevConnection, id: number, index: number, slot: number): void => {
+    const lv = zhizunOf(conn).levels.get(`${index}:${slot}`) ?? 1;
+    const up = lv < ZHIZUN_TOP ? 1 : 0;
+    conn.send("GC_ZHIZUN_UP_QUERY", id, index, slot, zhizunPiece(slot, lv), up, up ? [item(60001, cost(lv), "炼宝石")] : [],
+      [{ key: 101, value: lv * 100 }], up ? [{ key: 101, value: (lv + 1) * 100 }] : []);
+  };
+  server.reply("CG_ZHIZUN_UP_QUERY", (conn, id, index, slot) => answer(conn, id, index, slot));
+  server.reply("CG_ZHIZUN_UP_DO", (conn, id, index, slot) => {
+    const w = zhizunOf(conn);
+    const k = `${index}:${slot}`;
+    const lv = w.levels.get(k) ?? 1;
+    if (lv >= ZHIZUN_TOP || w.stones < cost(lv)) return;
+    w.stones -= cost(lv);
+    w.levels.set(k, lv + 1);
+    conn.send("GC_BAG_LIST", [item(60001, w.stones, "炼宝石")], 0);
+    conn.send("GC_ZHIZUN_UP_DO", id, index, slot, zhizunPiece(slot, lv + 1));
+  });
+}

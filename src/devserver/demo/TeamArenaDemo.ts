@@ -1,4 +1,4 @@
-import type { CrossMemberDetailRecord, CrossMemberRecord, CrossTeamFightRecord, CrossTeamRecord, HeroInfo, HeroWarFightRecord, HeroWarTopRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
+import type { CrossMemberDetailRecord, CrossMemberRecord, CrossTeamFightRecord, CrossTeamRecord, HeroInfo, HeroWarFightRecord, HeroWarTopRecord, ItemInfo, RoleBaseInfo } from "../../net/tables/RecordTable";
 import { CombatScript } from "../CombatScript";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
@@ -47,6 +47,7 @@ export class TeamArenaDemo {
     TeamArenaDemo.teamArena(server);
     TeamArenaDemo.kingArena(server);
     TeamArenaDemo.heroWar(server);
+    TeamArenaDemo.ships(server);
   }
 
   private static teamArena(server: GameServer): void {
@@ -93,8 +94,31 @@ export class TeamArenaDemo {
     server.reply("CG_THE_STARS_CHALLENGE", (conn) => conn.send("GC_THE_STARS_CHALLENGE", self(conn), role(0), 0));
   }
 
+  /** Grain transport: the ship table, then four ships to intercept; a refresh draws other qualities. */
+  private static ships(server: GameServer): void {
+    const reward = (id: number, name: string, cnt: number): ItemInfo => ({ id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "",
+      iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 });
+    const conf = [1, 2, 3, 4, 5].map((quality) => ({ quality, body: quality,
+      lanjieItems: [reward(101, "铜钱", quality * 10000), reward(103, "经验", quality * 500), reward(60001, "炼宝石", quality)].slice(0, quality >= 3 ? 3 : 2) }));
+    const draws = new WeakMap<DevConnection, number>();
+    server.reply("CG_CAOYUN_LANJIE_QUERY", (conn) => {
+      const k = draws.get(conn) ?? 0;
+      conn.send("GC_CAOYUN_SHIP_CONF", conf, 0);
+      conn.send("GC_CAOYUN_LANJIE_QUERY", [0, 1, 2, 3].map((i) => ({ roleBase: role(i + 4), svrName: SERVERS[i % SERVERS.length] ?? "", quality: 1 + ((i + k) % 5) })), 0, 0);
+    });
+    server.reply("CG_CAOYUN_LANJIE_REFRESH", (conn) => {
+      draws.set(conn, (draws.get(conn) ?? 0) + 1);
+      conn.send("GC_CAOYUN_LANJIE_REFRESH");
+    });
+  }
+
   private static heroWar(server: GameServer): void {
     const top: HeroWarTopRecord[] = [0, 1, 2].map((i) => ({ hero: hero(i), totalWin: 40 - i * 7, beiMoBai: 120 - i * 30, isMoBai: 0 }));
+    // A match is found at once: the player against a player of another server.
+    server.reply("CG_HEROWAR_MATCH_ROLE", (conn) => {
+      const side = { heros: [], zhandouli: 0, moshouBody: 0 };
+      conn.send("GC_HEROWAR_MATCH_ROLE", side, side, [{ role: self(conn), svrName: SERVERS[0] ?? "" }, { role: role(3), svrName: SERVERS[1] ?? "" }]);
+    });
     server.reply("CG_HEROWAR_HEROS_TOP3", (conn) => conn.send("GC_HEROWAR_HEROS_TOP3", top));
     server.reply("CG_HEROWAR_MOBAI", (conn, place) => conn.send("GC_HEROWAR_MOBAI", place));
     server.reply("CG_HEROWAR_RECORD_QUERY", (conn) => {

@@ -10,6 +10,7 @@ import { ItemTipPanel } from "../../framework/tips/ItemTipPanel";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import type { ServerMessageName } from "../../net/tables/ServerTable";
 import { TestWorld } from "../../testing/TestWorld";
+import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 import { TipDispatcher } from "../tips/TipDispatcher";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
@@ -59,6 +60,17 @@ describe("ItemHandler", () => {
     const spy = vi.spyOn(target() as Record<string, (...x: unknown[]) => unknown>, method).mockImplementation(() => undefined);
     (w.feed as (n: ServerMessageName, ...x: unknown[]) => void)(name, ...args);
     expect(spy).toHaveBeenCalledWith(...expected);
+  });
+
+  it("gains with a great hero list every gain and reveal the first great hero over the list; no gains show nothing", () => {
+    const popup = vi.spyOn(RewardPopup, "show").mockImplementation(() => undefined);
+    const reveal = vi.spyOn(NiceHeroPanel.instance, "show").mockImplementation(() => undefined);
+    const plain = { weightLv: 0, body: 0, itemData: [a], heroSimple: [] };
+    const nice = { weightLv: 5, body: 1001, itemData: [b], heroSimple: [hero] };
+    w.feed("GC_ITEM_GET_LIST_NICE", [plain, nice]);
+    expect([popup.mock.calls, reveal.mock.calls]).toEqual([[[[a, hero, b]]], [[nice]]]);
+    w.feed("GC_ITEM_GET_LIST_NICE", []);
+    expect([popup.mock.calls.length, reveal.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("hands the spirit put-on to the picker first, then to the equipment screen, also with no picker open", () => {

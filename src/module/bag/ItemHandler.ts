@@ -20,6 +20,7 @@ import { BoxFlow } from "./BoxFlow";
 import { FuwenCustomizePanel } from "./FuwenCustomizePanel";
 import { RuneAttrSelectDialog } from "./RuneAttrSelectDialog";
 import { RuneSkillSelectDialog } from "./RuneSkillSelectDialog";
+import { NiceHeroPanel } from "../commonpanel/NiceHeroPanel";
 
 /** The path panel's kind; any other kind opens the item's tip. */
 const PATH_PANEL = 1;
@@ -119,6 +120,13 @@ export const ItemHandler = {
   // Handled by the framework.
   GC_ITEM_GET_LIST(list) {
     if (list.length > 0) RewardPopup.show(list);
+  },
+  /** Gains with a great hero among them: the list of all of them, the first great hero's reveal over it. */
+  GC_ITEM_GET_LIST_NICE(list) {
+    const gains = list.flatMap((r) => [...r.heroSimple, ...r.itemData]);
+    if (gains.length > 0) RewardPopup.show(gains);
+    const nice = list.find((r) => r.heroSimple.length > 0);
+    if (nice) NiceHeroPanel.instance.show(nice);
   },
   GC_ITEM_BUY(ok) {
     if (ok) Toast.show(Lang.getLang("购买成功"));

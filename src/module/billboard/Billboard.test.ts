@@ -10,6 +10,9 @@ import type { BillboardGroup, BillboardHeroRecord, BillboardRole } from "../../n
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
 import { ArenaKit, ME, role, rowPart } from "../jingji/testing/ArenaKit";
+import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
+import { JunZhuRankPanel } from "../jingji/junzhu/JunZhuRankPanel";
+import { JJTeamLastRankPanel } from "../jingji/team/JJTeamLastRankPanel";
 import { BillboardBoards } from "./BillboardBoards";
 import { BillboardMainPanel } from "./BillboardMainPanel";
 import type { BillboardMainPanelUI } from "./ui/BillboardMainPanelUI";
@@ -21,7 +24,7 @@ beforeEach(() => {
   kit = new ArenaKit();
 });
 
-afterEach(() => kit.dispose([panel, HeroInfoDialog.instance, PlayerDetailPanel.instance]));
+afterEach(() => kit.dispose([panel, HeroInfoDialog.instance, PlayerDetailPanel.instance, JunZhuRankPanel.instance, JJTeamLastRankPanel.instance, HeroInfoSimple.instance]));
 
 const place = (rank: number, p: Partial<BillboardRole> = {}): BillboardRole =>
   ({ rank, roleBase: role({ uuid: `u${rank}`, name: `p${rank}`, lv: 30, zhandouli: 100 * rank }), arg: rank * 10, name: "", svrName: "S", ...p });
@@ -156,6 +159,14 @@ describe("the boards' rows", () => {
     kit.sent();
     kit.tap(row?.getChildByName("head"));
     expect(kit.sentOf("CG_JJC_CROSS_HERO_INFO")).toEqual([["o1", 4, 10001, 3, 0]]);
+    // The answer is the hero's card, drawn from what it brings: nothing more is asked.
+    const shared = { id: 10001, index: 4, icon: 10001, name: "赵云", body: 10001, camp: 1, star: 5, lv: 60, isGongMing: 0, weightLv: 0, rank: 0,
+      zhandouli: 4321, hp: 0, hpMax: 0, job: 1, up: 0, bigPic: 0, isLock: 0, cnt: 1 };
+    kit.feed("GC_JJC_CROSS_HERO_INFO", { hero: shared, staticData: { name: "赵云", weightLv: 0, body: 10001, isPuppet: 0 },
+      dynamicData: { id: 10001, lv: 60, zhandouli: 4321, rank: 0, maxLv: 100, quality: 5, zhuHunRed: 0, skin: [], attrs: [{ key: 101, value: 900 }], beSkill: [] } }, [], 0);
+    kit.advance(300);
+    const card = HeroInfoSimple.instance.ui;
+    expect([HeroInfoSimple.instance.inStage(), card?.txtName.text, card?.txtZdl.text, card?.txtAttr1.text, kit.sentOf("CG_HERO_BAG_STATIC")]).toEqual([true, "赵云", "4321", "900", []]);
   });
 
   it("the arena board comes from the local arena's answer, stored as a board, and leaves the role's record alone", () => {
@@ -165,5 +176,27 @@ describe("the boards' rows", () => {
     const row = rowPart(ui.listPanel, 0, "itemRow");
     expect([(row?.getChildByName("txtScore") as Label).text, ui.txtOwnRank.text, BillboardData.getBillboardDataByType(T.ROLE_JJC).length,
       BillboardData.getStateByType(T.ROLE_JJC), RoleData.roleBase.zhandouli]).toEqual(["积分:1500", "12", 1, 1, 5000]);
+  });
+});
+
+describe("last season's lists", () => {
+  it("the trial and team boards ask for their arena's last season, which opens its list; other boards offer none", () => {
+    funcs(5);
+    const ui = open(T.ROLE_ZHANLI);
+    expect(ui.btnLastRank.visible).toBe(false);
+    panel.choose(T.ROLE_CHAMPION);
+    kit.tap(ui.btnLastRank);
+    expect(kit.sentOf("CG_JJC_CROSS_QUERY")).toEqual([[1, 1]]);
+    kit.feed("GC_JJC_CROSS_QUERY", 0, [{ roleBase: role({ name: "甲" }), jifen: 900, rank: 1, svrName: "S" }], { roleBase: role(), jifen: 0, rank: 0, svrName: "S" }, 1);
+    kit.advance(300);
+    expect(JunZhuRankPanel.instance.inStage()).toBe(true);
+    kit.tap(JunZhuRankPanel.instance.ui?.btnClose);
+    kit.advance(300);
+    panel.choose(T.ROLE_JJC_ZUDUI);
+    kit.tap(ui.btnLastRank);
+    expect(kit.sentOf("CG_JJC_CROSS_QUERY").at(-1)).toEqual([2, 1]);
+    kit.feed("GC_JJC_CROSS_QUERY_TEAM", 2, 0, [], 0, 0, 0, 1);
+    kit.advance(300);
+    expect(JJTeamLastRankPanel.instance.inStage()).toBe(true);
   });
 });

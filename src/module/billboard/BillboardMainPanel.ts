@@ -21,6 +21,8 @@ import { Head } from "../../framework/widget/Head";
 import { Msg } from "../../net/Msg";
 import type { BillboardHeroRecord, JjcRankRecord } from "../../net/tables/RecordTable";
 import { arenaList } from "../jingji/ArenaDraw";
+import { JunZhuRankPanel } from "../jingji/junzhu/JunZhuRankPanel";
+import { JJTeamLastRankPanel } from "../jingji/team/JJTeamLastRankPanel";
 import { HeroInfoDialog } from "../commonpanel/HeroInfoDialog";
 import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
 import { BillboardBoards, campIndex, campPata } from "./BillboardBoards";
@@ -88,6 +90,7 @@ export class BillboardMainPanel extends Panel {
     const ui = this.ui;
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
+    ui.btnLastRank.on(NodeEvent.CLICK, this, this.onLastRank);
     ui.typePanel.scrollType = "horizontal";
     for (let p = 0; p < 8; p++) this.tabButton(p)?.on(NodeEvent.CLICK, this, () => this.selectCamp(p));
     this.rapid = arenaList(this, ui.listPanel, (e, part, data) => this.onRow(e, part, data), 8);
@@ -96,11 +99,7 @@ export class BillboardMainPanel extends Panel {
   override onShow(): void {
     this.sound = false;
     this.buildStrip();
-    const pos = this.strip.indexOf(this.wanted);
-    if (pos >= 0) {
-      this.ui?.typePanel.scrollTo(Math.max(0, pos - 2) * CELL_W, 0);
-      this.choose(this.wanted);
-    }
+    if (this.strip.includes(this.wanted)) this.choose(this.wanted);
     this.sound = true;
   }
 
@@ -156,6 +155,7 @@ export class BillboardMainPanel extends Panel {
     this.strip.forEach((type, i) => {
       const cell = new BillboardTypeItem();
       cell.x = i * CELL_W;
+      cell.name = `board${type}`;
       cell.setData(type, false);
       cell.btn.on(NodeEvent.CLICK, this, () => this.choose(type));
       ui.typePanel.addChild(cell);
@@ -176,10 +176,20 @@ export class BillboardMainPanel extends Panel {
     if (this.sound) SoundManager.playUISound("page");
     this.type = type;
     ui.txtTitle.text = BillboardBoards.title(type);
+    ui.btnLastRank.visible = type === T.ROLE_CHAMPION || type === T.ROLE_JJC_ZUDUI;
+    // The chosen board is brought near the strip's middle, so the boards past the window edge come into reach.
+    const pos = this.strip.indexOf(type);
+    if (pos >= 0) ui.typePanel.scrollTo(Math.max(0, pos - 2) * CELL_W, 0);
     this.drawStrip();
     if (type === T.ROLE_HERO || type === T.ROLE_PATA) this.selectCamp(this.camp);
     else if (type === T.ROLE_JJC) Msg.CG_JJC_QUERY();
     else Msg.CG_BILLBOARD_QUERY(type);
+  }
+
+  /** The season boards' last final lists; each opens on its answer. */
+  private onLastRank(): void {
+    if (this.type === T.ROLE_CHAMPION) JunZhuRankPanel.instance.show(T.ROLE_CHAMPION);
+    else if (this.type === T.ROLE_JJC_ZUDUI) JJTeamLastRankPanel.instance.show(T.ROLE_JJC_ZUDUI);
   }
 
   /** The camp tab step: the tabs shown, the own row and list moved, and the board of that tab asked for. */

@@ -94,28 +94,27 @@ describe("retirement", () => {
     expect(retire.heroes.map((h) => h.hero.index)).toEqual([1, 2]);
   });
 
-  it("with nothing chosen the tab refuses and the confirmation sends nothing", () => {
+  it("with nothing chosen the tab refuses; the confirmation itself still sends its empty lists", () => {
     HeroData.GC_HERO_BAG_LIST([hero(1)], 1);
     open(2);
     const ui = retire.ui;
     if (ui) world.tap(ui.btnRight);
-    confirm.onConfirm();
     expect([world.toasts, world.sent("CG_FENJIE")]).toEqual([["请选择要遣散的武将"], []]);
+    confirm.onConfirm();
+    expect(world.sent("CG_FENJIE")).toEqual([[2, [], []]]);
   });
 
-  it("sends once, then closes on the answer and no longer offers the retired heroes", () => {
-    const popup = vi.fn();
-    HeroPlatformScreens.rewardPopup.fill(popup);
+  it("sends once, lists what the answer gives back, and no longer offers the retired heroes", () => {
     HeroData.GC_HERO_BAG_LIST([hero(1), hero(2), hero(3)], 1);
     open(2);
     const ui = pickAndConfirm([1, 3]);
+    expect(ui.boxList.numChildren).toBe(0);
     world.tap(ui.btnOk);
     world.tap(ui.btnOk);
     expect(world.sent("CG_FENJIE")).toEqual([[2, [101, 103], [1, 3]]]);
     expect(retire.heroes.map((h) => h.hero.index)).toEqual([2]);
-    world.feed("GC_FENJIE", 2, [F.item(1001, 5)]);
-    world.tap(ui.btnOk);
-    expect([confirm.inStage(), world.sent("CG_FENJIE").length, popup.mock.calls.length]).toEqual([false, 1, 1]);
+    world.feed("GC_FENJIE", 2, [F.item(1001, 5), F.item(1002, 2)]);
+    expect([confirm.inStage(), confirm.pending, ui.boxList.numChildren]).toEqual([true, false, 2]);
   });
 
   it("an answer of another kind leaves the confirmation waiting", () => {

@@ -8,7 +8,6 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Msg } from "../../net/Msg";
 import type { ItemInfo } from "../../net/tables/RecordTable";
-import { HeroPlatformScreens } from "./HeroPlatformScreens";
 import { RetireRewardPanelUI } from "./ui/RetireRewardPanelUI";
 
 /** The kind of `CG_FENJIE` for heroes. */
@@ -16,8 +15,9 @@ const KIND_HERO = 2;
 const PER_LINE = 4;
 
 /**
- * The retirement confirmation ("遣散返还"). The confirm sends the retirement once and waits for its
- * answer, so a second tap cannot retire the same heroes again; nothing is sent with no hero chosen.
+ * The retirement confirmation ("遣散返还"). The confirm sends the retirement and waits for its answer,
+ * so a second tap cannot retire the same heroes again; with no hero chosen it still sends, and the
+ * server refuses. The answer's items are listed here: the panel stays open on what came back.
  */
 export class RetireRewardPanel extends Panel {
   static readonly instance = new RetireRewardPanel();
@@ -70,7 +70,7 @@ export class RetireRewardPanel extends Panel {
   }
 
   onConfirm(): void {
-    if (this.pending || this.idRetireList.length === 0) return;
+    if (this.pending) return;
     this.pending = true;
     Msg.CG_FENJIE(KIND_HERO, this.idRetireList, this.indexRetireList);
     this.onSent?.(this.indexRetireList);
@@ -78,13 +78,13 @@ export class RetireRewardPanel extends Panel {
     this.indexRetireList = [];
   }
 
-  /** The answer to a retirement: the confirmation closes and what came back is shown. */
+  /** The answer to a retirement: what came back is listed on the confirmation. */
   GC_FENJIE(kind: number, items: ItemInfo[]): void {
     if (kind !== KIND_HERO) return;
     this.pending = false;
-    this.close();
+    this.itemList = Array.isArray(items) ? items : [];
+    if (this.inStage()) this.onShow();
     this.onDone?.();
-    if (items.length > 0) HeroPlatformScreens.rewardPopup(items);
   }
 }
 

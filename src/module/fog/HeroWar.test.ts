@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import type { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import type { HeroInfo, HeroWarFightRecord, HeroWarPlayerRecord, HeroWarTopRecord, ItemInfo, RoleBaseInfo } from "../../net/tables/RecordTable";
 import { TestWorld } from "../../testing/TestWorld";
 import { KingJJItem } from "../jingji/king/KingJJItem";
 import { KingJJPanel } from "../jingji/king/KingJJPanel";
 import { StarsThroneDialog } from "../jingji/king/StarsThroneDialog";
+import { ShipListPanel } from "../ship/ShipListPanel";
 import { ShipPlayerListItem } from "../ship/ShipPlayerListItem";
 import { FogMatchingPanel } from "./FogMatchingPanel";
 import { FogRankPanel } from "./FogRankPanel";
@@ -14,7 +16,7 @@ import { HeroWarFogPanel } from "./HeroWarFogPanel";
 
 let world: TestWorld;
 const PANELS = [FogMatchingPanel.instance, FogRankPanel.instance, FogRecordPanel.instance, HeroWarFogPanel.instance,
-  KingJJPanel.instance, StarsThroneDialog.instance];
+  KingJJPanel.instance, StarsThroneDialog.instance, ShipListPanel.instance];
 
 beforeEach(() => {
   world = TestWorld.start();
@@ -30,6 +32,18 @@ const lineup = { heros: [], zhandouli: 0, moshouBody: 0 };
 const ui = <T>(panel: { view: unknown }, name: string): T => (panel.view as Record<string, T>)[name] as T;
 
 describe("the hero-war intro", () => {
+  it("is asked for from the battlefield, and leads back to it", () => {
+    HeroWarFogPanel.instance.open();
+    world.advance(200);
+    world.tap(ui<Button>(HeroWarFogPanel.instance, "btnMatch"));
+    expect(world.sent("CG_HEROWAR_MATCH_ROLE")).toEqual([[]]);
+    world.feed("GC_HEROWAR_MATCH_ROLE", lineup, lineup, [player("红"), player("蓝")]);
+    world.advance(200);
+    expect(FogMatchingPanel.instance.inStage()).toBe(true);
+    world.advance(3200);
+    expect([HeroWarFogPanel.instance.inStage(), FogMatchingPanel.instance.isShowing()]).toEqual([true, false]);
+  });
+
   it("opens the battlefield three seconds after the match", () => {
     world.feed("GC_HEROWAR_MATCH_ROLE", lineup, lineup, [player("红"), player("蓝")]);
     world.advance(200);
@@ -154,5 +168,23 @@ describe("the transport-ship player row", () => {
     const short = name?.fontSize;
     row.setData(entry(1, "一个名字非常非常长的玩家"), false);
     expect([short, name?.fontSize]).toEqual([24, 21]);
+  });
+
+  it("stands in the transport list: asked on opening, a tap picks a row, a refresh asks again", () => {
+    const list = ShipListPanel.instance;
+    list.show();
+    world.advance(200);
+    expect(world.sent("CG_CAOYUN_LANJIE_QUERY")).toEqual([[]]);
+    world.feed("GC_CAOYUN_SHIP_CONF", [{ quality: 2, body: 7, lanjieItems: [item(101)] }], 0);
+    world.feed("GC_CAOYUN_LANJIE_QUERY", [entry(2, "甲"), entry(3, "乙")], 0, 0);
+    const rows = ["ship0", "ship1"].map((n) => ui<ScrollPanel>(list, "listPanel").content.getChildByName(n));
+    const selectedOf = (r: unknown) => (r as Record<string, { visible: boolean }> | null)?.imgSelect?.visible;
+    expect(rows.map((r) => (r as unknown as Record<string, Label> | null)?.txtName?.text)).toEqual(["[S1]甲", "[S1]乙"]);
+    if (rows[1]) world.tap(rows[1]);
+    expect([list.selected, rows.map(selectedOf)]).toEqual([1, [false, true]]);
+    world.tap(ui<Button>(list, "btnRefresh"));
+    expect(world.sent("CG_CAOYUN_LANJIE_REFRESH")).toEqual([[]]);
+    world.feed("GC_CAOYUN_LANJIE_REFRESH");
+    expect(world.sent("CG_CAOYUN_LANJIE_QUERY")).toHaveLength(2);
   });
 });

@@ -6,12 +6,13 @@ import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import { SceneView, type Controls } from "../jingji/ui/SceneView";
 
-const UI = { bg: Image, btnClose: Button, btnRank: Button, btnRecord: Button };
+const UI = { bg: Image, btnClose: Button, btnMatch: Button, btnRank: Button, btnRecord: Button };
 const BG = "res/image/com/fog/scdj_bg.jpg";
 
 /**
  * The hero-war battlefield, in its least form: the way into the mode, opened by `open` alone. It
- * leads to the hall of fame and the fight records, each opened by its answer.
+ * asks for a match (the versus intro opens on the answer and leads back here), and leads to the
+ * hall of fame and the fight records, each opened by its answer.
  */
 export class HeroWarFogPanel extends Panel {
   static readonly uiPath = "fog/HeroWarFogPanel";
@@ -30,6 +31,7 @@ export class HeroWarFogPanel extends Panel {
     if (!ui) return;
     this.setFull();
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
+    ui.btnMatch.on(NodeEvent.CLICK, this, () => Msg.CG_HEROWAR_MATCH_ROLE());
     ui.btnRank.on(NodeEvent.CLICK, this, () => Msg.CG_HEROWAR_HEROS_TOP3());
     ui.btnRecord.on(NodeEvent.CLICK, this, () => Msg.CG_HEROWAR_RECORD_QUERY());
   }

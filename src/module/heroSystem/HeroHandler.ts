@@ -8,6 +8,7 @@ import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroResetPanel } from "./HeroResetPanel";
 import { HeroScreens } from "./HeroScreens";
 import { HeroStarPanel } from "./HeroStarPanel";
+import { ShenqiUpPanel } from "./ShenqiUpPanel";
 
 const main = (): HeroMainPanel => HeroMainPanel.instance;
 const star = (): HeroStarPanel => HeroStarPanel.instance;
@@ -130,10 +131,10 @@ export const HeroHandler: RouterOf<"HeroHandler"> = {
     HeroResetPanel.instance.GC_SHUIJING_RESET_QUERY(items, n, fourth, third);
   },
   GC_SHENQI_UPLV_QUERY(...args) {
-    HeroScreens["ShenqiUpPanel.GC_SHENQI_UPLV_QUERY"](...args);
+    ShenqiUpPanel.instance.GC_SHENQI_UPLV_QUERY(...args);
   },
   GC_SHENQI_UPLV_DO(...args) {
-    HeroScreens["ShenqiUpPanel.GC_SHENQI_UPLV_DO"](...args);
+    ShenqiUpPanel.instance.GC_SHENQI_UPLV_DO(...args);
   },
 
   GC_HERO_RESET() {

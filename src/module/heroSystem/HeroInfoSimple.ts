@@ -9,6 +9,7 @@ import { Utils } from "../../framework/Utils";
 import { StarBar } from "../../framework/widget/StarBar";
 import type { SkillGrid } from "../../framework/widget/SkillGrid";
 import { Msg } from "../../net/Msg";
+import type { HeroShareInfo } from "../../net/tables/RecordTable";
 import { HeroInfoSimpleUI } from "./ui/HeroInfoSimpleUI";
 
 const LIT = "res/image/com/heroSystem/frame_jinjie.png";
@@ -162,6 +163,12 @@ export class HeroInfoSimple extends TipPanel {
     this.hasData = true;
     if (this.inStage()) this.onShow();
     else this.open();
+  }
+
+  /** Another player's hero, as the ranking boards' hero answer brings it. */
+  showShared(info: HeroShareInfo | null | undefined): void {
+    if (!info) return;
+    this.GC_HEROWAR_HEROS_DYNAMIC_QUERY(info.hero, info.dynamicData, info.staticData);
   }
 
   /** The hero bag's static answer: drawn while the tip shows that hero (its dynamic part waits for its own answer). */

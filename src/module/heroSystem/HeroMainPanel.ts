@@ -42,6 +42,7 @@ import { EquipSoulPanel } from "./EquipSoulPanel";
 import { BEST_SLOTS, checkBestEquip, suitCount } from "./HeroEquipRule";
 import { HeroCommentPanel } from "./HeroCommentPanel";
 import { HeroResetPanel } from "./HeroResetPanel";
+import { ShenqiUpPanel } from "./ShenqiUpPanel";
 import { HeroRuneTab } from "./HeroRuneTab";
 import { HeroScreens, type HeroRuneSlot } from "./HeroScreens";
 import { HeroSharePanel } from "./HeroSharePanel";
@@ -509,6 +510,8 @@ export class HeroMainPanel extends Panel {
     this.herIndex = cur.index;
     this.setJianTou();
     this.setDynamicData();
+    // The open tab draws the new level and attributes too.
+    this.typePanel[this.curType]?.setStaticData?.();
   }
 
   /** The star-up dot of the current hero; a reply for another hero is dropped. */
@@ -838,7 +841,17 @@ export class HeroMainPanel extends Panel {
     if (!cur) return;
     SoundManager.playOnClickSound();
     if (item && slot === ORNAMENT) HeroScreens["ShuiJingTip.show"](item, cur.id, cur.index);
-    else if (item) {
+    else if (item && slot === ItemConst.EQUIP_SUBTYPE_SHENQI) {
+      // The artifact has no spirit holes; its details lead to its upgrade.
+      const info = ItemInfoPanel.instance;
+      info.setActions([ItemInfoPanel.DETAIL]);
+      info.onAction = (kind) => {
+        if (kind !== ItemInfoPanel.DETAIL) return false;
+        ShenqiUpPanel.instance.show(cur.id, cur.index, item);
+        return true;
+      };
+      ItemInfoPanel.show(GridDataFactory.getStaticGridData(item), [cur]);
+    } else if (item) {
       const data = GridDataFactory.getStaticGridData(item);
       // A worn piece offers its spirit holes (inlay).
       const info = ItemInfoPanel.instance;

@@ -31,8 +31,6 @@ export const HeroScreens = defineSlots("", {
   "ShuiJingChange.GC_SHUIJING_TRANS_QUERY": slot<Op<"GC_SHUIJING_TRANS_QUERY">>(),
   "ShuiJingChange.GC_SHUIJING_TRANS_DO": slot<Op<"GC_SHUIJING_TRANS_DO">>(),
   "ShuiJingChange.GC_SHUIJING_TRANS_SAVE": slot<Op<"GC_SHUIJING_TRANS_SAVE">>(),
-  "ShenqiUpPanel.GC_SHENQI_UPLV_QUERY": slot<Op<"GC_SHENQI_UPLV_QUERY">>(),
-  "ShenqiUpPanel.GC_SHENQI_UPLV_DO": slot<Op<"GC_SHENQI_UPLV_DO">>(),
   "HeroRebornTab.GC_HERO_REBORN": slot<Op<"GC_HERO_REBORN">>(),
   "HeroRebornTab.GC_HERO_REBORN_QUERY": slot<Op<"GC_HERO_REBORN_QUERY">>(),
   "WuHunJuexingPanel.GC_WUHUN_JUEXING_QUERY": slot<(...args: Head4<Parameters<Op<"GC_WUHUN_JUEXING_QUERY">>>) => void>(),

@@ -7,7 +7,7 @@ import { ArenaHallPanelUI } from "./ui/ArenaHallPanelUI";
 
 /**
  * The arena hall, the way into every arena: the local and the cross-server arena here, the team and
- * the king arena through slots their features fill.
+ * the king arena and the grain transport's intercept list through slots their features fill.
  */
 export class ArenaHallPanel extends Panel {
   static readonly instance = new ArenaHallPanel();
@@ -15,6 +15,8 @@ export class ArenaHallPanel extends Panel {
   static readonly teamArena = lateSlot<() => void>("ArenaHallPanel.teamArena");
   /** `KingJJPanel.open()`. */
   static readonly kingArena = lateSlot<() => void>("ArenaHallPanel.kingArena");
+  /** The grain transport's intercept list. */
+  static readonly shipList = lateSlot<() => void>("ArenaHallPanel.shipList");
 
   constructor() {
     super();
@@ -36,6 +38,7 @@ export class ArenaHallPanel extends Panel {
     ui.btnCross.on(NodeEvent.CLICK, this, () => this.go(() => JunZhuJJPanel.instance.show()));
     ui.btnTeam.on(NodeEvent.CLICK, this, () => this.go(() => ArenaHallPanel.teamArena()));
     ui.btnKing.on(NodeEvent.CLICK, this, () => this.go(() => ArenaHallPanel.kingArena()));
+    ui.btnShip.on(NodeEvent.CLICK, this, () => this.go(() => ArenaHallPanel.shipList()));
   }
 
   /** The hall is a way in: it steps aside for the arena it opens, which would sit under its mask. */

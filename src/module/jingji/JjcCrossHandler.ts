@@ -1,5 +1,6 @@
 import type { RouterPart } from "../../net/RouterRegistry";
 import { BattleEnd } from "../battle/result/BattleEnd";
+import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
 import { JingjiScreens } from "./JingjiScreens";
 import { JunZhuChangePanel } from "./junzhu/JunZhuChangePanel";
 import { JunZhuJJPanel } from "./junzhu/JunZhuJJPanel";
@@ -21,6 +22,10 @@ export const JjcCrossHandler = {
   },
   GC_JJC_CROSS_DAY_REWARD_QUERY(_type, _kind, rank, _unused, tiers) {
     JunZhuRewardPanel.instance.GC_JJC_CROSS_DAY_REWARD_QUERY(tiers, rank);
+  },
+  /** A ranking board's hero: its card. */
+  GC_JJC_CROSS_HERO_INFO(info, _list, _flag) {
+    HeroInfoSimple.instance.showShared(info);
   },
   GC_JJC_CROSS_QUERY(seconds, list, own, kind) {
     if (kind === LAST_SEASON) JunZhuRankPanel.instance.GC_JJC_CROSS_QUERY(seconds, list, own);

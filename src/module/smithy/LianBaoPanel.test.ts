@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HeroData } from "../../framework/data/HeroData";
 import { HeroSelectDialog } from "../../framework/dialog/HeroSelectDialog";
+import { ItemInfoPanel } from "../../framework/tips/ItemInfoPanel";
 import type { GemSoulInfo, ItemInfo, LianbaoHoleInfo } from "../../net/tables/RecordTable";
 import { BaoshiSelectPanel } from "./BaoshiSelectPanel";
 import { BaoshiZhiHun } from "./BaoshiZhiHun";
@@ -115,6 +116,18 @@ describe("LianBaoPanel", () => {
     kit.net.feed("GC_LIANBAO_HOLE_WEAR_OFF");
     kit.net.feed("GC_LIANBAO_SOUL_SAVE", 2, 2001, soul(111, 111));
     expect(kit.net.sent("CG_LIANBAO_MAIN_QUERY")).toHaveLength(4);
+  });
+
+  it("opens the item panel of the second upgrade cost from its image", () => {
+    openTab();
+    main(2, 10);
+    const ui = tab.ui;
+    if (!ui) throw new Error("no view");
+    kit.net.tap(ui.imgCost2);
+    kit.net.advance(300);
+    const info = ItemInfoPanel.instance;
+    expect([info.inStage(), info.data?.id]).toEqual([true, 301]);
+    info.directClose();
   });
 
   it("hands the material picker the candidates", () => {

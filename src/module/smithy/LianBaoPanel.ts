@@ -9,11 +9,13 @@ import { BagData } from "../../framework/data/BagData";
 import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
 import { HeroSelectDialog } from "../../framework/dialog/HeroSelectDialog";
 import { Grid } from "../../framework/grid/Grid";
+import { GridDataFactory } from "../../framework/grid/GridDataFactory";
 import { HeroGridData } from "../../framework/grid/HeroGridData";
 import { HelpDialog } from "../../framework/HelpDialog";
 import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Toast } from "../../framework/Toast";
+import { ItemInfoPanel } from "../../framework/tips/ItemInfoPanel";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { AttrInfo, GemSoulInfo, ItemInfo, LianbaoHoleInfo } from "../../net/tables/RecordTable";
@@ -49,6 +51,8 @@ export class LianBaoPanel extends Panel {
   selectGridIdx = -1;
   notOpen = false;
   holeAry: LianbaoHoleInfo[] = [];
+  /** The second upgrade cost, whose image opens its item panel. */
+  cost2: ItemInfo | null = null;
   holeNeedLV: number[] = [];
   isLimit = false;
   needHeroCnt = 0;
@@ -97,6 +101,7 @@ export class LianBaoPanel extends Panel {
     ui.btnReroll.on(NodeEvent.CLICK, this, () => BaoshiZhiHun.instance.open());
     ui.btnPreview.on(NodeEvent.CLICK, this, () => RefinePreviewPanel.instance.open());
     ui.btnReset.on(NodeEvent.CLICK, this, () => RefineResetPanel.instance.open());
+    ui.imgCost2.on(NodeEvent.CLICK, this, () => this.cost2 && ItemInfoPanel.show(GridDataFactory.getStaticGridData(this.cost2)));
     ui.btnRule.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_193));
     ui.heroCard.setClickCallFun(() => this.chooseMaterial());
     ui.holes.forEach((g, i) => g.setClickCallFun(() => this.tapHole(i)));
@@ -291,6 +296,7 @@ export class LianBaoPanel extends Panel {
 
   private drawCost(ui: LianBaoPanelUI, cost: ItemInfo[]): void {
     const [first, second] = cost;
+    this.cost2 = second ?? null;
     let covered = true;
     const text = (label: Label, c: ItemInfo): void => {
       const t = SmithyCells.haveNeed(BagData.getCountByID(c.id), c.cnt, "#249b50", "#d59a8b", (n) => Utils.numberFix(n));

@@ -7,6 +7,7 @@ import { HeroScreens } from "../heroSystem/HeroScreens";
 import { EquipHandler } from "./EquipHandler";
 import { FuwenSkillPanel } from "./FuwenSkillPanel";
 import { HeroEquipPanel } from "./qiling/HeroEquipPanel";
+import { QiLingBookPanel } from "./qiling/QiLingBookPanel";
 import { QiLingSelectPanel } from "./qiling/QiLingSelectPanel";
 import { ZhuLingPanel } from "./qiling/ZhuLingPanel";
 import { LianbaoHandler } from "./LianbaoHandler";
@@ -30,4 +31,7 @@ export function install(): void {
   BagScreens["HeroEquipPanel.GC_QILING_PUT"].fill((...a) => equip.GC_QILING_PUT(...a));
   BagScreens["ZhuLingPanel.GC_QILING_UP_QUERY"].fill((...a) => ZhuLingPanel.instance.GC_QILING_UP_QUERY(...a));
   BagScreens["ZhuLingPanel.GC_QILING_UP_DO"].fill((...a) => ZhuLingPanel.instance.GC_QILING_UP_DO(...a));
+  BagScreens["QiLingBookPanel.GC_QILING_BOOK"].fill((...a) => QiLingBookPanel.instance.GC_QILING_BOOK(...a));
+  BagScreens["HeroEquipPanel.GC_ZHIZUN_UP_QUERY"].fill((...a) => equip.GC_ZHIZUN_UP_QUERY(...a));
+  BagScreens["HeroEquipPanel.GC_ZHIZUN_UP_DO"].fill((...a) => equip.GC_ZHIZUN_UP_DO(...a));
 }

@@ -14,6 +14,7 @@ export class BillboardMainPanelUI extends View {
   static readonly uiView = BILLBOARD_MAIN;
   static readonly uiPath = "billboard/BillboardMainPanel";
   declare btnClose: Button;
+  declare btnLastRank: Button;
   declare txtTitle: Label;
   declare typePanel: ScrollPanel;
   declare listPanel: ScrollPanel;

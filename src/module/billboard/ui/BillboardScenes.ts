@@ -63,6 +63,8 @@ export const BILLBOARD_MAIN: SceneDef = {
     { type: "Label", var: "txtTitle", props: { ...LIGHT, x: 100, y: 18, width: PANEL_W - 200, height: 36, align: "center", fontSize: 30 } },
     { type: "ScrollPanel", var: "typePanel", props: { x: 20, y: 72, width: 660, height: 84 } },
     ...podium(),
+    // The last season's final list, on the two boards that have seasons.
+    { type: "Button", var: "btnLastRank", props: { x: 8, y: 166, width: 98, height: 50, skin: `${COMMON}btn_anniu1.png`, stateNum: 1, label: "上次排名", labelSize: 20, labelColors: "#ffffff", visible: false } },
     { type: "ScrollPanel", var: "listPanel", props: { x: 30, y: 365, width: ROW_W, height: 555 } },
     { type: "Box", var: "boxOwn", props: { x: 30, y: 930, width: ROW_W, height: ROW_H }, child: [
       boardRow("ownRow"),

@@ -79,6 +79,7 @@ export const HeroWarFogPanelScene: SceneDef = {
     ctl("Image", "bg", { width: 720, height: 1280 }),
     { type: "Label", props: { ...LIGHT, y: 16, width: 720, height: 40, align: "center", fontSize: 34, text: "沙场点将" } },
     ctl("Button", "btnClose", { x: 644, y: 14, width: 56, height: 56, skin: `${COMMON}btn_close2.png`, stateNum: 1 }),
+    button("btnMatch", 260, 960, "匹配", 200),
     button("btnRank", 120, 1100, "名将阁", 200),
     button("btnRecord", 400, 1100, "战斗记录", 200),
   ],

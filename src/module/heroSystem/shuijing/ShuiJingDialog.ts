@@ -10,6 +10,7 @@ import { Utils } from "../../../framework/Utils";
 import type { ItemInfo } from "../../../net/tables/RecordTable";
 import { MoneyItem2 } from "../../component/MoneyItem2";
 import { VipPanel } from "../../vip/VipPanel";
+import { WelfareModule } from "../../welfare/WelfareModule";
 
 /** What a money cell of the ornament dialogs counts. */
 export type ShuiJingMoney = "gold" | "mat" | "diamond";
@@ -56,9 +57,11 @@ export abstract class ShuiJingDialog extends Panel {
         };
         cell.init(more, more, ItemConst.iconPath(ItemConst.ITEM_SHUIJING_UPLEVEL_ID));
       } else {
-        // The money tree that gold's "+" leads to is not in the client yet: the cell only counts.
-        cell.init(() => {}, null, ItemConst.iconPath(ItemConst.ITEM_GOLD));
-        cell.btnAdd.visible = false;
+        // Gold's "+" leads to the money tree; the dialog goes at once, without its closing effect.
+        cell.init(() => {}, () => {
+          WelfareModule.openMoneyTree();
+          this.directClose();
+        }, ItemConst.iconPath(ItemConst.ITEM_GOLD));
       }
       cell.pos(i * MONEY_STEP, 0);
       box.addChild(cell);

@@ -12,6 +12,7 @@ import { ShuiJingChange } from "./ShuiJingChange";
 import { ShuiJingResultPanel } from "./ShuiJingResultPanel";
 import { ShuiJingTip } from "./ShuiJingTip";
 import { ShuiJingUpPanel } from "./ShuiJingUpPanel";
+import { WelfareModule } from "../../welfare/WelfareModule";
 
 let kit: HeroKit;
 const change = ShuiJingChange.instance;
@@ -132,16 +133,20 @@ describe("ShuiJingUpPanel", () => {
     expect([up.inStage(), ShuiJingResultPanel.instance.inStage(), kit.sent("CG_SHUIJING_UPLV_QUERY").length]).toEqual([true, true, 2]);
   });
 
-  it("counts what the player owns in its money cells; the plus of the material and the diamonds leads to more", () => {
+  it("counts what the player owns in its money cells; each plus leads to more, gold's to the money tree with the dialog gone", () => {
     kit.feed("GC_ROLE_ATTR", [{ key: AttrType.JINBI, value: 12345 }, { key: AttrType.ZUANSHI, value: 88 }]);
     kit.feed("GC_BAG_LIST", [{ ...equip(113, 0, 2, 0), mainType: 1, cnt: 7 }], 1);
     open();
     const cells = ["gold", "diamond", "mat"].map((k) => up.money.get(k as "gold"));
     expect(cells.map((c) => c?.txtMoney.text)).toEqual([Utils.numberFix(12345), "88", "7"]);
-    expect(cells.map((c) => c?.btnAdd.visible)).toEqual([false, true, true]);
+    expect(cells.map((c) => c?.btnAdd.visible)).toEqual([true, true, true]);
     const way = vi.spyOn(GetWayPanel, "show").mockImplementation(() => {});
     const pay = vi.spyOn(VipPanel.instance, "show").mockImplementation(() => {});
-    for (const c of cells) if (c) kit.net.click(c.btnAdd);
+    for (const c of cells.slice(1)) if (c) kit.net.click(c.btnAdd);
     expect([way.mock.calls, pay.mock.calls]).toEqual([[[YunyingConst.SPECIFIC_TYPE4]], [[VipPanel.PAY]]]);
+    const tree = vi.fn();
+    WelfareModule.openMoneyTree.fill(tree);
+    if (cells[0]) kit.net.click(cells[0].btnAdd);
+    expect([tree.mock.calls.length, up.isShowing()]).toEqual([1, false]);
   });
 });

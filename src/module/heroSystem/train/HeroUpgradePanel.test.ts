@@ -50,7 +50,11 @@ describe("HeroUpgradePanel", () => {
     expect(kit.sent("CG_HERO_UPGRADE_DO")).toEqual([[1001, 1]]);
     kit.feed("GC_HERO_UPGRADE_DO", 1001, 1);
     kit.te.advance(300);
-    expect([panel.inStage(), HeroUpgradeResultPanel.instance.inStage(), HeroUpgradeResultPanel.instance.data?.zhandouli]).toEqual([false, true, 1234]);
+    const result = HeroUpgradeResultPanel.instance;
+    expect([panel.inStage(), result.inStage(), result.values(), result.ui?.boxSkill.visible]).toEqual([false, true, ["60", "1234", "0", "120", "0"], true]);
+    if (result.ui) kit.tap(result.ui.btnOk);
+    kit.te.advance(300);
+    expect(result.isShowing()).toBe(false);
   });
 
   it("shows no unlock box and hands the result no skill when no passive opens at the next rank", () => {

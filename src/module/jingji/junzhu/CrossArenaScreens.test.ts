@@ -10,7 +10,7 @@ import { BattlePlayback } from "../../battle/BattlePlayback";
 import { BattleResultPanel } from "../../battle/BattleResultPanel";
 import { BattleEnd } from "../../battle/result/BattleEnd";
 import { ArenaKit, ME, role, rowNode } from "../testing/ArenaKit";
-import { CrossFightPairRow } from "./CrossFightPairRow";
+import { JJTeamFightDetailItem } from "../team/JJTeamFightDetailItem";
 import { JunZhuEnemyPanel } from "./JunZhuEnemyPanel";
 import { JunZhuJJPanel } from "./JunZhuJJPanel";
 import { JunZhuPlayerInfo } from "./JunZhuPlayerInfo";
@@ -115,10 +115,10 @@ describe("the record detail", () => {
     return (detail.view as JunZhuRecordDetailPanelUI).boxRows.numChildren;
   }
 
-  const bag = (r: CrossFightPairRow) => r as unknown as Record<string, Node | undefined>;
-  const row = (i: number): CrossFightPairRow => {
+  const bag = (r: JJTeamFightDetailItem) => r as unknown as Record<string, Node | undefined>;
+  const row = (i: number): JJTeamFightDetailItem => {
     const r = (detail.view as JunZhuRecordDetailPanelUI).boxRows.getChildAt(i);
-    if (!(r instanceof CrossFightPairRow)) throw new Error("no row");
+    if (!(r instanceof JJTeamFightDetailItem)) throw new Error("no row");
     return r;
   };
 
@@ -128,7 +128,7 @@ describe("the record detail", () => {
     const r = bag(row(1));
     const names = [r.txtName1, r.txtName2].map((n) => (n as Label).text);
     const img = (k: number) => (r[`imgResult${k}`] as Image).skin;
-    expect([detail.isShowing(), row(1).txtChang.text, names, img(1), img(2)])
+    expect([detail.isShowing(), (r.txtChang as Label).text, names, img(1), img(2)])
       .toEqual([true, "队伍2", ["我", "敌"], expect.stringContaining("image_bai"), expect.stringContaining("image_sheng")]);
     const shown = [1, 2, 3, 4, 5, 6].map((s) => r[`grid1${s}`]?.visible);
     expect(shown).toEqual([true, false, false, false, false, false]);
@@ -142,7 +142,7 @@ describe("the record detail", () => {
   it("the third pair's replay asks for that pair of the cross-server record", () => {
     openDetail(1);
     kit.sent();
-    kit.tap(row(2).btnVideo);
+    kit.tap(bag(row(2)).btnVideo);
     expect(kit.sentOf("CG_COMBAT_REPEAT")).toEqual([[CombatType.COMBAT_TYPE11, "88|3|1"]]);
   });
 });

@@ -5,7 +5,7 @@ import { Panel } from "../../../framework/panel/Panel";
 import { Msg } from "../../../net/Msg";
 import type { CrossDefenceRecord, CrossMemberRecord, JjcCrossRecordQueryRecord2, RoleBaseInfo } from "../../../net/tables/RecordTable";
 import { CROSS_ARENA } from "../ArenaDraw";
-import { CrossFightPairRow } from "./CrossFightPairRow";
+import { JJTeamFightDetailItem } from "../team/JJTeamFightDetailItem";
 import { JunZhuRecordDetailPanelUI, PAIR_ROW_H } from "./ui/JunZhuRecordDetailPanelUI";
 
 const PAIRS = 3;
@@ -24,15 +24,16 @@ interface Pair {
 const list = <T>(a: readonly T[] | null | undefined): readonly T[] => (Array.isArray(a) ? a : []);
 
 /**
- * The fights of one recorded arena fight, three pairs of teams with a replay each: `show(record id,
- * kind)` asks for the record (kind 1 cross-server, 2 the team arena), and the answer opens it.
+ * The fights of one recorded arena fight, three pairs of teams with a replay each, in the team arena's
+ * fight-detail rows: `show(record id, kind)` asks for the record (kind 1 cross-server, 2 the team
+ * arena), and the answer opens it.
  */
 export class JunZhuRecordDetailPanel extends Panel {
   static readonly instance = new JunZhuRecordDetailPanel();
   recordId = 0;
   kind = CROSS_ARENA;
   pairs: Pair[] = [];
-  private readonly rows: CrossFightPairRow[] = [];
+  private readonly rows: JJTeamFightDetailItem[] = [];
 
   constructor() {
     super();
@@ -78,7 +79,7 @@ export class JunZhuRecordDetailPanel extends Panel {
     if (!ui) return;
     ui.btnClose.on(NodeEvent.CLICK, this, this.close);
     for (let i = 0; i < PAIRS; i++) {
-      const row = new CrossFightPairRow();
+      const row = new JJTeamFightDetailItem();
       row.y = i * PAIR_ROW_H;
       ui.boxRows.addChild(row);
       this.rows.push(row);

@@ -2,7 +2,7 @@ import { ClassRegistry } from "../../../engine/ClassRegistry";
 import type { SceneDef } from "../../../engine/scene/SceneDef";
 import { SceneRegistry, type NodeClass } from "../../../engine/scene/SceneRegistry";
 import { RouterRegistry } from "../../../net/RouterRegistry";
-import { CaoyunHandler } from "../../ship/CaoyunHandler";
+import { ShipModule } from "../../ship/ShipModule";
 import { ShipPlayerListItem } from "../../ship/ShipPlayerListItem";
 import { KingJJItem } from "../king/KingJJItem";
 import { KingJJPanel } from "../king/KingJJPanel";
@@ -69,7 +69,7 @@ export class JingjiTeamModule {
     }
     RouterRegistry.registerPart("JjcCrossHandler", "jingjiTeam", JjcCrossTeamPart);
     RouterRegistry.registerPart("TheStarsHandler", "kingArena", TheStarsHandler);
-    RouterRegistry.registerPart("CaoyunHandler", "ship", CaoyunHandler);
+    ShipModule.register();
     ArenaHallPanel.teamArena.fill(() => JingjiTeamModule.openTeamArena());
     ArenaHallPanel.kingArena.fill(() => JingjiTeamModule.openKingArena());
     JingjiTeamScreens.recordDetailTeam.fill((own, other, ownTeams, otherTeams, fights) =>

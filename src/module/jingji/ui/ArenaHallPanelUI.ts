@@ -6,7 +6,7 @@ import { View } from "../../../engine/ui/View";
 import { dialogFrame } from "./JingjiSceneParts";
 
 const W = 600;
-const H = 620;
+const H = 740;
 
 function entry(v: string, y: number, text: string): SceneDef {
   return { type: "Button", var: v, props: { x: 100, y, width: 400, height: 90, label: text, labelSize: 30, skin: "res/image/com/common/btn_anniu1.png" } };
@@ -20,10 +20,11 @@ const SCENE: SceneDef = {
     entry("btnCross", 220, "君主试炼"),
     entry("btnTeam", 340, "组队竞技"),
     entry("btnKing", 460, "王者竞技"),
+    entry("btnShip", 580, "漕运拦截"),
   ],
 };
 
-/** The arena hall: one entry per arena. */
+/** The arena hall: one entry per arena, and the grain transport's intercept list. */
 export class ArenaHallPanelUI extends View {
   static readonly uiView = SCENE;
   static readonly uiPath = "jingji/ArenaHallPanel";
@@ -32,6 +33,7 @@ export class ArenaHallPanelUI extends View {
   declare btnCross: Button;
   declare btnTeam: Button;
   declare btnKing: Button;
+  declare btnShip: Button;
 
   constructor() {
     super();

@@ -51,7 +51,8 @@ export type CaoyunJitanRecord = ValueOf<typeof CaoyunJitanRecord>;
 export const CaoyunJitanRecord2 = defineRecord("CaoyunJitanRecord2", {}, PENDING);
 export type CaoyunJitanRecord2 = ValueOf<typeof CaoyunJitanRecord2>;
 
-export const CaoyunLanjieRecord = defineRecord("CaoyunLanjieRecord", {}, PENDING);
+/** A ship that may be intercepted: its player, their server and the ship's quality. */
+export const CaoyunLanjieRecord = defineRecord("CaoyunLanjieRecord", { roleBase: RoleBaseInfo, svrName: F.string, quality: F.byte }, OWN);
 export type CaoyunLanjieRecord = ValueOf<typeof CaoyunLanjieRecord>;
 
 export const CaoyunLogRecord = defineRecord("CaoyunLogRecord", {}, PENDING);

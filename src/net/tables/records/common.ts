@@ -223,9 +223,6 @@ export type HeroDynamicInfo = ValueOf<typeof HeroDynamicInfo>;
 export const HeroShareDataRecord = defineRecord("HeroShareDataRecord", {}, PENDING);
 export type HeroShareDataRecord = ValueOf<typeof HeroShareDataRecord>;
 
-export const HeroShareInfo = defineRecord("HeroShareInfo", {}, PENDING);
-export type HeroShareInfo = ValueOf<typeof HeroShareInfo>;
-
 /** What a hero kind is: name, weight grade, figure and whether it is a puppet. */
 export const HeroStaticData = defineRecord("HeroStaticData", {
   name: F.string,
@@ -234,6 +231,10 @@ export const HeroStaticData = defineRecord("HeroStaticData", {
   isPuppet: F.byte,
 }, OWN);
 export type HeroStaticData = ValueOf<typeof HeroStaticData>;
+
+/** A hero shown to another player: the hero, what its kind is and its dynamic data. */
+export const HeroShareInfo = defineRecord("HeroShareInfo", { hero: HeroInfo, staticData: HeroStaticData, dynamicData: HeroDynamicInfo }, OWN);
+export type HeroShareInfo = ValueOf<typeof HeroShareInfo>;
 
 export const HeroStaticRecord = defineRecord("HeroStaticRecord", { id: F.int, staticData: HeroStaticData }, OWN);
 export type HeroStaticRecord = ValueOf<typeof HeroStaticRecord>;

@@ -2,6 +2,7 @@ import { Field as F, type ValueOf } from "../../schema/Field";
 import { OWN, PENDING } from "../../schema/Mark";
 import { defineRecord } from "../../schema/RecordType";
 import { AttrGrowRecord, AttrInfo, HeroInfo, ItemInfo } from "./common";
+import { NamedSkillRecord } from "./herogrowth";
 
 // Records of heroes, items, the bag, runes, pets, valhalla and the smithy.
 
@@ -62,10 +63,12 @@ export type HeroBagDotsRecord = ValueOf<typeof HeroBagDotsRecord>;
 export const HeroEquipPutonRecord = defineRecord("HeroEquipPutonRecord", { subType: F.byte, id: F.int, lv: F.int }, OWN);
 export type HeroEquipPutonRecord = ValueOf<typeof HeroEquipPutonRecord>;
 
-export const HeroEquipZhuhunRecord = defineRecord("HeroEquipZhuhunRecord", {}, PENDING);
+/** The hero's soul forging: its level, the attribute increase in percent, and what the next level costs. */
+export const HeroEquipZhuhunRecord = defineRecord("HeroEquipZhuhunRecord", { lv: F.int, upValue: F.int, costs: F.list(ItemInfo) }, OWN);
 export type HeroEquipZhuhunRecord = ValueOf<typeof HeroEquipZhuhunRecord>;
 
-export const HeroEquipZhuhunRecord2 = defineRecord("HeroEquipZhuhunRecord2", {}, PENDING);
+/** One equipment slot's share of the forging: the slot and the attribute increase it gets. */
+export const HeroEquipZhuhunRecord2 = defineRecord("HeroEquipZhuhunRecord2", { subType: F.byte, upValue: F.int }, OWN);
 export type HeroEquipZhuhunRecord2 = ValueOf<typeof HeroEquipZhuhunRecord2>;
 
 export const HeroRankRecord = defineRecord("HeroRankRecord", { uuid: F.string, rank: F.int }, OWN);
@@ -285,7 +288,8 @@ export type YupeiSuitRecord = ValueOf<typeof YupeiSuitRecord>;
 export const ZhanfaLockRecord = defineRecord("ZhanfaLockRecord", {}, PENDING);
 export type ZhanfaLockRecord = ValueOf<typeof ZhanfaLockRecord>;
 
-export const ZhanfaRecord = defineRecord("ZhanfaRecord", {}, PENDING);
+/** One tactics slot of a hero: its position (1 to 3), its state (0 closed, 1 open, 2 learnt) and the skill learnt. */
+export const ZhanfaRecord = defineRecord("ZhanfaRecord", { pos: F.byte, status: F.byte, skill: NamedSkillRecord }, OWN);
 export type ZhanfaRecord = ValueOf<typeof ZhanfaRecord>;
 
 /** The skill a tactic preview names: its id and name. */

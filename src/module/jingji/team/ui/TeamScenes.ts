@@ -29,6 +29,11 @@ function heads(prefix: string, x: number, y: number, dx = 110): SceneDef[] {
   return [1, 2, 3].map((k) => ({ type: "Box", props: { name: `${prefix}${k}`, runtime: HEAD, x: x + (k - 1) * dx, y } }));
 }
 
+/** Six line-up cells at a small scale, for a row that holds two line-ups. */
+function smallCells(prefix: string, x: number, y: number): SceneDef[] {
+  return [1, 2, 3, 4, 5, 6].map((k) => ctl("Box", `${prefix}${k}`, { runtime: GRID, x: x + (k - 1) * 72, y, scaleX: 0.6, scaleY: 0.6 }));
+}
+
 function cells(prefix: string, x: number, y: number, dx = 96): SceneDef[] {
   return [1, 2, 3, 4, 5, 6].map((k) => ctl("Box", `${prefix}${k}`, { runtime: GRID, x: x + (k - 1) * dx, y, scaleX: 0.8, scaleY: 0.8 }));
 }
@@ -210,10 +215,11 @@ export const JJTeamFightDetailItemScene: SceneDef = {
   child: [
     { type: "Image", props: { width: 620, height: 300, skin: `${COMMON}img_di1.png` } },
     txt("txtChang", 0, 8, 620, { align: "center" }),
-    head("head1", 10, 40), txt("txtName1", 120, 50, 220), ctl("Image", "imgResult1", { x: 340, y: 40, width: 60, height: 60 }),
-    ...cells("grid1", 10, 100, 100),
-    head("head2", 10, 170), txt("txtName2", 120, 180, 220), ctl("Image", "imgResult2", { x: 340, y: 170, width: 60, height: 60 }),
-    ...cells("grid2", 10, 230, 100),
+    // Each side: a small head with the name and result beside it, the line-up in a row beneath.
+    ctl("Box", "head1", { runtime: HEAD, x: 10, y: 36, scaleX: 0.55, scaleY: 0.55 }), txt("txtName1", 80, 50, 240), ctl("Image", "imgResult1", { x: 340, y: 36, width: 60, height: 60 }),
+    ...smallCells("grid1", 10, 100),
+    ctl("Box", "head2", { runtime: HEAD, x: 10, y: 166, scaleX: 0.55, scaleY: 0.55 }), txt("txtName2", 80, 180, 240), ctl("Image", "imgResult2", { x: 340, y: 166, width: 60, height: 60 }),
+    ...smallCells("grid2", 10, 230),
     button("btnVideo", 460, 130, "回放", 140),
   ],
 };
