@@ -162,8 +162,11 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
       else {
         const exits = step.exit ?? [`exit:${step.screen}`];
         const used: TapAt[] = [];
-        for (const tap of exits) used.push(await tapControl(page, tap, step.screen, faults));
-        const by = used.map((u) => u.label).join(", ");
+        // "wait": a screen that goes by itself (an intro, an overlay while fights run) takes no tap.
+        const waits = exits.length === 1 && exits[0] === "wait";
+        if (!waits) for (const tap of exits) used.push(await tapControl(page, tap, step.screen, faults));
+        const by = waits ? "its own end" : used.map((u) => u.label).join(", ");
+        if (waits) faults.splice(0, faults.length, ...faults.filter((f) => f !== NO_CONTROL));
         // A screen that a tap anywhere closes (its mask, or a box over the whole page) has that as its control.
         const page0 = page.viewportSize();
         const anywhere = (u: TapAt) => u.label.endsWith("'s mask") || (!!page0 && (u.box.x2 - u.box.x1) * (u.box.y2 - u.box.y1) >= 0.6 * page0.width * page0.height);

@@ -18,7 +18,8 @@ export interface TourStep {
   /**
    * Taps that leave the screen for the one it was opened from (default: a shown close or back
    * control of its view, else the menu bar's city tab; "mask:Screen" taps the dimmed mask beside a
-   * dialog that a mask tap closes); [] for the city itself, which is left to nowhere.
+   * dialog that a mask tap closes; ["wait"] for a screen that goes by itself); [] for the city
+   * itself, which is left to nowhere.
    */
   exit?: string[];
 }
@@ -285,7 +286,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   // The guild war's two line-ups, and the fight overlay while an applied round runs.
   { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
   // The fight overlay has no way out of its own: it goes when the round's fights end.
-  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply"), exit: [] },
+  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply"), exit: ["wait"] },
   // The cave map's squares, each answered with its dialog.
   { screen: "CaveBoxPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj1"] },
   { screen: "CaveItemPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj2"] },
@@ -305,7 +306,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "JunZhuRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board9.btn", "btnLastRank"] },
   { screen: "JJTeamLastRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board8.btn", "btnLastRank"] },
   // Hero war's match: the versus intro, which leads back to the battlefield.
-  { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"] },
+  { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"], exit: ["wait"] },
   // Soul forging and the hero's reset, each asking the server on opening.
   { screen: "HeroStub", shot: "EquipSoulPanel", shows: "铸魂等级：0  属性+0%", taps: [...HERO, "btnSoul"] },
   { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
@@ -328,5 +329,4 @@ export const TOUR_STEPS: readonly TourStep[] = [
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
   // The camp doors' title colours and outlines are given as they stand, and read below 4.5:1.
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
-  "UnionWarPanel-lineups": "the hero cells' camp names (GridLabel, a 1 px outline) are measured against the dialog's light plate (1.14:1)",
 };
