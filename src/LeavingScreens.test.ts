@@ -201,6 +201,18 @@ describe("closing a screen", () => {
     expect(world.sent("CG_COMBAT_BEGIN")).toEqual([]);
   });
 
+  it("the formation opened from a dialog stands over it and takes the taps there; its back shows the dialog again", () => {
+    open(RoleInfoPanel.instance);
+    const close = RoleInfoPanel.instance.closeControl() as Node;
+    ZZTeamShapePanel.instance.show(CombatType.COMBAT_TYPE1, "");
+    world.advance(300);
+    const formation = ZZTeamShapePanel.instance.view;
+    expect([within(hitAt(close), formation), within(hitAt(close), close)]).toEqual([true, false]);
+    world.tap(formation?.getChildByName("btnBack") as Node);
+    world.advance(300);
+    expect([ZZTeamShapePanel.instance.isShowing(), RoleInfoPanel.instance.isShown(), within(hitAt(close), close)]).toEqual([false, true, true]);
+  });
+
   it("shows the full screen under it as it was, and hides it again when one comes over it", () => {
     open(KingWarMainPanel.instance);
     open(KWDFMainPanel.instacne);

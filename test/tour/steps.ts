@@ -15,6 +15,13 @@ export interface TourStep {
   shows?: string;
   /** The last tap starts a fight: its fighters must be seen, and the page must change from before it. */
   fight?: boolean;
+  /**
+   * Taps that leave the screen for the one it was opened from (default: a shown close or back
+   * control of its view, else the menu bar's city tab; "mask:Screen" taps the dimmed mask beside a
+   * dialog that a mask tap closes; ["wait"] for a screen that goes by itself); [] for the city
+   * itself, which is left to nowhere.
+   */
+  exit?: string[];
 }
 
 const PROFILE = ["moneyBar.head"];
@@ -31,7 +38,7 @@ const WORLDWAR = [...TOWER, "entryWorldWar"];
 const GUILD_MAIN = ["btnFamily", "btnApply"];
 
 export const TOUR_STEPS: readonly TourStep[] = [
-  { screen: "MainPanel", taps: [] },
+  { screen: "MainPanel", taps: [], exit: [] },
   { screen: "CampaignPanel", taps: CAMPAIGN },
   { screen: "ZzDropPanel", taps: [...CAMPAIGN, "btnDrop"] },
   { screen: "ItemTipPanel", taps: [...CAMPAIGN, "btnDrop", "panel.content#0"] },
@@ -86,7 +93,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "KingWarMainPanel", taps: KINGWAR },
   { screen: "KWDFMainPanel", taps: [...KINGWAR, "btnPeak"] },
   { screen: "KingWarOrderPanel", taps: [...KINGWAR, "btnOrder"] },
-  { screen: "ChatPanel", taps: [...CHAT, "txtInput", `type:${CHAT_LINE}`, "btnSend"], shows: CHAT_LINE },
+  { screen: "ChatPanel", taps: [...CHAT, "txtInput", `type:${CHAT_LINE}`, "btnSend"], shows: CHAT_LINE, exit: ["mask:ChatPanel"] },
   { screen: "HeroInfoDialog", taps: [...CHAT, "head"] },
   // The guild, friend and mail screens share one view (GuildScreen); their titles tell them apart.
   { screen: "GuildScreen", shot: "UnionJoinPanel", taps: ["btnFamily"], shows: "加入公会" },
@@ -164,7 +171,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "XuyuanPanel", taps: ["yy211"] },
   { screen: "RewardResultPanel", shot: "XuyuanPanel-spin", taps: ["yy211", "btnOne"], timeoutMs: 20_000 },
   { screen: "QianchouPanel", taps: ["yy213"] },
-  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"] },
+  { screen: "NiceHeroPanel", shot: "QianchouPanel-reveal", taps: ["yy213", "btn1_chou"], exit: ["NiceHeroPanel.box", "exit:RewardResultPanel"] },
   { screen: "HeroRecommendPanel", taps: ["yy213", "btn_tuijian"] },
   { screen: "ShenGongPanel", taps: ["yy214"] },
   { screen: "SGDraw", taps: ["yy214", "tabs.#1"] },
@@ -179,12 +186,12 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "ShenbingStarPanel", taps: [...HERO, "btnShenBin", "btnStar"] },
   { screen: "EquipSoulPreviewPanel", taps: [...HERO, "btnSoul", "btnAction"] },
   { screen: "TacticsGraspPanel", taps: [...HERO, "tab.#4", "btnAction"] },
-  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"] },
+  { screen: "ShuiJingTip", taps: [...HERO, "slot5", "slot5"], exit: ["mask:ShuiJingTip"] },
   { screen: "ShuiJingChange", taps: [...HERO, "slot5", "slot5", "btnChange"] },
   { screen: "ShuiJingUpPanel", taps: [...HERO, "slot5", "slot5", "btnUp"] },
   // The small growth dialogs share one view (HeroStub); their titles tell them apart.
   { screen: "HeroStub", shot: "ShuiJingBestPanel", shows: "终极形态预览", taps: [...HERO, "slot5", "slot5", "btnUp", "btnCk"] },
-  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"] },
+  { screen: "HeroUpgradePanel", taps: [...HERO, "btnAction"], exit: ["mask:HeroUpgradePanel"] },
   { screen: "HeroAttrInfoDialog", taps: [...HERO, "txtPower"] },
   { screen: "WuHunLvUpPanel", taps: [...HERO, "tab.#3", "btnUpHun"] },
   { screen: "HeroTalentUp", taps: [...HERO, "btnTalent", "listBox.content#0.btn1"] },
@@ -278,7 +285,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CopyBuyPanel", shot: "CopyBuyPanel-bought", taps: GUILD_MAIN.concat("btnCopy", "btnBuyCnt", "btnBuy") },
   // The guild war's two line-ups, and the fight overlay while an applied round runs.
   { screen: "GuildScreen", shot: "UnionWarPanel-lineups", taps: GUILD_MAIN.concat("btnWar"), shows: "江东水师" },
-  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply") },
+  // The fight overlay has no way out of its own: it goes when the round's fights end.
+  { screen: "GuildBattleIng", taps: GUILD_MAIN.concat("btnWar", "btnApply"), exit: ["wait"] },
   // The cave map's squares, each answered with its dialog.
   { screen: "CaveBoxPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj1"] },
   { screen: "CaveItemPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj2"] },
@@ -287,7 +295,8 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CaveConfirmTip", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj5"] },
   { screen: "CaveBufferSelectPanel", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj6"] },
   { screen: "CaveQuizPanel", shot: "CaveQuizPanel-find", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj7"] },
-  { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"] },
+  // The talk goes on by a tap on it and closes after its last line (two here).
+  { screen: "CaveNpcDialog", taps: [...TOWER, "entryCave", "door2", "btnEnter", "obj8"], exit: ["CaveNpcDialog", "CaveNpcDialog"] },
   // The artifact's upgrade, from the worn artifact's details.
   { screen: "HeroStub", shot: "ShenqiUpPanel", shows: "所需经验：1000", taps: [...HERO, "slot6", "btnAction4"] },
   // The spirit book and the supreme upgrade, from the spirit holes.
@@ -297,7 +306,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "JunZhuRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board9.btn", "btnLastRank"] },
   { screen: "JJTeamLastRankPanel", taps: ["entryBillboard", "board5.btn", "board7.btn", "board8.btn", "btnLastRank"] },
   // Hero war's match: the versus intro, which leads back to the battlefield.
-  { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"] },
+  { screen: "FogMatchingPanel", taps: ["entryHeroWar", "btnMatch"], exit: ["wait"] },
   // Soul forging and the hero's reset, each asking the server on opening.
   { screen: "HeroStub", shot: "EquipSoulPanel", shows: "铸魂等级：0  属性+0%", taps: [...HERO, "btnSoul"] },
   { screen: "HeroStub", shot: "HeroResetPanel", shows: "经验 x119000", taps: [...HERO, "btnReset"] },
@@ -314,10 +323,10 @@ export const TOUR_STEPS: readonly TourStep[] = [
 ];
 
 /**
- * Rows that fail on this branch for a reason outside it, each with that reason. A listed row that
- * passes fails the tour, so the list shrinks as the reasons go.
+ * Rows the product cannot pass as it is built (not rows that wait for a fix), each with its reason in
+ * a comment above it. A listed row that passes fails the tour, so the list shrinks as the reasons go.
  */
 export const KNOWN_FAILURES: Readonly<Record<string, string>> = {
+  // The camp doors' title colours and outlines are given as they stand, and read below 4.5:1.
   HuanjingMainPanel: "the camp doors' title colours are the game's own and read below 4.5:1 on their outlines (蜀 #9ab6b0 on #2d4a49, 魔)",
-  "UnionWarPanel-lineups": "the hero cells' camp names (GridLabel, a 1 px outline) are measured against the dialog's light plate (1.14:1)",
 };

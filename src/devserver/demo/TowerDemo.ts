@@ -5,10 +5,10 @@ import { hero, item, type DemoFeature } from "./DemoParts";
 
 type Towers = ArgsOf<ServerTable["GC_CAMPTOWER_LIST"]["fields"]>[0];
 
-/** The common tower at floor 12, the six camp towers (closed below floor 300) and the trial tower last. */
+/** The six camp towers in their cells' places (closed below floor 300), the common tower at floor 12, the trial tower last. */
 const TOWERS: Towers = [
-  { camp: 0, copyID: 0, nowLv: 12, isOpen: 1, isRed: 1, desc: "", panelID: 15 },
   ...[1, 2, 3, 4, 5, 6].map((camp) => ({ camp, copyID: camp, nowLv: 0, isOpen: 0, isRed: 0, desc: "通天塔300层开启", panelID: 0 })),
+  { camp: 0, copyID: 0, nowLv: 12, isOpen: 1, isRed: 1, desc: "", panelID: 15 },
   { camp: 9, copyID: 9, nowLv: 4, isOpen: 1, isRed: 0, desc: "", panelID: 5030 },
 ];
 /** The trial tower's battles are of this kind; its stage 4 is next. */

@@ -127,9 +127,13 @@ export class Placeholder {
     return "";
   }
 
-  /** `color` when it reads on `fill` (4.5:1), otherwise the light or dark ink that reads best there. */
-  static inkOn(fill: string, color: string): string {
-    if ((Placeholder.contrast(color, fill) ?? 0) >= MIN_CONTRAST) return color;
+  /**
+   * `color` when it reads on `fill` (4.5:1) and on the `outline` drawn round it, if any; otherwise the
+   * light or dark ink that reads best on `fill` (drawn with no outline).
+   */
+  static inkOn(fill: string, color: string, outline = ""): string {
+    const reads = (ground: string) => (Placeholder.contrast(color, ground) ?? 0) >= MIN_CONTRAST;
+    if (reads(fill) && (!outline || reads(outline))) return color;
     const light = Placeholder.contrast(INK_LIGHT, fill) ?? 0;
     const dark = Placeholder.contrast(INK_DARK, fill) ?? 0;
     return light >= dark ? INK_LIGHT : INK_DARK;

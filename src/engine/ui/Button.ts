@@ -185,7 +185,9 @@ export class Button extends Component {
     t.drawPlaceholder(0, 0, w, h, this._skin, role);
     const fill = Placeholder.look(role).fill;
     if (this.caption.text) {
-      this.caption.ink = Placeholder.inkOn(fill, this.caption.color);
+      // An outline stays only with the caption's own colour, so that colour must read on it too.
+      const outline = this.caption.stroke > 0 ? this.caption.strokeColor : "";
+      this.caption.ink = Placeholder.inkOn(fill, this.caption.color, outline);
       this.caption.render(t);
     } else {
       this.drawSign(t, w, h, Placeholder.inkOn(fill, this.caption.color));

@@ -92,6 +92,19 @@ describe("an icon-only button whose art is missing", () => {
     expect(texts.map((t) => t.text)).toEqual(["确定"]);
     expect(Placeholder.contrast(texts[0].paint.color, Placeholder.look("button").fill)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // A caption keeps its colour and outline only when it reads on both; else the stand-in's ink, unoutlined.
+  it.each([
+    ["reads on the shape and on its dark outline", "#f9f7df", "#3a2410", "#f9f7df", 3],
+    ["reads on the shape, not on its orange outline", "#f9f7df", "#ac5d17", "#fff4d6", 0],
+    ["reads on neither", "#2d674e", "#c0f5bc", "#fff4d6", 0],
+  ])("a caption that %s", (_n, color, strokeColor, ink, stroke) => {
+    place<Button>({ type: "Button", var: "btnUp", props: { x: 100, y: 300, width: 140, height: 46, label: "升级", labelColors: color, labelStroke: 3, labelStrokeColor: strokeColor } });
+    const [text] = drawn().texts;
+    expect([text.paint.color, text.paint.stroke]).toEqual([ink, stroke]);
+    const grounds = stroke ? [Placeholder.look("button").fill, strokeColor] : [Placeholder.look("button").fill];
+    for (const g of grounds) expect(Placeholder.contrast(text.paint.color, g)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe("a check box whose art is missing", () => {

@@ -255,13 +255,11 @@ describe("a cell whose picture is missing", () => {
     expect(Placeholder.contrast(cell.color, "#1f1b16")).toBeGreaterThanOrEqual(4.5);
   });
 
-  it("the item table's name comes before the record's, and the tip's cell and a named cell do not say it twice", () => {
+  it("the item table's name comes before the record's; a cell whose label writes it does not say it twice", () => {
     GridDataFactory.setStaticDatas([{ id: 201, name: "招募令", rare: 4 }]);
     expect(shown(cellOf({ id: 201, cnt: 1, name: "旧名" })).name).toBe("招募令");
     expect(shown(cellOf({ id: 201, cnt: 1 }, GridType.GRID_TYPE6))).toMatchObject({ name: "", frame: true });
-    const tipCell = cellOf({ ...hero, name: "关羽" }, GridType.GRID_TYPE3);
-    tipCell.setNameElsewhere(true);
-    expect(shown(tipCell)).toEqual({ name: "", color: "", stars: "6★", frame: true });
+    expect(shown(cellOf({ ...hero, name: "关羽" }, GridType.GRID_TYPE3))).toMatchObject({ name: "关羽", stars: "6★", frame: true });
   });
 
   it("a picture that arrives takes the stand-in's place, and a layer lent again names nothing", () => {
@@ -272,10 +270,9 @@ describe("a cell whose picture is missing", () => {
     te.frames(1);
     expect(shown(grid)).toEqual({ name: "", color: "", stars: "", frame: false });
     const icon = ItemModulePool.getItemModuleByName("GridIcon") as GridIcon;
-    icon.setNameElsewhere(true);
     icon.setItemData({ id: 5, cnt: 1, name: "铜钱" });
     ItemModulePool.recycleItemModule(icon);
     const again = ItemModulePool.getItemModuleByName("GridIcon") as GridIcon;
-    expect([again, again.standInName, again.nameElsewhere]).toEqual([icon, null, false]);
+    expect([again, again.standInName]).toEqual([icon, null]);
   });
 });

@@ -121,11 +121,6 @@ export class Grid extends GridBase {
     this.call("GridLabel", "setName", args);
   }
 
-  /** The screen writes the name beside the cell: the icon's stand-in does not say it again. */
-  setNameElsewhere(flag: boolean): void {
-    this.call("GridIcon", "setNameElsewhere", [flag]);
-  }
-
   setChoose(flag: boolean): void {
     this.chosen = !!flag;
     this.call("GridInfo", "setChoose", [this.chosen]);

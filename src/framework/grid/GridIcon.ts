@@ -49,8 +49,6 @@ export class GridIcon extends GridBase {
   static override readonly uiView = SCENE;
   static override readonly uiPath = "grid/GridIcon";
   declare imgIcon: Image;
-  /** The screen writes the name beside the cell: the stand-in keeps to its frame and stars. */
-  nameElsewhere = false;
   private readonly frame = new Node();
   private readonly txtName = standInText("txtStandIn", NAME_SIZE);
   private readonly txtStars = standInText("txtStandInStars", STAR_SIZE);
@@ -85,11 +83,6 @@ export class GridIcon extends GridBase {
     Utils.setGray(this.imgIcon, flag);
   }
 
-  /** True when the screen shows the thing's name itself, so the cell does not say it twice. */
-  setNameElsewhere(flag: boolean): void {
-    this.nameElsewhere = !!flag;
-    if (this.data) this.drawStandIn(this.data);
-  }
 
   /** The stand-in's name text, while it shows one (for lists and tests that read it). */
   get standInName(): Label | null {
@@ -100,11 +93,6 @@ export class GridIcon extends GridBase {
     this.imgIcon.skin = "";
     this.imgIcon.filters = null;
     this.showStandIn(false);
-  }
-
-  override clearForPool(): void {
-    this.nameElsewhere = false;
-    super.clearForPool();
   }
 
   protected override drawItemModule(data: GridData): void {
@@ -118,7 +106,9 @@ export class GridIcon extends GridBase {
     this.frame.graphics.clear();
     this.frame.graphics.drawRect(FRAME_INSET, FRAME_INSET, GridConst.WIDTH - 2 * FRAME_INSET, GridConst.HEIGHT - 2 * FRAME_INSET, null, color, FRAME_LINE);
     const name = data.name || String(data.id);
-    this.txtName.text = this.nameElsewhere || this.hasType(GridType.GRID_TYPE6) ? "" : shortName(name);
+    // Every filled cell names its thing, even where the screen also writes the name beside it; only a
+    // cell whose label layer writes the name already leaves it out.
+    this.txtName.text = this.hasType(GridType.GRID_TYPE6) ? "" : shortName(name);
     this.txtName.color = color;
     this.txtStars.text = data instanceof HeroGridData ? this.heroLine(data) : "";
     this.showStandIn(!this.imgIcon.texture);

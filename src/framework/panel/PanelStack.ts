@@ -46,6 +46,17 @@ export class PanelStack {
     for (const p of closing) safeCall("panel close failed", () => p.directClose());
   }
 
+  /**
+   * Puts the panels of an earlier stack back in their order, under the ones first opened since, and
+   * draws by this stack's rule: a fight gives back the screens it came from even when one of them
+   * was brought up meanwhile (the city of a reconnection's login).
+   */
+  static restoreOrder(earlier: readonly Panel[]): void {
+    const kept = earlier.filter((p) => PanelStack.panels.includes(p));
+    PanelStack.panels = [...kept, ...PanelStack.panels.filter((p) => !kept.includes(p))];
+    PanelStack.cover();
+  }
+
   /** Forgets what was hidden (a new run's display tree). */
   static forgetHidden(): void {
     PanelStack.hidden = new Set();

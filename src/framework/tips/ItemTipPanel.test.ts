@@ -19,9 +19,9 @@ describe("the item tip", () => {
     const ui = new ItemTipPanelUI();
     ItemTipPanel.drawItem(ui, GridDataFactory.create(record));
     expect([ui.txtName.text, ui.txtName.color, ui.txtDesc.innerHTML]).toEqual([name, Global.color[rare], desc]);
-    // The name stands beside the cell already: the cell's stand-in keeps to its frame.
+    // The cell names its thing as every filled cell does, the name beside it notwithstanding.
     const icon = ui.grid.layer("GridIcon") as GridIcon;
-    expect(icon.standInName).toBeNull();
+    expect(icon.standInName?.text).toBe(name);
   });
 
   it("the item table's texts come before the record's", () => {

@@ -36,8 +36,6 @@ export class ItemTipPanel extends TipPanel {
 
   /** Draws an item (or nothing) into a view of the item tip's scene. */
   static drawItem(ui: ItemTipPanelUI, data: GridData | null): void {
-    // The name stands beside the cell, so the cell's stand-in keeps to its frame.
-    ui.grid.setNameElsewhere(true);
     ui.grid.setData(data);
     ui.txtName.text = data ? data.name || String(data.id) : "";
     ui.txtName.color = Utils.getRareTxtColor(data?.rare ?? 0);

@@ -5,6 +5,7 @@ import { MainScene } from "../../framework/MainScene";
 import { FixtureBattle, type RecordedBattle } from "../../net/fixtures/FixtureBattle";
 import { FixturePlayer } from "../../net/fixtures/FixturePlayer";
 import { TestWorld } from "../../testing/TestWorld";
+import { MainPanel } from "../main/MainPanel";
 import { TowerPanel } from "../tower/TowerPanel";
 import { BattleCover } from "./BattleCover";
 import { BattlePlayback } from "./BattlePlayback";
@@ -31,11 +32,14 @@ beforeEach(() => {
   w = TestWorld.start();
   MainScene.init();
   FixturePlayer.installFiles(w.te.files);
+  // The tower is opened from the city, which stays open under it.
+  MainPanel.instance.open();
+  w.advance(100);
   tower.open();
   w.advance(100);
 });
 
-afterEach(() => w.stop([BattleResultPanel.instance, tower, DisconnectPanel.instance]));
+afterEach(() => w.stop([BattleResultPanel.instance, tower, MainPanel.instance, DisconnectPanel.instance]));
 
 describe("a fight started from a screen", () => {
   it("hides the screen while it plays; its result's close goes back there, not to the city", () => {
@@ -71,7 +75,8 @@ describe("a reconnection during a fight", () => {
     w.advance(300);
     expect([BattlePlayback.state, BattleRt.instance.isShowing(), UnitManager.unitList.size, BattleCover.hidden.length])
       .toEqual([BattlePlayback.STATE_STOP, false, 0, 0]);
-    expect([BattleResultPanel.instance.isShowing(), DisconnectPanel.instance.isShowing(), tower.view?.visible]).toEqual([result, false, true]);
+    expect([BattleResultPanel.instance.isShowing(), DisconnectPanel.instance.isShowing(), tower.view?.visible, MainPanel.instance.view?.visible])
+      .toEqual([result, false, true, false]);
     // Nothing of the closed fight comes back, and the next fight plays.
     w.advance(40_000);
     expect(BattlePlayback.state).toBe(BattlePlayback.STATE_STOP);

@@ -99,8 +99,9 @@ export class ChatListItem extends View {
     this.btnCard.labelSize = 22;
     for (const n of [this.imgBubble, this.head, this.txtName, this.txtVip, this.chenghao, this.txtTime, this.txtContent, this.btnCard]) this.addChild(n);
     this.head.on(NodeEvent.CLICK, this, this.onHead);
+    // The text lets its taps through to the bubble under it: one control for the message.
+    this.txtContent.mouseEnabled = false;
     this.imgBubble.on(NodeEvent.CLICK, this, this.onBubble);
-    this.txtContent.on(NodeEvent.CLICK, this, this.onBubble);
     this.btnCard.on(NodeEvent.CLICK, this, this.onCard);
   }
 

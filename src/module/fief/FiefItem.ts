@@ -16,6 +16,9 @@ import { FiefUpgradePanel } from "./FiefUpgradePanel";
 import { FiefItemUI } from "./ui/FiefItemUI";
 
 const GROW_DELAY_MS = 1200;
+const NAME_Y = 18;
+/** A built slot's name sits under its building, clear of the output icon above it. */
+const BUILT_NAME_Y = 124;
 
 /** A slot of the fief map: locked, empty (buildable) or holding a building with its output. */
 export class FiefItem extends FiefItemUI {
@@ -52,6 +55,7 @@ export class FiefItem extends FiefItemUI {
 
   private reset(): void {
     this.lbName.text = "";
+    this.lbName.y = NAME_Y;
     this.lbLv.text = "";
     this.endEffects();
     Engine.timer.clear(this, this.growBuilding);
@@ -91,7 +95,8 @@ export class FiefItem extends FiefItemUI {
 
   private drawLabels(data: GardenRecord): void {
     if (FiefState.nextUnlock !== data) {
-      this.lbName.text = "";
+      this.lbName.text = data.id > 0 ? Lang.getLang(data.name) : "";
+      if (data.id > 0) this.lbName.y = BUILT_NAME_Y;
       this.lbLv.text = "";
       this.Img_Icon.visible = true;
       this.Img_Full.visible = true;

@@ -103,11 +103,16 @@ describe("the slots", () => {
 
   it("puts each record on the cell of its index and kind, and marks the slot that unlocks next", () => {
     openPanel();
-    query(2, [slot({ index: 8, id: 0 }), slot({ index: 3, id: -1, needLv: 4 })], [slot({ index: 6, id: 2, body: 2201 })]);
+    query(2, [slot({ index: 8, id: 0 }), slot({ index: 3, id: -1, needLv: 4 })], [slot({ index: 6, id: 2, body: 2201, name: "紫晶矿" }), slot({ index: 5, id: 3, body: 77, name: "红泥矿" })]);
     const built = cell("CG_Mineral_6");
     const empty = cell("CG_Halidom_8");
     const next = cell("CG_Halidom_3");
-    expect([built.kind, built.getId(), built.imgBuild.visible, built.imgBuild.x, built.imgBuild.y]).toEqual([2, 2, true, 39, 74]);
+    expect([built.kind, built.getId(), built.imgBuild.visible]).toEqual([2, 2, true]);
+    // Missing art, of a known body or of one with no picture: a stand-in in the slot, named under it.
+    for (const [c, name] of [[built, "紫晶矿"], [cell("CG_Mineral_5"), "红泥矿"]] as const) {
+      const img = c.imgBuild;
+      expect([img.visible, img.role, img.x, img.y, img.width, img.height, c.lbName.text, c.lbName.y]).toEqual([true, "figure", 30, 24, 100, 96, name, 124]);
+    }
     expect([empty.getId(), empty.Bx_Tx.visible, empty.iconBuilding.visible, empty.imgBuild.visible]).toEqual([0, true, true, false]);
     expect(kit.magicsOf("10514")).toHaveLength(1);
     expect([next.isLock, next.lbName.text, next.lbLv.text, next.Img_Res.visible, next.Img_Icon.visible]).toEqual([true, "府衙", "4级解锁", true, false]);

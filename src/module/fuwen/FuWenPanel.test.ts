@@ -79,10 +79,21 @@ describe("rune slot states", () => {
     w.advance(300);
     panel.onHeroGrid(1);
     expect(w.sent("CG_FUWEN_UNLOCK_GRID")).toEqual([[1, 10101, 1]]);
-    const chooser = vi.spyOn(FuWenListPanel.instance, "show");
+    const chooser = vi.spyOn(FuWenListPanel.instance, "show").mockImplementation(() => {});
     w.feed("GC_FUWEN_UNLOCK_GRID", 1, 1);
     panel.onHeroGrid(1);
     expect(chooser).toHaveBeenCalledWith(10101, 1, 1);
+  });
+
+  it("a tap on a slot's rune reaches the slot's button under it", () => {
+    setHero(120, 8);
+    heroRunes(worn1, worn2, [1, 1]);
+    HeroScreens["FuWenPanel.show"]();
+    w.advance(300);
+    const hit = vi.spyOn(panel, "onHeroGrid");
+    w.tap(ui().heroFuWen2);
+    w.tap(ui().heroFuWen1);
+    expect(hit.mock.calls).toEqual([[2], [1]]);
   });
 
   it("taking off one of two selects the other; taking off the only one closes the panel", () => {

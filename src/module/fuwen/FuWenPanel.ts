@@ -124,8 +124,9 @@ export class FuWenPanel extends Panel implements RuneTabHost {
     ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
     ui.btnFuWen1.on(NodeEvent.CLICK, this, () => this.onHeroGrid(1));
     ui.btnFuWen2.on(NodeEvent.CLICK, this, () => this.onHeroGrid(2));
-    ui.heroFuWen1.setClickCallFun(() => this.onHeroGrid(1));
-    ui.heroFuWen2.setClickCallFun(() => this.onHeroGrid(2));
+    // A slot's rune sits on its button: the tap goes through it to the button under.
+    ui.heroFuWen1.mouseEnabled = false;
+    ui.heroFuWen2.mouseEnabled = false;
     ui.btnLeft.on(NodeEvent.CLICK, this, () => this.step(-1));
     ui.btnRight.on(NodeEvent.CLICK, this, () => this.step(1));
     ui.btnMix.on(NodeEvent.CLICK, this, () => {

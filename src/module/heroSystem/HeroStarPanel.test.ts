@@ -124,8 +124,17 @@ describe("HeroStarPanel materials", () => {
 });
 
 describe("HeroStarPanel view", () => {
-  it.each([[byStar(9, 1), "任意9星"], [byStar(5, 1), "同系5星"], [byId(2001, 1), "张飞"]])("captions %o as %s", (m, text) => {
-    expect(HeroStarPanel.materialName(m)).toBe(text);
+  // The caption under the cell counts the stars; the cell's own name is words only.
+  it.each([[byStar(9, 1), "任意9星", "任意武将"], [byStar(5, 1), "同系5星", "同系武将"], [byId(2001, 1), "张飞", "张飞"]])("captions %o as %s, its cell named %s", (m, text, cellName) => {
+    expect([HeroStarPanel.materialName(m), HeroStarPanel.materialCellName(m)]).toEqual([text, cellName]);
+  });
+
+  it("names an any-hero cost's cell, and counts big item costs in 万", () => {
+    BagData.GC_BAG_LIST([{ id: 501, cnt: 128000 }], 1);
+    const ui = openStar();
+    reply(1, [byStar(5, 1)], [{ ...equip(501, 0, 1, 0), cnt: 20000 }]);
+    expect(ui.grid1.getData()?.name).toBe("同系武将");
+    expect(star.itemLabels.map((l: Label) => l.text)).toEqual(["12.8万/2万"]);
   });
 
   it("draws the item costs green when the bag holds them, red when short", () => {

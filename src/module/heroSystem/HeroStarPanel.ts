@@ -280,6 +280,12 @@ export class HeroStarPanel extends Panel {
     return Lang.getLangArg(m.star >= 9 ? "任意{1}星" : "同系{1}星", [m.star]);
   }
 
+  /** The name in a material's cell: the hero's, or for any hero of a kind the kind's words. */
+  static materialCellName(m: StarMaterialInfo): string {
+    if (m.name) return m.name;
+    return Lang.getLang(m.star >= 9 ? "任意武将" : "同系武将");
+  }
+
   private drawMaterials(ui: HeroStarPanelUI, hero: HeroGridRecord): void {
     const cells = this.materialCells(ui);
     const names = [ui.txtMat1, ui.txtMat2, ui.txtMat3];
@@ -291,7 +297,7 @@ export class HeroStarPanel extends Panel {
       cell.visible = !!m;
       names[k].visible = !!m;
       if (!m) return;
-      cell.setItemData(new HeroGridData({ id: m.id, index: -1, star: m.star, camp: m.camp, lv: 0, body: m.icon || ICON_DEFAULT }), k);
+      cell.setItemData(new HeroGridData({ id: m.id, index: -1, star: m.star, camp: m.camp, lv: 0, body: m.icon || ICON_DEFAULT, name: HeroStarPanel.materialCellName(m) }), k);
       cell.setGray(true);
       cell.setTopText(`0/${m.cnt}`);
       names[k].text = HeroStarPanel.materialName(m);
@@ -327,9 +333,10 @@ export class HeroStarPanel extends Panel {
       grid.scale(0.85, 0.85);
       const have = holding(item.id);
       const label = new Label();
-      label.text = `${have}/${item.cnt}`;
+      // Counted in 万 past ten thousand, so the count keeps under its own cell and clear of its neighbours'.
+      label.text = `${Utils.numberFix(have, 10000)}/${Utils.numberFix(item.cnt, 10000)}`;
       label.align = "center";
-      label.fontSize = 22;
+      label.fontSize = 20;
       label.color = have >= item.cnt ? HAVE : SHORT;
       // The green reads on a dark outline, the red on a white one.
       label.stroke = 2;

@@ -33,24 +33,31 @@ import { drawLines, skillLine } from "./wuhun/WuHunDraw";
 /** The soul's figure stands above the tab's box, where the hidden platform was, down to the tab bar. */
 const FIGURE_Y = -600;
 const FIGURE_H = 540;
+/**
+ * The nodes and their lines, scaled into the part of the figure the hero screen's side buttons leave
+ * free (between the arrows, under the head, over the row of buttons), as figure-local origin and scale.
+ */
+export const NODES_AT = { x: 81, y: 107, scale: 0.75 } as const;
+
+const nodeBox = (v: string): SceneDef => ({ type: "Box", var: v, props: { x: NODES_AT.x, y: NODES_AT.y, width: 620, height: 460, scaleX: NODES_AT.scale, scaleY: NODES_AT.scale } });
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 720, height: 440 },
   child: [
+    // The hero screen draws its side buttons over the figure; the picture itself takes no tap.
     S.box("boxFigure", 0, FIGURE_Y, 720, FIGURE_H, [
-      // The figure takes the taps that land on it, so the hero panel's buttons beneath stay out of reach.
-      S.image("imgHun", 0, 0, 720, FIGURE_H, "", { mouseEnabled: true }),
-      S.box("boxLines", 50, 44, 620, 460),
-      S.box("boxNodes", 50, 44, 620, 460),
+      S.image("imgHun", 0, 0, 720, FIGURE_H, "", { mouseEnabled: false }),
+      nodeBox("boxLines"),
+      nodeBox("boxNodes"),
       S.box("boxEffect", 0, 0, 720, FIGURE_H),
       S.box("boxLockEffect", 360, 260, 10, 10),
-      S.image("imgEmblem", 24, 16, 80, 80),
-      S.label("txtHunName", 110, 36, 300, "", { fontSize: 30, bold: true, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12" }),
-      S.button("btnUnlock", 260, 420, "武魂觉醒", 200),
-      // Bottom left: no figure puts a node there.
-      S.button("btnUpHun", 20, 450, "炼魂", 140),
-      S.red("redUpHun", 146, 444),
-      { type: "Button", var: "btnHelpHun", props: { x: 650, y: 16, width: 50, height: 50, skin: "res/image/com/common/btn_wenhao.png", stateNum: 1 } },
+      S.image("imgEmblem", 112, 8, 80, 80),
+      S.label("txtHunName", 200, 28, 300, "", { fontSize: 30, bold: true, color: "#fff4d6", stroke: 3, strokeColor: "#4a2a12" }),
+      S.button("btnUnlock", 260, 400, "武魂觉醒", 200),
+      // Bottom left, under the left arrow: no node is put there.
+      S.button("btnUpHun", 20, 400, "炼魂", 140),
+      S.red("redUpHun", 146, 394),
+      { type: "Button", var: "btnHelpHun", props: { x: 556, y: 16, width: 50, height: 50, skin: "res/image/com/common/btn_wenhao.png", stateNum: 1 } },
     ]),
     { type: "Image", props: { width: 720, height: 440, skin: "res/image/com/common/frame_di.png", sizeGrid: "20,20,20,20" } },
     S.label("lblAttr", 30, 10, 300, "觉醒激活加成", { color: "#834c1b", bold: true }),

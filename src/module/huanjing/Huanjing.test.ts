@@ -76,6 +76,8 @@ describe("HuanjingMainPanel", () => {
     list([tower(0, 0, 400), tower(3, 4, 7, 0)]);
     const cell = main.items[1];
     expect([cell.imgLine.visible, cell.txtDesc.visible, cell.txtDesc.text, cell.imgRukou.skin]).toEqual([true, true, "塔4未开", "res/image/com/huanjing/image_rukou4.png"]);
+    // Only the place of a camp tower shows a cell: not the common tower's, nor those past the list.
+    expect(main.items.map((c) => c.visible)).toEqual([false, true, false, false, false, false]);
     world.tap(cell);
     expect(world.toasts).toEqual([]);
   });

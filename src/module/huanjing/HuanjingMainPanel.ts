@@ -79,6 +79,10 @@ export class HuanjingMainPanel extends Panel {
     towers.forEach((t, i) => {
       if (t.camp !== 0 && i < CAMP_CELLS) this.items[i]?.setData(t, this.curTowerLv);
     });
+    // A cell whose place holds no camp tower (the common tower's, or past the list) is not shown.
+    this.items.forEach((item, i) => {
+      item.visible = (towers[i]?.camp ?? 0) !== 0;
+    });
     this.shilianData = this.list.at(-1) ?? null;
     Utils.setRed(ui.redShilian, this.shilianData?.isRed === 1);
   }

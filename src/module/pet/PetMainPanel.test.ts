@@ -9,6 +9,8 @@ import type { PetInfo } from "../../net/tables/RecordTable";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { PanelId } from "../../framework/const/PanelId";
 import type { Label } from "../../engine/ui/Label";
+import { EventBus } from "../../framework/EventBus";
+import { EventName } from "../../framework/const/EventName";
 
 let world: TestWorld;
 const panel = PetMainPanel.instance;
@@ -93,6 +95,19 @@ describe("PetMainPanel tabs and gates", () => {
     const ui = open([F.pet(1, 0, 1, { activeItem: F.item(5001, 10, "<img src='x'>令") })]);
     world.tap(ui.btnActive);
     expect(world.toasts).toEqual(["&lt;img src=&apos;x&apos;&gt;令不足"]);
+  });
+
+  it.each([
+    ["an inactive pet with an activation item", F.pet(1, 0, 1, { activeItem: F.item(5001, 10, "青鸾令") }), true],
+    ["an inactive pet without one", F.pet(1, 0, 1, { activeItem: F.item(0, 0, "") }), false],
+    ["an active pet", F.pet(1, 1, 1, { activeItem: F.item(5001, 10, "青鸾令") }), false],
+  ])("offers where to get the activation item only when there is one to get: %s", (_n, pet, shown) => {
+    const ui = open([pet]);
+    const tips: unknown[] = [];
+    EventBus.on(EventName.OPEN_TIP, null, (d: unknown) => tips.push(d));
+    expect([ui.boxGain.visible, ui.txtGain.text]).toEqual([shown, "获取途径"]);
+    if (shown) world.tap(ui.boxGain);
+    expect(tips.length).toBe(shown ? 1 : 0);
   });
 
   it("the delayed activation does nothing once the panel has closed", () => {

@@ -411,6 +411,8 @@ export class PetMainPanel extends Panel {
     this.figure = figure;
     ui.txtHuanhua.visible = false;
     const active = pet.status === 1;
+    // Where to find the activation item: offered only while it can be tapped for it.
+    ui.boxGain.visible = !active && (pet.activeItem?.id ?? 0) > 0;
     if (active) {
       ui.txtHuanhua.visible = this.huanhuaID !== 0;
       ui.boxNoActive.visible = false;

@@ -10,6 +10,7 @@ import { LineGrids } from "../component/LineGrids";
 export const ROW_W = 620;
 export const ROW_H = 150;
 export const BAR_W = 136;
+const BAR_H = 26;
 
 function label(size: number, color: string, w: number): Label {
   const l = new Label();
@@ -45,11 +46,15 @@ export class SevenTargetItem extends Box {
     this.lineGrid.scale(0.7, 0.7);
     this.lineGrid.y = 68;
     this.txtDes.x = 18;
-    this.barBg.size(BAR_W, 18);
+    // The count sits inside its bar, the bar as tall as the text: nothing of it hangs over the edges.
+    this.barBg.size(BAR_W, BAR_H);
     this.barBg.pos(460, 20);
-    this.imgBar.size(BAR_W, 18);
+    this.imgBar.size(BAR_W, BAR_H);
     this.imgBar.pos(460, 20);
-    this.txtValue.pos(460, 18);
+    this.txtValue.size(BAR_W, BAR_H);
+    this.txtValue.pos(460, 20);
+    this.txtValue.fontSize = 18;
+    this.txtValue.valign = "middle";
     this.txtValue.align = "center";
     this.txtValue.stroke = 2;
     this.txtValue.strokeColor = "#3a2a1a";

@@ -148,11 +148,14 @@ export class HallPanel extends Panel {
     // Many tabs share the bar rather than run past its end.
     const w = Math.min(TAB_W, Math.floor(ui.tabs.width / Math.max(1, this.list.length)));
     this.list.forEach((e, i) => {
-      const b = new Button("res/image/com/common/btn_tab.png", HallPanel.tabName(e));
+      const name = [...HallPanel.tabName(e)];
+      // A long name on a narrow tab goes on two lines, at a smaller size where it must, so it stays on the tab.
+      const lines = name.length * MIN_TAB_FONT > w - 22 ? 2 : 1;
+      const perLine = Math.ceil(name.length / lines);
+      const b = new Button("res/image/com/common/btn_tab.png", lines > 1 ? `${name.slice(0, perLine).join("")}\n${name.slice(perLine).join("")}` : name.join(""));
       b.name = `item${i}`;
       b.size(w - 10, HALL_TAB_H - 10);
-      // A long name on a narrow tab takes a smaller size, so it stays on the tab.
-      b.labelSize = Math.max(MIN_TAB_FONT, Math.min(b.labelSize, Math.floor((w - 22) / Math.max(1, [...b.label].length))));
+      b.labelSize = Math.max(MIN_TAB_FONT, Math.min(b.labelSize, Math.floor((w - 22) / Math.max(1, perLine)), Math.floor((HALL_TAB_H - 30) / lines)));
       b.pos(i * w, 0);
       b.selected = i === this.curIndex;
       b.on(NodeEvent.CLICK, this, () => this.select(i));

@@ -16,6 +16,7 @@ import { GridBase } from "../../framework/grid/GridBase";
 import { GuideManager } from "../../framework/guide/GuideManager";
 import { GuidePanel } from "../../framework/guide/GuidePanel";
 import { Lang } from "../../framework/Lang";
+import { Layers } from "../../framework/Layers";
 import { Panel } from "../../framework/panel/Panel";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { RapidScroll, type RapidEvent } from "../../framework/rapidScroll/RapidScroll";
@@ -170,6 +171,8 @@ export class ZZTeamShapePanel extends Panel {
     this.hasGetActiveHeros = this.hasGetHeros;
     // The server answers with the line-up of the battle kind asked for.
     Msg.CG_COMBAT_POS_QUERY(this.curCombatType, this.curCombatPara);
+    // It stands over the dialog it was opened from (a stage's info, a boss's card), which is there again when it goes.
+    this.setParent(Layers.get("dialogLayer"));
     super.show(combatType, para, team);
   }
 

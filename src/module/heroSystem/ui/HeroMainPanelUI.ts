@@ -58,6 +58,9 @@ const SCENE: SceneDef = {
         { type: "Label", var: "txtLv", props: { x: 0, y: 280, width: 110, height: 22, align: "center", fontSize: 18, color: "#ffffff", stroke: 3, strokeColor: "#4a2a12", visible: false } },
       ],
     },
+    // The tab pages go under the side buttons: a page that reaches up over the figure (the soul's
+    // picture) leaves them seen and tapped.
+    { type: "Box", var: "boxPanel", props: { x: 0, y: 720, width: 720, height: 440 } },
     btn("btnBack", 8, 180, "返回", 96),
     { type: "Button", var: "btnLeft", props: { x: 136, y: 380, width: 56, height: 80, skin: `${C}btn_jiantou.png`, stateNum: 1, label: "<", labelSize: 36, labelColors: "#ffffff" }, child: [press("page")] },
     { type: "Button", var: "btnRight", props: { x: 528, y: 380, width: 56, height: 80, skin: `${C}btn_jiantou.png`, stateNum: 1, label: ">", labelSize: 36, labelColors: "#ffffff" }, child: [press("page")] },
@@ -90,7 +93,6 @@ const SCENE: SceneDef = {
       })),
     },
     ...TAB_REDS.map((v, i) => red(v, 40 + 100 + i * 127, 656)),
-    { type: "Box", var: "boxPanel", props: { x: 0, y: 720, width: 720, height: 440 } },
     {
       type: "Box", var: "updataBox", props: { x: 424, y: 380, width: 260, height: 200, visible: false },
       child: [{ type: "Label", var: "txtUpdate", props: { width: 260, height: 200, fontSize: 24, color: "#4ef459", stroke: 3, strokeColor: "#1c7134", leading: 6 } }],

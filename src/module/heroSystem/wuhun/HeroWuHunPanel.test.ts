@@ -72,19 +72,33 @@ describe("HeroWuHunPanel nodes", () => {
     expect([ui.btnUnlock.visible, ui.boxNodes.visible, ui.txtHunName.visible, ui.btnUpHun.visible, ui.btnWoke.visible]).toEqual([true, false, false, false, false]);
   });
 
-  // The figure stands over the hero panel's slots, arrows and buttons: a tap there stays with the soul.
-  it.each(["btnTalent", "btnShenBin", "btnLeft", "btnRight", "btnSoul", "btnCK"] as const)("keeps a tap on the figure from the hero panel's %s", (name) => {
-    openSoul([node(1, 1)]);
+  // The figure stands where the hero was: the hero screen's side buttons stay seen and tapped over it,
+  // and none of the soul's own controls lies under one of them.
+  it.each([1, 0])("leaves the hero panel's side buttons on top of the figure (soul status %i)", (status) => {
+    openSoul([1, 2, 3, 4, 5].map((i) => node(i, 1)), status);
     const main = HeroMainPanel.instance.ui;
     if (!main) throw new Error("hero panel not built");
-    const hidden = main[name];
-    const p = hidden.localToGlobal(hidden.width / 2, hidden.height / 2);
-    const hit = Stage.current.hitTest(p.x, p.y);
-    const inSoul = (n: Node | null): boolean => !!n && (n === tab.view || inSoul(n.parent));
-    expect(inSoul(hit)).toBe(true);
-    kit.net.takeSent();
-    kit.tap(hidden);
-    expect(kit.net.takeSent().map((f) => f.name)).toEqual([]);
+    main.btnSoul.visible = main.btnTalent.visible = main.btnCK.visible = main.btnShenBin.visible = true;
+    const under = (n: Node | null, top: Node): boolean => !!n && (n === top || under(n.parent, top));
+    const rect = (n: Node) => {
+      const a = n.localToGlobal(0, 0);
+      const b = n.localToGlobal(n.width, n.height);
+      return { x1: Math.min(a.x, b.x), y1: Math.min(a.y, b.y), x2: Math.max(a.x, b.x), y2: Math.max(a.y, b.y) };
+    };
+    const ui = soulUi();
+    const mine = [...tab.cells, ui.btnUpHun, ui.btnUnlock, ui.btnHelpHun].filter((n) => n.visible && n.parent?.visible);
+    expect(mine.length).toBeGreaterThan(status ? 5 : 1);
+    for (const name of ["btnBack", "btnShenBin", "btnLeft", "btnRight", "btnUnLock", "btnShare", "btnCommen", "btnCK", "btnSoul", "btnTalent"] as const) {
+      const btn = main[name];
+      const r = rect(btn);
+      // A greyed arrow (the first hero's left one) takes no tap, but still lies clear of the soul.
+      expect([name, btn.disabled || under(Stage.current.hitTest((r.x1 + r.x2) / 2, (r.y1 + r.y2) / 2), btn)]).toEqual([name, true]);
+      for (const n of mine) {
+        const q = rect(n);
+        const apart = q.x2 <= r.x1 || q.x1 >= r.x2 || q.y2 <= r.y1 || q.y1 >= r.y2;
+        expect([name, n.name || tab.cells.indexOf(n as never), apart]).toEqual([name, n.name || tab.cells.indexOf(n as never), true]);
+      }
+    }
   });
 
   it("writes the skill line as safe rich text, its server name escaped", () => {

@@ -88,7 +88,10 @@ const SCENE: SceneDef = {
         { type: "Label", var: "txtHuanhua", props: { ...LIGHT, x: 470, y: 240, text: "幻化中...", color: "#ffe18a", visible: false } },
         { type: "Label", var: "txtLv", props: { ...LIGHT, x: 80, y: 236, width: 160 } },
         { type: "Box", var: "lblFloat", props: { x: 424, y: 440, width: 280, height: 200, visible: false } },
-        { type: "Box", var: "boxGain", props: { x: 200, y: 480, width: 320, height: 70 } },
+        {
+          type: "Box", var: "boxGain", props: { x: 200, y: 480, width: 320, height: 70, visible: false },
+          child: [{ type: "Label", var: "txtGain", props: { ...LIGHT, width: 320, height: 70, align: "center", valign: "middle", underline: true, text: "获取途径" } }],
+        },
         btn("btnMax", 600, 240, "MAX", 100),
         btn("btnSkin", 30, 330, "幻化", 120),
         red("redSkin", 136, 326),
@@ -215,6 +218,7 @@ export class PetMainPanelUI extends View {
   declare txtLv: Label;
   declare lblFloat: Box;
   declare boxGain: Box;
+  declare txtGain: Label;
   declare btnMax: Button;
   declare btnSkin: Button;
   declare redSkin: Image;

@@ -31,8 +31,10 @@ describe("UnionTecPanel", () => {
   it("asks for job 1 on open and for the tab's job on a change, resetting the selection to skill 1", () => {
     open();
     w.feed("GC_UNION_TECHNOLOGY_QUERY", [tech(10), tech(3)], item(102, 50));
-    ui().skills[1].event("click");
+    w.tap(ui().skills[1]);
     expect(panel.selected).toBe(2);
+    // The light frames the chosen cell from behind: a tap on the cell still reaches it, and it is drawn over the light.
+    expect(ui().getChildIndex(ui().selectLight)).toBeLessThan(ui().getChildIndex(ui().skills[0]));
     ui().tab.selectedIndex = 3;
     expect(w.sent("CG_UNION_TECHNOLOGY_QUERY")).toEqual([[1], [4]]);
     expect([panel.selected, ui().skills[0].skin, ui().imgEquip.skin]).toEqual([1, "res/image/com/unionTec/guildskill/guildskill_4_1.png", "res/image/com/unionTec/bicon4.png"]);

@@ -57,6 +57,8 @@ export class GuildBattleIngUI extends View {
     this.size(640, 640);
     P.image(this, "res/image/com/guildBattle/imgBattle.png", 0, 0, 640, 640);
     this.box = P.box(this, 0, 0, 640, 640);
+    // Says what the picture shows, so the overlay reads without its art.
+    P.label(this, "战斗中……", 0, 296, 640, 40, undefined, "center");
   }
 }
 

@@ -52,6 +52,9 @@ export class UnionTecPanelUI extends GuildDialogView {
     this.tab.pos(25, 90);
     this.addChild(this.tab);
     this.imgEquip = P.image(this, "", 40, 170, 140, 140);
+    // The light glows behind the chosen cell: its picture (or stand-in) is seen round it, not over it.
+    this.selectLight = P.image(this, "res/image/com/unionTec/img_select.png", 20, 322, CELL + 40, CELL + 40);
+    this.selectLight.mouseEnabled = false;
     for (let i = 0; i < 8; i++) {
       const x = 40 + (i % 4) * 160;
       const y = 350 + Math.floor(i / 4) * 150;
@@ -60,8 +63,6 @@ export class UnionTecPanelUI extends GuildDialogView {
       this.skills.push(cell);
       this.txtSkillLvs.push(P.label(this, "", x - 20, y + CELL + 16, CELL + 40, 20, "#5b4536", "center"));
     }
-    this.selectLight = P.image(this, "res/image/com/unionTec/img_select.png", 20, 322, CELL + 40, CELL + 40);
-    this.selectLight.mouseEnabled = false;
     this.targetSkill = P.image(this, "", 230, 180, CELL, CELL);
     this.txtSkillName = P.label(this, "", 350, 180, 300, 28);
     this.txtCurLv = P.label(this, "", 350, 222, 300, 24);

@@ -9,6 +9,13 @@ import type { Label } from "../../../engine/ui/Label";
 import type { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import type { Tab } from "../../../engine/ui/Tab";
 import { View } from "../../../engine/ui/View";
+import { LIGHT_TEXT } from "../../main/ui/ScreenParts";
+
+/** The plate of a side's formation halo, which a tap opens: the stand-in of its emblem. */
+const HALO_PLATE: SceneDef[] = [
+  { type: "Image", props: { width: 160, height: 80, skin: "res/image/com/common/frame_tanchuang.png", sizeGrid: "20,20,20,20", role: "panel", mouseEnabled: false } },
+  { type: "Label", props: { ...LIGHT_TEXT, y: 24, width: 160, fontSize: 24, align: "center", text: "阵法光环" } },
+];
 
 const SCENE: SceneDef = {
   type: "View", props: { width: 720, height: 1280 },
@@ -17,8 +24,8 @@ const SCENE: SceneDef = {
     { type: "Image", var: "bg", props: { width: 720, height: 1280, skin: "res/image/zhengzhan/bg_buzhen.jpg", role: "background", mouseEnabled: true } },
     { type: "Box", var: "boxTop", props: { width: 720, height: 300 }, child: [
       { type: "Label", var: "txtName", props: { y: 30, width: 720, fontSize: 30, align: "center", color: "#fff4d6" } },
-      { type: "Box", var: "spTopLeft", props: { x: 20, y: 80, width: 160, height: 80 } },
-      { type: "Box", var: "spTopRight", props: { x: 540, y: 80, width: 160, height: 80 } },
+      { type: "Box", var: "spTopLeft", props: { x: 20, y: 80, width: 160, height: 80 }, child: HALO_PLATE },
+      { type: "Box", var: "spTopRight", props: { x: 540, y: 80, width: 160, height: 80 }, child: HALO_PLATE },
       { type: "Label", var: "numZDL", props: { x: 20, y: 180, width: 200, fontSize: 26, color: "#ffe08a" } },
       { type: "Image", var: "star1", props: { x: 200, y: 160, width: 32, height: 32 } },
       { type: "Label", var: "starDesc1", props: { x: 240, y: 164, width: 300, fontSize: 20, color: "#ccb99a" } },
