@@ -1,38 +1,25 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Backend } from "../../engine/backend/Backend";
-import { Engine } from "../../engine/Engine";
-import { TestBackend } from "../../engine/testing/TestBackend";
 import { Msg } from "../../net/Msg";
-import { MsgHandler } from "../../net/MsgHandler";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { RouterSpy } from "../../net/testing/RouterSpy";
 import type { CombatPosInfo } from "../../net/tables/RecordTable";
-import { GameServer } from "../GameServer";
-import { WsSockets } from "../WsSockets";
+import { Loopback } from "../testing/Loopback";
 import { ArenaDemo } from "./ArenaDemo";
 import { FormationDemo, parseLineup } from "./FormationDemo";
 import { HeroDemo } from "./HeroDemo";
 
-let server: GameServer;
+let loop: Loopback;
 
 beforeAll(async () => {
-  server = new GameServer({ port: 0 });
-  HeroDemo.install(server);
-  FormationDemo.install(server);
-  ArenaDemo.answer(server);
-  await server.start();
-  const t = new TestBackend();
-  const backend: Backend = {
-    name: "loopback", now: () => t.now(), wallNow: () => t.wallNow(),
-    frames: t.frames, files: t.files, http: t.http, storage: t.storage, sound: t.sound, sockets: new WsSockets(),
-  };
-  Engine.install(backend);
+  loop = await Loopback.start((server) => {
+    HeroDemo.install(server);
+    FormationDemo.install(server);
+    ArenaDemo.answer(server);
+  });
 });
 
 afterAll(async () => {
-  Msg.reset();
-  RouterRegistry.clear();
-  await server.stop();
+  await loop.stop();
 });
 
 /** Each line-up as "team:slot=index" entries, in the order sent. */
@@ -47,10 +34,7 @@ it("answers each kind's line-up: the strongest heroes once per name at first, th
       if (combat.of("GC_COMBAT_POS_QUERY").length === want && combat.of("GC_COMBAT_BEGIN").length === 1) resolve();
     };
   });
-  const open = new Promise<void>((resolve) => MsgHandler.setConnectHook(() => resolve()));
-  Msg.connect(server.url, "zhangfei");
-  await open;
-  MsgHandler.setConnectHook(null);
+  await loop.connect("zhangfei");
   Msg.CG_ASK_LOGIN("zhangfei", 0, "", "cn", "CN", "", "{}");
   Msg.CG_COMBAT_POS_QUERY(60, "13");
   Msg.CG_COMBAT_POS_QUERY(10, "");
