@@ -20,6 +20,8 @@ import { debugLogin, startServer, waitForRoad } from "../test/support/mainroad";
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Where the boot floor's page is built: a canvas, a socket, the login frame, one frame drawn at the answer. */
 const FLOOR_OUT = "artifacts/bench-floor";
+/** Where the client is built without the list of shipped files, so it asks for every file it wants. */
+const UNLISTED_OUT = "artifacts/bench-unlisted";
 
 function median(list: number[]): number {
   const s = [...list].sort((a, b) => a - b);
@@ -139,6 +141,9 @@ interface RoadTimes {
   toLogin: number[];
   toAsk: number[];
   toCity: number[];
+  /** Requests the page made before its CG_ASK_LOGIN reached the server, and in all by the city. */
+  requestsToAsk: number[];
+  requestsToCity: number[];
 }
 
 /**
@@ -162,7 +167,7 @@ async function timeRoads(legs: RoadLeg[]): Promise<RoadTimes[]> {
   const pages = await Promise.all(legs.map((leg) => serveDist(leg.outDir)));
   const game = await startServer();
   const browser = await launchBrowser();
-  const times: RoadTimes[] = legs.map(() => ({ toLogin: [], toAsk: [], toCity: [] }));
+  const times: RoadTimes[] = legs.map(() => ({ toLogin: [], toAsk: [], toCity: [], requestsToAsk: [], requestsToCity: [] }));
   try {
     for (let i = 0; i < RUNS; i++) {
       for (let l = 0; l < legs.length; l++) {
@@ -170,10 +175,16 @@ async function timeRoads(legs: RoadLeg[]): Promise<RoadTimes[]> {
         await context.addInitScript({ content: legs[l].init });
         const page = await context.newPage();
         const asks = game.received.filter((f) => f.name === "CG_ASK_LOGIN").length + 1;
+        let requests = 0;
+        let toAsk = 0;
+        page.on("request", () => requests++);
+        void game.waitFor("CG_ASK_LOGIN", asks).then(() => (toAsk = requests));
         const t = await legs[l].timeRun(page, `${pages[l].url}?server=${encodeURIComponent(game.url)}`, game, asks);
         times[l].toLogin.push(t.login);
         times[l].toAsk.push(t.ask);
         times[l].toCity.push(t.city);
+        times[l].requestsToAsk.push(toAsk);
+        times[l].requestsToCity.push(requests);
         await context.close();
       }
     }
@@ -212,6 +223,13 @@ const outsideRun: RoadRun = async (page, url, game, asks) => {
 const range = (list: number[]): string => `${median(list).toFixed(0)} ms median (${Math.min(...list).toFixed(0)} to ${Math.max(...list).toFixed(0)})`;
 
 await build({ root: repoRoot, logLevel: "warn" });
+// The same client built without the list of shipped files: it asks for every file it wants.
+await build({
+  root: repoRoot,
+  logLevel: "warn",
+  define: { VG_SHIPPED_FILES: "undefined" },
+  build: { outDir: join(repoRoot, UNLISTED_OUT), emptyOutDir: true },
+});
 // The floor's login frame, made by the client's encoder with the client's default login fields.
 const floorAsk = WireFrames.client("CG_ASK_LOGIN", "floor", 0, "", "cn", "CN", "127.0.0.1", "{}");
 await build({
@@ -223,15 +241,20 @@ await build({
   build: { outDir: join(repoRoot, FLOOR_OUT), emptyOutDir: true },
 });
 // The client and the floor take turns, so both see the machine in the same state.
-const [inPage, floor] = await timeRoads([
+const [inPage, floor, unlisted] = await timeRoads([
   { outDir: "dist", init: IN_PAGE_TAP, timeRun: inPageRun },
   { outDir: FLOOR_OUT, init: "", timeRun: inPageRun },
+  { outDir: UNLISTED_OUT, init: IN_PAGE_TAP, timeRun: inPageRun },
 ]);
 // tsx keeps function names with a helper the page does not have.
 const [outside] = await timeRoads([{ outDir: "dist", init: "window.__name = (f) => f;", timeRun: outsideRun }]);
 console.log(`main road, ${RUNS} runs in headless Chromium`);
 console.log(`boot floor: CG_ASK_LOGIN ${median(floor.toAsk).toFixed(0)} ms, city ${median(floor.toCity).toFixed(0)} ms`);
 console.log(`boot client: CG_ASK_LOGIN ${median(inPage.toAsk).toFixed(0)} ms, city ${median(inPage.toCity).toFixed(0)} ms`);
+console.log(`boot client, no list of shipped files: CG_ASK_LOGIN ${median(unlisted.toAsk).toFixed(0)} ms, city ${median(unlisted.toCity).toFixed(0)} ms`);
+for (const [name, t] of [["floor", floor], ["client", inPage], ["client, no list of shipped files", unlisted]] as const) {
+  console.log(`  requests, ${name}: ${median(t.requestsToAsk)} before CG_ASK_LOGIN, ${median(t.requestsToCity)} by the city`);
+}
 console.log("  timed in the page, from its navigation start; the login tapped on the frame that shows it:");
 console.log(`    page open to the debug login shown:   ${range(inPage.toLogin)}`);
 console.log(`    page open to CG_ASK_LOGIN at server:  ${range(inPage.toAsk)}`);
