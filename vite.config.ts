@@ -1,8 +1,21 @@
-import { resolve } from "node:path";
+import { existsSync, readdirSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
 import { defineConfig } from "vite";
 
 const PAGE_BOOT = resolve(import.meta.dirname, "src/PageBoot.ts");
 const CLIENT = resolve(import.meta.dirname, "src/client.ts");
+
+/**
+ * The resource files that ship: everything under public/, which the build copies as it is. The loader
+ * asks for no other file under the page, so art added there needs a new build.
+ */
+function shippedFiles(dir = resolve(import.meta.dirname, "public")): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join("/"))
+    .sort();
+}
 
 type ModuleInfo = (id: string) => { importedIds: readonly string[] } | null;
 
@@ -49,6 +62,7 @@ let featureSide: Set<string> | null = null;
 
 export default defineConfig({
   base: "./",
+  define: { VG_SHIPPED_FILES: JSON.stringify(shippedFiles()) },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

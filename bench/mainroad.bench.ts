@@ -3,7 +3,8 @@
 // the page loads first (the boot, and the rest of the client loaded after the login) and the whole
 // client, raw and gzipped. The times are taken twice: from inside the page (from its navigation start,
 // the login tapped on the frame that first shows it) and from outside (Playwright polling the page and
-// clicking, which adds its own round trips).
+// clicking, which adds its own round trips). Beside the client, in turn with it, a boot floor (bench/page/floor/):
+// a blank page that opens the socket, sends the login frame and draws one frame at the answer.
 // Run with `npx tsx bench/mainroad.bench.ts`.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -12,10 +13,15 @@ import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import type { Page } from "playwright-core";
 import type { GameServer } from "../src/devserver/GameServer";
+import { WireFrames } from "../src/net/WireFrames";
 import { launchBrowser, repoRoot, serveDist } from "../test/support/browser";
 import { debugLogin, startServer, waitForRoad } from "../test/support/mainroad";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Where the boot floor's page is built: a canvas, a socket, the login frame, one frame drawn at the answer. */
+const FLOOR_OUT = "artifacts/bench-floor";
+/** Where the client is built without the list of shipped files, so it asks for every file it wants. */
+const UNLISTED_OUT = "artifacts/bench-unlisted";
 
 function median(list: number[]): number {
   const s = [...list].sort((a, b) => a - b);
@@ -135,40 +141,65 @@ interface RoadTimes {
   toLogin: number[];
   toAsk: number[];
   toCity: number[];
+  /** Requests the page made before its CG_ASK_LOGIN reached the server, and in all by the city. */
+  requestsToAsk: number[];
+  requestsToCity: number[];
 }
 
-/** One run of the road on a fresh page: `url` is the built page's, offering the local game server. */
-type RoadRun = (page: Page, url: string, game: GameServer, run: number) => Promise<{ login: number; ask: number; city: number }>;
+/**
+ * One run of the road on a fresh page: `url` is the built page's, offering the local game server;
+ * `asks` is how many CG_ASK_LOGIN the server holds once this run's has come.
+ */
+type RoadRun = (page: Page, url: string, game: GameServer, asks: number) => Promise<{ login: number; ask: number; city: number }>;
 
-/** Opens the built page `RUNS` times, each in a fresh context with `init` run first, and times each run with `timeRun`. */
-async function timeRoad(init: string, timeRun: RoadRun): Promise<RoadTimes> {
-  const pages = await serveDist();
+/** A page timed on the road: the built folder it is served from, the script run first in it, how a run is timed. */
+interface RoadLeg {
+  outDir: string;
+  init: string;
+  timeRun: RoadRun;
+}
+
+/**
+ * Opens each leg's page `RUNS` times, the legs taking turns, each run in a fresh context with its
+ * `init` run first, against one local game server; each run timed with its leg's `timeRun`.
+ */
+async function timeRoads(legs: RoadLeg[]): Promise<RoadTimes[]> {
+  const pages = await Promise.all(legs.map((leg) => serveDist(leg.outDir)));
   const game = await startServer();
   const browser = await launchBrowser();
-  const times: RoadTimes = { toLogin: [], toAsk: [], toCity: [] };
+  const times: RoadTimes[] = legs.map(() => ({ toLogin: [], toAsk: [], toCity: [], requestsToAsk: [], requestsToCity: [] }));
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-      await context.addInitScript({ content: init });
-      const page = await context.newPage();
-      const t = await timeRun(page, `${pages.url}?server=${encodeURIComponent(game.url)}`, game, i);
-      times.toLogin.push(t.login);
-      times.toAsk.push(t.ask);
-      times.toCity.push(t.city);
-      await context.close();
+      for (let l = 0; l < legs.length; l++) {
+        const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+        await context.addInitScript({ content: legs[l].init });
+        const page = await context.newPage();
+        const asks = game.received.filter((f) => f.name === "CG_ASK_LOGIN").length + 1;
+        let requests = 0;
+        let toAsk = 0;
+        page.on("request", () => requests++);
+        void game.waitFor("CG_ASK_LOGIN", asks).then(() => (toAsk = requests));
+        const t = await legs[l].timeRun(page, `${pages[l].url}?server=${encodeURIComponent(game.url)}`, game, asks);
+        times[l].toLogin.push(t.login);
+        times[l].toAsk.push(t.ask);
+        times[l].toCity.push(t.city);
+        times[l].requestsToAsk.push(toAsk);
+        times[l].requestsToCity.push(requests);
+        await context.close();
+      }
     }
     return times;
   } finally {
     await browser.close();
     await game.stop();
-    await pages.close();
+    await Promise.all(pages.map((p) => p.close()));
   }
 }
 
 /** The main road timed inside the page: navigation start to the login shown, to CG_ASK_LOGIN at the server, to the city. */
-const inPageRun: RoadRun = async (page, url, game, i) => {
+const inPageRun: RoadRun = async (page, url, game, asks) => {
   await page.goto(url, { waitUntil: "commit" });
-  await game.waitFor("CG_ASK_LOGIN", i + 1);
+  await game.waitFor("CG_ASK_LOGIN", asks);
   // Both clocks are the machine's; the page's counts from its navigation start.
   const askedAt = performance.timeOrigin + performance.now();
   await page.waitForFunction(() => (window as unknown as { __road: { city: number } }).__road.city > 0, undefined, { timeout: 30000, polling: 50 });
@@ -177,13 +208,13 @@ const inPageRun: RoadRun = async (page, url, game, i) => {
 };
 
 /** The main road timed from outside: from the open command, Playwright polling the page and clicking the login. */
-const outsideRun: RoadRun = async (page, url, game, i) => {
+const outsideRun: RoadRun = async (page, url, game, asks) => {
   const t0 = performance.now();
   await page.goto(url, { waitUntil: "commit" });
   await waitForRoad(page, (v) => v.loginServer !== null, 30000, 5);
   const login = performance.now() - t0;
-  await debugLogin(page, `bench${i}`);
-  await game.waitFor("CG_ASK_LOGIN", i + 1);
+  await debugLogin(page, `bench${asks}`);
+  await game.waitFor("CG_ASK_LOGIN", asks);
   const ask = performance.now() - t0;
   await waitForRoad(page, (v) => v.shown.includes("MainPanel") && v.shown.includes("MenuPanel"), 30000, 5);
   return { login, ask, city: performance.now() - t0 };
@@ -192,10 +223,38 @@ const outsideRun: RoadRun = async (page, url, game, i) => {
 const range = (list: number[]): string => `${median(list).toFixed(0)} ms median (${Math.min(...list).toFixed(0)} to ${Math.max(...list).toFixed(0)})`;
 
 await build({ root: repoRoot, logLevel: "warn" });
-const inPage = await timeRoad(IN_PAGE_TAP, inPageRun);
+// The same client built without the list of shipped files: it asks for every file it wants.
+await build({
+  root: repoRoot,
+  logLevel: "warn",
+  define: { VG_SHIPPED_FILES: "undefined" },
+  build: { outDir: join(repoRoot, UNLISTED_OUT), emptyOutDir: true },
+});
+// The floor's login frame, made by the client's encoder with the client's default login fields.
+const floorAsk = WireFrames.client("CG_ASK_LOGIN", "floor", 0, "", "cn", "CN", "127.0.0.1", "{}");
+await build({
+  root: join(repoRoot, "bench", "page", "floor"),
+  base: "./",
+  configFile: false,
+  logLevel: "warn",
+  define: { ASK_LOGIN_FRAME: JSON.stringify([...floorAsk]) },
+  build: { outDir: join(repoRoot, FLOOR_OUT), emptyOutDir: true },
+});
+// The client and the floor take turns, so both see the machine in the same state.
+const [inPage, floor, unlisted] = await timeRoads([
+  { outDir: "dist", init: IN_PAGE_TAP, timeRun: inPageRun },
+  { outDir: FLOOR_OUT, init: "", timeRun: inPageRun },
+  { outDir: UNLISTED_OUT, init: IN_PAGE_TAP, timeRun: inPageRun },
+]);
 // tsx keeps function names with a helper the page does not have.
-const outside = await timeRoad("window.__name = (f) => f;", outsideRun);
+const [outside] = await timeRoads([{ outDir: "dist", init: "window.__name = (f) => f;", timeRun: outsideRun }]);
 console.log(`main road, ${RUNS} runs in headless Chromium`);
+console.log(`boot floor: CG_ASK_LOGIN ${median(floor.toAsk).toFixed(0)} ms, city ${median(floor.toCity).toFixed(0)} ms`);
+console.log(`boot client: CG_ASK_LOGIN ${median(inPage.toAsk).toFixed(0)} ms, city ${median(inPage.toCity).toFixed(0)} ms`);
+console.log(`boot client, no list of shipped files: CG_ASK_LOGIN ${median(unlisted.toAsk).toFixed(0)} ms, city ${median(unlisted.toCity).toFixed(0)} ms`);
+for (const [name, t] of [["floor", floor], ["client", inPage], ["client, no list of shipped files", unlisted]] as const) {
+  console.log(`  requests, ${name}: ${median(t.requestsToAsk)} before CG_ASK_LOGIN, ${median(t.requestsToCity)} by the city`);
+}
 console.log("  timed in the page, from its navigation start; the login tapped on the frame that shows it:");
 console.log(`    page open to the debug login shown:   ${range(inPage.toLogin)}`);
 console.log(`    page open to CG_ASK_LOGIN at server:  ${range(inPage.toAsk)}`);

@@ -93,6 +93,25 @@ describe("Loader", () => {
     expect(err.mock.calls.map((c) => String(c[0]))).toEqual(["load failed: res/broken.png"]);
   });
 
+  it("with a list of shipped files, asks only for those: any other path under the page fails unasked, logged once", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    // The list is wrong about res/listed-gone.png: it is asked for and fails as a missing file does.
+    const loader = new Loader(Engine.cache, () => te.files, Engine.timer, new Set(["res/a.json", "res/listed-gone.png"]));
+    const unshipped: boolean[] = [];
+    for (let i = 0; i < 2; i++) {
+      loader.load(["./res/a.json?v=3", "res/listed-gone.png", "data:text/plain,x", "/res/t.txt"]);
+      loader.load("res/t.txt", (ok) => unshipped.push(ok));
+      te.advance(20);
+    }
+    expect(unshipped).toEqual([false, false]);
+    expect(te.files.requests.filter((u) => u === "res/t.txt")).toEqual([]);
+    expect(te.files.requests).toEqual(expect.arrayContaining(["./res/a.json?v=3", "res/listed-gone.png", "data:text/plain,x", "/res/t.txt"]));
+    expect(loader.hasFailed("res/t.txt")).toBe(true);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(["load failed: res/t.txt (not shipped)"]);
+    expect(err.mock.calls.map((c) => String(c[0]))).toEqual(expect.arrayContaining(["load failed: res/listed-gone.png"]));
+  });
+
   it.each([
     ["an atlas whose image is missing", "res/atlas/bad.atlas", { frames: {}, meta: { image: "none.png" } }],
     ["malformed JSON", "res/bad.json", "{not json"],

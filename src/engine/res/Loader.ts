@@ -11,6 +11,11 @@ export interface LoadItem {
 
 export type LoadItems = string | LoadItem | (string | LoadItem)[];
 
+/** The resource files the build ships, paths under the page; the build defines it, tests and bench pages do not. */
+declare const VG_SHIPPED_FILES: readonly string[] | undefined;
+
+/** The build's list of shipped files, or null when there is none: then every file is asked for. */
+const SHIPPED: ReadonlySet<string> | null = typeof VG_SHIPPED_FILES === "undefined" ? null : new Set(VG_SHIPPED_FILES);
 
 const EXT_KINDS: Record<string, string> = {
   json: "json", atlas: "atlas", ttf: "ttf", otf: "ttf",
@@ -39,8 +44,9 @@ export class Loader {
   /** Bumped by `reset`, so replies of a previous run are dropped. */
   private gen = 0;
 
+  /** `shipped`: the files that exist under the page; any other such path is missing without a request. */
   constructor(private readonly cache: ResCache, private readonly files: () => FileBackend,
-    private readonly timer: Timer) {}
+    private readonly timer: Timer, private readonly shipped: ReadonlySet<string> | null = SHIPPED) {}
 
   /** The kind a url's extension suggests (text when unknown). */
   static typeOf(url: string): string {
@@ -101,6 +107,12 @@ export class Loader {
       done(false);
       return;
     }
+    if (!this.ships(url)) {
+      this.failed.add(url);
+      console.warn(`load failed: ${url} (not shipped)`);
+      done(false);
+      return;
+    }
     const waiting = this.inflight.get(url);
     if (waiting) {
       waiting.push(done);
@@ -120,6 +132,18 @@ export class Loader {
       console.error(`load failed to start: ${url}`, err);
       settle(false);
     }
+  }
+
+  /**
+   * False only for a path under the page that the build's list lacks. A url of another host or from
+   * the site's root is not the list's to judge, and a file the list names that is not there fails as
+   * any missing file does.
+   */
+  private ships(url: string): boolean {
+    if (!this.shipped) return true;
+    const path = url.split(/[?#]/)[0];
+    if (/^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith("/")) return true;
+    return this.shipped.has(path.replace(/^(\.\/)+/, ""));
   }
 
   /** Remembers and logs a failure once; a file the host reported as not found is only a warning, the host said it. */
