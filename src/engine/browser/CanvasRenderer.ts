@@ -2,7 +2,6 @@ import { Engine } from "../Engine";
 import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
 import type { Node } from "../display/Node";
-import { PaintRecord } from "../display/PaintRecord";
 import { MARK_COLOR, Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
@@ -12,8 +11,6 @@ import { ColorMatrixCache } from "./ColorMatrixCache";
 import { type Backdrop, type PaintLevel, PaintState } from "./PaintState";
 import { SubtreeCache } from "./SubtreeCache";
 
-/** Frames drawn after a change before the stage is recorded again. */
-const RECORD_WAIT = 8;
 const NAME_TEXT = "rgba(20, 20, 24, 0.9)";
 const NAME_BACK = "rgba(255, 255, 255, 0.75)";
 
@@ -42,14 +39,9 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   readonly pool = new CachePool();
   /** Draw calls of the last frame (textures, texts, rects), for the bench and debugging. */
   drawCalls = 0;
-  private cssW = 0;
-  private cssH = 0;
-  private dpr = 1;
   private readonly matrices = new ColorMatrixCache();
   /** What the context holds now; NaN / "" when unknown (after a context restore). */
   private applied = { a: Number.NaN, b: 0, c: 0, d: 0, e: 0, f: 0, alpha: Number.NaN, fill: "", stroke: "", font: "", lineWidth: Number.NaN, join: "" };
-  /** The font the text measurer is set to. */
-  private measureFont = "";
   private readonly onFonts = (): void => {
     this.measureFont = "";
     this.pool.invalidateAll();
@@ -60,17 +52,6 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   };
   /** Leave the canvas as it is while nothing on the stage changes. */
   skipStill = true;
-  private readonly stageRecord = new PaintRecord();
-  /** Frames to draw before the stage is recorded again. */
-  private recordIn = 0;
-  /** The last frame drawn was recorded, so this frame's record can be compared with it. */
-  private recorded = false;
-  private stageKey = "";
-  /** The canvas was resized or a font arrived: the next frame is drawn whatever it holds. */
-  private mustDraw = true;
-  private readonly onResize = (): void => {
-    this.cssW = 0;
-  };
 
   constructor(readonly canvas: HTMLCanvasElement) {
     super();
@@ -83,17 +64,7 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   /** Becomes the stage's renderer and the text measurer; follows window resizes. */
   attach(stage: Stage): void {
     stage.renderer = this;
-    const measure = document.createElement("canvas").getContext("2d");
-    if (measure) {
-      // Setting the font costs far more than measuring, even to the same value: only on a change.
-      Font.setMeasurer((text, css) => {
-        if (css !== this.measureFont) {
-          measure.font = css;
-          this.measureFont = css;
-        }
-        return measure.measureText(text).width;
-      });
-    }
+    this.measureTexts();
     window.addEventListener("resize", this.onResize);
     // A font that arrives changes texts already painted into pictures.
     document.fonts?.addEventListener("loadingdone", this.onFonts);
@@ -149,42 +120,6 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
     stage.render(this);
     this.restore();
     this.recorded = recorded;
-  }
-
-  /**
-   * True when the stage makes the calls of the last frame drawn, on a canvas of the same size: the
-   * canvas shows this frame already. After a change the stage is not recorded for a few frames, so
-   * a scene that moves all the time pays for the record seldom.
-   */
-  private unchanged(stage: Stage): boolean {
-    if (this.recordIn > 0) {
-      this.recordIn--;
-      this.recorded = false;
-      return false;
-    }
-    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
-    const rec = this.stageRecord;
-    rec.begin(this.frameNow);
-    stage.render(rec);
-    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
-    const same = rec.end() && comparable;
-    if (comparable && !same) this.recordIn = RECORD_WAIT;
-    this.recorded = true;
-    this.stageKey = key;
-    this.mustDraw = false;
-    return same;
-  }
-
-  private fit(stage: Stage): void {
-    this.mustDraw = true;
-    this.cssW = window.innerWidth;
-    this.cssH = window.innerHeight;
-    this.dpr = window.devicePixelRatio || 1;
-    this.canvas.style.width = `${this.cssW}px`;
-    this.canvas.style.height = `${this.cssH}px`;
-    this.canvas.width = Math.round(this.cssW * this.dpr);
-    this.canvas.height = Math.round(this.cssH * this.dpr);
-    stage.setScreenSize(this.cssW, this.cssH);
   }
 
   /** Waits until the canvas has really drawn what it was told (for timing). */

@@ -2,11 +2,17 @@ import { ColorFilter } from "../display/filters/ColorFilter";
 import type { Filter } from "../display/filters/Filter";
 import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Matrix } from "../display/Matrix";
+import { Font } from "../display/Font";
 import type { Node } from "../display/Node";
+import { PaintRecord } from "../display/PaintRecord";
 import { Placeholder } from "../display/Placeholder";
+import type { Stage } from "../display/Stage";
 import type { CachePool } from "./CachePool";
 import { ColorMatrixCache } from "./ColorMatrixCache";
 import type { SubtreeCache } from "./SubtreeCache";
+
+/** Frames drawn after a change before the stage is recorded again. */
+const RECORD_WAIT = 8;
 
 /** The walker's state at one level: transform, alpha, colour filters and whether a glow is in force. */
 export interface PaintLevel {
@@ -28,6 +34,23 @@ export interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill
 export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
   /** The pictures of the `cacheAs` subtrees. */
   abstract readonly pool: CachePool;
+  abstract readonly canvas: HTMLCanvasElement;
+  protected cssW = 0;
+  protected cssH = 0;
+  protected dpr = 1;
+  /** The font the text measurer is set to. */
+  protected measureFont = "";
+  private readonly stageRecord = new PaintRecord();
+  /** Frames to draw before the stage is recorded again. */
+  private recordIn = 0;
+  /** The last frame drawn was recorded, so this frame's record can be compared with it. */
+  protected recorded = false;
+  private stageKey = "";
+  /** The canvas was resized or a font arrived: the next frame is drawn whatever it holds. */
+  protected mustDraw = true;
+  protected readonly onResize = (): void => {
+    this.cssW = 0;
+  };
   protected levels: L[] = [];
   protected depth = 0;
   protected cur: L;
@@ -61,6 +84,57 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
   /** The size in px of what draws go to now. */
   protected abstract targetWidth(): number;
   protected abstract targetHeight(): number;
+
+  /** Becomes the text measurer. */
+  protected measureTexts(): void {
+    const measure = document.createElement("canvas").getContext("2d");
+    if (!measure) return;
+    // Setting the font costs far more than measuring, even to the same value: only on a change.
+    Font.setMeasurer((text, css) => {
+      if (css !== this.measureFont) {
+        measure.font = css;
+        this.measureFont = css;
+      }
+      return measure.measureText(text).width;
+    });
+  }
+
+  /**
+   * True when the stage makes the calls of the last frame drawn, on a canvas of the same size: the
+   * canvas shows this frame already. After a change the stage is not recorded for a few frames, so
+   * a scene that moves all the time pays for the record seldom.
+   */
+  protected unchanged(stage: Stage): boolean {
+    if (this.recordIn > 0) {
+      this.recordIn--;
+      this.recorded = false;
+      return false;
+    }
+    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
+    const rec = this.stageRecord;
+    rec.begin(this.frameNow);
+    stage.render(rec);
+    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
+    const same = rec.end() && comparable;
+    if (comparable && !same) this.recordIn = RECORD_WAIT;
+    this.recorded = true;
+    this.stageKey = key;
+    this.mustDraw = false;
+    return same;
+  }
+
+  /** The canvas fills the window at the device pixel ratio; the stage is fitted to it. */
+  protected fit(stage: Stage): void {
+    this.mustDraw = true;
+    this.cssW = window.innerWidth;
+    this.cssH = window.innerHeight;
+    this.dpr = window.devicePixelRatio || 1;
+    this.canvas.style.width = `${this.cssW}px`;
+    this.canvas.style.height = `${this.cssH}px`;
+    this.canvas.width = Math.round(this.cssW * this.dpr);
+    this.canvas.height = Math.round(this.cssH * this.dpr);
+    stage.setScreenSize(this.cssW, this.cssH);
+  }
 
   protected level(i: number): L {
     let l = this.levels[i];

@@ -4,7 +4,6 @@ import { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
 import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
-import { PaintRecord } from "../display/PaintRecord";
 import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
@@ -17,7 +16,6 @@ import { buildProgram, MATRIX_SLOTS, type GLProgram } from "./GLProgram";
 import { type Backdrop, type PaintLevel, PaintState } from "./PaintState";
 import { SubtreeCache } from "./SubtreeCache";
 
-const RECORD_WAIT = 8;
 /** Quads one draw call holds (16-bit indices). */
 const QUADS = 8192;
 /** Bytes per vertex: x, y, u, v (floats), tint (4 bytes), texture unit, matrix slot, alpha, spare. */
@@ -173,18 +171,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private readonly scratch: HTMLCanvasElement;
   private readonly scratchG: CanvasRenderingContext2D;
   private parser: CanvasRenderingContext2D | null = null;
-  private cssW = 0;
-  private cssH = 0;
-  private dpr = 1;
-  private measureFont = "";
-  private readonly stageRecord = new PaintRecord();
-  private recordIn = 0;
-  private recorded = false;
-  private stageKey = "";
-  private mustDraw = true;
-  private readonly onResize = (): void => {
-    this.cssW = 0;
-  };
   private readonly onFonts = (): void => {
     this.measureFont = "";
     this.pool.invalidateAll();
@@ -253,16 +239,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
 
   attach(stage: Stage): void {
     stage.renderer = this;
-    const measure = document.createElement("canvas").getContext("2d");
-    if (measure) {
-      Font.setMeasurer((text, css) => {
-        if (css !== this.measureFont) {
-          measure.font = css;
-          this.measureFont = css;
-        }
-        return measure.measureText(text).width;
-      });
-    }
+    this.measureTexts();
     window.addEventListener("resize", this.onResize);
     document.fonts?.addEventListener("loadingdone", this.onFonts);
     this.fit(stage);
@@ -348,37 +325,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.flush();
     if (this.clearDue) this.clearNow();
     this.recorded = recorded;
-  }
-
-  private unchanged(stage: Stage): boolean {
-    if (this.recordIn > 0) {
-      this.recordIn--;
-      this.recorded = false;
-      return false;
-    }
-    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
-    const rec = this.stageRecord;
-    rec.begin(this.frameNow);
-    stage.render(rec);
-    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
-    const same = rec.end() && comparable;
-    if (comparable && !same) this.recordIn = RECORD_WAIT;
-    this.recorded = true;
-    this.stageKey = key;
-    this.mustDraw = false;
-    return same;
-  }
-
-  private fit(stage: Stage): void {
-    this.mustDraw = true;
-    this.cssW = window.innerWidth;
-    this.cssH = window.innerHeight;
-    this.dpr = window.devicePixelRatio || 1;
-    this.canvas.style.width = `${this.cssW}px`;
-    this.canvas.style.height = `${this.cssH}px`;
-    this.canvas.width = Math.round(this.cssW * this.dpr);
-    this.canvas.height = Math.round(this.cssH * this.dpr);
-    stage.setScreenSize(this.cssW, this.cssH);
   }
 
   // ---- RenderTarget
