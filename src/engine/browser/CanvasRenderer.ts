@@ -8,7 +8,7 @@ import type { Stage, StageRenderer } from "../display/Stage";
 import type { Texture } from "../res/Texture";
 import { CachePool } from "./CachePool";
 import { ColorMatrixCache } from "./ColorMatrixCache";
-import { type Backdrop, type PaintLevel, PaintState } from "./PaintState";
+import { type PaintLevel, PaintState } from "./PaintState";
 import { SubtreeCache } from "./SubtreeCache";
 
 const NAME_TEXT = "rgba(20, 20, 24, 0.9)";
@@ -484,21 +484,7 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {
     const w = Font.measure(text, paint.font, paint.fontSize);
     const h = paint.fontSize * 1.2;
-    const { a, b, c, d, e, f } = this.cur;
-    const cx = x + w / 2;
-    const cy = y + h / 2;
-    const px = a * cx + c * cy + e + this.offX;
-    const py = b * cx + d * cy + f + this.offY;
-    let under: Backdrop | null = null;
-    for (let i = this.backdrops.length - 1; i >= 0; i--) {
-      const bd = this.backdrops[i];
-      if (px >= bd.x0 && px <= bd.x1 && py >= bd.y0 && py <= bd.y1) {
-        under = bd;
-        break;
-      }
-    }
-    if (!under) return;
-    const plate = Placeholder.plateFor(paint.color, under.fill);
+    const plate = this.plateColor(x, y, w, h, paint.color);
     if (!plate) return;
     this.setFill(plate);
     this.g.beginPath();

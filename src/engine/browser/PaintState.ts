@@ -276,6 +276,25 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     return this.backdrops.slice(first).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
   }
 
+  /** The plate a text's box of (w, h) at (x, y) needs over the stand-in under its middle; null when none. */
+  protected plateColor(x: number, y: number, w: number, h: number, color: string): string | null {
+    const { a, b, c, d, e, f } = this.cur;
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const px = a * cx + c * cy + e + this.offX;
+    const py = b * cx + d * cy + f + this.offY;
+    let under: Backdrop | null = null;
+    for (let i = this.backdrops.length - 1; i >= 0; i--) {
+      const bd = this.backdrops[i];
+      if (px >= bd.x0 && px <= bd.x1 && py >= bd.y0 && py <= bd.y1) {
+        under = bd;
+        break;
+      }
+    }
+    if (!under) return null;
+    return Placeholder.plateFor(color, under.fill);
+  }
+
   /** The stand-ins drawn so far that a picture at (px, py, w, h) overlaps, relative to it, as a key. */
   private backdropsUnder(px: number, py: number, w: number, h: number): string {
     let key = "";

@@ -13,7 +13,7 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { ColorMatrixCache } from "./ColorMatrixCache";
 import { GLAtlas, makeTexture, type GLSlot } from "./GLAtlas";
 import { buildProgram, MATRIX_SLOTS, type GLProgram } from "./GLProgram";
-import { type Backdrop, type PaintLevel, PaintState } from "./PaintState";
+import { type PaintLevel, PaintState } from "./PaintState";
 import { SubtreeCache } from "./SubtreeCache";
 
 /** Quads one draw call holds (16-bit indices). */
@@ -1095,21 +1095,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {
     const w = Font.measure(text, paint.font, paint.fontSize);
     const h = paint.fontSize * 1.2;
-    const { a, b, c, d, e, f } = this.cur;
-    const cx = x + w / 2;
-    const cy = y + h / 2;
-    const px = a * cx + c * cy + e + this.offX;
-    const py = b * cx + d * cy + f + this.offY;
-    let under: Backdrop | null = null;
-    for (let i = this.backdrops.length - 1; i >= 0; i--) {
-      const bd = this.backdrops[i];
-      if (px >= bd.x0 && px <= bd.x1 && py >= bd.y0 && py <= bd.y1) {
-        under = bd;
-        break;
-      }
-    }
-    if (!under) return;
-    const plate = Placeholder.plateFor(paint.color, under.fill);
+    const plate = this.plateColor(x, y, w, h, paint.color);
     if (!plate) return;
     const l = this.cur;
     const kx = quantize(Math.hypot(l.a, l.b));
