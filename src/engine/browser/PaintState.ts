@@ -271,6 +271,34 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     return this.drawPicture(cache, px, py, w, h);
   }
 
+  /**
+   * Starts painting a subtree into its picture, whose top left lies at (px, py) on the target: a
+   * new level, moved by that offset, with the alpha and colour filters in force. The caller sets the rest.
+   */
+  protected enterPicture(px: number, py: number, w: number, h: number): L {
+    const from = this.cur;
+    this.building = true;
+    this.offX = px;
+    this.offY = py;
+    this.view = { x0: 0, y0: 0, x1: w, y1: h };
+    this.depth++;
+    const l = this.level(this.depth);
+    this.setLevel(l, from.a, from.b, from.c, from.d, from.e - px, from.f - py);
+    l.alpha = from.alpha;
+    l.chain = from.chain;
+    l.chainKey = from.chainKey;
+    this.cur = l;
+    return l;
+  }
+
+  /** Back to drawing on the target whose stage box was `view`, once the picture's levels are restored. */
+  protected leavePicture(view: PaintState<L, C>["view"]): void {
+    this.building = false;
+    this.offX = 0;
+    this.offY = 0;
+    this.view = view;
+  }
+
   /** The stand-ins painted by a subtree since `first`, relative to its picture at (px, py). */
   protected backdropsSince(first: number, px: number, py: number): Backdrop[] {
     return this.backdrops.slice(first).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));

@@ -403,7 +403,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.flush();
     const outer = this.target;
     const view = this.view;
-    const from = this.cur;
     const base = this.depth;
     const firstBackdrop = this.backdrops.length;
     this.bindTarget({ fbo: cache.fbo, w: cache.tw, h: cache.th });
@@ -413,19 +412,9 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.enable(gl.SCISSOR_TEST);
     this.sx0 = -1;
-    this.building = true;
-    this.offX = px;
-    this.offY = py;
-    this.view = { x0: 0, y0: 0, x1: w, y1: h };
-    this.depth++;
-    const l = this.level(this.depth);
-    this.setLevel(l, from.a, from.b, from.c, from.d, from.e - px, from.f - py);
-    l.alpha = from.alpha;
-    l.chain = from.chain;
-    l.chainKey = from.chainKey;
+    const l = this.enterPicture(px, py, w, h);
     l.glow = null;
     l.x0 = 0; l.y0 = 0; l.x1 = w; l.y1 = h;
-    this.cur = l;
     try {
       node.renderContent(this);
     } finally {
@@ -433,10 +422,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.flush();
       this.bindTarget(outer);
       this.sx0 = -1;
-      this.building = false;
-      this.offX = 0;
-      this.offY = 0;
-      this.view = view;
+      this.leavePicture(view);
     }
     cache.slot = null;
     cache.backdrops = this.backdropsSince(firstBackdrop, px, py);
