@@ -1,37 +1,25 @@
 import { Engine } from "../Engine";
-import { ColorFilter } from "../display/filters/ColorFilter";
-import type { Filter } from "../display/filters/Filter";
 import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
-import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
-import { PaintRecord } from "../display/PaintRecord";
 import { MARK_COLOR, Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
 import type { Texture } from "../res/Texture";
 import { CachePool } from "./CachePool";
 import { ColorMatrixCache } from "./ColorMatrixCache";
+import { type PaintLevel, PaintState } from "./PaintState";
 import { SubtreeCache } from "./SubtreeCache";
 
-/** Frames drawn after a change before the stage is recorded again. */
-const RECORD_WAIT = 8;
 const NAME_TEXT = "rgba(20, 20, 24, 0.9)";
 const NAME_BACK = "rgba(255, 255, 255, 0.75)";
 
-/** The walker's state at one level: transform, alpha and colour filters; `ctxSaved` when the context itself was saved here. */
-interface Level {
-  a: number; b: number; c: number; d: number; e: number; f: number;
-  alpha: number;
-  chain: ColorFilter[];
-  chainKey: string;
+/** A level of the walk; `ctxSaved` when the context itself was saved here. */
+interface Level extends PaintLevel {
   /** A glow (a canvas shadow) is in force. */
   glow: boolean;
   ctxSaved: boolean;
 }
-
-/** A placeholder drawn this frame, as a box on the canvas, for the texts drawn over it. */
-interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: string }
 
 /**
  * Paints the display tree into a 2D canvas every frame. The canvas fills the window; the stage is
@@ -43,37 +31,17 @@ interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: strin
  * only told the state a draw needs, when it differs from what it has, and saved only for clips and
  * glows. Nodes wholly off the stage are not drawn.
  */
-export class CanvasRenderer implements StageRenderer, RenderTarget {
+export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements StageRenderer, RenderTarget {
   readonly kind = "canvas2d";
   readonly ctx: CanvasRenderingContext2D;
   /** Where draws go: the canvas's context, or a cached subtree's picture while it is painted. */
   private g: CanvasRenderingContext2D;
-  /** The pictures of the `cacheAs` subtrees. */
   readonly pool = new CachePool();
   /** Draw calls of the last frame (textures, texts, rects), for the bench and debugging. */
   drawCalls = 0;
-  private cssW = 0;
-  private cssH = 0;
-  private dpr = 1;
   private readonly matrices = new ColorMatrixCache();
-  private levels: Level[] = [];
-  private depth = 0;
-  private cur: Level = newLevel();
   /** What the context holds now; NaN / "" when unknown (after a context restore). */
   private applied = { a: Number.NaN, b: 0, c: 0, d: 0, e: 0, f: 0, alpha: Number.NaN, fill: "", stroke: "", font: "", lineWidth: Number.NaN, join: "" };
-  /** The stage on the canvas, in canvas px. */
-  private view = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  private backdrops: Backdrop[] = [];
-  private readonly box = [0, 0, 0, 0];
-  /** The clock read once per frame, for the textures' last use. */
-  private frameNow = 0;
-  private frameNo = 0;
-  /** A cached subtree is being painted into its picture (whose top left is at offX, offY on the canvas). */
-  private building = false;
-  private offX = 0;
-  private offY = 0;
-  /** The font the text measurer is set to. */
-  private measureFont = "";
   private readonly onFonts = (): void => {
     this.measureFont = "";
     this.pool.invalidateAll();
@@ -84,21 +52,9 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   };
   /** Leave the canvas as it is while nothing on the stage changes. */
   skipStill = true;
-  private readonly stageRecord = new PaintRecord();
-  /** Frames to draw before the stage is recorded again. */
-  private recordIn = 0;
-  /** The last frame drawn was recorded, so this frame's record can be compared with it. */
-  private recorded = false;
-  private stageKey = "";
-  /** The canvas was resized or a font arrived: the next frame is drawn whatever it holds. */
-  private mustDraw = true;
-  /** Frames left as they were; a cached subtree that saw one in between held still. */
-  private stillFrames = 0;
-  private readonly onResize = (): void => {
-    this.cssW = 0;
-  };
 
   constructor(readonly canvas: HTMLCanvasElement) {
+    super();
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas context");
     this.ctx = ctx;
@@ -108,17 +64,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   /** Becomes the stage's renderer and the text measurer; follows window resizes. */
   attach(stage: Stage): void {
     stage.renderer = this;
-    const measure = document.createElement("canvas").getContext("2d");
-    if (measure) {
-      // Setting the font costs far more than measuring, even to the same value: only on a change.
-      Font.setMeasurer((text, css) => {
-        if (css !== this.measureFont) {
-          measure.font = css;
-          this.measureFont = css;
-        }
-        return measure.measureText(text).width;
-      });
-    }
+    this.measureTexts();
     window.addEventListener("resize", this.onResize);
     // A font that arrives changes texts already painted into pictures.
     document.fonts?.addEventListener("loadingdone", this.onFonts);
@@ -176,42 +122,6 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.recorded = recorded;
   }
 
-  /**
-   * True when the stage makes the calls of the last frame drawn, on a canvas of the same size: the
-   * canvas shows this frame already. After a change the stage is not recorded for a few frames, so
-   * a scene that moves all the time pays for the record seldom.
-   */
-  private unchanged(stage: Stage): boolean {
-    if (this.recordIn > 0) {
-      this.recordIn--;
-      this.recorded = false;
-      return false;
-    }
-    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
-    const rec = this.stageRecord;
-    rec.begin(this.frameNow);
-    stage.render(rec);
-    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
-    const same = rec.end() && comparable;
-    if (comparable && !same) this.recordIn = RECORD_WAIT;
-    this.recorded = true;
-    this.stageKey = key;
-    this.mustDraw = false;
-    return same;
-  }
-
-  private fit(stage: Stage): void {
-    this.mustDraw = true;
-    this.cssW = window.innerWidth;
-    this.cssH = window.innerHeight;
-    this.dpr = window.devicePixelRatio || 1;
-    this.canvas.style.width = `${this.cssW}px`;
-    this.canvas.style.height = `${this.cssH}px`;
-    this.canvas.width = Math.round(this.cssW * this.dpr);
-    this.canvas.height = Math.round(this.cssH * this.dpr);
-    stage.setScreenSize(this.cssW, this.cssH);
-  }
-
   /** Waits until the canvas has really drawn what it was told (for timing). */
   finish(): void {
     this.ctx.getImageData(0, 0, 1, 1);
@@ -249,42 +159,13 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
 
   // ---- RenderTarget
 
-  save(): void {
-    const from = this.cur;
-    this.depth++;
-    const to = this.level(this.depth);
-    this.setLevel(to, from.a, from.b, from.c, from.d, from.e, from.f);
-    to.alpha = from.alpha;
-    to.chain = from.chain;
-    to.chainKey = from.chainKey;
-    to.glow = from.glow;
-    this.cur = to;
-  }
-
-  restore(): void {
-    if (this.depth === 0) return;
-    if (this.cur.ctxSaved) {
+  override restore(): void {
+    if (this.depth > 0 && this.cur.ctxSaved) {
       this.cur.ctxSaved = false;
       this.g.restore();
       this.forget();
     }
-    this.depth--;
-    this.cur = this.level(this.depth);
-  }
-
-  transform(m: Matrix): void {
-    const l = this.cur;
-    const { a, b, c, d, e, f } = l;
-    l.a = a * m.a + c * m.b;
-    l.b = b * m.a + d * m.b;
-    l.c = a * m.c + c * m.d;
-    l.d = b * m.c + d * m.d;
-    l.e = a * m.tx + c * m.ty + e;
-    l.f = b * m.tx + d * m.ty + f;
-  }
-
-  multiplyAlpha(alpha: number): void {
-    this.cur.alpha *= alpha;
+    super.restore();
   }
 
   clipRect(x: number, y: number, w: number, h: number): void {
@@ -295,87 +176,20 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.g.clip();
   }
 
-  addFilters(filters: readonly Filter[]): void {
-    for (const f of filters) {
-      if (f instanceof ColorFilter) {
-        this.cur.chain = [...this.cur.chain, f];
-        this.cur.chainKey = ColorMatrixCache.key(this.cur.chain);
-      } else {
-        this.glow(f);
-      }
-    }
+  protected targetWidth(): number {
+    return this.canvas.width;
   }
 
-  offStage(x: number, y: number, w: number, h: number): boolean {
-    const { a, b, c, d, e, f } = this.cur;
-    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
-    const v = this.view;
-    return r[2] < v.x0 || r[0] > v.x1 || r[3] < v.y0 || r[1] > v.y1;
+  protected targetHeight(): number {
+    return this.canvas.height;
   }
 
-  /**
-   * A `cacheAs` subtree: its calls are recorded (no pixels) and, when they and the transform's
-   * linear part, the translation's fractions, the alpha and the colour filters are those of its
-   * picture, the picture is drawn at a whole-pixel offset: the same pixels the calls would paint.
-   * A subtree that changes frame after frame is drawn as it is until it holds still.
-   */
-  drawCached(node: Node): boolean {
-    const l = this.cur;
-    // Inside another picture, under a glow (a shadow would fall on the picture) or with debug names: as it is.
-    if (this.building || l.glow || Placeholder.showNames) return false;
-    const cache = this.cacheOf(node);
-    const ie = Math.floor(l.e);
-    const jf = Math.floor(l.f);
-    const fx = l.e - ie;
-    const fy = l.f - jf;
-    const rec = cache.record;
-    rec.begin(this.frameNow);
-    node.renderContent(rec);
-    const sameCalls = rec.end();
-    const same = sameCalls && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
-    cache.lastFrame = this.frameNo;
-    if (cache.stillMark !== this.stillFrames) {
-      cache.stillMark = this.stillFrames;
-      cache.changes = 0;
-    }
-    if (same) {
-      cache.changes = 0;
-    } else {
-      // Same calls under the same linear part and fractions touch the same box; only a change is measured.
-      if (!sameCalls || !cache.sameShape(l.a, l.b, l.c, l.d, fx, fy)) rec.measure(l.a, l.b, l.c, l.d, fx, fy);
-      cache.setKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
-      cache.valid = false;
-      cache.changes++;
-    }
-    if (rec.empty) return true;
-    const v = this.view;
-    // Wholly off the stage: nothing of it would show.
-    if (ie + rec.x0 > v.x1 || jf + rec.y0 > v.y1 || ie + rec.x1 < v.x0 || jf + rec.y1 < v.y0) return true;
-    // The picture ends where the canvas does: what crosses the canvas's edge is cut there as it would be.
-    const px = Math.max(0, ie + Math.floor(rec.x0));
-    const py = Math.max(0, jf + Math.floor(rec.y0));
-    const w = Math.min(this.canvas.width, ie + Math.ceil(rec.x1)) - px;
-    const h = Math.min(this.canvas.height, jf + Math.ceil(rec.y1)) - py;
-    if (w <= 0 || h <= 0) return true;
-    if (!cache.sameBox(px - ie, py - jf, w, h)) cache.valid = false;
-    // Its texts may get plates from the stand-ins under them.
-    const under = rec.hasText ? this.backdropsUnder(px, py, w, h) : "";
-    if (under !== cache.underKey) {
-      cache.underKey = under;
-      cache.valid = false;
-    }
-    if (cache.valid) {
-      for (const bd of cache.backdrops) this.backdrops.push({ x0: bd.x0 + px, y0: bd.y0 + py, x1: bd.x1 + px, y1: bd.y1 + py, fill: bd.fill });
-    } else {
-      if (cache.changes > 1 || !this.pool.prepare(cache, w, h, this.frameNo)) return false;
-      this.paintInto(cache, node, px, py, w, h);
-      cache.setBox(px - ie, py - jf, w, h);
-    }
+  protected drawPicture(cache: SubtreeCache, px: number, py: number): boolean {
     this.blit(cache, px, py);
     return true;
   }
 
-  private cacheOf(node: Node): SubtreeCache {
+  protected cacheOf(node: Node): SubtreeCache {
     const had = node.paintCache;
     if (had instanceof SubtreeCache && had.owner === this.pool) return had;
     had?.release();
@@ -384,38 +198,22 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     return cache;
   }
 
-  /** Paints a subtree into its cleared picture, whose top left lies at (px, py) on the canvas. */
-  private paintInto(cache: SubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
+  protected paintInto(cache: SubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
     const g = cache.g;
     if (!g) return;
     const outer = this.g;
     const view = this.view;
-    const from = this.cur;
     const base = this.depth;
     const firstBackdrop = this.backdrops.length;
     this.g = g;
-    this.building = true;
-    this.offX = px;
-    this.offY = py;
-    this.view = { x0: 0, y0: 0, x1: w, y1: h };
     this.forget();
-    this.depth++;
-    const l = this.level(this.depth);
-    this.setLevel(l, from.a, from.b, from.c, from.d, from.e - px, from.f - py);
-    l.alpha = from.alpha;
-    l.chain = from.chain;
-    l.chainKey = from.chainKey;
-    l.glow = false;
-    this.cur = l;
+    this.enterPicture(px, py, w, h).glow = false;
     node.renderContent(this);
     while (this.depth > base) this.restore();
     this.g = outer;
-    this.building = false;
-    this.offX = 0;
-    this.offY = 0;
-    this.view = view;
+    this.leavePicture(view);
     this.forget();
-    cache.backdrops = this.backdrops.slice(firstBackdrop).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
+    cache.backdrops = this.backdropsSince(firstBackdrop, px, py);
     cache.valid = true;
   }
 
@@ -435,16 +233,6 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     }
     this.drawCalls++;
     g.drawImage(canvas, 0, 0, cache.w, cache.h, px, py, cache.w, cache.h);
-  }
-
-  /** The stand-ins drawn so far that a picture at (px, py, w, h) overlaps, relative to it, as a key. */
-  private backdropsUnder(px: number, py: number, w: number, h: number): string {
-    let key = "";
-    for (const bd of this.backdrops) {
-      if (bd.x1 < px || bd.y1 < py || bd.x0 > px + w || bd.y0 > py + h) continue;
-      key += `${bd.x0 - px},${bd.y0 - py},${bd.x1 - px},${bd.y1 - py},${bd.fill};`;
-    }
-    return key;
   }
 
   drawTexture(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
@@ -593,29 +381,17 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
 
   // ---- state
 
-  private level(i: number): Level {
-    let l = this.levels[i];
-    if (!l) {
-      l = newLevel();
-      this.levels[i] = l;
-    }
-    if (i === 0) {
-      l.alpha = 1;
-      l.chain = [];
-      l.chainKey = "";
-      l.glow = false;
-      l.ctxSaved = false;
-    }
-    return l;
+  protected newLevel(): Level {
+    return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: false, ctxSaved: false };
   }
 
-  private setLevel(l: Level, a: number, b: number, c: number, d: number, e: number, f: number): void {
-    l.a = a;
-    l.b = b;
-    l.c = c;
-    l.d = d;
-    l.e = e;
-    l.f = f;
+  protected resetLevel(l: Level): void {
+    l.glow = false;
+    l.ctxSaved = false;
+  }
+
+  protected override setLevel(l: Level, a: number, b: number, c: number, d: number, e: number, f: number): void {
+    super.setLevel(l, a, b, c, d, e, f);
     l.ctxSaved = false;
   }
 
@@ -693,21 +469,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {
     const w = Font.measure(text, paint.font, paint.fontSize);
     const h = paint.fontSize * 1.2;
-    const { a, b, c, d, e, f } = this.cur;
-    const cx = x + w / 2;
-    const cy = y + h / 2;
-    const px = a * cx + c * cy + e + this.offX;
-    const py = b * cx + d * cy + f + this.offY;
-    let under: Backdrop | null = null;
-    for (let i = this.backdrops.length - 1; i >= 0; i--) {
-      const bd = this.backdrops[i];
-      if (px >= bd.x0 && px <= bd.x1 && py >= bd.y0 && py <= bd.y1) {
-        under = bd;
-        break;
-      }
-    }
-    if (!under) return;
-    const plate = Placeholder.plateFor(paint.color, under.fill);
+    const plate = this.plateColor(x, y, w, h, paint.color);
     if (!plate) return;
     this.setFill(plate);
     this.g.beginPath();
@@ -745,7 +507,7 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
   }
 
   /** A glow is a shadow around what follows; canvas shadows ignore the transform, so scale them here. */
-  private glow(f: GlowFilter): void {
+  protected glow(f: GlowFilter): void {
     this.saveContext();
     const l = this.cur;
     l.glow = true;
@@ -755,10 +517,6 @@ export class CanvasRenderer implements StageRenderer, RenderTarget {
     this.g.shadowOffsetX = f.offX * k;
     this.g.shadowOffsetY = f.offY * k;
   }
-}
-
-function newLevel(): Level {
-  return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: false, ctxSaved: false };
 }
 
 function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {

@@ -1,11 +1,9 @@
 import { Engine } from "../Engine";
 import { ColorFilter } from "../display/filters/ColorFilter";
-import type { Filter } from "../display/filters/Filter";
 import { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
 import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
-import { PaintRecord } from "../display/PaintRecord";
 import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget, TextPaint } from "../display/RenderTarget";
 import type { Stage, StageRenderer } from "../display/Stage";
@@ -15,9 +13,9 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { ColorMatrixCache } from "./ColorMatrixCache";
 import { GLAtlas, makeTexture, type GLSlot } from "./GLAtlas";
 import { buildProgram, MATRIX_SLOTS, type GLProgram } from "./GLProgram";
+import { type PaintLevel, PaintState } from "./PaintState";
 import { SubtreeCache } from "./SubtreeCache";
 
-const RECORD_WAIT = 8;
 /** Quads one draw call holds (16-bit indices). */
 const QUADS = 8192;
 /** Bytes per vertex: x, y, u, v (floats), tint (4 bytes), texture unit, matrix slot, alpha, spare. */
@@ -34,17 +32,11 @@ const CLEAR_AREA = 4096;
 /** Pictures and own textures not drawn for this many frames are let go. */
 const PICTURE_IDLE = 300;
 
-interface Level {
-  a: number; b: number; c: number; d: number; e: number; f: number;
-  alpha: number;
-  chain: ColorFilter[];
-  chainKey: string;
+interface Level extends PaintLevel {
   glow: GlowFilter | null;
   /** The scissor box in target px. */
   x0: number; y0: number; x1: number; y1: number;
 }
-
-interface Backdrop { x0: number; y0: number; x1: number; y1: number; fill: string }
 
 /** Where draws go: the canvas (fbo null) or a texture; `up`: its rows count from the texture's first (as uploads do). */
 interface Target { fbo: WebGLFramebuffer | null; w: number; h: number; up?: boolean }
@@ -127,7 +119,7 @@ class GLCachePool extends CachePool {
  * Transform, alpha and tint go in the vertices, colour matrices in the shader, clips are scissors.
  * The quads are written anew each frame; a frame in which nothing changed is not drawn at all.
  */
-export class WebGLRenderer implements StageRenderer, RenderTarget {
+export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements StageRenderer, RenderTarget {
   readonly kind = "webgl";
   readonly gl: WebGLRenderingContext;
   readonly pool: CachePool;
@@ -179,30 +171,6 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private readonly scratch: HTMLCanvasElement;
   private readonly scratchG: CanvasRenderingContext2D;
   private parser: CanvasRenderingContext2D | null = null;
-  private cssW = 0;
-  private cssH = 0;
-  private dpr = 1;
-  private levels: Level[] = [];
-  private depth = 0;
-  private cur: Level = newLevel();
-  private view = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  private backdrops: Backdrop[] = [];
-  private readonly box = [0, 0, 0, 0];
-  private frameNow = 0;
-  private frameNo = 0;
-  private building = false;
-  private offX = 0;
-  private offY = 0;
-  private measureFont = "";
-  private readonly stageRecord = new PaintRecord();
-  private recordIn = 0;
-  private recorded = false;
-  private stageKey = "";
-  private mustDraw = true;
-  private stillFrames = 0;
-  private readonly onResize = (): void => {
-    this.cssW = 0;
-  };
   private readonly onFonts = (): void => {
     this.measureFont = "";
     this.pool.invalidateAll();
@@ -218,6 +186,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   constructor(readonly canvas: HTMLCanvasElement) {
     const opts: WebGLContextAttributes = { alpha: false, antialias: false, depth: false, stencil: false, premultipliedAlpha: true, preserveDrawingBuffer: false };
     const gl = (canvas.getContext("webgl2", opts) ?? canvas.getContext("webgl", opts)) as WebGLRenderingContext | null;
+    super();
     if (!gl) throw new Error("no WebGL context");
     this.gl = gl;
     // Every sampling branch costs each fragment on a software GPU: four units is the better trade.
@@ -270,16 +239,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
 
   attach(stage: Stage): void {
     stage.renderer = this;
-    const measure = document.createElement("canvas").getContext("2d");
-    if (measure) {
-      Font.setMeasurer((text, css) => {
-        if (css !== this.measureFont) {
-          measure.font = css;
-          this.measureFont = css;
-        }
-        return measure.measureText(text).width;
-      });
-    }
+    this.measureTexts();
     window.addEventListener("resize", this.onResize);
     document.fonts?.addEventListener("loadingdone", this.onFonts);
     this.fit(stage);
@@ -354,7 +314,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     const oy = this.dpr * stage.screenOffsetY;
     this.view = { x0: ox, y0: oy, x1: ox + stage.width * k, y1: oy + stage.height * k };
     const l = this.level(0);
-    setLevel(l, k, 0, 0, k, ox, oy);
+    this.setLevel(l, k, 0, 0, k, ox, oy);
     l.x0 = 0; l.y0 = 0; l.x1 = this.canvas.width; l.y1 = this.canvas.height;
     this.cur = l;
     this.sx0 = -1;
@@ -367,72 +327,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.recorded = recorded;
   }
 
-  private unchanged(stage: Stage): boolean {
-    if (this.recordIn > 0) {
-      this.recordIn--;
-      this.recorded = false;
-      return false;
-    }
-    const key = `${this.canvas.width},${this.canvas.height},${this.dpr},${stage.screenScale},${stage.screenOffsetX},${stage.screenOffsetY},${stage.width},${stage.height}`;
-    const rec = this.stageRecord;
-    rec.begin(this.frameNow);
-    stage.render(rec);
-    const comparable = this.recorded && key === this.stageKey && !this.mustDraw;
-    const same = rec.end() && comparable;
-    if (comparable && !same) this.recordIn = RECORD_WAIT;
-    this.recorded = true;
-    this.stageKey = key;
-    this.mustDraw = false;
-    return same;
-  }
-
-  private fit(stage: Stage): void {
-    this.mustDraw = true;
-    this.cssW = window.innerWidth;
-    this.cssH = window.innerHeight;
-    this.dpr = window.devicePixelRatio || 1;
-    this.canvas.style.width = `${this.cssW}px`;
-    this.canvas.style.height = `${this.cssH}px`;
-    this.canvas.width = Math.round(this.cssW * this.dpr);
-    this.canvas.height = Math.round(this.cssH * this.dpr);
-    stage.setScreenSize(this.cssW, this.cssH);
-  }
-
   // ---- RenderTarget
-
-  save(): void {
-    const from = this.cur;
-    this.depth++;
-    const to = this.level(this.depth);
-    setLevel(to, from.a, from.b, from.c, from.d, from.e, from.f);
-    to.alpha = from.alpha;
-    to.chain = from.chain;
-    to.chainKey = from.chainKey;
-    to.glow = from.glow;
-    to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1;
-    this.cur = to;
-  }
-
-  restore(): void {
-    if (this.depth === 0) return;
-    this.depth--;
-    this.cur = this.level(this.depth);
-  }
-
-  transform(m: Matrix): void {
-    const l = this.cur;
-    const { a, b, c, d, e, f } = l;
-    l.a = a * m.a + c * m.b;
-    l.b = b * m.a + d * m.b;
-    l.c = a * m.c + c * m.d;
-    l.d = b * m.c + d * m.d;
-    l.e = a * m.tx + c * m.ty + e;
-    l.f = b * m.tx + d * m.ty + f;
-  }
-
-  multiplyAlpha(alpha: number): void {
-    this.cur.alpha *= alpha;
-  }
 
   /** A scissor: the rect's box in target px (a turned clip cuts to its bounding box). */
   clipRect(x: number, y: number, w: number, h: number): void {
@@ -444,72 +339,24 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     l.y1 = Math.min(l.y1, Math.round(r[3]));
   }
 
-  addFilters(filters: readonly Filter[]): void {
-    for (const f of filters) {
-      if (f instanceof ColorFilter) {
-        this.cur.chain = [...this.cur.chain, f];
-        this.cur.chainKey = this.cur.chain.map((c) => c.key).join("|");
-      } else if (f instanceof GlowFilter) {
-        this.cur.glow = f;
-      }
-    }
+  protected override inherit(from: Level, to: Level): void {
+    to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1;
   }
 
-  offStage(x: number, y: number, w: number, h: number): boolean {
-    const { a, b, c, d, e, f } = this.cur;
-    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
-    const v = this.view;
-    return r[2] < v.x0 || r[0] > v.x1 || r[3] < v.y0 || r[1] > v.y1;
+  protected glow(f: GlowFilter): void {
+    if (f instanceof GlowFilter) this.cur.glow = f;
   }
 
-  /** As the canvas renderer's: the picture is a render texture, drawn 1:1 at whole pixels. */
-  drawCached(node: Node): boolean {
-    const l = this.cur;
-    if (this.building || l.glow || Placeholder.showNames) return false;
-    const cache = this.cacheOf(node);
-    const ie = Math.floor(l.e);
-    const jf = Math.floor(l.f);
-    const fx = l.e - ie;
-    const fy = l.f - jf;
-    const rec = cache.record;
-    rec.begin(this.frameNow);
-    node.renderContent(rec);
-    const sameCalls = rec.end();
-    const same = sameCalls && cache.sameKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
-    cache.lastFrame = this.frameNo;
-    if (cache.stillMark !== this.stillFrames) {
-      cache.stillMark = this.stillFrames;
-      cache.changes = 0;
-    }
-    if (same) {
-      cache.changes = 0;
-    } else {
-      if (!sameCalls || !cache.sameShape(l.a, l.b, l.c, l.d, fx, fy)) rec.measure(l.a, l.b, l.c, l.d, fx, fy);
-      cache.setKey(l.a, l.b, l.c, l.d, fx, fy, l.alpha, l.chainKey);
-      cache.valid = false;
-      cache.changes++;
-    }
-    if (rec.empty) return true;
-    const v = this.view;
-    if (ie + rec.x0 > v.x1 || jf + rec.y0 > v.y1 || ie + rec.x1 < v.x0 || jf + rec.y1 < v.y0) return true;
-    const px = Math.max(0, ie + Math.floor(rec.x0));
-    const py = Math.max(0, jf + Math.floor(rec.y0));
-    const w = Math.min(this.target.w, ie + Math.ceil(rec.x1)) - px;
-    const h = Math.min(this.target.h, jf + Math.ceil(rec.y1)) - py;
-    if (w <= 0 || h <= 0) return true;
-    if (!cache.sameBox(px - ie, py - jf, w, h)) cache.valid = false;
-    const under = rec.hasText ? this.backdropsUnder(px, py, w, h) : "";
-    if (under !== cache.underKey) {
-      cache.underKey = under;
-      cache.valid = false;
-    }
-    if (cache.valid) {
-      for (const bd of cache.backdrops) this.backdrops.push({ x0: bd.x0 + px, y0: bd.y0 + py, x1: bd.x1 + px, y1: bd.y1 + py, fill: bd.fill });
-    } else {
-      if (cache.changes > 1 || !this.pool.prepare(cache, w, h, this.frameNo)) return false;
-      this.paintInto(cache, node, px, py, w, h);
-      cache.setBox(px - ie, py - jf, w, h);
-    }
+  protected targetWidth(): number {
+    return this.target.w;
+  }
+
+  protected targetHeight(): number {
+    return this.target.h;
+  }
+
+  /** As the canvas renderer's picture, but a render texture (or its copy in a page). */
+  protected drawPicture(cache: GLSubtreeCache, px: number, py: number, w: number, h: number): boolean {
     const tex = cache.tex;
     if (!tex) return false;
     const s = this.pageCopy(cache, w, h);
@@ -542,7 +389,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     return s;
   }
 
-  private cacheOf(node: Node): GLSubtreeCache {
+  protected cacheOf(node: Node): GLSubtreeCache {
     const had = node.paintCache;
     if (had instanceof GLSubtreeCache && had.owner === this.pool) return had;
     had?.release();
@@ -551,12 +398,11 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     return cache;
   }
 
-  private paintInto(cache: GLSubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
+  protected paintInto(cache: GLSubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
     if (!cache.fbo) return;
     this.flush();
     const outer = this.target;
     const view = this.view;
-    const from = this.cur;
     const base = this.depth;
     const firstBackdrop = this.backdrops.length;
     this.bindTarget({ fbo: cache.fbo, w: cache.tw, h: cache.th });
@@ -566,19 +412,9 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.enable(gl.SCISSOR_TEST);
     this.sx0 = -1;
-    this.building = true;
-    this.offX = px;
-    this.offY = py;
-    this.view = { x0: 0, y0: 0, x1: w, y1: h };
-    this.depth++;
-    const l = this.level(this.depth);
-    setLevel(l, from.a, from.b, from.c, from.d, from.e - px, from.f - py);
-    l.alpha = from.alpha;
-    l.chain = from.chain;
-    l.chainKey = from.chainKey;
+    const l = this.enterPicture(px, py, w, h);
     l.glow = null;
     l.x0 = 0; l.y0 = 0; l.x1 = w; l.y1 = h;
-    this.cur = l;
     try {
       node.renderContent(this);
     } finally {
@@ -586,23 +422,11 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
       this.flush();
       this.bindTarget(outer);
       this.sx0 = -1;
-      this.building = false;
-      this.offX = 0;
-      this.offY = 0;
-      this.view = view;
+      this.leavePicture(view);
     }
     cache.slot = null;
-    cache.backdrops = this.backdrops.slice(firstBackdrop).map((bd) => ({ x0: bd.x0 - px, y0: bd.y0 - py, x1: bd.x1 - px, y1: bd.y1 - py, fill: bd.fill }));
+    cache.backdrops = this.backdropsSince(firstBackdrop, px, py);
     cache.valid = true;
-  }
-
-  private backdropsUnder(px: number, py: number, w: number, h: number): string {
-    let key = "";
-    for (const bd of this.backdrops) {
-      if (bd.x1 < px || bd.y1 < py || bd.x0 > px + w || bd.y0 > py + h) continue;
-      key += `${bd.x0 - px},${bd.y0 - py},${bd.x1 - px},${bd.y1 - py},${bd.fill};`;
-    }
-    return key;
   }
 
   drawTexture(tex: Texture, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
@@ -1257,21 +1081,7 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
   private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {
     const w = Font.measure(text, paint.font, paint.fontSize);
     const h = paint.fontSize * 1.2;
-    const { a, b, c, d, e, f } = this.cur;
-    const cx = x + w / 2;
-    const cy = y + h / 2;
-    const px = a * cx + c * cy + e + this.offX;
-    const py = b * cx + d * cy + f + this.offY;
-    let under: Backdrop | null = null;
-    for (let i = this.backdrops.length - 1; i >= 0; i--) {
-      const bd = this.backdrops[i];
-      if (px >= bd.x0 && px <= bd.x1 && py >= bd.y0 && py <= bd.y1) {
-        under = bd;
-        break;
-      }
-    }
-    if (!under) return;
-    const plate = Placeholder.plateFor(paint.color, under.fill);
+    const plate = this.plateColor(x, y, w, h, paint.color);
     if (!plate) return;
     const l = this.cur;
     const kx = quantize(Math.hypot(l.a, l.b));
@@ -1291,28 +1101,13 @@ export class WebGLRenderer implements StageRenderer, RenderTarget {
     this.rectFrom(slot, x - 4 - 1 / kx, y - 2 - 1 / ky, pw / kx, ph / ky, this.rgba(plate), false);
   }
 
-  private level(i: number): Level {
-    let l = this.levels[i];
-    if (!l) {
-      l = newLevel();
-      this.levels[i] = l;
-    }
-    if (i === 0) {
-      l.alpha = 1;
-      l.chain = [];
-      l.chainKey = "";
-      l.glow = null;
-    }
-    return l;
+  protected newLevel(): Level {
+    return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: null, x0: 0, y0: 0, x1: 0, y1: 0 };
   }
-}
 
-function newLevel(): Level {
-  return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: null, x0: 0, y0: 0, x1: 0, y1: 0 };
-}
-
-function setLevel(l: Level, a: number, b: number, c: number, d: number, e: number, f: number): void {
-  l.a = a; l.b = b; l.c = c; l.d = d; l.e = e; l.f = f;
+  protected resetLevel(l: Level): void {
+    l.glow = null;
+  }
 }
 
 /** Scales in steps of 1/64, so a picture serves nearby scales. */
