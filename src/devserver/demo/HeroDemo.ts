@@ -72,6 +72,8 @@ const TOP_STAR = 15;
 /** What an upgrade costs in gold and adds to the hero's power. */
 export const UPGRADE_GOLD = 10000;
 export const UPGRADE_POWER = 500;
+/** The power one level adds to a hero. */
+const LEVEL_POWER = 10;
 /** What a star adds to a hero's power. */
 const STAR_POWER = 1000;
 
@@ -171,9 +173,9 @@ export class HeroDemo {
       const w = world(conn);
       const h = w.find(index);
       if (!h || h.lv >= dynamicOf(h).maxLv) return;
-      const after = { ...h, lv: h.lv + 1, zhandouli: h.zhandouli + 10 };
-      w.heroes = w.heroes.map((x) => (x.index === index ? after : x));
-      conn.send("GC_HERO_BAG_DYNAMIC", index, dynamicOf(after));
+      w.heroes = w.heroes.map((x) => (x.index === index ? { ...h, lv: h.lv + 1 } : x));
+      // The power a level gives reaches the hero and the role through the one power push.
+      HeroDemo.addPower(conn, index, LEVEL_POWER);
       conn.send("GC_HERO_LEVEL_UP", id, index);
     });
     server.reply("CG_HERO_UPGRADE_QUERY", (conn, id, index) => {
