@@ -2,10 +2,13 @@ import { GameWorld } from "./core/GameWorld";
 import { ShellWiring } from "./core/ShellWiring";
 import { WindowEntries } from "./core/WindowEntries";
 import { BrowserBackend } from "./engine/browser/BrowserBackend";
+import { warmFonts } from "./engine/browser/FontWarmup";
+import { Font } from "./engine/display/Font";
 import { Stage } from "./engine/display/Stage";
 import { Engine } from "./engine/Engine";
 import { EventName } from "./framework/const/EventName";
 import { EventBus } from "./framework/EventBus";
+import { Global } from "./framework/Global";
 import { LazyModule } from "./framework/LazyModule";
 import { DebugLoginPanel } from "./framework/login/DebugLoginPanel";
 import { RouterRegistry } from "./net/RouterRegistry";
@@ -14,6 +17,9 @@ import { PageParams } from "./PageParams";
 type Win = Window & Record<string, unknown>;
 
 const CLIENT_RETRY_MS = 1000;
+
+/** Sizes and weights the city's first screen writes in: looked up while its code loads. */
+const CITY_FONTS: readonly [number, boolean][] = [[22, false], [18, true], [20, true], [22, true], [24, true], [26, true]];
 
 export interface PageOptions {
   /** Keep the game frame focused (the main page). */
@@ -75,7 +81,9 @@ export class PageBoot {
 
   /** Loads and installs the client's modules; a failed load is tried again, the login waiting meanwhile. */
   private static loadClient(win: Win, release: () => void): void {
-    import("./client")
+    const client = import("./client");
+    warmFonts(CITY_FONTS.map(([size, bold]) => Font.css(size, Global.wordFont, bold)), "主城通天塔解锁");
+    client
       .then(({ installClient }) => {
         installClient(win);
         GameWorld.instance.startLateModules();
