@@ -139,7 +139,7 @@ export class Loader {
    * the site's root is not the list's to judge, and a file the list names that is not there fails as
    * any missing file does.
    */
-  private ships(url: string): boolean {
+  ships(url: string): boolean {
     if (!this.shipped) return true;
     const path = url.split(/[?#]/)[0];
     if (/^[a-z][a-z\d+.-]*:/i.test(path) || path.startsWith("/")) return true;

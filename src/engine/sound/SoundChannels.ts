@@ -19,6 +19,8 @@ export class SoundChannels {
   private static musicUrl = "";
   private static musicLoops = 0;
   private static effects: Effect[] = [];
+  /** Sound files asked for that the build does not ship, each logged once. */
+  private static readonly unshipped = new Set<string>();
   private static mVolume = 1;
   private static sVolume = 1;
   private static mMuted = false;
@@ -85,7 +87,7 @@ export class SoundChannels {
    * muted or the play fails it runs on the next frame, so a caller waiting for it never hangs.
    */
   static playSound(url: string, loops = 1, complete?: () => void): void {
-    if (SoundChannels.sMuted || !url) {
+    if (SoundChannels.sMuted || !url || !SoundChannels.ships(url)) {
       if (complete) Engine.timer.frameOnce(1, null, complete, undefined, false);
       return;
     }
@@ -129,6 +131,7 @@ export class SoundChannels {
   }
 
   private static startMusic(): void {
+    if (!SoundChannels.ships(SoundChannels.musicUrl)) return;
     try {
       SoundChannels.music = Engine.backend.sound.play(SoundChannels.musicUrl,
         { loops: SoundChannels.musicLoops, volume: SoundChannels.mVolume, rate: SoundChannels.rate });
@@ -136,6 +139,16 @@ export class SoundChannels {
       console.error(`music failed: ${SoundChannels.musicUrl}`, err);
       SoundChannels.music = null;
     }
+  }
+
+  /** False for a file the build does not ship: it is never asked for (said once). */
+  private static ships(url: string): boolean {
+    if (Engine.loader.ships(url)) return true;
+    if (!SoundChannels.unshipped.has(url)) {
+      SoundChannels.unshipped.add(url);
+      console.warn(`sound failed: ${url} (not shipped)`);
+    }
+    return false;
   }
 
   private static stopMusicHandle(): void {

@@ -103,6 +103,22 @@ describe("test backend", () => {
     SoundChannels.soundMuted = false;
   });
 
+  it("never asks for a sound file the build does not ship: a play of one still completes, and it is logged once", () => {
+    vi.spyOn(Engine.loader, "ships").mockImplementation((url) => !url.includes("gone"));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const done = vi.fn();
+    SoundChannels.playMusic("bgm/gone.mp3");
+    SoundChannels.playSound("sound/gone.mp3", 1, done);
+    SoundChannels.playSound("sound/gone.mp3", 1, done);
+    expect(te.sounds.plays.filter((p) => p.url.includes("gone"))).toEqual([]);
+    te.frames(1);
+    expect(done).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(["sound failed: bgm/gone.mp3 (not shipped)", "sound failed: sound/gone.mp3 (not shipped)"]);
+    SoundChannels.playSound("sound/click.mp3");
+    expect(te.sounds.plays[te.sounds.plays.length - 1].url).toBe("sound/click.mp3");
+    SoundChannels.stopMusic();
+  });
+
   it("storage is per install and a failing store is logged, not thrown", () => {
     LocalStorage.setItem("lang", "en");
     expect(LocalStorage.getItem("lang")).toBe("en");
