@@ -231,7 +231,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
-    const sg = this.scratch.getContext("2d");
+    // Read back once per text picture, for its ink.
+    const sg = this.scratch.getContext("2d", { willReadFrequently: true });
     if (!sg) throw new Error("no 2D canvas for pictures");
     this.scratchG = sg;
     canvas.addEventListener("webglcontextlost", this.onLost);
@@ -528,11 +529,11 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
           if (glow) t.addFilters([glow]);
           t.drawText(text, pad, pad, paint);
         });
-      }) ?? undefined;
+      }, true) ?? undefined;
       if (!slot) return;
     }
     const shown = this.filtered(slot);
-    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true);
+    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
   }
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
@@ -593,19 +594,27 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private readonly texel = { tex: null as unknown as WebGLTexture, u: 0, v: 0 };
 
   /** A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1. */
-  private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean): void {
-    this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h);
+  /**
+   * A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1.
+   * A slot cut from a larger picture starts (ox, oy) px into it, at kx, ky px per unit: the rect at
+   * (x, y) is the whole picture's and the pixels land where the whole one would put them.
+   */
+  private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean, ox = 0, oy = 0, kx = 1, ky = 1): void {
+    this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h, ox, oy, kx, ky);
   }
 
-  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
+  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean,
+    pw = 0, ph = 0, ox = 0, oy = 0, kx = 1, ky = 1): void {
     const l = this.cur;
     const { a, b, c, d, e, f } = l;
     if (snap && b === 0 && c === 0 && a > 0 && d > 0) {
-      const X = Math.round(a * x + e);
-      const Y = Math.round(d * y + f);
+      const X = Math.round(a * x + e) + ox;
+      const Y = Math.round(d * y + f) + oy;
       this.put(tex, X, Y, X + pw, Y, X + pw, Y + ph, X, Y + ph, u0, v0, u1, v1, color, "", l.alpha);
       return;
     }
+    x += ox / kx;
+    y += oy / ky;
     const x1 = x + w;
     const y1 = y + h;
     this.put(tex,
@@ -888,7 +897,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   /** A cached picture of pw x ph px painted by `paint` on a cleared 2D canvas; null when it cannot be made. */
-  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void): GLSlot | null {
+  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void, trim = false): GLSlot | null {
     const had = this.pictures.get(key);
     if (GLAtlas.valid(had)) {
       had.last = this.frameNo;
@@ -906,7 +915,17 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
+    const ink = trim ? this.inkBox(pw, ph) : null;
+    const src = ink ? this.trimmed : c;
+    if (ink) {
+      pw = ink[2];
+      ph = ink[3];
+    }
+    const slot = this.store(src, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
+    if (slot && ink) {
+      slot.ox = ink[0];
+      slot.oy = ink[1];
+    }
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -914,6 +933,42 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pictures.set(key, slot);
     return slot;
   }
+
+  /**
+   * The scratch picture's inked rect with a clear pixel round it (linear sampling at a turned quad's
+   * edge then fades into nothing), copied into `trimmed`; null when trimming saves little. A text's
+   * picture has room for strokes and glows round it, and each of its empty pixels costs the software
+   * GPU as much as an inked one.
+   */
+  private inkBox(pw: number, ph: number): [number, number, number, number] | null {
+    const data = this.scratchG.getImageData(0, 0, pw, ph).data;
+    let x0 = pw, y0 = ph, x1 = -1, y1 = -1;
+    for (let y = 0; y < ph; y++) {
+      const row = y * pw * 4;
+      for (let x = 0; x < pw; x++) {
+        if (data[row + x * 4 + 3] === 0) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        y1 = y;
+      }
+    }
+    if (x1 < 0) {
+      x0 = 0; y0 = 0; x1 = 0; y1 = 0;
+    }
+    x0 = Math.max(0, x0 - 1);
+    y0 = Math.max(0, y0 - 1);
+    const w = Math.min(pw, x1 + 2) - x0;
+    const h = Math.min(ph, y1 + 2) - y0;
+    if (w * h > pw * ph * 0.9) return null;
+    const t = this.trimmed;
+    t.width = w;
+    t.height = h;
+    t.getContext("2d")?.drawImage(this.scratch, x0, y0, w, h, 0, 0, w, h);
+    return [x0, y0, w, h];
+  }
+
+  private readonly trimmed = document.createElement("canvas");
 
   private sweepPictures(): void {
     const old = this.frameNo - PICTURE_IDLE;
