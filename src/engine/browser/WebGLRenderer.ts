@@ -517,8 +517,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const glow = l.glow;
     const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
     const pad = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
-    const glowKey = glow ? `${glow.color},${glow.blur},${glow.offX},${glow.offY}` : "";
-    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
+    const key = this.textKey(text, paint, kx, ky, glow);
     let slot = this.pictures.get(key);
     if (!GLAtlas.valid(slot)) {
       const w = Font.measure(text, paint.font, paint.fontSize);
@@ -535,6 +534,24 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const shown = this.filtered(slot);
     if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
   }
+
+  /**
+   * The text picture's key. A label hands the same paint each frame: its last key is kept with it
+   * and given again while every part of it is the same, so a frame builds no key strings.
+   */
+  private textKey(text: string, paint: TextPaint, kx: number, ky: number, glow: GlowFilter | null): string {
+    const m = this.textKeys.get(paint);
+    if (m && m.text === text && m.kx === kx && m.ky === ky && m.glow === glow && m.font === paint.font && m.fontSize === paint.fontSize && m.color === paint.color && m.stroke === paint.stroke
+      && m.strokeColor === paint.strokeColor && m.underline === paint.underline && m.underlineColor === paint.underlineColor
+      && (!glow || m.glowKey === glowKeyOf(glow))) return m.key;
+    const glowKey = glow ? glowKeyOf(glow) : "";
+    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
+    this.textKeys.set(paint, { text, kx, ky, glow, glowKey, font: paint.font, fontSize: paint.fontSize, color: paint.color, stroke: paint.stroke, strokeColor: paint.strokeColor,
+      underline: paint.underline, underlineColor: paint.underlineColor, key });
+    return key;
+  }
+
+  private readonly textKeys = new WeakMap<TextPaint, TextKey>();
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
     if (w <= 0 || h <= 0) return;
@@ -1163,6 +1180,20 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   protected resetLevel(l: Level): void {
     l.glow = null;
   }
+}
+
+/** A text picture's key and what it was made from. */
+interface TextKey extends TextPaint {
+  text: string;
+  kx: number;
+  ky: number;
+  glow: GlowFilter | null;
+  glowKey: string;
+  key: string;
+}
+
+function glowKeyOf(g: GlowFilter): string {
+  return `${g.color},${g.blur},${g.offX},${g.offY}`;
 }
 
 /** Scales in steps of 1/64, so a picture serves nearby scales. */
