@@ -138,6 +138,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private flatBatch = false;
   private opaqueBatch = false;
   private clearDue = false;
+  /** What the canvas's clear fills it with: black, or an opaque rect covering it all. */
+  private clearColor = 0xff000000;
   /** A draw call went to the canvas this frame (queued quads can no longer be dropped as covered). */
   private canvasDrawn = false;
   /** The last render drew (a frame left as it was has nothing to wait for). */
@@ -308,6 +310,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.matrixKeys = [];
     this.bindTarget({ fbo: null, w: this.canvas.width, h: this.canvas.height });
     this.clearDue = true;
+    this.clearColor = 0xff000000;
     this.canvasDrawn = false;
     this.depth = 0;
     const k = this.dpr * stage.screenScale;
@@ -716,10 +719,21 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const X1 = Math.min(l.x1, Math.round(x1));
     const Y1 = Math.min(l.y1, Math.round(y1));
     if (X1 <= X0 || Y1 <= Y0) return;
-    this.flush();
     const gl = this.gl;
+    if (t.fbo === null && X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h) {
+      // The whole canvas: what came before is hidden, and this becomes the frame's one clear (a
+      // screen's backdrop often lies on another one, each a full clear the software GPU pays for).
+      this.quads = 0;
+      this.units = [];
+      this.matrixKeys = [];
+      this.clearDue = true;
+      this.clearColor = color;
+      this.canvasDrawn = false;
+      return;
+    }
+    this.flush();
     if (t.fbo === null) {
-      if (this.clearDue && !(X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h)) this.clearNow();
+      if (this.clearDue) this.clearNow();
       this.clearDue = false;
       this.canvasDrawn = true;
     }
@@ -734,10 +748,12 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private clearNow(): void {
     const gl = this.gl;
     this.clearDue = false;
+    const c = this.clearColor;
     gl.disable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 1);
+    gl.clearColor((c & 255) / 255, ((c >>> 8) & 255) / 255, ((c >>> 16) & 255) / 255, 1);
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.enable(gl.SCISSOR_TEST);
+    this.drawCalls++;
   }
 
   private flush(): void {
