@@ -138,6 +138,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private flatBatch = false;
   private opaqueBatch = false;
   private clearDue = false;
+  /** The flat batch holds a rect large enough to keep the flat program for. */
+  private bigFlat = false;
   /** What the canvas's clear fills it with: black, or an opaque rect covering it all. */
   private clearColor = 0xff000000;
   /** A draw call went to the canvas this frame (queued quads can no longer be dropped as covered). */
@@ -590,6 +592,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const big = Math.abs(l.a * l.d - l.b * l.c) * w * h * 4 >= this.target.w * this.target.h;
     if (this.quads === 0 || this.flatBatch || big) {
       this.rect(null, x, y, w, h, 0, 0, 0, 0, color, false);
+      if (big && this.flatBatch) this.bigFlat = true;
       return;
     }
     const { tex, u, v } = this.whiteTexel();
@@ -664,9 +667,10 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.clearRect(x0, y0, x1, y2, color);
       return;
     }
+    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
+    if (!flat && this.flatBatch && this.quads > 0 && !this.bigFlat && scissored) this.texturize(tex);
     let unit = flat ? 0 : this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
-    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
     if (!scissored || this.quads === QUADS || (this.quads > 0 && flat !== this.flatBatch) || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
       this.flush();
       unit = flat ? 0 : -1;
@@ -676,6 +680,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     if (this.quads === 0) {
       this.flatBatch = flat;
       this.opaqueBatch = true;
+      this.bigFlat = false;
     }
     if (!opaque) this.opaqueBatch = false;
     if (unit < 0 && tex) {
@@ -696,6 +701,24 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     f[i] = x2; f[i + 1] = y2; f[i + 2] = u1; f[i + 3] = v1; u[i + 4] = color; u[i + 5] = meta; i += 6;
     f[i] = x3; f[i + 1] = y3; f[i + 2] = u0; f[i + 3] = v1; u[i + 4] = color; u[i + 5] = meta;
     this.quads++;
+  }
+
+  /**
+   * A batch of small flat colours that a textured quad follows becomes a textured one drawing from
+   * the page's white block, when the quad's texture is a page: a draw call costs a software GPU far
+   * more than sampling a few rects (a panel's backdrop and then its content).
+   */
+  private texturize(tex: WebGLTexture): void {
+    const page = this.atlas.pageOf(tex);
+    if (!page) return;
+    const f = this.f32;
+    for (let i = 0, n = this.quads * 24; i < n; i += 6) {
+      f[i + 2] = page.wu;
+      f[i + 3] = page.wv;
+    }
+    page.last = this.frameNo;
+    this.flatBatch = false;
+    this.units = [tex];
   }
 
   /** Whether a quad in canvas px holds the whole canvas, drawn on it unclipped. */
