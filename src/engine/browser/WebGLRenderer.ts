@@ -112,7 +112,8 @@ class GLCachePool extends CachePool {
 /**
  * Paints the display tree with WebGL: every draw is a quad, batched into as few draw calls as the
  * bound textures, colour matrices and scissor allow. Images are uploaded once and texts, shapes and
- * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing, all packed into
+ * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing (texts cut to
+ * their ink: the software GPU pays for every pixel of a quad, empty or not), all packed into
  * the same shared pages (cached subtree pictures are copied in too), so a screen mostly draws from
  * one texture with the branch-free shader; flat colours take a page's white block, or no texture at
  * all, and opaque upright ones are scissored clears.
