@@ -41,6 +41,8 @@ interface PageFigures extends BenchFigures {
   /** Median ms per frame, every node moving, flushed: the 2D canvas and WebGL. */
   movingCanvas: number;
   movingWebGL: number;
+  /** Medians of the WebGL frame: script, wait for the GPU, and a frame that only clears. */
+  webglSplit: { script: number; wait: number; empty: number };
 }
 
 async function inBrowser(): Promise<PageFigures> {
@@ -53,7 +55,8 @@ async function inBrowser(): Promise<PageFigures> {
   });
   const server = await serveDist(PAGE_OUT);
   const browser = await launchBrowser();
-  type BenchApi = { run(n: number): Promise<BenchFigures>; moving(n: number): number };
+  type Split = { script: number; wait: number; empty: number };
+  type BenchApi = { run(n: number): Promise<BenchFigures>; moving(n: number): number; split(n: number): Split };
   try {
     const { page, errors } = await openPage(browser, server.url, 540, 960);
     await page.waitForFunction(() => "__bench" in window);
@@ -65,9 +68,10 @@ async function inBrowser(): Promise<PageFigures> {
     const gl = await openPage(browser, `${server.url}?renderer=webgl`, 540, 960);
     await gl.page.waitForFunction(() => "__bench" in window);
     const movingWebGL = await gl.page.evaluate((n) => (window as unknown as { __bench: BenchApi }).__bench.moving(n), FRAMES);
+    const webglSplit = await gl.page.evaluate((n) => (window as unknown as { __bench: BenchApi }).__bench.split(n), Math.min(FRAMES, 300));
     await gl.page.screenshot({ path: join(repoRoot, "artifacts", "bench-webgl.png") });
     if (gl.errors.length) console.log(`page errors (webgl): ${gl.errors.join("; ")}`);
-    return { ...figures, movingCanvas, movingWebGL };
+    return { ...figures, movingCanvas, movingWebGL, webglSplit };
   } finally {
     await browser.close();
     await server.close();
@@ -156,6 +160,8 @@ console.log(`  Chromium canvas render, still, frames left as they are: ${b.untou
 console.log(`  Chromium canvas render, cached, 1 text changing per frame: ${b.tickMs.toFixed(3)} ms per frame (worst ${b.tickWorstMs.toFixed(2)} ms)`);
 console.log(`  (cached: the 40 groups are cacheAs "bitmap"; ${b.pictures} pictures, ${(b.picturePixels * 4 / 1048576).toFixed(1)} MB)`);
 console.log(`canvas 2000 nodes: webgl ${b.movingWebGL.toFixed(2)} ms, canvas2d ${b.movingCanvas.toFixed(2)} ms`);
+const sp = b.webglSplit;
+console.log(`  (webgl frame, medians: script ${sp.script.toFixed(2)} ms, waiting for the GPU ${sp.wait.toFixed(2)} ms; a frame that only clears ${sp.empty.toFixed(2)} ms)`);
 for (const kind of ["canvas", "webgl"] as const) {
   const city = await cityInBrowser(Math.min(FRAMES, 300), kind);
   const name = kind === "canvas" ? "canvas" : "webgl ";

@@ -119,6 +119,41 @@ describe("the WebGL and 2D canvas renderers", () => {
     expect(r.share, `${r.off} pixels differ`).toBeLessThan(MAX_SHARE);
   });
 
+  it("draws frames that only move, turn and fade nodes as a page built in that pose, and a later change too", async () => {
+    const shot = async (query: string, step?: (page: Page) => Promise<void>): Promise<Buffer> => {
+      const { page, errors } = await open(`scene=moving&${query}`);
+      if (step) await step(page);
+      const s = await page.screenshot();
+      expect(errors).toEqual([]);
+      await page.context().close();
+      return s;
+    };
+    const moved = async (page: Page): Promise<void> => {
+      for (let n = 1; n <= 24; n++) {
+        await page.evaluate((i) => (window as unknown as { __scene: { moving: { pose(n: number): void } } }).__scene.moving.pose(i), n);
+        await nextFrames(page, 2);
+      }
+    };
+    const changed = async (page: Page): Promise<void> => {
+      await moved(page);
+      await page.evaluate(() => (window as unknown as { __scene: { moving: { change(): void } } }).__scene.moving.change());
+      await nextFrames(page, 3);
+    };
+    const posed = await shot("renderer=webgl&pose=24");
+    writeFileSync(join(OUT, "moving-webgl.png"), posed);
+    for (const [name, a, b, most] of [
+      ["moved frames", await shot("renderer=webgl", moved), posed, 0.001],
+      ["the 2D canvas", await shot("renderer=canvas&pose=24"), posed, MAX_SHARE],
+      ["a change after moved frames", await shot("renderer=webgl", changed), await shot("renderer=webgl&pose=24&changed=1"), 0.001],
+    ] as const) {
+      const r = await compare(a, b);
+      expect(r.lit, name).toBeGreaterThan(10000);
+      expect(r.share, `${name}: ${r.off} pixels differ`).toBeLessThan(most);
+    }
+    // The change itself shows.
+    expect((await compare(posed, await shot("renderer=webgl&pose=24&changed=1"))).off).toBeGreaterThan(500);
+  });
+
   // Each case: what the page is given, the renderer it must end with, a console line it must log.
   const noWebGL = "HTMLCanvasElement.prototype.getContext = new Proxy(HTMLCanvasElement.prototype.getContext, { apply: (f, t, a) => (String(a[0]).startsWith('webgl') ? null : Reflect.apply(f, t, a)) });";
   const badShader = "for (const C of [WebGLRenderingContext, WebGL2RenderingContext]) C.prototype.getShaderParameter = () => false;";

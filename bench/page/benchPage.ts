@@ -155,6 +155,40 @@ function moving(frames: number): number {
   return times[Math.floor(times.length / 2)];
 }
 
+/**
+ * The WebGL frame split, medians: the script part of render(), the wait in finish() (the software
+ * GPU drawing), and a frame that only clears the canvas (what reading back costs).
+ */
+function split(frames: number): { script: number; wait: number; empty: number } {
+  if (!gl) return { script: 0, wait: 0, empty: 0 };
+  gl.skipStill = false;
+  const script: number[] = [];
+  const wait: number[] = [];
+  const empty: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    animateBenchTree(groups, frame++);
+    const t0 = performance.now();
+    gl.render(stage);
+    const t1 = performance.now();
+    gl.finish();
+    script.push(t1 - t0);
+    wait.push(performance.now() - t1);
+  }
+  const g = gl.gl;
+  for (let i = 0; i < frames; i++) {
+    const t0 = performance.now();
+    g.disable(g.SCISSOR_TEST);
+    g.clearColor(0, 0, 0, 1);
+    g.clear(g.COLOR_BUFFER_BIT);
+    g.enable(g.SCISSOR_TEST);
+    gl.finish();
+    empty.push(performance.now() - t0);
+  }
+  gl.skipStill = true;
+  const median = (a: number[]): number => a.sort((x, y) => x - y)[Math.floor(a.length / 2)];
+  return { script: median(script), wait: median(wait), empty: median(empty) };
+}
+
 async function run(frames: number): Promise<BenchFigures> {
   const r = measureRenders(frames);
   const drawCalls = renderer.drawCalls;
@@ -181,4 +215,4 @@ async function run(frames: number): Promise<BenchFigures> {
 }
 
 // The stage and renderer too, for profiling a frame from outside.
-(window as unknown as { __bench: { run: typeof run; moving: typeof moving; stage: Stage; renderer: CanvasRenderer | WebGLRenderer } }).__bench = { run, moving, stage, renderer: gl ?? renderer };
+(window as unknown as { __bench: { run: typeof run; moving: typeof moving; split: typeof split; stage: Stage; renderer: CanvasRenderer | WebGLRenderer } }).__bench = { run, moving, split, stage, renderer: gl ?? renderer };

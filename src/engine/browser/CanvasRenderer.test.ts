@@ -5,6 +5,7 @@ import { Stage } from "../display/Stage";
 import { Loader } from "../res/Loader";
 import { installTestEngine } from "../testing/TestBackend";
 import { Font } from "../display/Font";
+import { ColorFilter } from "../display/filters/ColorFilter";
 import { MARK_COLOR, Placeholder } from "../display/Placeholder";
 import { Box } from "../ui/Box";
 import { Button } from "../ui/Button";
@@ -13,6 +14,7 @@ import { DebugLoginPanelUI } from "../../framework/ui/DebugLoginPanelUI";
 import { Image } from "../ui/Image";
 import { Label } from "../ui/Label";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { ColorMatrixCache } from "./ColorMatrixCache";
 
 type M = [number, number, number, number, number, number];
 
@@ -530,5 +532,31 @@ describe("CanvasRenderer, still frames", () => {
     img.x = 12;
     expect(frame().filter((p) => p.op === "drawImage")).toHaveLength(1);
     expect(pictures[0].paints.filter((p) => p.op === "drawImage")).toHaveLength(1);
+  });
+
+  it("gives a filtered node the colour filters of the parents it is under now, as it moves between them", () => {
+    const swap = new ColorFilter([0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0, 1, 0]);
+    const gray = new ColorFilter([0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0]);
+    const warm = new ColorFilter([1, 0, 0, 0, 40, 0, 1, 0, 0, 10, 0, 0, 0.5, 0, 0, 0, 0, 0, 1, 0]);
+    renderer.skipStill = false;
+    const stage = Stage.current;
+    const a = stage.addChild(new Box());
+    a.filters = [swap];
+    const b = stage.addChild(new Box()).pos(0, 400);
+    b.filters = [gray];
+    const n = a.addChild(new Box());
+    n.filters = [warm];
+    n.graphics.drawRect(0, 0, 50, 50, "#c08040");
+    // The fill shows the chain it was filtered through (no pixels to parse colours here).
+    vi.spyOn(ColorMatrixCache.prototype, "color").mockImplementation((css, chain) => `${css} ${chain.map((f) => [swap, gray, warm].indexOf(f)).join(",")}`);
+    const fill = () => frame().filter((p) => p.op === "fillRect" && p.style.startsWith("#c08040")).map((p) => p.style);
+    const under = (chain: ColorFilter[]) => [`#c08040 ${chain.map((f) => [swap, gray, warm].indexOf(f)).join(",")}`];
+    const seen: [string[], string[]][] = [];
+    for (const [parent, chain] of [[a, [swap, warm]], [a, [swap, warm]], [b, [gray, warm]], [stage, [warm]], [a, [swap, warm]]] as const) {
+      parent.addChild(n);
+      seen.push([fill(), under([...chain])]);
+    }
+    for (const [got, want] of seen) expect(got).toEqual(want);
+    expect(new Set(seen.map(([got]) => got[0])).size).toBe(3);
   });
 });

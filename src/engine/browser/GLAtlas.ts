@@ -27,6 +27,9 @@ export interface GLSlot {
   tw: number;
   th: number;
   last: number;
+  /** A picture cut to its ink: where the kept rect starts in the picture as painted, in px. */
+  ox?: number;
+  oy?: number;
 }
 
 /**

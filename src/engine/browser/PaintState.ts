@@ -46,6 +46,8 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
   /** The last frame drawn was recorded, so this frame's record can be compared with it. */
   protected recorded = false;
   private stageKey = "";
+  /** The chain a colour filter made last, from the chain it was added to (chains are never changed in place). */
+  private readonly chains = new WeakMap<ColorFilter, { from: readonly ColorFilter[]; chain: ColorFilter[]; key: string }>();
   /** The canvas was resized or a font arrived: the next frame is drawn whatever it holds. */
   protected mustDraw = true;
   protected readonly onResize = (): void => {
@@ -195,8 +197,19 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
   addFilters(filters: readonly Filter[]): void {
     for (const f of filters) {
       if (f instanceof ColorFilter) {
-        this.cur.chain = [...this.cur.chain, f];
-        this.cur.chainKey = ColorMatrixCache.key(this.cur.chain);
+        // A filtered node is met under the same chain frame after frame: its chain and key are kept.
+        const from = this.cur.chain;
+        const hit = this.chains.get(f);
+        if (hit && (hit.from === from || (from.length === 0 && hit.from.length === 0))) {
+          this.cur.chain = hit.chain;
+          this.cur.chainKey = hit.key;
+          continue;
+        }
+        const chain = [...from, f];
+        const key = ColorMatrixCache.key(chain);
+        this.chains.set(f, { from, chain, key });
+        this.cur.chain = chain;
+        this.cur.chainKey = key;
       } else {
         this.glow(f);
       }

@@ -112,7 +112,8 @@ class GLCachePool extends CachePool {
 /**
  * Paints the display tree with WebGL: every draw is a quad, batched into as few draw calls as the
  * bound textures, colour matrices and scissor allow. Images are uploaded once and texts, shapes and
- * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing, all packed into
+ * stand-ins are painted once into 2D canvases by the canvas renderer's own drawing (texts cut to
+ * their ink: the software GPU pays for every pixel of a quad, empty or not), all packed into
  * the same shared pages (cached subtree pictures are copied in too), so a screen mostly draws from
  * one texture with the branch-free shader; flat colours take a page's white block, or no texture at
  * all, and opaque upright ones are scissored clears.
@@ -138,6 +139,10 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private flatBatch = false;
   private opaqueBatch = false;
   private clearDue = false;
+  /** The flat batch holds a rect large enough to keep the flat program for. */
+  private bigFlat = false;
+  /** What the canvas's clear fills it with: black, or an opaque rect covering it all. */
+  private clearColor = 0xff000000;
   /** A draw call went to the canvas this frame (queued quads can no longer be dropped as covered). */
   private canvasDrawn = false;
   /** The last render drew (a frame left as it was has nothing to wait for). */
@@ -231,7 +236,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
-    const sg = this.scratch.getContext("2d");
+    // Read back once per text picture, for its ink.
+    const sg = this.scratch.getContext("2d", { willReadFrequently: true });
     if (!sg) throw new Error("no 2D canvas for pictures");
     this.scratchG = sg;
     canvas.addEventListener("webglcontextlost", this.onLost);
@@ -307,6 +313,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.matrixKeys = [];
     this.bindTarget({ fbo: null, w: this.canvas.width, h: this.canvas.height });
     this.clearDue = true;
+    this.clearColor = 0xff000000;
     this.canvasDrawn = false;
     this.depth = 0;
     const k = this.dpr * stage.screenScale;
@@ -516,8 +523,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const glow = l.glow;
     const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
     const pad = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
-    const glowKey = glow ? `${glow.color},${glow.blur},${glow.offX},${glow.offY}` : "";
-    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
+    const key = this.textKey(text, paint, kx, ky, glow);
     let slot = this.pictures.get(key);
     if (!GLAtlas.valid(slot)) {
       const w = Font.measure(text, paint.font, paint.fontSize);
@@ -528,12 +534,30 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
           if (glow) t.addFilters([glow]);
           t.drawText(text, pad, pad, paint);
         });
-      }) ?? undefined;
+      }, true) ?? undefined;
       if (!slot) return;
     }
     const shown = this.filtered(slot);
-    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true);
+    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
   }
+
+  /**
+   * The text picture's key. A label hands the same paint each frame: its last key is kept with it
+   * and given again while every part of it is the same, so a frame builds no key strings.
+   */
+  private textKey(text: string, paint: TextPaint, kx: number, ky: number, glow: GlowFilter | null): string {
+    const m = this.textKeys.get(paint);
+    if (m && m.text === text && m.kx === kx && m.ky === ky && m.glow === glow && m.font === paint.font && m.fontSize === paint.fontSize && m.color === paint.color && m.stroke === paint.stroke
+      && m.strokeColor === paint.strokeColor && m.underline === paint.underline && m.underlineColor === paint.underlineColor
+      && (!glow || m.glowKey === glowKeyOf(glow))) return m.key;
+    const glowKey = glow ? glowKeyOf(glow) : "";
+    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
+    this.textKeys.set(paint, { text, kx, ky, glow, glowKey, font: paint.font, fontSize: paint.fontSize, color: paint.color, stroke: paint.stroke, strokeColor: paint.strokeColor,
+      underline: paint.underline, underlineColor: paint.underlineColor, key });
+    return key;
+  }
+
+  private readonly textKeys = new WeakMap<TextPaint, TextKey>();
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {
     if (w <= 0 || h <= 0) return;
@@ -569,6 +593,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const big = Math.abs(l.a * l.d - l.b * l.c) * w * h * 4 >= this.target.w * this.target.h;
     if (this.quads === 0 || this.flatBatch || big) {
       this.rect(null, x, y, w, h, 0, 0, 0, 0, color, false);
+      if (big && this.flatBatch) this.bigFlat = true;
       return;
     }
     const { tex, u, v } = this.whiteTexel();
@@ -593,19 +618,27 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private readonly texel = { tex: null as unknown as WebGLTexture, u: 0, v: 0 };
 
   /** A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1. */
-  private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean): void {
-    this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h);
+  /**
+   * A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1.
+   * A slot cut from a larger picture starts (ox, oy) px into it, at kx, ky px per unit: the rect at
+   * (x, y) is the whole picture's and the pixels land where the whole one would put them.
+   */
+  private rectFrom(s: GLSlot, x: number, y: number, w: number, h: number, color: number, snap: boolean, ox = 0, oy = 0, kx = 1, ky = 1): void {
+    this.rect(s.tex, x, y, w, h, s.x / s.tw, s.y / s.th, (s.x + s.w) / s.tw, (s.y + s.h) / s.th, color, snap, s.w, s.h, ox, oy, kx, ky);
   }
 
-  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean, pw = 0, ph = 0): void {
+  private rect(tex: WebGLTexture | null, x: number, y: number, w: number, h: number, u0: number, v0: number, u1: number, v1: number, color: number, snap: boolean,
+    pw = 0, ph = 0, ox = 0, oy = 0, kx = 1, ky = 1): void {
     const l = this.cur;
     const { a, b, c, d, e, f } = l;
     if (snap && b === 0 && c === 0 && a > 0 && d > 0) {
-      const X = Math.round(a * x + e);
-      const Y = Math.round(d * y + f);
+      const X = Math.round(a * x + e) + ox;
+      const Y = Math.round(d * y + f) + oy;
       this.put(tex, X, Y, X + pw, Y, X + pw, Y + ph, X, Y + ph, u0, v0, u1, v1, color, "", l.alpha);
       return;
     }
+    x += ox / kx;
+    y += oy / ky;
     const x1 = x + w;
     const y1 = y + h;
     this.put(tex,
@@ -635,9 +668,10 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.clearRect(x0, y0, x1, y2, color);
       return;
     }
+    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
+    if (!flat && this.flatBatch && this.quads > 0 && !this.bigFlat && scissored) this.texturize(tex);
     let unit = flat ? 0 : this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
-    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
     if (!scissored || this.quads === QUADS || (this.quads > 0 && flat !== this.flatBatch) || (unit < 0 && this.units.length === this.maxUnits) || (chainKey && slot < 0 && this.matrixKeys.length === MATRIX_SLOTS)) {
       this.flush();
       unit = flat ? 0 : -1;
@@ -647,6 +681,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     if (this.quads === 0) {
       this.flatBatch = flat;
       this.opaqueBatch = true;
+      this.bigFlat = false;
     }
     if (!opaque) this.opaqueBatch = false;
     if (unit < 0 && tex) {
@@ -667,6 +702,24 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     f[i] = x2; f[i + 1] = y2; f[i + 2] = u1; f[i + 3] = v1; u[i + 4] = color; u[i + 5] = meta; i += 6;
     f[i] = x3; f[i + 1] = y3; f[i + 2] = u0; f[i + 3] = v1; u[i + 4] = color; u[i + 5] = meta;
     this.quads++;
+  }
+
+  /**
+   * A batch of small flat colours that a textured quad follows becomes a textured one drawing from
+   * the page's white block, when the quad's texture is a page: a draw call costs a software GPU far
+   * more than sampling a few rects (a panel's backdrop and then its content).
+   */
+  private texturize(tex: WebGLTexture): void {
+    const page = this.atlas.pageOf(tex);
+    if (!page) return;
+    const f = this.f32;
+    for (let i = 0, n = this.quads * 24; i < n; i += 6) {
+      f[i + 2] = page.wu;
+      f[i + 3] = page.wv;
+    }
+    page.last = this.frameNo;
+    this.flatBatch = false;
+    this.units = [tex];
   }
 
   /** Whether a quad in canvas px holds the whole canvas, drawn on it unclipped. */
@@ -690,10 +743,21 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const X1 = Math.min(l.x1, Math.round(x1));
     const Y1 = Math.min(l.y1, Math.round(y1));
     if (X1 <= X0 || Y1 <= Y0) return;
-    this.flush();
     const gl = this.gl;
+    if (t.fbo === null && X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h) {
+      // The whole canvas: what came before is hidden, and this becomes the frame's one clear (a
+      // screen's backdrop often lies on another one, each a full clear the software GPU pays for).
+      this.quads = 0;
+      this.units = [];
+      this.matrixKeys = [];
+      this.clearDue = true;
+      this.clearColor = color;
+      this.canvasDrawn = false;
+      return;
+    }
+    this.flush();
     if (t.fbo === null) {
-      if (this.clearDue && !(X0 <= 0 && Y0 <= 0 && X1 >= t.w && Y1 >= t.h)) this.clearNow();
+      if (this.clearDue) this.clearNow();
       this.clearDue = false;
       this.canvasDrawn = true;
     }
@@ -708,10 +772,12 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private clearNow(): void {
     const gl = this.gl;
     this.clearDue = false;
+    const c = this.clearColor;
     gl.disable(gl.SCISSOR_TEST);
-    gl.clearColor(0, 0, 0, 1);
+    gl.clearColor((c & 255) / 255, ((c >>> 8) & 255) / 255, ((c >>> 16) & 255) / 255, 1);
     gl.clear(gl.COLOR_BUFFER_BIT);
     gl.enable(gl.SCISSOR_TEST);
+    this.drawCalls++;
   }
 
   private flush(): void {
@@ -888,7 +954,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   /** A cached picture of pw x ph px painted by `paint` on a cleared 2D canvas; null when it cannot be made. */
-  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void): GLSlot | null {
+  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void, trim = false): GLSlot | null {
     const had = this.pictures.get(key);
     if (GLAtlas.valid(had)) {
       had.last = this.frameNo;
@@ -906,7 +972,17 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
+    const ink = trim ? this.inkBox(pw, ph) : null;
+    const src = ink ? this.trimmed : c;
+    if (ink) {
+      pw = ink[2];
+      ph = ink[3];
+    }
+    const slot = this.store(src, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
+    if (slot && ink) {
+      slot.ox = ink[0];
+      slot.oy = ink[1];
+    }
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -914,6 +990,42 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pictures.set(key, slot);
     return slot;
   }
+
+  /**
+   * The scratch picture's inked rect with a clear pixel round it (linear sampling at a turned quad's
+   * edge then fades into nothing), copied into `trimmed`; null when trimming saves little. A text's
+   * picture has room for strokes and glows round it, and each of its empty pixels costs the software
+   * GPU as much as an inked one.
+   */
+  private inkBox(pw: number, ph: number): [number, number, number, number] | null {
+    const data = this.scratchG.getImageData(0, 0, pw, ph).data;
+    let x0 = pw, y0 = ph, x1 = -1, y1 = -1;
+    for (let y = 0; y < ph; y++) {
+      const row = y * pw * 4;
+      for (let x = 0; x < pw; x++) {
+        if (data[row + x * 4 + 3] === 0) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        y1 = y;
+      }
+    }
+    if (x1 < 0) {
+      x0 = 0; y0 = 0; x1 = 0; y1 = 0;
+    }
+    x0 = Math.max(0, x0 - 1);
+    y0 = Math.max(0, y0 - 1);
+    const w = Math.min(pw, x1 + 2) - x0;
+    const h = Math.min(ph, y1 + 2) - y0;
+    if (w * h > pw * ph * 0.9) return null;
+    const t = this.trimmed;
+    t.width = w;
+    t.height = h;
+    t.getContext("2d")?.drawImage(this.scratch, x0, y0, w, h, 0, 0, w, h);
+    return [x0, y0, w, h];
+  }
+
+  private readonly trimmed = document.createElement("canvas");
 
   private sweepPictures(): void {
     const old = this.frameNo - PICTURE_IDLE;
@@ -1108,6 +1220,20 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   protected resetLevel(l: Level): void {
     l.glow = null;
   }
+}
+
+/** A text picture's key and what it was made from. */
+interface TextKey extends TextPaint {
+  text: string;
+  kx: number;
+  ky: number;
+  glow: GlowFilter | null;
+  glowKey: string;
+  key: string;
+}
+
+function glowKeyOf(g: GlowFilter): string {
+  return `${g.color},${g.blur},${g.offX},${g.offY}`;
 }
 
 /** Scales in steps of 1/64, so a picture serves nearby scales. */

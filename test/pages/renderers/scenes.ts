@@ -145,7 +145,54 @@ function faults(parent: Node): void {
   label(parent, "出错的图", 300, 460, 36);
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, faults, empty: () => {} };
+/** Nodes the moving scene poses; `change` is a later change of what is drawn, not only where. */
+const moving: { groups: Box[]; labels: Label[]; change(): void; pose(n: number): void } = {
+  groups: [],
+  labels: [],
+  change(): void {
+    this.labels[0].text = "换了字";
+    this.groups[1].visible = false;
+    label(this.groups[2], "新来的", 10, 150, 26, "#9fe0ff");
+  },
+  pose(n: number): void {
+    for (const [g, box] of this.groups.entries()) {
+      box.alpha = 0.7 + 0.3 * Math.cos((n + g) / 7);
+      box.x = 30 + (g % 2) * 340 + ((n * 3) % 20);
+      for (const [i, c] of box.children.entries()) c.rotation = (n * 7 + i * 40) % 360;
+    }
+  },
+};
+
+/** Two opaque backdrops over the whole stage, and groups of turned images and texts that a pose moves, turns and fades. */
+function movingScene(parent: Node): void {
+  const tile = picture("scene/spin.png", 48, 48, "#7ab0f6");
+  const back = new Box();
+  back.graphics.drawRect(0, 0, 720, 1280, "#4a1b1b");
+  parent.addChild(back);
+  const front = new Box();
+  front.pos(0, -100);
+  front.graphics.drawRect(0, 0, 720, 1480, "#1b2436");
+  parent.addChild(front);
+  for (let g = 0; g < 6; g++) {
+    const box = new Box();
+    box.pos(30 + (g % 2) * 340, 40 + Math.floor(g / 2) * 400).size(320, 360);
+    box.graphics.drawRect(0, 0, 320, 360, "#2c3e5a");
+    parent.addChild(box);
+    moving.groups.push(box);
+    for (let i = 0; i < 4; i++) {
+      const img = image(box, tile, 40 + (i % 2) * 150, 30 + Math.floor(i / 2) * 150, 90, 90);
+      img.pivot(45, 45).pos(85 + (i % 2) * 150, 75 + Math.floor(i / 2) * 150);
+      if (i === 3) img.gray = true;
+      const words = label(box, `转${g}${i}字`, 0, 0, 30);
+      words.pivot(40, 15).pos(85 + (i % 2) * 150, 140 + Math.floor(i / 2) * 150);
+      moving.labels.push(words);
+    }
+  }
+  moving.pose(Number(params.get("pose") ?? 0));
+  if (params.get("changed")) moving.change();
+}
+
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, faults, moving: movingScene, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
@@ -162,4 +209,5 @@ stage.on("click", null, () => clicks++);
   get clicks(): number {
     return clicks;
   },
+  moving,
 };
