@@ -873,14 +873,16 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       slot = { tex: own, page: null, gen: 0, x: 0, y: 0, w, h, tw: w, th: h, last: 0 };
     }
     gl.bindTexture(gl.TEXTURE_2D, slot.tex);
-    while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
+    // Each error check waits for the GPU to catch up: only a texture of its own, just allocated, can
+    // fail; a rectangle inside an atlas page already made cannot.
+    if (own) while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
     try {
       gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
     } catch {
       if (own) gl.deleteTexture(own);
       return null;
     }
-    if (gl.getError() !== gl.NO_ERROR) {
+    if (own && gl.getError() !== gl.NO_ERROR) {
       if (own) gl.deleteTexture(own);
       return null;
     }
