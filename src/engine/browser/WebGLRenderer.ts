@@ -130,11 +130,11 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
   onFail: ((why: string) => void) | null = null;
   private failed = false;
-  /** Programs by texture units (1, 2, 4, 8) and whether they apply colour matrices. */
-  private readonly programs: GLProgram[] = [];
+  /** Programs by texture units (1, 2, 4, 8) and whether they apply colour matrices; each built on first use (a software GPU compiles one for milliseconds). */
+  private readonly programs: { units: number; matrices: boolean; built: GLProgram | null }[] = [];
   private readonly maxUnits: number;
   private using: GLProgram | null = null;
-  private readonly flatProgram: GLProgram;
+  private flatProgram: GLProgram | null = null;
   /** The batch is flat colours (no texture), all of them opaque (drawn with blending off). */
   private flatBatch = false;
   private opaqueBatch = false;
@@ -199,10 +199,11 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.maxUnits = units;
     for (let n = 1; ; n *= 2) {
       const u = Math.min(n, units);
-      this.programs.push(buildProgram(gl, u, false), buildProgram(gl, u, true));
+      this.programs.push({ units: u, matrices: false, built: null }, { units: u, matrices: true, built: null });
       if (u === units) break;
     }
-    this.flatProgram = buildProgram(gl, 0, false);
+    // The one-texture program draws most of any screen: built now, so a GPU that cannot build it fails here.
+    this.programs[0].built = buildProgram(gl, 1, false);
     this.maxSide = Number(gl.getParameter(gl.MAX_TEXTURE_SIZE)) || 2048;
     const vbo = gl.createBuffer();
     const ibo = gl.createBuffer();
@@ -792,7 +793,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.canvasDrawn = true;
     }
     if (this.flatBatch) {
-      this.use(this.flatProgram);
+      this.use((this.flatProgram ??= buildProgram(gl, 0, false)));
       if (this.opaqueBatch) gl.disable(gl.BLEND);
       gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
       gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
@@ -825,7 +826,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private programFor(units: number, matrices: boolean): GLProgram {
     let i = 0;
     while (this.programs[i].units < units) i += 2;
-    const p = this.programs[i + (matrices ? 1 : 0)];
+    const slot = this.programs[i + (matrices ? 1 : 0)];
+    const p = (slot.built ??= buildProgram(this.gl, slot.units, slot.matrices));
     this.use(p);
     return p;
   }
@@ -937,14 +939,16 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       slot = { tex: own, page: null, gen: 0, x: 0, y: 0, w, h, tw: w, th: h, last: 0 };
     }
     gl.bindTexture(gl.TEXTURE_2D, slot.tex);
-    while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
+    // Each error check waits for the GPU to catch up: only a texture of its own, just allocated, can
+    // fail; a rectangle inside an atlas page already made cannot.
+    if (own) while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
     try {
       gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
     } catch {
       if (own) gl.deleteTexture(own);
       return null;
     }
-    if (gl.getError() !== gl.NO_ERROR) {
+    if (own && gl.getError() !== gl.NO_ERROR) {
       if (own) gl.deleteTexture(own);
       return null;
     }
