@@ -103,7 +103,7 @@ describe("the WebGL and 2D canvas renderers", () => {
     }
   }
 
-  it.each(["grid", "dialog", "list", "filtered"])("draws the %s scene as the 2D canvas does", async (scene) => {
+  it.each(["grid", "dialog", "list", "filtered", "texts"])("draws the %s scene as the 2D canvas does", async (scene) => {
     const shots: Buffer[] = [];
     for (const renderer of ["canvas", "webgl"]) {
       const { page, errors } = await open(`scene=${scene}&renderer=${renderer}`);

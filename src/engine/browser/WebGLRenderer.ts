@@ -515,24 +515,34 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     if (kx === 0 || ky === 0) return;
     const glow = l.glow;
     const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
-    const pad = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
+    const room = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
+    // A whole number of picture px each way, so the picture's grid is the canvas's.
+    const padX = Math.ceil(room * kx) / kx;
+    const padY = Math.ceil(room * ky) / ky;
+    // The 2D canvas puts glyphs at parts of a pixel and a baseline on a whole pixel from where the
+    // text really is: an upright picture is painted at that place's part of a pixel (in quarters),
+    // or a line would sit up to 1 px off.
+    const upright = l.b === 0 && l.c === 0 && l.a > 0 && l.d > 0;
+    const part = (v: number): number => (upright ? (Math.round((v - Math.floor(v)) * 4) / 4) % 1 : 0);
+    const phaseX = part(l.a * (x - padX) + l.e);
+    const phase = part(l.d * (y - padY) + l.f);
     const glowKey = glow ? `${glow.color},${glow.blur},${glow.offX},${glow.offY}` : "";
-    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
+    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}|${phaseX}|${phase}`;
     let slot = this.pictures.get(key);
     if (!GLAtlas.valid(slot)) {
       const w = Font.measure(text, paint.font, paint.fontSize);
-      const pw = Math.ceil((w + pad * 2) * kx);
-      const ph = Math.ceil((paint.fontSize * 1.2 + pad * 2) * ky);
+      const pw = Math.ceil((w + padX * 2) * kx);
+      const ph = Math.ceil((paint.fontSize * 1.2 + padY * 2) * ky);
       slot = this.picture(key, pw, ph, (g) => {
         this.painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
           if (glow) t.addFilters([glow]);
-          t.drawText(text, pad, pad, paint);
+          t.drawText(text, padX + phaseX / kx, padY + phase / ky, paint);
         });
       }) ?? undefined;
       if (!slot) return;
     }
     const shown = this.filtered(slot);
-    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true);
+    if (shown) this.rectFrom(shown, x - padX - (upright ? phaseX / l.a : 0), y - padY - (upright ? phase / l.d : 0), slot.w / kx, slot.h / ky, 0xffffffff, true);
   }
 
   drawPlaceholder(x: number, y: number, w: number, h: number, label: string, role: PlaceholderRole): void {

@@ -135,6 +135,15 @@ function filtered(parent: Node): void {
   parent.addChild(cached);
 }
 
+/** Small texts at part-pixel places (the page's scale makes most of them fall between pixels). */
+function texts(parent: Node): void {
+  for (let i = 0; i < 96; i++) {
+    const x = 16 + (i % 4) * 176 + (i % 7) * 0.37;
+    const y = 20 + Math.floor(i / 4) * 52 + (i % 5) * 0.29;
+    label(parent, i % 2 ? "通天塔魏" : "摇钱树 Ab1", x, y, 18 + (i % 5) * 2, i % 3 ? "#ffe9a8" : "#9ad0ff");
+  }
+}
+
 /** Images that cannot go to a texture as they are: empty, larger than a texture may be, failing to upload. */
 function faults(parent: Node): void {
   const max = Number(params.get("max") ?? 0);
@@ -145,7 +154,7 @@ function faults(parent: Node): void {
   label(parent, "出错的图", 300, 460, 36);
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, faults, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, faults, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
