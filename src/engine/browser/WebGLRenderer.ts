@@ -557,14 +557,20 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       const kx = quantize(Math.hypot(l.a, l.b));
       const ky = quantize(Math.hypot(l.c, l.d));
       if (kx === 0 || ky === 0) return;
-      const pw = Math.ceil(w * kx) + 2;
-      const ph = Math.ceil(h * ky) + 2;
-      const key = `p|${role}|${w}|${h}|${kx}|${ky}|${Placeholder.showNames ? label : ""}`;
+      // As a text: an upright picture painted at its part of a pixel and put on whole pixels, so its
+      // outline stays as sharp as on the 2D canvas rather than smeared between two pixels.
+      const upright = l.b === 0 && l.c === 0 && l.a > 0 && l.d > 0;
+      const part = (v: number): number => (upright ? (Math.round((v - Math.floor(v)) * 4) / 4) % 1 : 0);
+      const fx = part(l.a * (x - 1 / kx) + l.e);
+      const fy = part(l.d * (y - 1 / ky) + l.f);
+      const pw = Math.ceil(w * kx) + 3;
+      const ph = Math.ceil(h * ky) + 3;
+      const key = `p|${role}|${w}|${h}|${kx}|${ky}|${Placeholder.showNames ? label : ""}|${fx}|${fy}`;
       const slot = this.picture(key, pw, ph, (g) => {
-        this.painter.paintOn(g, kx, 0, 0, ky, 1, 1, (t) => t.drawPlaceholder(0, 0, w, h, label, role));
+        this.painter.paintOn(g, kx, 0, 0, ky, 1 + fx, 1 + fy, (t) => t.drawPlaceholder(0, 0, w, h, label, role));
       });
       const shown = slot && this.filtered(slot);
-      if (shown) this.rectFrom(shown, x - 1 / kx, y - 1 / ky, pw / kx, ph / ky, 0xffffffff, false);
+      if (shown) this.rectFrom(shown, x - (1 + fx) / kx, y - (1 + fy) / ky, pw / kx, ph / ky, 0xffffffff, upright);
     }
     if (boxed) this.noteBackdrop(x, y, w, h, look.fill);
   }

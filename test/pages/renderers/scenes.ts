@@ -144,6 +144,16 @@ function texts(parent: Node): void {
   }
 }
 
+/** Small framed stand-ins (buttons, cells) at part-pixel places: their outlines must stay sharp. */
+function frames(parent: Node): void {
+  const roles: PlaceholderRole[] = ["button", "cell", "buttonOn", "check"];
+  for (let i = 0; i < 120; i++) {
+    const x = 12 + (i % 8) * 88 + (i % 7) * 0.37;
+    const y = 16 + Math.floor(i / 8) * 84 + (i % 5) * 0.29;
+    image(parent, `missing/frame${i % 4}.png`, x, y, 74, 70, roles[i % 4]);
+  }
+}
+
 /** Images that cannot go to a texture as they are: empty, larger than a texture may be, failing to upload. */
 function faults(parent: Node): void {
   const max = Number(params.get("max") ?? 0);
@@ -154,7 +164,7 @@ function faults(parent: Node): void {
   label(parent, "出错的图", 300, 460, 36);
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, faults, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, faults, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
