@@ -987,6 +987,13 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const box = [l.x0, l.y0, l.x1, l.y1];
     const x0 = into ? 0 : dst.x, y0 = into ? 0 : dst.y, x1 = x0 + dst.w, y1 = y0 + dst.h;
     l.x0 = x0; l.y0 = y0; l.x1 = x1; l.y1 = y1;
+    if (into) {
+      // The scratch still holds the last copy: the new one is blended over nothing, not over that.
+      gl.scissor(0, 0, dst.w, dst.h);
+      gl.clearColor(0, 0, 0, 0);
+      gl.clear(gl.COLOR_BUFFER_BIT);
+      this.sx0 = -1;
+    }
     this.put(src.tex, x0, y0, x1, y0, x1, y1, x0, y1, src.x / src.tw, src.y / src.th, (src.x + src.w) / src.tw, (src.y + src.h) / src.th, 0xffffffff, l.chainKey, 1);
     this.flush();
     if (into) {

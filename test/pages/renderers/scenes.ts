@@ -154,6 +154,21 @@ function frames(parent: Node): void {
   }
 }
 
+/** Greyed cells (as a beaten side's heroes): every text and stand-in in them gets a filtered copy. */
+function greyed(parent: Node): void {
+  for (let i = 0; i < 36; i++) {
+    const cell = new Box();
+    cell.pos(20 + (i % 6) * 115, 40 + Math.floor(i / 6) * 190);
+    cell.filters = [new ColorFilter(GRAY)];
+    parent.addChild(cell);
+    image(cell, "missing/cell.png", 0, 0, 100, 100, "cell");
+    label(cell, ["魏", "蜀", "吴", "群"][i % 4], 6, 4, 18, ["#9ad0ff", "#9aff9a", "#ff9a9a", "#fffdef"][i % 4]);
+    label(cell, String(40 + i), 64, 4, 18, "#ffffff");
+    label(cell, `将${i + 1}`, 28, 40, 22, "#e0e0e0");
+    label(cell, `${(i % 5) + 1}★`, 34, 72, 18, "#f6d27a");
+  }
+}
+
 /** Images that cannot go to a texture as they are: empty, larger than a texture may be, failing to upload. */
 function faults(parent: Node): void {
   const max = Number(params.get("max") ?? 0);
@@ -164,7 +179,7 @@ function faults(parent: Node): void {
   label(parent, "出错的图", 300, 460, 36);
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, faults, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
