@@ -1109,10 +1109,16 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const l = this.cur;
     const kx = quantize(Math.hypot(l.a, l.b));
     const ky = quantize(Math.hypot(l.c, l.d));
-    const pw = Math.ceil((w + 8) * kx) + 2;
-    const ph = Math.ceil((h + 2) * ky) + 2;
-    const slot = this.picture(`r|${pw}|${ph}|${kx}|${ky}`, pw, ph, (g) => {
-      g.setTransform(kx, 0, 0, ky, 1, 1);
+    // As a stand-in: upright, painted at its part of a pixel and put on whole pixels, so its edge is
+    // where the 2D canvas puts it and not softened into the text's ground.
+    const upright = l.b === 0 && l.c === 0 && l.a > 0 && l.d > 0;
+    const part = (v: number): number => (upright ? (Math.round((v - Math.floor(v)) * 4) / 4) % 1 : 0);
+    const fx = part(l.a * (x - 4 - 1 / kx) + l.e);
+    const fy = part(l.d * (y - 2 - 1 / ky) + l.f);
+    const pw = Math.ceil((w + 8) * kx) + 3;
+    const ph = Math.ceil((h + 2) * ky) + 3;
+    const slot = this.picture(`r|${pw}|${ph}|${kx}|${ky}|${fx}|${fy}`, pw, ph, (g) => {
+      g.setTransform(kx, 0, 0, ky, 1 + fx, 1 + fy);
       g.fillStyle = "#fff";
       g.beginPath();
       if (typeof g.roundRect === "function") g.roundRect(0, 0, w + 8, h + 2, 4);
@@ -1121,7 +1127,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     });
     if (!slot) return;
     // The plate keeps its colour under the colour filters, as on the 2D canvas.
-    this.rectFrom(slot, x - 4 - 1 / kx, y - 2 - 1 / ky, pw / kx, ph / ky, this.rgba(plate), false);
+    this.rectFrom(slot, x - 4 - (1 + fx) / kx, y - 2 - (1 + fy) / ky, pw / kx, ph / ky, this.rgba(plate), upright);
   }
 
   protected newLevel(): Level {

@@ -144,13 +144,15 @@ function texts(parent: Node): void {
   }
 }
 
-/** Small framed stand-ins (buttons, cells) at part-pixel places: their outlines must stay sharp. */
+/** Small framed stand-ins (buttons, cells) at part-pixel places, some under plated texts: their edges must stay sharp. */
 function frames(parent: Node): void {
   const roles: PlaceholderRole[] = ["button", "cell", "buttonOn", "check"];
   for (let i = 0; i < 120; i++) {
     const x = 12 + (i % 8) * 88 + (i % 7) * 0.37;
     const y = 16 + Math.floor(i / 8) * 84 + (i % 5) * 0.29;
     image(parent, `missing/frame${i % 4}.png`, x, y, 74, 70, roles[i % 4]);
+    // A text that does not read on its stand-in gets a plate, held to the same sharpness.
+    label(parent, "令", x + 24, y + 22, 20, i % 2 ? "#3c71a8" : "#f6d27a");
   }
 }
 
