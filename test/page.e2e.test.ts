@@ -57,6 +57,27 @@ describe("the built page", () => {
     expect(centre).not.toEqual([0, 0, 0]); // the loading screen is drawn
   });
 
+  it("comes up on the 2D canvas when the browser gives no WebGL, with a console line saying so", async () => {
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 }, deviceScaleFactor: 1 });
+    await context.addInitScript({
+      content: "HTMLCanvasElement.prototype.getContext = new Proxy(HTMLCanvasElement.prototype.getContext, { apply: (f, t, a) => (String(a[0]).startsWith('webgl') ? null : Reflect.apply(f, t, a)) });",
+    });
+    const page = await context.newPage();
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
+    await page.goto(`${server.url}?renderer=webgl`, { waitUntil: "load" });
+    await page.waitForFunction(() => "__stage" in window);
+    await nextFrames(page, 3);
+    const kind = await page.evaluate(() => (window as unknown as { __stage: { renderer: { kind: string } | null } }).__stage.renderer?.kind);
+    const shot = decodePng(await page.screenshot());
+    expect(kind).toBe("canvas2d");
+    expect(lines.some((l) => /WebGL not available/.test(l)), lines.join("\n")).toBe(true);
+    expect(errors.filter((e) => !isMissingResource(e))).toEqual([]);
+    expect(rgbAt(shot, shot.width / 2, shot.height / 2)).not.toEqual([0, 0, 0]);
+    await context.close();
+  });
+
   it("answers a missing file with 404, not the index page", async () => {
     const statuses = await Promise.all(["res/image/com/none.atlas", "res/spine/none.png", "unpack.json", ""].map(async (path) => {
       const r = await fetch(new URL(path, server.url));
