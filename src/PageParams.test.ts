@@ -17,9 +17,9 @@ it.each([
 it.each([
   ["?renderer=canvas", "canvas"],
   ["?renderer=webgl", "webgl"],
-  ["?renderer=vulkan", "canvas"],
+  ["?renderer=vulkan", "webgl"],
   ["?server=ws://127.0.0.1:1&renderer=canvas", "canvas"],
-  ["", "canvas"],
+  ["", "webgl"],
 ])("takes %j as the renderer to try: %j", (search, renderer) => {
   expect(PageParams.renderer(search)).toBe(renderer);
 });

@@ -2,11 +2,8 @@ import { checkServerAddress } from "./framework/login/ServerAddress";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
-/**
- * The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". The 2D
- * canvas for now: on a software GPU the WebGL backend still draws the city about twice as slowly.
- */
-const DEFAULT_RENDERER: "webgl" | "canvas" = "canvas";
+/** The renderer a page uses unless its address says "?renderer=canvas" or "?renderer=webgl". */
+const DEFAULT_RENDERER: "webgl" | "canvas" = "webgl";
 
 /** Settings a page takes from its own address. */
 export class PageParams {

@@ -69,7 +69,7 @@ describe("the WebGL and 2D canvas renderers", () => {
     });
 
   /** Compares two PNG screenshots pixel by pixel, decoded in a page. */
-  async function compare(a: Buffer, b: Buffer): Promise<Compared> {
+  async function compare(a: Buffer, b: Buffer, tolerance = TOLERANCE): Promise<Compared> {
     const { page } = await openPage(browser, "about:blank");
     try {
       return await page.evaluate(
@@ -96,14 +96,15 @@ describe("the WebGL and 2D canvas renderers", () => {
           }
           return { off, share: off / (x.length / 4), lit };
         },
-        [a.toString("base64"), b.toString("base64"), TOLERANCE] as const,
+        [a.toString("base64"), b.toString("base64"), tolerance] as const,
       );
     } finally {
       await page.context().close();
     }
   }
 
-  it.each(["grid", "dialog", "list", "filtered"])("draws the %s scene as the 2D canvas does", async (scene) => {
+  // A smeared outline is a soft difference: the frames are held to a finer tolerance than glyph edges.
+  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
     const shots: Buffer[] = [];
     for (const renderer of ["canvas", "webgl"]) {
       const { page, errors } = await open(`scene=${scene}&renderer=${renderer}`);
@@ -114,7 +115,7 @@ describe("the WebGL and 2D canvas renderers", () => {
       expect(errors).toEqual([]);
       await page.context().close();
     }
-    const r = await compare(shots[0], shots[1]);
+    const r = await compare(shots[0], shots[1], tolerance);
     expect(r.lit).toBeGreaterThan(10000);
     expect(r.share, `${r.off} pixels differ`).toBeLessThan(MAX_SHARE);
   });

@@ -523,37 +523,46 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     if (kx === 0 || ky === 0) return;
     const glow = l.glow;
     const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
-    const pad = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
-    const key = this.textKey(text, paint, kx, ky, glow);
+    const room = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
+    // A whole number of picture px each way, so the picture's grid is the canvas's.
+    const padX = Math.ceil(room * kx) / kx;
+    const padY = Math.ceil(room * ky) / ky;
+    // The 2D canvas puts glyphs at parts of a pixel and a baseline on a whole pixel from where the
+    // text really is: an upright picture is painted at that place's part of a pixel (in quarters),
+    // or a line would sit up to 1 px off.
+    const upright = l.b === 0 && l.c === 0 && l.a > 0 && l.d > 0;
+    const phaseX = upright ? pixelPart(l.a * (x - padX) + l.e) : 0;
+    const phase = upright ? pixelPart(l.d * (y - padY) + l.f) : 0;
+    const key = this.textKey(text, paint, kx, ky, glow, phaseX, phase);
     let slot = this.pictures.get(key);
     if (!GLAtlas.valid(slot)) {
       const w = Font.measure(text, paint.font, paint.fontSize);
-      const pw = Math.ceil((w + pad * 2) * kx);
-      const ph = Math.ceil((paint.fontSize * 1.2 + pad * 2) * ky);
+      const pw = Math.ceil((w + padX * 2) * kx);
+      const ph = Math.ceil((paint.fontSize * 1.2 + padY * 2) * ky);
       slot = this.picture(key, pw, ph, (g) => {
         this.painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
           if (glow) t.addFilters([glow]);
-          t.drawText(text, pad, pad, paint);
+          t.drawText(text, padX + phaseX / kx, padY + phase / ky, paint);
         });
       }, true) ?? undefined;
       if (!slot) return;
     }
     const shown = this.filtered(slot);
-    if (shown) this.rectFrom(shown, x - pad, y - pad, slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
+    if (shown) this.rectFrom(shown, x - padX - (upright ? phaseX / l.a : 0), y - padY - (upright ? phase / l.d : 0), slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
   }
 
   /**
    * The text picture's key. A label hands the same paint each frame: its last key is kept with it
    * and given again while every part of it is the same, so a frame builds no key strings.
    */
-  private textKey(text: string, paint: TextPaint, kx: number, ky: number, glow: GlowFilter | null): string {
+  private textKey(text: string, paint: TextPaint, kx: number, ky: number, glow: GlowFilter | null, phaseX: number, phaseY: number): string {
     const m = this.textKeys.get(paint);
-    if (m && m.text === text && m.kx === kx && m.ky === ky && m.glow === glow && m.font === paint.font && m.fontSize === paint.fontSize && m.color === paint.color && m.stroke === paint.stroke
+    if (m && m.text === text && m.kx === kx && m.ky === ky && m.phaseX === phaseX && m.phaseY === phaseY && m.glow === glow && m.font === paint.font && m.fontSize === paint.fontSize && m.color === paint.color && m.stroke === paint.stroke
       && m.strokeColor === paint.strokeColor && m.underline === paint.underline && m.underlineColor === paint.underlineColor
       && (!glow || m.glowKey === glowKeyOf(glow))) return m.key;
     const glowKey = glow ? glowKeyOf(glow) : "";
-    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}`;
-    this.textKeys.set(paint, { text, kx, ky, glow, glowKey, font: paint.font, fontSize: paint.fontSize, color: paint.color, stroke: paint.stroke, strokeColor: paint.strokeColor,
+    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}|${phaseX}|${phaseY}`;
+    this.textKeys.set(paint, { text, kx, ky, phaseX, phaseY, glow, glowKey, font: paint.font, fontSize: paint.fontSize, color: paint.color, stroke: paint.stroke, strokeColor: paint.strokeColor,
       underline: paint.underline, underlineColor: paint.underlineColor, key });
     return key;
   }
@@ -572,14 +581,19 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       const kx = quantize(Math.hypot(l.a, l.b));
       const ky = quantize(Math.hypot(l.c, l.d));
       if (kx === 0 || ky === 0) return;
-      const pw = Math.ceil(w * kx) + 2;
-      const ph = Math.ceil(h * ky) + 2;
-      const key = `p|${role}|${w}|${h}|${kx}|${ky}|${Placeholder.showNames ? label : ""}`;
+      // As a text: an upright picture painted at its part of a pixel and put on whole pixels, so its
+      // outline stays as sharp as on the 2D canvas rather than smeared between two pixels.
+      const upright = l.b === 0 && l.c === 0 && l.a > 0 && l.d > 0;
+      const fx = upright ? pixelPart(l.a * (x - 1 / kx) + l.e) : 0;
+      const fy = upright ? pixelPart(l.d * (y - 1 / ky) + l.f) : 0;
+      const pw = Math.ceil(w * kx) + 3;
+      const ph = Math.ceil(h * ky) + 3;
+      const key = `p|${role}|${w}|${h}|${kx}|${ky}|${Placeholder.showNames ? label : ""}|${fx}|${fy}`;
       const slot = this.picture(key, pw, ph, (g) => {
-        this.painter.paintOn(g, kx, 0, 0, ky, 1, 1, (t) => t.drawPlaceholder(0, 0, w, h, label, role));
+        this.painter.paintOn(g, kx, 0, 0, ky, 1 + fx, 1 + fy, (t) => t.drawPlaceholder(0, 0, w, h, label, role));
       });
       const shown = slot && this.filtered(slot);
-      if (shown) this.rectFrom(shown, x - 1 / kx, y - 1 / ky, pw / kx, ph / ky, 0xffffffff, false);
+      if (shown) this.rectFrom(shown, x - (1 + fx) / kx, y - (1 + fy) / ky, pw / kx, ph / ky, 0xffffffff, upright);
     }
     if (boxed) this.noteBackdrop(x, y, w, h, look.fill);
   }
@@ -1087,6 +1101,13 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const box = [l.x0, l.y0, l.x1, l.y1];
     const x0 = into ? 0 : dst.x, y0 = into ? 0 : dst.y, x1 = x0 + dst.w, y1 = y0 + dst.h;
     l.x0 = x0; l.y0 = y0; l.x1 = x1; l.y1 = y1;
+    if (into) {
+      // The scratch still holds the last copy: the new one is blended over nothing, not over that.
+      gl.scissor(0, 0, dst.w, dst.h);
+      gl.clearColor(0, 0, 0, 0);
+      gl.clear(gl.COLOR_BUFFER_BIT);
+      this.sx0 = -1;
+    }
     this.put(src.tex, x0, y0, x1, y0, x1, y1, x0, y1, src.x / src.tw, src.y / src.th, (src.x + src.w) / src.tw, (src.y + src.h) / src.th, 0xffffffff, l.chainKey, 1);
     this.flush();
     if (into) {
@@ -1202,10 +1223,15 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const l = this.cur;
     const kx = quantize(Math.hypot(l.a, l.b));
     const ky = quantize(Math.hypot(l.c, l.d));
-    const pw = Math.ceil((w + 8) * kx) + 2;
-    const ph = Math.ceil((h + 2) * ky) + 2;
-    const slot = this.picture(`r|${pw}|${ph}|${kx}|${ky}`, pw, ph, (g) => {
-      g.setTransform(kx, 0, 0, ky, 1, 1);
+    // As a stand-in: upright, painted at its part of a pixel and put on whole pixels, so its edge is
+    // where the 2D canvas puts it and not softened into the text's ground.
+    const upright = l.b === 0 && l.c === 0 && l.a > 0 && l.d > 0;
+    const fx = upright ? pixelPart(l.a * (x - 4 - 1 / kx) + l.e) : 0;
+    const fy = upright ? pixelPart(l.d * (y - 2 - 1 / ky) + l.f) : 0;
+    const pw = Math.ceil((w + 8) * kx) + 3;
+    const ph = Math.ceil((h + 2) * ky) + 3;
+    const slot = this.picture(`r|${pw}|${ph}|${kx}|${ky}|${fx}|${fy}`, pw, ph, (g) => {
+      g.setTransform(kx, 0, 0, ky, 1 + fx, 1 + fy);
       g.fillStyle = "#fff";
       g.beginPath();
       if (typeof g.roundRect === "function") g.roundRect(0, 0, w + 8, h + 2, 4);
@@ -1214,7 +1240,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     });
     if (!slot) return;
     // The plate keeps its colour under the colour filters, as on the 2D canvas.
-    this.rectFrom(slot, x - 4 - 1 / kx, y - 2 - 1 / ky, pw / kx, ph / ky, this.rgba(plate), false);
+    this.rectFrom(slot, x - 4 - (1 + fx) / kx, y - 2 - (1 + fy) / ky, pw / kx, ph / ky, this.rgba(plate), upright);
   }
 
   protected newLevel(): Level {
@@ -1231,9 +1257,16 @@ interface TextKey extends TextPaint {
   text: string;
   kx: number;
   ky: number;
+  phaseX: number;
+  phaseY: number;
   glow: GlowFilter | null;
   glowKey: string;
   key: string;
+}
+
+/** Where in its pixel a target coordinate lies, in quarters of a pixel (0 to 0.75). */
+function pixelPart(v: number): number {
+  return (Math.round((v - Math.floor(v)) * 4) / 4) % 1;
 }
 
 function glowKeyOf(g: GlowFilter): string {

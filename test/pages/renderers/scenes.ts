@@ -135,6 +135,42 @@ function filtered(parent: Node): void {
   parent.addChild(cached);
 }
 
+/** Small texts at part-pixel places (the page's scale makes most of them fall between pixels). */
+function texts(parent: Node): void {
+  for (let i = 0; i < 96; i++) {
+    const x = 16 + (i % 4) * 176 + (i % 7) * 0.37;
+    const y = 20 + Math.floor(i / 4) * 52 + (i % 5) * 0.29;
+    label(parent, i % 2 ? "通天塔魏" : "摇钱树 Ab1", x, y, 18 + (i % 5) * 2, i % 3 ? "#ffe9a8" : "#9ad0ff");
+  }
+}
+
+/** Small framed stand-ins (buttons, cells) at part-pixel places, some under plated texts: their edges must stay sharp. */
+function frames(parent: Node): void {
+  const roles: PlaceholderRole[] = ["button", "cell", "buttonOn", "check"];
+  for (let i = 0; i < 120; i++) {
+    const x = 12 + (i % 8) * 88 + (i % 7) * 0.37;
+    const y = 16 + Math.floor(i / 8) * 84 + (i % 5) * 0.29;
+    image(parent, `missing/frame${i % 4}.png`, x, y, 74, 70, roles[i % 4]);
+    // A text that does not read on its stand-in gets a plate, held to the same sharpness.
+    label(parent, "令", x + 24, y + 22, 20, i % 2 ? "#3c71a8" : "#f6d27a");
+  }
+}
+
+/** Greyed cells (as a beaten side's heroes): every text and stand-in in them gets a filtered copy. */
+function greyed(parent: Node): void {
+  for (let i = 0; i < 36; i++) {
+    const cell = new Box();
+    cell.pos(20 + (i % 6) * 115, 40 + Math.floor(i / 6) * 190);
+    cell.filters = [new ColorFilter(GRAY)];
+    parent.addChild(cell);
+    image(cell, "missing/cell.png", 0, 0, 100, 100, "cell");
+    label(cell, ["魏", "蜀", "吴", "群"][i % 4], 6, 4, 18, ["#9ad0ff", "#9aff9a", "#ff9a9a", "#fffdef"][i % 4]);
+    label(cell, String(40 + i), 64, 4, 18, "#ffffff");
+    label(cell, `将${i + 1}`, 28, 40, 22, "#e0e0e0");
+    label(cell, `${(i % 5) + 1}★`, 34, 72, 18, "#f6d27a");
+  }
+}
+
 /** Images that cannot go to a texture as they are: empty, larger than a texture may be, failing to upload. */
 function faults(parent: Node): void {
   const max = Number(params.get("max") ?? 0);
@@ -192,7 +228,7 @@ function movingScene(parent: Node): void {
   if (params.get("changed")) moving.change();
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, faults, moving: movingScene, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, moving: movingScene, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
