@@ -4,6 +4,8 @@ const GAP = 2;
 /** One texture of an atlas; `gen` counts its clears, so a slot of an older generation is gone. */
 export interface GLPage {
   tex: WebGLTexture;
+  /** Its width and height in px. */
+  side: number;
   gen: number;
   /** Frame number of the last draw from it. */
   last: number;
@@ -47,6 +49,8 @@ export class GLAtlas {
     private readonly maxPages: number,
     /** Called before a page is cleared, so draws queued from it go out first. */
     private readonly beforeClear: () => void,
+    /** The first page's side: a boot's first screens fill a small one, which the software GPU clears far sooner. */
+    private readonly firstSide = side,
   ) {}
 
   static valid(s: GLSlot | undefined): s is GLSlot {
@@ -62,11 +66,13 @@ export class GLAtlas {
       const s = this.fit(p, iw, ih, w, h);
       if (s) return s;
     }
+    // A page too small for the item is not cleared for it.
+    const small = (p: GLPage): boolean => iw > p.side || ih > p.side;
     let page: GLPage | null = null;
     if (this.pages.length < this.maxPages) {
       page = this.newPage();
     } else {
-      const old = this.pages.filter((p) => p.last < frame).sort((a, b) => a.last - b.last)[0];
+      const old = this.pages.filter((p) => p.last < frame && !small(p)).sort((a, b) => a.last - b.last)[0];
       if (!old) return null;
       this.beforeClear();
       this.clearPage(old);
@@ -96,13 +102,13 @@ export class GLAtlas {
   private fit(p: GLPage, iw: number, ih: number, w: number, h: number): GLSlot | null {
     for (const s of p.shelves) {
       // A shelf not much taller than the item, with room left on it.
-      if (s.h >= ih && s.h <= ih * 1.5 + 8 && s.x + iw <= this.side) {
+      if (s.h >= ih && s.h <= ih * 1.5 + 8 && s.x + iw <= p.side) {
         const slot = this.slot(p, s.x, s.y, w, h);
         s.x += iw;
         return slot;
       }
     }
-    if (p.bottom + ih > this.side) return null;
+    if (iw > p.side || p.bottom + ih > p.side) return null;
     const shelf = { y: p.bottom, h: ih, x: iw };
     p.shelves.push(shelf);
     p.bottom += ih;
@@ -110,13 +116,14 @@ export class GLAtlas {
   }
 
   private slot(p: GLPage, x: number, y: number, w: number, h: number): GLSlot {
-    return { tex: p.tex, page: p, gen: p.gen, x: x + 1, y: y + 1, w, h, tw: this.side, th: this.side, last: 0 };
+    return { tex: p.tex, page: p, gen: p.gen, x: x + 1, y: y + 1, w, h, tw: p.side, th: p.side, last: 0 };
   }
 
   private newPage(): GLPage | null {
-    const tex = makeTexture(this.gl, this.side, this.side);
+    const side = this.pages.length === 0 ? Math.min(this.firstSide, this.side) : this.side;
+    const tex = makeTexture(this.gl, side, side);
     if (!tex) return null;
-    const page: GLPage = { tex, gen: 0, last: 0, shelves: [], bottom: 0, wu: 0, wv: 0 };
+    const page: GLPage = { tex, side, gen: 0, last: 0, shelves: [], bottom: 0, wu: 0, wv: 0 };
     this.pages.push(page);
     this.byTex.set(tex, page);
     this.whiten(page);
@@ -130,14 +137,14 @@ export class GLAtlas {
     const gl = this.gl;
     gl.bindTexture(gl.TEXTURE_2D, p.tex);
     gl.texSubImage2D(gl.TEXTURE_2D, 0, s.x, s.y, 2, 2, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(16).fill(255));
-    p.wu = (s.x + 1) / this.side;
-    p.wv = (s.y + 1) / this.side;
+    p.wu = (s.x + 1) / p.side;
+    p.wv = (s.y + 1) / p.side;
   }
 
   private clearPage(p: GLPage): void {
     const gl = this.gl;
     gl.bindTexture(gl.TEXTURE_2D, p.tex);
-    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, this.side, this.side, 0, gl.RGBA, gl.UNSIGNED_BYTE, null);
+    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, p.side, p.side, 0, gl.RGBA, gl.UNSIGNED_BYTE, null);
     p.gen++;
     p.shelves = [];
     p.bottom = 0;

@@ -25,6 +25,8 @@ const PACK_SIDE = 256;
 /** Pictures of texts and shapes up to this side go into shared pages (a full-width bar too). */
 const PICTURE_PACK_SIDE = 1024;
 const PAGE_SIDE = 2048;
+/** The first page: the boot's screens up to the city fit in it, and a software GPU clears a quarter of the pixels. */
+const FIRST_PAGE_SIDE = 1024;
 /** Shared pages: images, pictures and their filtered copies all go in, so a screen draws from one or two. */
 const PAGES = 8;
 /** Opaque upright flat rects of at least this many px are filled by a scissored clear. */
@@ -233,7 +235,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     gl.enable(gl.SCISSOR_TEST);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     const side = Math.min(PAGE_SIDE, this.maxSide);
-    this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush());
+    this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush(), FIRST_PAGE_SIDE);
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
