@@ -31,6 +31,8 @@ const FIRST_PAGE_SIDE = 1024;
 const PAGES = 8;
 /** Opaque upright flat rects of at least this many px are filled by a scissored clear. */
 const CLEAR_AREA = 4096;
+/** A frame's draw calls are sent to the GPU process in groups of this many. */
+const FLUSH_CALLS = 4;
 /** Pictures and own textures not drawn for this many frames are let go. */
 const PICTURE_IDLE = 300;
 
@@ -833,6 +835,9 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32.subarray(0, this.quads * 24));
     gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
     this.drawCalls++;
+    // The GPU starts on what it has been sent while the rest of a busy frame is made, instead of all
+    // of it when the compositor reads the frame back.
+    if (this.drawCalls % FLUSH_CALLS === 0) gl.flush();
     this.quads = 0;
     this.units = [];
     this.matrixKeys = [];
