@@ -636,7 +636,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
 
   private readonly texel = { tex: null as unknown as WebGLTexture, u: 0, v: 0 };
 
-  /** A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1. */
   /**
    * A picture's whole slot over a local rect; `snap` puts an unturned picture on whole pixels, 1:1.
    * A slot cut from a larger picture starts (ox, oy) px into it, at kx, ky px per unit: the rect at
