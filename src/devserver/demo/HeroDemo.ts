@@ -97,11 +97,6 @@ export function heroesOf(conn: DevConnection): readonly HeroInfo[] {
  * its bag, and the server answers the hero screens' queries, star-up, lock and the one-tap slots.
  */
 export class HeroDemo {
-  /** The heroes a connection's role owns now. */
-  static heroesOf(conn: DevConnection): readonly HeroInfo[] {
-    return world(conn).heroes;
-  }
-
   static install(server: GameServer): void {
     server.loginHooks.push((conn) => {
       const w = world(conn);

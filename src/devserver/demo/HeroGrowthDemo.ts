@@ -2,7 +2,7 @@ import type { HeroInfo, HeroRecommendInfo, ItemInfo, ShenbingInfo, SoulForgePrev
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 import { DemoPurse, GOLD } from "./DemoPurse";
-import { HeroDemo, UPGRADE_GOLD, UPGRADE_POWER } from "./HeroDemo";
+import { HeroDemo, heroesOf, UPGRADE_GOLD, UPGRADE_POWER } from "./HeroDemo";
 
 function material(id: number, name: string, cnt: number): ItemInfo {
   return { id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "", iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 };
@@ -99,7 +99,7 @@ export class HeroGrowthDemo {
     HeroGrowthDemo.weapons(server);
     // The gold the upgrade query names; the hero's power rises by what it shows.
     server.reply("CG_HERO_UPGRADE_DO", (conn, id, index) => {
-      if (!HeroDemo.heroesOf(conn).some((h) => h.index === index) || !DemoPurse.pay(conn, [{ id: GOLD, cnt: UPGRADE_GOLD }])) return;
+      if (!heroesOf(conn).some((h) => h.index === index) || !DemoPurse.pay(conn, [{ id: GOLD, cnt: UPGRADE_GOLD }])) return;
       conn.send("GC_HERO_UPGRADE_DO", id, index);
       HeroDemo.addPower(conn, index, UPGRADE_POWER);
     });

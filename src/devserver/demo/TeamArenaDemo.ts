@@ -1,7 +1,8 @@
-import type { CrossMemberDetailRecord, CrossMemberRecord, CrossTeamFightRecord, CrossTeamRecord, HeroInfo, HeroWarFightRecord, HeroWarTopRecord, ItemInfo, RoleBaseInfo } from "../../net/tables/RecordTable";
+import type { CrossMemberDetailRecord, CrossMemberRecord, CrossTeamFightRecord, CrossTeamRecord, HeroInfo, HeroWarFightRecord, HeroWarTopRecord, RoleBaseInfo } from "../../net/tables/RecordTable";
 import { CombatScript } from "../CombatScript";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { item } from "./DemoParts";
 
 const TEAM_ARENA = 2;
 const SEASON_SECONDS = 2 * 86400 + 7 * 3600;
@@ -96,10 +97,8 @@ export class TeamArenaDemo {
 
   /** Grain transport: the ship table, then four ships to intercept; a refresh draws other qualities. */
   private static ships(server: GameServer): void {
-    const reward = (id: number, name: string, cnt: number): ItemInfo => ({ id, cnt, icon: id, name, rare: 3, mainType: 1, subType: 0, opflag: 0, panelID: 0, desc1: "", desc2: "",
-      iconEffect: 0, equip: [], gem: [], index: 0, suipian: [], abbreviation: "", attrs: [], skills: [], zhandouli: 0, fenjieGet: 0 });
     const conf = [1, 2, 3, 4, 5].map((quality) => ({ quality, body: quality,
-      lanjieItems: [reward(101, "铜钱", quality * 10000), reward(103, "经验", quality * 500), reward(60001, "炼宝石", quality)].slice(0, quality >= 3 ? 3 : 2) }));
+      lanjieItems: [item(101, quality * 10000, "铜钱"), item(103, quality * 500, "经验"), item(60001, quality, "炼宝石")].slice(0, quality >= 3 ? 3 : 2) }));
     const draws = new WeakMap<DevConnection, number>();
     server.reply("CG_CAOYUN_LANJIE_QUERY", (conn) => {
       const k = draws.get(conn) ?? 0;
