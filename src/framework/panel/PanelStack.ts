@@ -1,4 +1,3 @@
-import type { Node } from "../../engine/display/Node";
 import { Engine } from "../../engine/Engine";
 import { safeCall } from "../../engine/safeCall";
 import type { Panel } from "./Panel";
@@ -68,7 +67,7 @@ export class PanelStack {
       const view = p.view;
       if (!p.isFull || !view) continue;
       // The top screen's hosts and the pages placed inside it are drawn with it.
-      const withTop = !top || view === top || contains(view, top) || contains(top, view);
+      const withTop = !top || view.contains(top) || top.contains(view);
       if (!withTop) {
         if (view.visible) {
           view.visible = false;
@@ -77,11 +76,6 @@ export class PanelStack {
       } else if (PanelStack.hidden.delete(p)) view.visible = true;
     }
   }
-}
-
-function contains(outer: Node, inner: Node): boolean {
-  for (let n: Node | null = inner; n; n = n.parent) if (n === outer) return true;
-  return false;
 }
 
 // A new engine run starts with no panel stacked (the display tree went with the old one).
