@@ -57,9 +57,10 @@ export class PageBoot {
       Engine.timer.loop(1000, focus, focus.check);
     }
     // Key presses reach the stage as "keydown" (the chat's send, history and effect keys); an Enter in
-    // the text editor is the editor's own submit.
+    // the text editor is the editor's own submit, and an Escape there must not close the screen being
+    // typed into.
     window.addEventListener("keydown", (e) => {
-      if (e.key === "Enter" && e.target instanceof HTMLInputElement) return;
+      if ((e.key === "Enter" || e.key === "Escape") && e.target instanceof HTMLInputElement) return;
       stage.event("keydown", { key: e.key, ctrlKey: e.ctrlKey });
     });
     // Debug hook: the browser tests read the display tree through it.
