@@ -56,6 +56,11 @@ export class RetireRewardPanel extends Panel {
     ui.btnClose.on(NodeEvent.CLICK, this, () => this.close());
   }
 
+  // A refusal that never answers with a retirement leaves no confirm waiting for the next opening.
+  override onHide(): void {
+    this.pending = false;
+  }
+
   override onShow(): void {
     const box = this.ui?.boxList;
     if (!box) return;
