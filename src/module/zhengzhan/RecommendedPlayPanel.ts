@@ -23,6 +23,12 @@ export class RecommendedPlayPanel extends LeastScreen {
     super("zhengzhan/RecommendedPlayPanel", "推荐玩法");
   }
 
+  /** A recommendation reply: kept for the next opening, and shown at once when the screen is up. */
+  GC_WANFA_TUIJIAN_QUERY(list: WanfaTuijianRecord[]): void {
+    this.records = list;
+    if (this.inStage()) this.redraw();
+  }
+
   protected rowsNow(): LeastRow[] {
     const rows = this.records.map(line).filter((t) => t !== "").map((text) => ({ text }));
     return rows.length > 0 ? rows : [{ text: "暂无推荐" }];

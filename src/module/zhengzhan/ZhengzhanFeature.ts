@@ -33,7 +33,7 @@ export function install(): void {
   RouterRegistry.registerPart("RoleHandler", "zhengzhan", {
     GC_WANFA_TUIJIAN_QUERY(list, level, days) {
       PlayRecommendDialog.instance.GC_WANFA_TUIJIAN_QUERY(list, level, days);
-      RecommendedPlayPanel.instance.records = list;
+      RecommendedPlayPanel.instance.GC_WANFA_TUIJIAN_QUERY(list);
     },
   });
 }
