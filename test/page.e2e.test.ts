@@ -62,20 +62,24 @@ describe("the built page", () => {
     await context.addInitScript({
       content: "HTMLCanvasElement.prototype.getContext = new Proxy(HTMLCanvasElement.prototype.getContext, { apply: (f, t, a) => (String(a[0]).startsWith('webgl') ? null : Reflect.apply(f, t, a)) });",
     });
-    const page = await context.newPage();
-    const lines: string[] = [];
-    const errors: string[] = [];
-    page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
-    await page.goto(`${server.url}?renderer=webgl`, { waitUntil: "load" });
-    await page.waitForFunction(() => "__stage" in window);
-    await nextFrames(page, 3);
-    const kind = await page.evaluate(() => (window as unknown as { __stage: { renderer: { kind: string } | null } }).__stage.renderer?.kind);
-    const shot = decodePng(await page.screenshot());
-    expect(kind).toBe("canvas2d");
-    expect(lines.some((l) => /WebGL not available/.test(l)), lines.join("\n")).toBe(true);
-    expect(errors.filter((e) => !isMissingResource(e))).toEqual([]);
-    expect(rgbAt(shot, shot.width / 2, shot.height / 2)).not.toEqual([0, 0, 0]);
-    await context.close();
+    try {
+      const page = await context.newPage();
+      const lines: string[] = [];
+      const errors: string[] = [];
+      page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
+      page.on("pageerror", (e) => errors.push(String(e)));
+      await page.goto(`${server.url}?renderer=webgl`, { waitUntil: "load" });
+      await page.waitForFunction(() => "__stage" in window);
+      await nextFrames(page, 3);
+      const kind = await page.evaluate(() => (window as unknown as { __stage: { renderer: { kind: string } | null } }).__stage.renderer?.kind);
+      const shot = decodePng(await page.screenshot());
+      expect(kind).toBe("canvas2d");
+      expect(lines.some((l) => /WebGL not available/.test(l)), lines.join("\n")).toBe(true);
+      expect(errors.filter((e) => !isMissingResource(e))).toEqual([]);
+      expect(rgbAt(shot, shot.width / 2, shot.height / 2)).not.toEqual([0, 0, 0]);
+    } finally {
+      await context.close();
+    }
   });
 
   it("answers a missing file with 404, not the index page", async () => {

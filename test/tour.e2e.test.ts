@@ -9,12 +9,13 @@ import { afterAll, beforeAll, it } from "vitest";
 import { CombatScript } from "../src/devserver/CombatScript";
 import { DemoWorld } from "../src/devserver/demo/DemoWorld";
 import type { GameServer } from "../src/devserver/GameServer";
+import { MIN_CONTRAST, Placeholder } from "../src/engine/display/Placeholder";
 import { launchBrowser, nextFrames, openPage, repoRoot, serveDist, type PageServer } from "./support/browser";
 import { debugLogin, isMissingResource, startServer, waitForRoad } from "./support/mainroad";
 import { fightFaults } from "./tour/battleProbe";
 import { readScreen, shownNames, shownViews, tapPoint, type TapAt } from "./tour/pageProbe";
 import { decodePng, type Pixels } from "./tour/png";
-import { blankShare, contrastRatio, differing, drawnIn, isDrawn, medianAt, parseHex } from "./tour/pixels";
+import { blankShare, differing, drawnIn, isDrawn, medianAt } from "./tour/pixels";
 import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
 
 const OUT = join(repoRoot, "artifacts", "tour");
@@ -82,18 +83,18 @@ function screenFaults(shot: Pixels, read: Awaited<ReturnType<typeof readScreen>>
   for (const c of read.controls) faults.push(...unusable(c, shot, c.cover));
   if (!read.texts.length) faults.push("no text found on the screen");
   for (const t of read.texts) {
-    const fg = parseHex(t.color);
-    if (!fg) {
-      faults.push(`text colour ${t.color} not read: ${t.label}`);
-      continue;
-    }
-    const ground = t.ground ? parseHex(t.ground) : medianAt(shot, t.points);
+    const median = t.ground ? null : medianAt(shot, t.points);
+    const ground = t.ground ?? (median && `rgb(${median.join(",")})`);
     if (!ground) {
-      faults.push(`text contrast not read: no ground ${t.ground ? `in stroke ${t.ground}` : "pixel beside it in the screenshot"}: ${t.label}`);
+      faults.push(`text contrast not read: no ground pixel beside it in the screenshot: ${t.label}`);
       continue;
     }
-    const c = contrastRatio(fg, ground);
-    if (c < 4.5) faults.push(`text contrast ${c.toFixed(2)}:1 below 4.5:1: ${t.label}`);
+    const c = Placeholder.contrast(t.color, ground);
+    if (c === null) {
+      faults.push(`text contrast not read: colour ${t.color} on ${ground}: ${t.label}`);
+      continue;
+    }
+    if (c < MIN_CONTRAST) faults.push(`text contrast ${c.toFixed(2)}:1 below ${MIN_CONTRAST}:1: ${t.label}`);
   }
   for (const cell of read.cells) {
     if (!cell.texts.some(names)) faults.push(`filled cell shows no name${cell.texts.length ? ` (only ${cell.texts.map((t) => `"${t}"`).join(", ")})` : ""}: ${cell.label}`);

@@ -81,34 +81,12 @@ export function differing(a: Pixels, b: Pixels): number {
   return read ? diff / read : 1;
 }
 
-export function parseHex(hex: string): Rgb | null {
-  const s = hex.trim();
-  let m = /^#?([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(s);
-  if (m) {
-    const v = parseInt(m[1], 16);
-    return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-  }
-  m = /^#([0-9a-f]{3})$/i.exec(s);
-  if (m) return [0, 1, 2].map((k) => parseInt(m?.[1][k] ?? "0", 16) * 17) as Rgb;
-  const f = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/i.exec(s);
-  if (f) return [Number(f[1]), Number(f[2]), Number(f[3])];
-  if (s === "white") return [255, 255, 255];
-  if (s === "black") return [0, 0, 0];
-  return null;
-}
-
-export function luminance([r, g, b]: Rgb): number {
+function luminance([r, g, b]: Rgb): number {
   const f = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   };
   return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
-}
-
-export function contrastRatio(a: Rgb, b: Rgb): number {
-  const la = luminance(a);
-  const lb = luminance(b);
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 /** The median colour of the pixels at the points (page px) inside the capture, or null if none is. */
