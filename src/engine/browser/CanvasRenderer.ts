@@ -189,14 +189,6 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
     return true;
   }
 
-  protected cacheOf(node: Node): SubtreeCache {
-    const had = node.paintCache;
-    if (had instanceof SubtreeCache && had.owner === this.pool) return had;
-    had?.release();
-    const cache = this.pool.create();
-    node.paintCache = cache;
-    return cache;
-  }
 
   protected paintInto(cache: SubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
     const g = cache.g;
@@ -456,14 +448,6 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
 
   // ---- placeholders and the texts over them
 
-  private noteBackdrop(x: number, y: number, w: number, h: number, fill: string): void {
-    const { a, b, c, d, e, f } = this.cur;
-    const xs = [a * x + c * y + e, a * (x + w) + c * y + e, a * x + c * (y + h) + e, a * (x + w) + c * (y + h) + e];
-    const ys = [b * x + d * y + f, b * (x + w) + d * y + f, b * x + d * (y + h) + f, b * (x + w) + d * (y + h) + f];
-    const ox = this.offX;
-    const oy = this.offY;
-    this.backdrops.push({ x0: Math.min(...xs) + ox, y0: Math.min(...ys) + oy, x1: Math.max(...xs) + ox, y1: Math.max(...ys) + oy, fill });
-  }
 
   /** A text over a placeholder it would not read well on gets a plate of a colour it does read on. */
   private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {

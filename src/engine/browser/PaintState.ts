@@ -9,7 +9,7 @@ import { Placeholder } from "../display/Placeholder";
 import type { Stage } from "../display/Stage";
 import type { CachePool } from "./CachePool";
 import { ColorMatrixCache } from "./ColorMatrixCache";
-import type { SubtreeCache } from "./SubtreeCache";
+import { SubtreeCache } from "./SubtreeCache";
 
 /** Frames drawn after a change before the stage is recorded again. */
 const RECORD_WAIT = 8;
@@ -78,7 +78,22 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
   /** Level 0 starts a walk with no glow and nothing of the backend's own. */
   protected abstract resetLevel(l: L): void;
   protected abstract glow(f: GlowFilter): void;
-  protected abstract cacheOf(node: Node): C;
+  /** The node's picture cache from this renderer's pool; one from another renderer's is let go. */
+  protected cacheOf(node: Node): C {
+    const had = node.paintCache;
+    if (had instanceof SubtreeCache && had.owner === this.pool) return had as C;
+    had?.release();
+    const cache = this.pool.create() as C;
+    node.paintCache = cache;
+    return cache;
+  }
+
+  /** A stand-in drawn, as its box in target px, for the texts drawn over it to read against. */
+  protected noteBackdrop(x: number, y: number, w: number, h: number, fill: string): void {
+    const { a, b, c, d, e, f } = this.cur;
+    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
+    this.backdrops.push({ x0: r[0] + this.offX, y0: r[1] + this.offY, x1: r[2] + this.offX, y1: r[3] + this.offY, fill });
+  }
   /** Paints a subtree into its cleared picture, whose top left lies at (px, py) on the target. */
   protected abstract paintInto(cache: C, node: Node, px: number, py: number, w: number, h: number): void;
   /** Draws a picture 1:1 at whole target pixels; false when it has none to draw. */

@@ -401,14 +401,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     return s;
   }
 
-  protected cacheOf(node: Node): GLSubtreeCache {
-    const had = node.paintCache;
-    if (had instanceof GLSubtreeCache && had.owner === this.pool) return had;
-    had?.release();
-    const cache = this.pool.create() as GLSubtreeCache;
-    node.paintCache = cache;
-    return cache;
-  }
 
   protected paintInto(cache: GLSubtreeCache, node: Node, px: number, py: number, w: number, h: number): void {
     if (!cache.fbo) return;
@@ -565,7 +557,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       && m.strokeColor === paint.strokeColor && m.underline === paint.underline && m.underlineColor === paint.underlineColor
       && (!glow || m.glowKey === glowKeyOf(glow))) return m.key;
     const glowKey = glow ? glowKeyOf(glow) : "";
-    const key = `t|${text}|${paint.font}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}|${phaseX}|${phaseY}`;
+    const key = `t|${text}|${paint.font}|${paint.fontSize}|${paint.color}|${paint.stroke}|${paint.strokeColor}|${paint.underline ? paint.underlineColor : ""}|${kx}|${ky}|${glowKey}|${phaseX}|${phaseY}`;
     this.textKeys.set(paint, { text, kx, ky, phaseX, phaseY, glow, glowKey, font: paint.font, fontSize: paint.fontSize, color: paint.color, stroke: paint.stroke, strokeColor: paint.strokeColor,
       underline: paint.underline, underlineColor: paint.underlineColor, key });
     return key;
@@ -1215,11 +1207,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
 
   // ---- stand-ins and the texts over them
 
-  private noteBackdrop(x: number, y: number, w: number, h: number, fill: string): void {
-    const { a, b, c, d, e, f } = this.cur;
-    const r = Matrix.rectBounds(a, b, c, d, e, f, x, y, w, h, this.box);
-    this.backdrops.push({ x0: r[0] + this.offX, y0: r[1] + this.offY, x1: r[2] + this.offX, y1: r[3] + this.offY, fill });
-  }
 
   private plateUnder(text: string, x: number, y: number, paint: TextPaint): void {
     const w = Font.measure(text, paint.font, paint.fontSize);
