@@ -4,9 +4,6 @@ import { PassGatesMainPanel } from "./PassGatesMainPanel";
 
 const lazy = LazyModule.define("guoguan", () => import("./GuoguanFeature"));
 
-/** What opens the goddess shrine once its code is in; the feature sets it. */
-export const GuoguanShrine = { open: (): void => {} };
-
 /**
  * Pass-the-gates' registrations: its hall in the tower hall, whose shrine button loads the shrine's
  * code, and the wish cell that the framework's wish list builds by path (with the idle prefetch).
@@ -15,12 +12,7 @@ export class GuoguanModule {
   static readonly lazy = lazy;
 
   static register(): void {
-    lazy.register(() => {});
-    PassGatesMainPanel.openShrine = () => {
-      void lazy.load().then((ok) => {
-        if (ok) GuoguanShrine.open();
-      });
-    };
+    lazy.register(() => PassGatesMainPanel.openShrine.fill(() => void lazy.load().then((ok) => ok && PassGatesMainPanel.openShrine())));
     TowerPanel.entries.add({ key: "entryGuoguan", label: "过关斩将", icon: "res/image/com/tower/icon_guoguan.png", order: 40, open: () => PassGatesMainPanel.instance.open() });
   }
 }

@@ -1,5 +1,6 @@
 import { ItemConst } from "../../framework/const/ItemConst";
 import { BagData } from "../../framework/data/BagData";
+import { lateSlot } from "../../framework/Slot";
 import { LeastScreen, type LeastRow } from "../component/LeastScreen";
 
 /**
@@ -8,8 +9,8 @@ import { LeastScreen, type LeastRow } from "../component/LeastScreen";
  */
 export class PassGatesMainPanel extends LeastScreen {
   static readonly instance = new PassGatesMainPanel();
-  /** Loads the shrine's code and opens it; the module sets it. */
-  static openShrine: () => void = () => {};
+  /** Opens the shrine: until its code is in, loads it first; the feature fills in the real opener. */
+  static readonly openShrine = lateSlot<() => void>("PassGatesMainPanel.openShrine");
 
   constructor() {
     super("copy/guoguan/PassGatesMainPanel", "过关斩将");
