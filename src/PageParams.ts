@@ -9,12 +9,7 @@ const DEFAULT_RENDERER: "webgl" | "canvas" = "webgl";
 export class PageParams {
   /** Which renderer to try: "canvas" forces the 2D canvas. */
   static renderer(search: string): "webgl" | "canvas" {
-    let raw: string | null = null;
-    try {
-      raw = new URLSearchParams(search).get("renderer");
-    } catch {
-      return DEFAULT_RENDERER;
-    }
+    const raw = new URLSearchParams(search).get("renderer");
     return raw === "canvas" || raw === "webgl" ? raw : DEFAULT_RENDERER;
   }
 
@@ -23,12 +18,7 @@ export class PageParams {
    * machine, so a link can never point a player at someone else's server.
    */
   static localServer(search: string): string | null {
-    let raw: string | null;
-    try {
-      raw = new URLSearchParams(search).get("server");
-    } catch {
-      return null;
-    }
+    const raw = new URLSearchParams(search).get("server");
     const address = raw ? checkServerAddress(raw) : null;
     if (!address) return null;
     return LOOPBACK.has(new URL(address).hostname) ? address : null;

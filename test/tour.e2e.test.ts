@@ -79,7 +79,6 @@ function names(text: string): boolean {
 /** The faults of the screen in the screenshot: layout, controls, contrast and cells. */
 function screenFaults(shot: Pixels, read: Awaited<ReturnType<typeof readScreen>>): { faults: string[]; summary: string } {
   const faults = [...read.faults];
-  if (!read.controls.length) faults.push(NO_CONTROL);
   for (const c of read.controls) faults.push(...unusable(c, shot, c.cover));
   if (!read.texts.length) faults.push("no text found on the screen");
   for (const t of read.texts) {
@@ -143,8 +142,11 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
     await page.waitForTimeout(400);
     await nextFrames(page, 3);
     const shot = await capture(page, join(OUT, `${name}.png`));
-    const screen = screenFaults(shot, await page.evaluate(readScreen));
+    const read = await page.evaluate(readScreen);
+    const screen = screenFaults(shot, read);
     faults.push(...screen.faults);
+    // A screen with no control of its own may still be left: by its own end, or by a tap anywhere.
+    let noControl = !read.controls.length;
     let summary = screen.summary;
     // A fight is left by its own end (the result rows walk that), not mid-fight.
     if (beforeFight) {
@@ -167,11 +169,11 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
         const waits = exits.length === 1 && exits[0] === "wait";
         if (!waits) for (const tap of exits) used.push(await tapControl(page, tap, step.screen, faults));
         const by = waits ? "its own end" : used.map((u) => u.label).join(", ");
-        if (waits) faults.splice(0, faults.length, ...faults.filter((f) => f !== NO_CONTROL));
+        if (waits) noControl = false;
         // A screen that a tap anywhere closes (its mask, or a box over the whole page) has that as its control.
         const page0 = page.viewportSize();
         const anywhere = (u: TapAt) => u.label.endsWith("'s mask") || (!!page0 && (u.box.x2 - u.box.x1) * (u.box.y2 - u.box.y1) >= 0.6 * page0.width * page0.height);
-        if (used[0] && anywhere(used[0])) faults.splice(0, faults.length, ...faults.filter((f) => f !== NO_CONTROL));
+        if (used[0] && anywhere(used[0])) noControl = false;
         try {
           await until(page, () => page.evaluate(shownViews, step.screen), (v) => from.views.every((f) => count(v.views, f) >= count(from.views, f)) && count(v.views, view) <= count(from.views, view), "", 10_000);
           await page.waitForTimeout(400);
@@ -189,6 +191,7 @@ async function walk(step: TourStep, name: string, account: string): Promise<{ re
         summary += `, left by ${by}`;
       }
     } else summary += ", the home (not left)";
+    if (noControl) faults.push(NO_CONTROL);
     return { report: faults, errors: errors.filter((e) => !isMissingResource(e)), summary };
   } finally {
     await page.context().close();

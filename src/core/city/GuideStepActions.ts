@@ -490,33 +490,17 @@ function showOrLog(target: Node | null, d1: unknown, d2: unknown, d3: unknown): 
   GuidePanel.show(target, d1, d2, d3);
 }
 
-/** A named member; the name comes from the server, so only a display node found under it counts. */
-function member(owner: object, name: string): unknown {
-  return (owner as Record<string, unknown>)[name];
-}
-
 /**
  * A control by name: a member of the panel (or node), a member of its view, or else the first node of
  * that name under it.
  */
 function controlOf(owner: Panel | Node, name: string): Node | null {
   if (!name) return null;
-  const own = member(owner, name);
+  if (owner instanceof Node) return owner.namedPart(name);
+  // The name comes from the server, so only a display node held under it counts.
+  const own = (owner as unknown as Record<string, unknown>)[name];
   if (own instanceof Node) return own;
-  const root = owner instanceof Node ? owner : owner.view;
-  if (!root) return null;
-  const viewOwn = root === owner ? null : member(root, name);
-  if (viewOwn instanceof Node) return viewOwn;
-  return findByName(root, name);
-}
-
-function findByName(root: Node, name: string): Node | null {
-  for (const child of root.children) {
-    if (child.name === name) return child;
-    const found = findByName(child, name);
-    if (found) return found;
-  }
-  return null;
+  return owner.view?.namedPart(name) ?? null;
 }
 
 function viewNodes(panel: Panel): readonly Node[] {
@@ -579,7 +563,7 @@ function cityTitle(id: number): GuideTarget {
   const kind = record ? record[3] : -1;
   const name = `title${id}`;
   // Until the city names its layers, the title is looked for anywhere on the city map.
-  if (!layers) return MainScene.mapView ? findByName(MainScene.mapView, name) : null;
+  if (!layers) return MainScene.mapView?.findNamed(name) ?? null;
   const layer = kind === 0 ? layers.bgLayer : kind === 1 ? layers.middleLayer : layers.cityLayer;
   return layer?.getChildByName(name) ?? null;
 }

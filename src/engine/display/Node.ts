@@ -263,6 +263,26 @@ export class Node extends EventDispatcher {
     return this._children.find((c) => c.name === name) ?? null;
   }
 
+  /**
+   * A part of a built view by name: the node held in this node's member of that name (scenes keep
+   * their named parts as members), else the first node of that name under it, depth first.
+   */
+  namedPart(name: string): Node | null {
+    const held = (this as unknown as Record<string, unknown>)[name];
+    if (held instanceof Node) return held;
+    return this.findNamed(name);
+  }
+
+  /** The first node of that name under this one, depth first. */
+  findNamed(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const deep = c.findNamed(name);
+      if (deep) return deep;
+    }
+    return null;
+  }
+
   getChildIndex(child: Node): number {
     return this._children.indexOf(child);
   }

@@ -50,7 +50,7 @@ export class Animation extends EventDispatcher {
     this.frameRate = def.frameRate && def.frameRate > 0 ? def.frameRate : 24;
     let last = 0;
     for (const t of def.tracks) {
-      const node = findTarget(root, t.target);
+      const node = root.namedPart(t.target);
       if (!node) {
         console.warn(`animation ${def.name}: no control "${t.target}"`);
         continue;
@@ -128,16 +128,3 @@ function valueAt(keys: readonly TimelineKey[], frame: number): number {
   return keys[keys.length - 1].value;
 }
 
-function findTarget(root: Node, name: string): Node | null {
-  const member = (root as unknown as Record<string, unknown>)[name];
-  if (member && typeof member === "object" && "children" in member) return member as Node;
-  const walk = (n: Node): Node | null => {
-    for (const c of n.children) {
-      if (c.name === name) return c;
-      const deep = walk(c);
-      if (deep) return deep;
-    }
-    return null;
-  };
-  return walk(root);
-}

@@ -151,10 +151,8 @@ export class Panel extends EventDispatcher {
   closeControl(): Node | null {
     const view = this.view;
     if (!view) return null;
-    const held = view as unknown as Record<string, unknown>;
     for (const name of CLOSE_NAMES) {
-      const v = held[name];
-      const node = isNode(v) ? v : findByName(view, name);
+      const node = view.namedPart(name);
       if (node && !node.destroyed && shownWithin(node, view)) return node;
     }
     return null;
@@ -418,19 +416,6 @@ function comparePaths(a: readonly number[], b: readonly number[]): number {
 function shownWithin(node: Node, root: Node): boolean {
   for (let n: Node | null = node; n && n !== root; n = n.parent) if (!n.visible) return false;
   return true;
-}
-
-function findByName(node: Node, name: string): Node | null {
-  for (const c of node.children) {
-    if (c.name === name) return c;
-    const found = findByName(c, name);
-    if (found) return found;
-  }
-  return null;
-}
-
-function isNode(v: unknown): v is Node {
-  return v instanceof Node;
 }
 
 function makeBlocker(): Box {
