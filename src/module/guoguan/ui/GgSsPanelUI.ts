@@ -8,11 +8,14 @@ import type { Label } from "../../../engine/ui/Label";
 import { View } from "../../../engine/ui/View";
 
 const G = "res/image/com/guoguan/";
+/** Which goddess each statue is, by kind 1 to 3. */
+const NAMES = ["复活女神", "治愈女神", "祝福女神"];
 
 function goddess(i: number): SceneDef[] {
   const x = 30 + (i - 1) * 210;
   return [
-    { type: "Image", var: `img${i}`, props: { x, y: 160, width: 190, height: 360, skin: `${G}image_shenxiang.png` } },
+    { type: "Image", var: `img${i}`, props: { x, y: 150, width: 190, height: 320, skin: `${G}image_shenxiang.png` } },
+    { type: "Label", props: { x, y: 482, width: 190, align: "center", fontSize: 26, color: "#8a4e26", text: NAMES[i - 1] } },
     { type: "Button", var: `btnSelect${i}`, props: { x: x + 20, y: 540, width: 150, height: 64, skin: "res/image/com/common/btn_anniu1.png", label: "选择" } },
   ];
 }
