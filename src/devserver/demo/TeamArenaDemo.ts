@@ -11,7 +11,7 @@ const TEAMS = ["江东猛虎", "赤壁烈焰", "长江水师", "吴郡子弟"];
 const SERVERS = ["一区 桃园", "二区 赤壁", "三区 长坂"];
 
 function role(i: number): RoleBaseInfo {
-  return { uuid: `demo-team-${i}`, name: NAMES[i % NAMES.length] ?? "武将", lv: 70 - i, zhandouli: 900000 - i * 30000, head: 1 + (i % 5), headFrame: 0, chenghao: 0, body: 0 };
+  return { uuid: `demo-team-${i}`, name: NAMES[i % NAMES.length] ?? "武将", lv: 70 - i, zhandouli: 900000 - i * 30000, head: 1 + (i % 5), headFrame: 0, chenghao: 0, body: 1001 + (i % 5) };
 }
 
 function self(conn: DevConnection): RoleBaseInfo {
@@ -85,7 +85,7 @@ export class TeamArenaDemo {
   }
 
   private static kingArena(server: GameServer): void {
-    const thrones = [0, 1, 2, 3, 4, 5].map((i) => ({ bodyID: 0, chenghaoIcon: 0, name: i < 5 ? role(i).name : "" }));
+    const thrones = [0, 1, 2, 3, 4, 5].map((i) => (i < 5 ? { bodyID: role(i).body, chenghaoIcon: 0, name: role(i).name } : { bodyID: 0, chenghaoIcon: 0, name: "" }));
     server.reply("CG_THE_STARS_QUERY", (conn) => conn.send("GC_THE_STARS_QUERY", thrones));
     server.reply("CG_THE_STARS_THRONE_QUERY", (conn, throne) => {
       const holder = throne <= 5 ? role(throne - 1) : { ...role(0), uuid: "", name: "" };

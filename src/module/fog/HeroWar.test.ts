@@ -145,6 +145,14 @@ describe("the king arena's thrones", () => {
     world.advance(200);
     expect(world.sent("CG_THE_STARS_QUERY")).toHaveLength(2);
   });
+
+  it("a throne without a holder reads as open, and its button shows the throne under it", () => {
+    KingJJPanel.instance.open();
+    world.advance(200);
+    world.feed("GC_THE_STARS_QUERY", thrones.map((t, k) => (k === 5 ? { ...t, name: "" } : t)));
+    const item = ui<KingJJItem>(KingJJPanel.instance, "item6");
+    expect([(item.namedPart("txtName") as Label).text, item.parent === ui<Button>(KingJJPanel.instance, "btn6")]).toEqual(["虚位以待", true]);
+  });
 });
 
 describe("the transport-ship player row", () => {

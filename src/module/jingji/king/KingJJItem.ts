@@ -3,6 +3,7 @@ import { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import { RoleFigure } from "../../../framework/battle/RoleFigure";
 import { ActionName } from "../../../framework/const/ActionName";
+import { Lang } from "../../../framework/Lang";
 import { Utils } from "../../../framework/Utils";
 import { SceneView, type Controls } from "../ui/SceneView";
 import { KingJJItemScene } from "./ui/KingScenes";
@@ -39,7 +40,7 @@ export class KingJJItem extends Box {
     ui.boxRole.y = this.baseY + offset;
     ui.imgChenghao.visible = chenghaoIcon > 0;
     if (chenghaoIcon > 0) Utils.loadImage(ui.imgChenghao, `res/image/com/chenghao/${chenghaoIcon}.png`);
-    ui.txtName.text = name;
+    ui.txtName.text = name || Lang.getLang("虚位以待");
   }
 
   get offsetY(): number {

@@ -27,10 +27,10 @@ export const KingJJPanelScene: SceneDef = {
     { type: "Label", props: { ...LIGHT, y: 16, width: 720, height: 40, align: "center", fontSize: 34, text: "王者争霸" } },
     ctl("Button", "btnClose", { x: 644, y: 14, width: 56, height: 56, skin: `${COMMON}btn_close2.png`, stateNum: 1 }),
     ctl("Button", "btnHlp", { x: 20, y: 14, width: 56, height: 56, skin: `${COMMON}btn_help.png`, stateNum: 1 }),
-    ...THRONES.flatMap(([x, y], i): SceneDef[] => [
-      ctl("Box", `item${i + 1}`, { runtime: "module/jingji/king/KingJJItem", x, y }),
-      ctl("Button", `btn${i + 1}`, { x: x + 10, y, width: 200, height: 290 }),
-    ]),
+    // A throne's button holds its throne, so the holder's figure and name are what the button shows.
+    ...THRONES.map(([x, y], i): SceneDef => ctl("Button", `btn${i + 1}`, { x: x + 10, y, width: 200, height: 290 }, [
+      ctl("Box", `item${i + 1}`, { runtime: "module/jingji/king/KingJJItem", x: -10, y: 0 }),
+    ])),
   ],
 };
 
