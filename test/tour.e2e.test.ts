@@ -18,6 +18,8 @@ import { decodePng, type Pixels } from "./tour/png";
 import { blankShare, differing, drawnIn, isDrawn, medianAt } from "./tour/pixels";
 import { KNOWN_FAILURES, TOUR_STEPS, type TourStep } from "./tour/steps";
 
+// TOUR_RENDERER=canvas walks the tour on the 2D canvas instead of the page's default, WebGL.
+const RENDERER = process.env.TOUR_RENDERER ? `&renderer=${encodeURIComponent(process.env.TOUR_RENDERER)}` : "";
 const OUT = join(repoRoot, "artifacts", "tour");
 const LEFT = join(OUT, "left");
 const FAULTS = join(OUT, "faults");
@@ -123,7 +125,7 @@ async function tapControl(page: Page, tap: string, screen: string, faults: strin
 
 /** Logs in, walks the step's taps, checks the screen reached and walks back out of it. */
 async function walk(step: TourStep, name: string, account: string): Promise<{ report: string[]; errors: string[]; summary: string }> {
-  const { page, errors } = await openPage(browser, `${pages.url}?server=${encodeURIComponent(game.url)}`, 540, 960);
+  const { page, errors } = await openPage(browser, `${pages.url}?server=${encodeURIComponent(game.url)}${RENDERER}`, 540, 960);
   const faults: string[] = [];
   try {
     await waitForRoad(page, (v) => v.loginServer !== null);
