@@ -106,7 +106,7 @@ export const SmithyDemo: DemoFeature = {
   },
 };
 
-/** The supreme upgrade of a worn slot: five levels, refining stones a level, taken from the purse. */
+/** The supreme upgrade of a worn slot: five levels, each paid in refining stones from the purse (two more a level). */
 function installZhizun(server: GameServer): void {
   const cost = (lv: number) => lv * 2 + 2;
   const answer = (conn: DevConnection, id: number, index: number, slot: number): void => {
