@@ -1,11 +1,12 @@
 import type { AbsShopRecord, BuyCheckRecord, ItemExchangeRecord, ItemInfo, OwnShopGoodsRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
+import { DIAMOND, DemoPurse } from "./DemoPurse";
 import { OpsBoard } from "./OpsBoard";
 
 // The activity shops of the demo world: the merged-server exchange, the dragon-jade exchange and the
 // own shop as tabs of the activity hall, and the festival shop's two pages in the benefits hall. An
-// exchange takes the currency from the bag and gives the row's goods; a purchase counts against its limit.
+// exchange takes the currency from the purse and gives the row's goods; a purchase counts against its limit.
 
 const ACTIVITY_HALL = 1001;
 const BENEFITS_HALL = 1004;
@@ -22,7 +23,10 @@ const DAY = 86400;
 
 const MERGE_COIN = item(30041, 1, "合服币", 4);
 const LONGYU = item(30042, 1, "龙玉", 5);
-const COIN_START = 600;
+/** The exchange currencies the role holds at the login: not enough for every row. */
+const COINS: readonly ItemInfo[] = [{ ...MERGE_COIN, cnt: 300 }, { ...LONGYU, cnt: 200 }];
+/** Names of the own shop's price items, for the refusal's tip. */
+const PRICE_NAMES: Readonly<Record<number, string>> = { [DIAMOND]: "元宝" };
 
 const exchange = (id: number, goods: ItemInfo, need: ItemInfo, price: number, cnt: number, zhekou: number): ItemExchangeRecord =>
   ({ id, item: goods, needItem: { ...need, cnt: price }, cnt, zhekou });
@@ -43,7 +47,7 @@ const buy = (buyID: number, price: number, name: string): BuyCheckRecord => ({ b
 
 const OWN_GOODS: OwnShopGoodsRecord[] = [
   { index: 1, item: item(184, 30, "体力", 3), costItem: [{ id: 102, icon: 102, cnt: 60, price: 60 }], BuyItem: [], maxCanBuy: 5, nowCnt: 0, needZhanDouLi: 0 },
-  { index: 2, item: item(540, 1, "玉石", 5), costItem: [{ id: 102, icon: 102, cnt: 200, price: 200 }], BuyItem: [], maxCanBuy: 2, nowCnt: 0, needZhanDouLi: 50000 },
+  { index: 2, item: item(540, 1, "玉石", 5), costItem: [{ id: 102, icon: 102, cnt: 500, price: 500 }], BuyItem: [], maxCanBuy: 2, nowCnt: 0, needZhanDouLi: 50000 },
   { index: 3, item: item(102, 980, "元宝", 4), costItem: [], BuyItem: [buy(9411, 98, "元宝礼包")], maxCanBuy: 1, nowCnt: 0, needZhanDouLi: 0 },
 ];
 
@@ -54,7 +58,6 @@ const festivalRows = (page: number): AbsShopRecord[] => [
 const DAILY = [item(101, 10000, "铜钱", 2)];
 
 interface ShopsState {
-  coins: Map<number, number>;
   /** Exchanges and purchases made, by activity and row. */
   taken: Map<string, number>;
   dailyGot: Set<number>;
@@ -65,7 +68,7 @@ const states = new WeakMap<DevConnection, ShopsState>();
 function state(conn: DevConnection): ShopsState {
   let s = states.get(conn);
   if (!s) {
-    s = { coins: new Map([[MERGE_COIN.id, COIN_START], [LONGYU.id, COIN_START]]), taken: new Map(), dailyGot: new Set(), ownDayGot: false };
+    s = { taken: new Map(), dailyGot: new Set(), ownDayGot: false };
     states.set(conn, s);
   }
   return s;
@@ -73,10 +76,7 @@ function state(conn: DevConnection): ShopsState {
 
 const taken = (conn: DevConnection, act: number, id: number): number => state(conn).taken.get(`${act}:${id}`) ?? 0;
 
-function sendCoins(conn: DevConnection): void {
-  const coins = state(conn).coins;
-  conn.send("GC_BAG_LIST", [MERGE_COIN, LONGYU].map((c) => ({ ...c, cnt: coins.get(c.id) ?? 0 })), 0);
-}
+const count = (conn: DevConnection, act: number, id: number, n: number): void => void state(conn).taken.set(`${act}:${id}`, taken(conn, act, id) + n);
 
 function sendExchange(conn: DevConnection, act: number): void {
   const merge = act === ACT_MERGE;
@@ -102,30 +102,32 @@ function answerDetail(conn: DevConnection, act: number): void {
   if ((ACT_FESTIVAL as readonly number[]).includes(act)) sendFestival(conn, act);
 }
 
-/** An exchange of `count` of a row: the currency taken, the goods given, the row counted. */
-function doExchange(conn: DevConnection, act: number, id: number, count: number): void {
+/** An exchange of `times` of a row: the currency taken, the goods given, the row counted. */
+function doExchange(conn: DevConnection, act: number, id: number, times: number): void {
   const row = (act === ACT_MERGE ? MERGE_ROWS : LONGYU_ROWS).find((r) => r.id === id);
-  const s = state(conn);
-  const n = Math.max(1, Math.min(99, count));
+  const n = Math.max(1, Math.min(99, times));
   if (!row || row.cnt - taken(conn, act, id) < n) return;
-  const held = s.coins.get(row.needItem.id) ?? 0;
-  if (held < row.needItem.cnt * n) {
+  if (!DemoPurse.pay(conn, [{ id: row.needItem.id, cnt: row.needItem.cnt * n }])) {
     conn.send("GC_TIPS_SEND", `${row.needItem.name}不足`);
     return;
   }
-  s.coins.set(row.needItem.id, held - row.needItem.cnt * n);
-  s.taken.set(`${act}:${id}`, taken(conn, act, id) + n);
-  sendCoins(conn);
-  conn.send("GC_ITEM_GET_LIST", [{ ...row.item, cnt: row.item.cnt * n }]);
+  count(conn, act, id, n);
+  DemoPurse.award(conn, [{ ...row.item, cnt: row.item.cnt * n }]);
   sendExchange(conn, act);
 }
 
-function buyOwn(conn: DevConnection, index: number, count: number): void {
+/** A purchase of `times` of an own-shop goods: its price taken, the goods given, counted against its limit. */
+function buyOwn(conn: DevConnection, index: number, times: number): void {
   const g = OWN_GOODS.find((x) => x.index === index);
-  const n = Math.max(1, count);
-  if (!g || g.costItem.length === 0 || taken(conn, ACT_OWN, index) + n > g.maxCanBuy) return;
-  state(conn).taken.set(`${ACT_OWN}:${index}`, taken(conn, ACT_OWN, index) + n);
-  conn.send("GC_ITEM_GET_LIST", [{ ...g.item, cnt: g.item.cnt * n }]);
+  const price = g?.costItem[0];
+  const n = Math.max(1, Math.min(99, times));
+  if (!g || !price || (g.maxCanBuy > 0 && taken(conn, ACT_OWN, index) + n > g.maxCanBuy)) return;
+  if (!DemoPurse.pay(conn, [{ id: price.id, cnt: price.price * n }])) {
+    conn.send("GC_TIPS_SEND", `${PRICE_NAMES[price.id] ?? "道具"}不足`);
+    return;
+  }
+  count(conn, ACT_OWN, index, n);
+  DemoPurse.award(conn, [{ ...g.item, cnt: g.item.cnt * n }]);
   sendOwn(conn);
 }
 
@@ -143,8 +145,9 @@ export const ActShopsDemo: DemoFeature = {
       const act = ACT_FESTIVAL[FESTIVAL_PAGES.indexOf(page)];
       for (const r of festivalRows(page)) {
         board.offer(r.buyItem, (conn) => {
-          state(conn).taken.set(`${act}:${r.id}`, taken(conn, act, r.id) + 1);
-          conn.send("GC_ITEM_GET_LIST", r.items);
+          if (r.leftCnt - taken(conn, act, r.id) <= 0) return;
+          count(conn, act, r.id, 1);
+          DemoPurse.award(conn, r.items);
           sendFestival(conn, act);
         });
       }
@@ -152,12 +155,13 @@ export const ActShopsDemo: DemoFeature = {
     const paid = OWN_GOODS.find((g) => g.BuyItem.length > 0);
     if (paid) {
       board.offer(paid.BuyItem[0], (conn) => {
-        state(conn).taken.set(`${ACT_OWN}:${paid.index}`, taken(conn, ACT_OWN, paid.index) + 1);
-        conn.send("GC_ITEM_GET_LIST", [paid.item]);
+        if (taken(conn, ACT_OWN, paid.index) >= paid.maxCanBuy) return;
+        count(conn, ACT_OWN, paid.index, 1);
+        DemoPurse.award(conn, [paid.item]);
         sendOwn(conn);
       });
     }
-    server.loginHooks.push((conn) => sendCoins(conn));
+    server.loginHooks.push((conn) => DemoPurse.give(conn, COINS));
     server.replyAlso("CG_ABS_ACT_DETAIL_QUERY", answerDetail);
     server.replyAlso("CG_ABS_ACT_GET", (conn, act, id, third, fourth) => {
       if (act === ACT_MERGE || act === ACT_LONGYU) doExchange(conn, act, id, fourth);
@@ -165,14 +169,14 @@ export const ActShopsDemo: DemoFeature = {
       const festival = (ACT_FESTIVAL as readonly number[]).includes(act);
       if (festival && id === 0 && !state(conn).dailyGot.has(act)) {
         state(conn).dailyGot.add(act);
-        conn.send("GC_ITEM_GET_LIST", DAILY);
+        DemoPurse.award(conn, DAILY);
         sendFestival(conn, act);
       }
     });
     server.reply("CG_OWNSHOP_DAY_REWARD", (conn) => {
       if (state(conn).ownDayGot) return;
       state(conn).ownDayGot = true;
-      conn.send("GC_ITEM_GET_LIST", DAILY);
+      DemoPurse.award(conn, DAILY);
       conn.send("GC_OWNSHOP_DAY_REWARD", ACT_OWN);
     });
   },

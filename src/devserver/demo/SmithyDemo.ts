@@ -3,6 +3,7 @@ import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
 import type { DemoFeature } from "./DemoParts";
 import { item } from "./DemoParts";
+import { DemoPurse, GOLD } from "./DemoPurse";
 
 /** A gem of the demo bag: shape 1 triangle, 2 square, 3 circle. */
 function gem(id: number, rare: number, shape: number, cnt: number, name: string): ItemInfo {
@@ -20,10 +21,13 @@ const BOOKS: readonly QiLingInfo[][] = [
   [{ ...spirit(70201, "麒麟之灵", 5, 1), cnt: 0 }, { ...spirit(70202, "应龙之灵", 6, 1), cnt: 0 }],
 ];
 
-/** One connection's supreme pieces, by "hero index:slot", and the refining stones it holds. */
+/** The refining stone: the gem combine's material and the supreme upgrade's cost, held in the purse. */
+const STONE = item(60001, 40, "炼宝石");
+const RECAST_STONE = item(60002, 6, "重铸石");
+
+/** One connection's supreme pieces, by "hero index:slot". */
 class ZhizunWorld {
   levels = new Map<string, number>();
-  stones = 40;
 }
 const zhizunWorlds = new WeakMap<DevConnection, ZhizunWorld>();
 function zhizunOf(conn: DevConnection): ZhizunWorld {
@@ -61,7 +65,7 @@ function gemsOf(shape: number): ItemInfo[] {
 export const SmithyDemo: DemoFeature = {
   name: "smithy",
   enter(conn: DevConnection): void {
-    conn.send("GC_BAG_LIST", [...GEMS, item(60001, 40, "炼宝石"), item(60002, 6, "重铸石")], 0);
+    DemoPurse.give(conn, [...GEMS, STONE, RECAST_STONE]);
     conn.send("GC_QILING_LOGIN", [{ subType: 4, lv: 60 }], [{ item: item(60101, 0, "器灵经验"), addExp: 30 }]);
     conn.send("GC_QILING_BAG_LIST", SPIRITS, 1);
   },
@@ -88,7 +92,8 @@ export const SmithyDemo: DemoFeature = {
       [1, 2, 3, 4].map((pos) => ({ pos, strengthenLvEquip: pos * 5 }))));
     server.reply("CG_EQUIP_STRENGTHEN_MASTER_QUERY", (conn, id, index) => conn.send("GC_EQUIP_STRENGTHEN_MASTER_QUERY", id, index, 1, 10, 20,
       [{ key: 101, value: 100 }], [{ key: 101, value: 200 }]));
-    server.reply("CG_LIANBAO_GEM_HECHENG_QUERY_BASE", (conn) => conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_BASE", [item(101, 128000, "铜钱"), item(60001, 40, "炼宝石")]));
+    server.reply("CG_LIANBAO_GEM_HECHENG_QUERY_BASE", (conn) => conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_BASE",
+      [item(GOLD, DemoPurse.count(conn, GOLD), "铜钱"), { ...STONE, cnt: DemoPurse.count(conn, STONE.id) }]));
     server.reply("CG_LIANBAO_GEM_HECHENG_QUERY_ITEM", (conn, ids) => {
       const picked = ids.map((id) => GEMS.find((g) => g.id === id)).filter((g): g is ItemInfo => !!g);
       conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", picked, [item(101, 5000, "铜钱"), item(60001, 2, "炼宝石")], [], [50402]);
@@ -101,13 +106,13 @@ export const SmithyDemo: DemoFeature = {
   },
 };
 
-/** The supreme upgrade of a worn slot: five levels, two refining stones a level, taken from the bag. */
+/** The supreme upgrade of a worn slot: five levels, each paid in refining stones from the purse (two more a level). */
 function installZhizun(server: GameServer): void {
   const cost = (lv: number) => lv * 2 + 2;
   const answer = (conn: DevConnection, id: number, index: number, slot: number): void => {
     const lv = zhizunOf(conn).levels.get(`${index}:${slot}`) ?? 1;
     const up = lv < ZHIZUN_TOP ? 1 : 0;
-    conn.send("GC_ZHIZUN_UP_QUERY", id, index, slot, zhizunPiece(slot, lv), up, up ? [item(60001, cost(lv), "炼宝石")] : [],
+    conn.send("GC_ZHIZUN_UP_QUERY", id, index, slot, zhizunPiece(slot, lv), up, up ? [{ ...STONE, cnt: cost(lv) }] : [],
       [{ key: 101, value: lv * 100 }], up ? [{ key: 101, value: (lv + 1) * 100 }] : []);
   };
   server.reply("CG_ZHIZUN_UP_QUERY", (conn, id, index, slot) => answer(conn, id, index, slot));
@@ -115,10 +120,12 @@ function installZhizun(server: GameServer): void {
     const w = zhizunOf(conn);
     const k = `${index}:${slot}`;
     const lv = w.levels.get(k) ?? 1;
-    if (lv >= ZHIZUN_TOP || w.stones < cost(lv)) return;
-    w.stones -= cost(lv);
+    if (lv >= ZHIZUN_TOP) return;
+    if (!DemoPurse.pay(conn, [{ id: STONE.id, cnt: cost(lv) }])) {
+      conn.send("GC_TIPS_SEND", `${STONE.name}不足`);
+      return;
+    }
     w.levels.set(k, lv + 1);
-    conn.send("GC_BAG_LIST", [item(60001, w.stones, "炼宝石")], 0);
     conn.send("GC_ZHIZUN_UP_DO", id, index, slot, zhizunPiece(slot, lv + 1));
   });
 }

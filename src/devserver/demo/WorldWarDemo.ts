@@ -2,6 +2,7 @@ import type { ArgsOf } from "../../net/schema/Field";
 import type { ServerTable } from "../../net/tables/ServerTable";
 import type { DevConnection } from "../DevConnection";
 import { hero, item, type DemoFeature } from "./DemoParts";
+import { DemoPurse } from "./DemoPurse";
 
 type Build = ArgsOf<ServerTable["GC_WORLDWAR_BUILD_UPDATE"]["fields"]>[0];
 type Cell = ArgsOf<ServerTable["GC_WORLDWAR_BUILD_BAOKU"]["fields"]>[2][number];
@@ -26,8 +27,8 @@ function buildings(): Build[] {
 }
 
 function vault(): Cell[] {
-  const names = ["元宝", "铜钱", "将魂", "体力丹", "招募令", "过关令"];
-  return names.map((name, i) => ({ item: item(101 + i, 10 * (i + 1), name), isGet: 0, index: i + 1 }));
+  const prizes: [number, string][] = [[102, "元宝"], [101, "铜钱"], [111, "将魂"], [205, "体力丹"], [201, "招募令"], [187, "过关令"]];
+  return prizes.map(([id, name], i) => ({ item: item(id, 10 * (i + 1), name), isGet: 0, index: i + 1 }));
 }
 
 interface WarState { builds: Map<number, Build>; cells: Cell[]; left: number }
@@ -54,8 +55,12 @@ export const WorldWarDemo: DemoFeature = {
   name: "world war",
   install(server) {
     server.reply("CG_WORLDWAR_QUERY", (conn) => conn.send("GC_WORLDWAR_QUERY", [...state(conn).builds.values()], { cnt: STAMINA }));
+    // A claim gives the occupier's rewards once; the town dialogs show them through the reward pop-up.
     server.reply("CG_WORLDWAR_BUILD_GET", (conn, id) => {
-      if (state(conn).builds.get(id)?.state === 2) update(conn, id, { state: 3 });
+      const b = state(conn).builds.get(id);
+      if (b?.state !== 2) return;
+      update(conn, id, { state: 3 });
+      DemoPurse.award(conn, b.ownerRewards);
     });
     server.reply("CG_WORLDWAR_QUESTION_QUERY", (conn, id) => {
       if (id !== QUIZ) return;
@@ -81,6 +86,8 @@ export const WorldWarDemo: DemoFeature = {
       if (id !== VAULT || s.left <= 0 || !won) return;
       won.isGet = 1;
       s.left -= 1;
+      // The vault shows its own prize pop-up: only the bag change comes with it.
+      DemoPurse.give(conn, [won.item]);
       conn.send("GC_WORLDWAR_BAOKU_GET", 0, s.cells.indexOf(won) + 1, [won.item], s.left);
     });
   },
