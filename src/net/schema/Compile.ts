@@ -181,7 +181,8 @@ export class Compile {
     if (c.kind === "array") return `const v${i} = r.readArray(${JSON.stringify((c as ArrayCodec).element)});`;
     const of = c.kind === "list" ? (c as ListCodec<unknown>).of : null;
     if (!of) return `const v${i} = c[${i}].read(r);`;
-    const head = `const n${i} = r.readListCount(${of.size}), v${i} = [];`;
+    // The count is checked against the bytes left before anything is built, so the list is made at its length.
+    const head = `const n${i} = r.readListCount(${of.size}), v${i} = new Array(n${i});`;
     if (of.fixed && of.size > 0) {
       // The count was checked against the bytes left, so the records are read in place.
       return [
@@ -189,11 +190,11 @@ export class Compile {
         `p = r.pos;`,
         `if (n${i} > 0) {`,
         `const dv = r.dataView();`,
-        `for (let j = 0; j < n${i}; j++, p += ${of.size}) v${i}.push(${Compile.inPlace(of, 0, THROUGH_VIEW)});`,
+        `for (let j = 0; j < n${i}; j++, p += ${of.size}) v${i}[j] = ${Compile.inPlace(of, 0, THROUGH_VIEW)};`,
         `}`,
         `r.pos = p;`,
       ].join("\n");
     }
-    return [head, `const e${i} = c[${i}].of;`, `for (let j = 0; j < n${i}; j++) v${i}.push(e${i}.read(r));`].join("\n");
+    return [head, `const e${i} = c[${i}].of;`, `for (let j = 0; j < n${i}; j++) v${i}[j] = e${i}.read(r);`].join("\n");
   }
 }

@@ -54,8 +54,9 @@ function array(element: ArrayKind): ArrayCodec {
 /** A signed 16-bit count (0 or below: none), then that many values of `of`; the count is bounded by the bytes left. */
 export function readList<T>(r: WireReader, of: Codec<T>): T[] {
   const n = r.readListCount(of.size);
-  const out: T[] = [];
-  for (let i = 0; i < n; i++) out.push(of.read(r));
+  // The count is checked against the bytes left, so the list is made at its length at once.
+  const out = new Array<T>(n);
+  for (let i = 0; i < n; i++) out[i] = of.read(r);
   return out;
 }
 
