@@ -143,6 +143,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   { screen: "CDKeyPanel", taps: ["entryWelfare", "tabs.#1"] },
   { screen: "ShopPanel", shot: "ShopPanel-Zhanfa", taps: ["entryShop", "tab1"] },
   { screen: "AutoBuySetPanel", taps: ["entryShop", "tab1", "btnAutoList"] },
+  { screen: "AutoBuySetPanel", shot: "AutoBuySetPanel-Ticked", taps: ["entryShop", "tab1", "btnAutoList", "listGoods.content#0.#0.check"] },
   { screen: "HongxiuShopTab", taps: ["entryShop", "tab3"] },
   { screen: "OnlineRewardPanel", taps: ["btnOnline"] },
   // The guild's own screens: join the demo guild, then its main screen leads on; the share hall is icon 147.

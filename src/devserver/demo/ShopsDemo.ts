@@ -1,4 +1,4 @@
-import type { ItemInfo, OnlineRewardRecord, ShopGoodsRecord, SignDayRecord } from "../../net/tables/RecordTable";
+import type { ItemInfo, OnlineRewardRecord, ShopAutoListRecord, ShopAutoRecord, ShopGoodsRecord, SignDayRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import { item, type DemoFeature } from "./DemoParts";
 import { OpsBoard } from "./OpsBoard";
@@ -29,6 +29,8 @@ interface ShopsState {
   free: Map<number, number>;
   paid: Map<number, number>;
   auto: number;
+  /** The tactic shop's goods (by place) auto-buy takes. */
+  autoPick: Set<number>;
   tree: number[];
   online: number[];
   signed: Set<number>;
@@ -38,7 +40,7 @@ const states = new WeakMap<DevConnection, ShopsState>();
 function state(conn: DevConnection): ShopsState {
   let s = states.get(conn);
   if (!s) {
-    s = { bought: new Map(), free: new Map(), paid: new Map(), auto: 0, tree: [1, 3, 2], online: [0, 1, 2, 2, 2, 2, 2, 2], signed: new Set() };
+    s = { bought: new Map(), free: new Map(), paid: new Map(), auto: 0, autoPick: new Set([0, 3]), tree: [1, 3, 2], online: [0, 1, 2, 2, 2, 2, 2, 2], signed: new Set() };
     states.set(conn, s);
   }
   return s;
@@ -64,6 +66,28 @@ function sendShop(conn: DevConnection, kind: number): void {
   const s = state(conn);
   const free = s.free.get(kind) ?? 2;
   conn.send("GC_SHOP_QUERY", kind, goods(conn, kind), DIAMOND, REFRESH_PRICE, kind === 4 || kind === 21 ? 3600 : 5400, free, 2, s.paid.get(kind) ?? 0, 5);
+}
+
+const ZHANFA = 21;
+
+/** The tactic shop's goods that auto-buy may take, and whether it does; other kinds have none. */
+function autoList(conn: DevConnection, kind: number): ShopAutoRecord[] {
+  if (kind !== ZHANFA) return [];
+  const pick = state(conn).autoPick;
+  return goods(conn, kind).filter((g) => g.maxCanBuy !== 1).map((g) => ({
+    itemIndex: g.itemIndex, itemData: g.itemData, needItemID: g.needItemID, price: g.price, select: pick.has(g.itemIndex) ? 1 : 0,
+  }));
+}
+
+/** A few purchases auto-buy made in the tactic shop over the last day. */
+function autoRecords(conn: DevConnection, kind: number): ShopAutoListRecord[] {
+  if (kind !== ZHANFA) return [];
+  const now = Math.floor(Date.now() / 1000);
+  const list = goods(conn, kind);
+  return [[0, 300], [3, 5400], [0, 40000]].flatMap(([index = 0, ago = 0]) => {
+    const g = list[index];
+    return g ? [{ itemData: g.itemData, needItemID: g.needItemID, price: g.price, time: now - ago }] : [];
+  });
 }
 
 const TREE_GAIN = [10000, 30000, 60000];
@@ -136,6 +160,15 @@ export const ShopsDemo: DemoFeature = {
     server.reply("CG_SHOP_ACTIVE_QUERY", (conn, kind) => conn.send("GC_SHOP_ACTIVE_QUERY", state(conn).auto, kind));
     server.reply("CG_SHOP_AUTO_BUY_ACTIVE", (conn, on) => {
       state(conn).auto = on === 1 ? 1 : 0;
+    });
+    server.reply("CG_SHOP_AUTO_LIST_QUERY", (conn, kind) => conn.send("GC_SHOP_AUTO_LIST_QUERY", autoList(conn, kind), kind));
+    server.reply("CG_SHOP_AUTO_LIST_RECORD", (conn, kind) => conn.send("GC_SHOP_AUTO_LIST_RECORD", autoRecords(conn, kind), kind, state(conn).auto));
+    server.reply("CG_SHOP_AUTO_LIST_SELECT", (conn, kind, index, on) => {
+      if (!autoList(conn, kind).some((r) => r.itemIndex === index)) return;
+      const pick = state(conn).autoPick;
+      if (on === 1) pick.add(index);
+      else pick.delete(index);
+      conn.send("GC_SHOP_AUTO_LIST_QUERY", autoList(conn, kind), kind);
     });
     server.reply("CG_JINBI_EXCHANGE_QUERY", (conn) => sendTree(conn));
     server.reply("CG_JINBI_EXCHANGE_DO", (conn, tier) => {

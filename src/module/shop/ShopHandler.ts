@@ -5,6 +5,7 @@ import { ExchangeShopPanel } from "./ExchangeShopPanel";
 import { RuneShopPanel } from "./RuneShopPanel";
 import { ShopPanel } from "./ShopPanel";
 import { ShopScreens } from "./ShopScreens";
+import { AutoBuySetPanel } from "./ShopTabPages";
 import { ZahuopuPanel } from "./ZahuopuPanel";
 
 /** Where a shop kind's list goes. */
@@ -48,6 +49,14 @@ export const ShopHandler = {
   },
   GC_SHOP_ACTIVE_QUERY(active, type) {
     ShopPanel.instance.GC_SHOP_ACTIVE_QUERY(active, type);
+  },
+  /** The goods auto-buy may take in a shop kind, with their ticks. */
+  GC_SHOP_AUTO_LIST_QUERY(list, type) {
+    AutoBuySetPanel.instance.GC_SHOP_AUTO_LIST_QUERY(list, type);
+  },
+  /** What auto-buy bought in a shop kind; the last byte is the auto-buy switch, which the shop screen's box shows from its own answer. */
+  GC_SHOP_AUTO_LIST_RECORD(records, type) {
+    AutoBuySetPanel.instance.GC_SHOP_AUTO_LIST_RECORD(records, type);
   },
   /** A purchase went through: the goods gained float up; the server sends the shop's list again. */
   GC_SHOP_BUY(_result, item) {

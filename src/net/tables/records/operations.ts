@@ -123,10 +123,23 @@ export type QqTequanVipLvupRecord = ValueOf<typeof QqTequanVipLvupRecord>;
 
 
 
-export const ShopAutoListRecord = defineRecord("ShopAutoListRecord", {}, PENDING);
+/** One purchase auto-buy made: the goods and count, the currency and price paid, when (seconds since 1970). */
+export const ShopAutoListRecord = defineRecord("ShopAutoListRecord", {
+  itemData: ItemInfo,
+  needItemID: F.int,
+  price: F.int,
+  time: F.int,
+}, OWN);
 export type ShopAutoListRecord = ValueOf<typeof ShopAutoListRecord>;
 
-export const ShopAutoRecord = defineRecord("ShopAutoRecord", {}, PENDING);
+/** A goods auto-buy may take: its place in the shop's list, the goods, its currency and price, whether auto-buy takes it (1). */
+export const ShopAutoRecord = defineRecord("ShopAutoRecord", {
+  itemIndex: F.int,
+  itemData: ItemInfo,
+  needItemID: F.int,
+  price: F.int,
+  select: F.byte,
+}, OWN);
 export type ShopAutoRecord = ValueOf<typeof ShopAutoRecord>;
 
 /** One goods row of a shop. Two names are in use for it, `ShopGoodsRecord` and `ShopGoodsInfo`; both are aliases of this one type. */
