@@ -28,7 +28,6 @@ import { HuanjingModule } from "./module/huanjing/HuanjingModule";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { MailModule } from "./module/mail/MailModule";
 import { KingWarModule } from "./module/kingwarAct/KingWarModule";
-import { JingjiTeamModule } from "./module/jingji/team/JingjiTeamModule";
 import { MainScreens } from "./module/main/MainScreens";
 import { PetModule } from "./module/pet/PetModule";
 import { TipsModule } from "./module/tips/TipsModule";
@@ -101,7 +100,6 @@ export function registerModules(): void {
   HeroGrowthModule.register();
   SmithyModule.register();
   KingWarModule.register();
-  JingjiTeamModule.register();
   PetModule.register();
   ValhallaModule.register();
   DianJiangTaiModule.register();
