@@ -21,7 +21,6 @@ import { FuwenModule } from "./module/fuwen/FuwenModule";
 import { FriendModule } from "./module/friend/FriendModule";
 import { GuoguanModule } from "./module/guoguan/GuoguanModule";
 import { HelpModule } from "./module/help/HelpModule";
-import { HeroGrowthModule } from "./module/heroSystem/HeroGrowthModule";
 import { HeroModule } from "./module/heroSystem/HeroModule";
 import { SmithyModule } from "./module/smithy/SmithyModule";
 import { HuanjingModule } from "./module/huanjing/HuanjingModule";
@@ -97,7 +96,6 @@ export function registerModules(): void {
   FriendModule.register();
   MailModule.register();
   HeroModule.register();
-  HeroGrowthModule.register();
   SmithyModule.register();
   KingWarModule.register();
   PetModule.register();
