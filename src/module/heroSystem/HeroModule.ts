@@ -1,5 +1,4 @@
-import type { HeroGridRecord } from "../../framework/data/HeroData";
-import { HeroData } from "../../framework/data/HeroData";
+import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
 import { PanelId } from "../../framework/const/PanelId";
 import { HeroSelectDialog } from "../../framework/dialog/HeroSelectDialog";
 import { LazyModule } from "../../framework/LazyModule";

@@ -28,35 +28,29 @@ let stopTickets: (() => void) | null = null;
  * the king arena and the grain transport behind the hall.
  */
 export function install(): void {
-  JingjiParts.install();
+  RouterRegistry.registerPart("JjcHandler", "jingji", JjcHandler);
+  RouterRegistry.registerPart("JjcCrossHandler", "jingji", { ...JjcCrossHandler, ...JjcCrossTeamPart });
+  PanelManager.register(PanelId.PANEL_ID_125, ChooseEnemyPanel.instance);
+  JingjiScreens.playerDetail.fill((kind, roleBase) => PlayerDetailPanel.show(kind, { chenghao: 0, body: 0, ...roleBase }));
+  JingjiScreens.playerInfo.fill((roleBase) => JunZhuPlayerInfo.show(roleBase));
+  JingjiScreens.enemyList.fill(() => JunZhuEnemyPanel.instance);
+  JingjiScreens.recordDetail.fill(() => JunZhuRecordDetailPanel.instance);
+  BattleEnd.openEnemyList.fill(() => {
+    JunZhuJJPanel.instance.show();
+    JunZhuEnemyPanel.instance.open();
+  });
+  // The pick itself is the server's: the player sees what the fight brought.
+  BattleEnd.openPick.fill((items) => RewardPopup.show(items));
+  JingjiScreens.hall.fill(() => ArenaHallPanel.instance.show());
+  stopTickets?.();
+  stopTickets = BagData.onChange(ticketsChanged);
+  JingjiTeamModule.register();
 }
 
-class JingjiParts {
-  static install(): void {
-    RouterRegistry.registerPart("JjcHandler", "jingji", JjcHandler);
-    RouterRegistry.registerPart("JjcCrossHandler", "jingji", { ...JjcCrossHandler, ...JjcCrossTeamPart });
-    PanelManager.register(PanelId.PANEL_ID_125, ChooseEnemyPanel.instance);
-    JingjiScreens.playerDetail.fill((kind, roleBase) => PlayerDetailPanel.show(kind, { chenghao: 0, body: 0, ...roleBase }));
-    JingjiScreens.playerInfo.fill((roleBase) => JunZhuPlayerInfo.show(roleBase));
-    JingjiScreens.enemyList.fill(() => JunZhuEnemyPanel.instance);
-    JingjiScreens.recordDetail.fill(() => JunZhuRecordDetailPanel.instance);
-    BattleEnd.openEnemyList.fill(() => {
-      JunZhuJJPanel.instance.show();
-      JunZhuEnemyPanel.instance.open();
-    });
-    // The pick itself is the server's: the player sees what the fight brought.
-    BattleEnd.openPick.fill((items) => RewardPopup.show(items));
-    JingjiScreens.hall.fill(() => ArenaHallPanel.instance.show());
-    stopTickets?.();
-    stopTickets = BagData.onChange(JingjiParts.ticketsChanged);
-    JingjiTeamModule.register();
-  }
-
-  /** A purchase (or any bag change) redraws the ticket count of the arena panels on stage. */
-  static ticketsChanged(): void {
-    QunYingJJPanel.instance.GC_JJC_BUY_TICKET();
-    ChooseEnemyPanel.instance.GC_JJC_BUY_TICKET();
-    JunZhuJJPanel.instance.GC_JJC_BUY_TICKET();
-    JunZhuEnemyPanel.instance.GC_JJC_BUY_TICKET();
-  }
+/** A purchase (or any bag change) redraws the ticket count of the arena panels on stage. */
+function ticketsChanged(): void {
+  QunYingJJPanel.instance.GC_JJC_BUY_TICKET();
+  ChooseEnemyPanel.instance.GC_JJC_BUY_TICKET();
+  JunZhuJJPanel.instance.GC_JJC_BUY_TICKET();
+  JunZhuEnemyPanel.instance.GC_JJC_BUY_TICKET();
 }
