@@ -7,7 +7,9 @@ import { SceneRegistry } from "./engine/scene/SceneRegistry";
 import { PanelManager } from "./framework/panel/PanelManager";
 import { panelOf, ShellScreens } from "./core/ShellScreens";
 import { BattleEntry } from "./module/battle/BattleEntry";
+import { BattleModule } from "./module/battle/BattleModule";
 import { BattleRt } from "./module/battle/BattleRt";
+import { JingjiModule } from "./module/jingji/JingjiModule";
 import { BattleEnd } from "./module/battle/result/BattleEnd";
 import { BillboardScreens } from "./core/BillboardHandler";
 import { JingjiScreens } from "./module/jingji/JingjiScreens";
@@ -58,8 +60,9 @@ describe("the installed client", () => {
   });
 
   it("fills the slots the built screens call: the cave and side column, the restraint dialog, the campaign's side screens, the tower", async () => {
-    // The chat and the cave fill their slots, the campaign its recommended plays' tower, once their code is in (a first push or tap loads it).
-    await Promise.all([ChatModule.lazy.load({ quiet: true }), ZhengzhanModule.lazy.load({ quiet: true }), CaveModule.lazy.load({ quiet: true })]);
+    // The chat and the cave fill their slots, the campaign its recommended plays' tower, the battle its restraint dialog, once their code is in (a first push or tap loads it).
+    await Promise.all([ChatModule.lazy.load({ quiet: true }), ZhengzhanModule.lazy.load({ quiet: true }), CaveModule.lazy.load({ quiet: true }),
+      BattleModule.lazy.load({ quiet: true })]);
     const empty = Object.entries({
       cave: ShellScreens.cave(), menuSide: panelOf(ShellScreens.menuSide()), campaign: panelOf(ShellScreens.campaign()),
       restrain: BattleRt.restrainDialog, drops: CampaignPanel.openDrops, recommend: CampaignPanel.openRecommend, tower: PlayRecommendDialog.openTower.filled,
@@ -70,7 +73,8 @@ describe("the installed client", () => {
     expect(panelOf(ShellScreens.campaign())).not.toBeInstanceOf(PlaceholderPanel);
   });
 
-  it("fills the arenas' and the boards' slots: their screens, the cross-server result's ways on and the board replies", () => {
+  it("fills the arenas' and the boards' slots: their screens, the cross-server result's ways on and the board replies", async () => {
+    await JingjiModule.lazy.load({ quiet: true });
     const slots = { ...JingjiScreens, ...BillboardScreens, openPick: BattleEnd.openPick, openEnemyList: BattleEnd.openEnemyList };
     expect(Object.entries(slots).filter(([, s]) => !s.filled).map(([k]) => k)).toEqual([]);
   });

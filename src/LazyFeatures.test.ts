@@ -9,6 +9,17 @@ import { UnionModule } from "./module/union/UnionModule";
 import { UnionJoinPanel } from "./module/union/screens/UnionJoinPanel";
 import { RouterRegistry } from "./net/RouterRegistry";
 import { TestWorld } from "./testing/TestWorld";
+import { HeroData } from "./framework/data/HeroData";
+import { MainScene } from "./framework/MainScene";
+import { FixtureBattle } from "./net/fixtures/FixtureBattle";
+import { FixturePlayer } from "./net/fixtures/FixturePlayer";
+import { BattleModule } from "./module/battle/BattleModule";
+import { BattlePlayback } from "./module/battle/BattlePlayback";
+import { HeroModule } from "./module/heroSystem/HeroModule";
+import { hero } from "./module/heroSystem/testing/HeroKit";
+import { ArenaHallPanel } from "./module/jingji/ArenaHallPanel";
+import { JingjiModule } from "./module/jingji/JingjiModule";
+import { CityEntries } from "./module/main/CityEntries";
 
 const MAILS = [
   { uuid: "m1", title: "a", sender: "系统", sendTime: 0, read: 0, hasItem: 1 },
@@ -23,7 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -89,5 +100,40 @@ describe("the idle prefetch", () => {
     // A module that fails is tried once, without a toast; its screen's open tries again.
     expect([MailModule.lazy.loaded, UnionModule.lazy.loaded, LazyModule.get("friend")?.loaded, LazyModule.get("friend")?.loads, world.toasts])
       .toEqual([true, true, false, 1, []]);
+  });
+});
+
+describe("the hero screens, the battle and the arenas load on first use", () => {
+  it("the hero list pushed at login is kept without the hero code; a screen's reply loads it, and the code takes the store's messages over", async () => {
+    world.feed("GC_HERO_BAG_LIST", [hero(1001, 1, 5), hero(1002, 2, 3)], 1);
+    world.feed("GC_HERO_BAG_DELETE", 2);
+    await LazyModule.idle();
+    expect([HeroModule.lazy.loaded, HeroData.getActiveHerosInHeroBag().length, RouterRegistry.heldCount("hero")]).toEqual([false, 1, 0]);
+    world.feed("GC_HERO_CAP_QUERY", 1, 200);
+    expect([HeroModule.lazy.loaded, RouterRegistry.heldCount("hero")]).toEqual([false, 1]);
+    await LazyModule.idle();
+    expect([HeroModule.lazy.loads, RouterRegistry.heldCount("hero"), RouterRegistry.ownerOf("HeroHandler", "GC_HERO_BAG_ADD")]).toEqual([1, 0, "hero"]);
+    world.feed("GC_HERO_BAG_ADD", hero(1003, 3, 4));
+    expect(HeroData.getActiveHerosInHeroBag().length).toBe(2);
+  });
+
+  it("a battle the server pushes before the battle's code is in is held, loads the code and plays", async () => {
+    MainScene.init();
+    FixturePlayer.installFiles(world.te.files);
+    FixturePlayer.deliver(FixturePlayer.serverFrames(FixtureBattle).slice(0, 3));
+    expect([BattleModule.lazy.loaded, RouterRegistry.heldCount("battle")]).toEqual([false, 3]);
+    await LazyModule.idle();
+    world.advance(200);
+    expect([BattleModule.lazy.loads, RouterRegistry.heldCount("battle"), BattlePlayback.state]).toEqual([1, 0, BattlePlayback.STATE_PLAYING]);
+    BattlePlayback.dispose();
+  });
+
+  it("the city's arena entry loads the arenas behind the mask and opens the hall", async () => {
+    const entry = CityEntries.all().find((e) => e.key === "entryArena");
+    entry?.open();
+    expect([JingjiModule.lazy.loaded, GameMaskPanel.instance.isShowing()]).toEqual([false, true]);
+    await LazyModule.idle();
+    world.advance(200);
+    expect([JingjiModule.lazy.loads, ArenaHallPanel.instance.inStage(), GameMaskPanel.instance.isShowing()]).toEqual([1, true, false]);
   });
 });

@@ -1,7 +1,6 @@
 import { CombatType } from "../../framework/const/CombatType";
 import type { CombatFinishRecord } from "../../net/tables/RecordTable";
-import { BattleResultPanel } from "./BattleResultPanel";
-import { BattleEnd } from "./result/BattleEnd";
+import { BattleLinks } from "./BattleLinks";
 
 /** What the battle end needs of the pushed gift offer, a framework screen. */
 export interface PushGiftOffer {
@@ -15,6 +14,8 @@ export type BattleEndStep = (data: CombatFinishRecord) => boolean;
 /**
  * The screen that follows a battle, by the combat type of the last battle's data. The features that
  * own a combat type fill in its step (as they fill router parts), so the battle knows none of them.
+ * It reaches the result screens through `BattleLinks`: the features register their steps at start,
+ * and the screens come with the battle's code.
  */
 export class BattleEndRoute {
   /** The pushed gift offer, when its feature has registered it. */
@@ -27,16 +28,17 @@ export class BattleEndRoute {
   }
 
   static route(): void {
-    const data = BattleResultPanel.data;
+    const result = BattleLinks.result;
+    const data = result.data;
     if (!data) {
       BattleEndRoute.openResult();
       return;
     }
     const step = BattleEndRoute.steps.get(data.type);
     if (step?.(data)) return;
-    if (data.type === CombatType.COMBAT_TYPE11 && !BattleResultPanel.isVideo) {
+    if (data.type === CombatType.COMBAT_TYPE11 && !result.isVideo) {
       // A cross-server arena fight (not a replay) ends on the arena's own result.
-      BattleEnd.instance.open();
+      BattleLinks.arenaEnd.instance.open();
       return;
     }
     BattleEndRoute.openResult();
@@ -44,7 +46,7 @@ export class BattleEndRoute {
 
   /** The result panel, with a pushed gift offer that was up kept in front of it. */
   private static openResult(): void {
-    BattleResultPanel.instance.open();
+    BattleLinks.result.instance.open();
     const gift = BattleEndRoute.pushGift;
     if (gift?.isShow()) gift.open();
   }

@@ -1,13 +1,18 @@
 import type { BattlePlayback } from "./BattlePlayback";
+import type { BattleResultPanel } from "./BattleResultPanel";
 import type { CombatHandler } from "./CombatHandler";
+import type { BattleEnd } from "./result/BattleEnd";
 
 /**
- * The playback and the battle router as their helpers reach them. Each sets itself here when it
- * loads, so the helpers it imports do not import it back (no load-order cycle).
+ * The playback, the battle router and the result screens as their helpers reach them. Each sets
+ * itself here when it loads, so the helpers it imports do not import it back (no load-order cycle),
+ * and what the city loads first (the end table, the king war's end steps) does not bring them in.
  */
 export class BattleLinks {
   private static pb: typeof BattlePlayback | null = null;
   private static router: typeof CombatHandler | null = null;
+  private static resultPanel: typeof BattleResultPanel | null = null;
+  private static arena: typeof BattleEnd | null = null;
 
   static get playback(): typeof BattlePlayback {
     if (!BattleLinks.pb) throw new Error("BattleLinks: the battle playback is not loaded");
@@ -25,5 +30,24 @@ export class BattleLinks {
 
   static set combat(router: typeof CombatHandler) {
     BattleLinks.router = router;
+  }
+
+  static get result(): typeof BattleResultPanel {
+    if (!BattleLinks.resultPanel) throw new Error("BattleLinks: the battle result is not loaded");
+    return BattleLinks.resultPanel;
+  }
+
+  static set result(panel: typeof BattleResultPanel) {
+    BattleLinks.resultPanel = panel;
+  }
+
+  /** The cross-server arena's result. */
+  static get arenaEnd(): typeof BattleEnd {
+    if (!BattleLinks.arena) throw new Error("BattleLinks: the arena's battle end is not loaded");
+    return BattleLinks.arena;
+  }
+
+  static set arenaEnd(panel: typeof BattleEnd) {
+    BattleLinks.arena = panel;
   }
 }

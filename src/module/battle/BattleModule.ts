@@ -1,39 +1,31 @@
 import { AccountScreens } from "../../core/account/AccountScreens";
 import { CityAmbience } from "../../core/city/CityAmbience";
 import { MenuPanel } from "../../core/MenuPanel";
-import { EventBus } from "../../framework/EventBus";
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { BattlePlayback } from "./BattlePlayback";
-import { CombatHandler } from "./CombatHandler";
-import { CombatVideoPanel } from "./CombatVideoPanel";
-import { BattleRt } from "./BattleRt";
 import { MagicEffect } from "./MagicEffect";
-import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
 
-/** The session router's word that the city is up. */
-const CITY_COMPLETE = "city_complete";
+const lazy = LazyModule.define("battle", () => import("./BattleFeature"));
 
 /**
- * What the battle feature puts in place when the client starts: its router, the restraint dialog of the HUD, the pooled effect player,
- * the closing of a fight the city entry of a reconnection overtakes,
- * and the city's ambient animations as effects of their own.
+ * What the battle feature puts in place when the client starts: the pooled effect player and the
+ * city's ambient animations as effects of their own, which the city's first frame needs; its router
+ * and the video list, whose code loads with the first fight pushed or the first open (a pushed
+ * fight is held until then and plays as it comes in).
  */
 export class BattleModule {
+  static readonly lazy = lazy;
+
   static register(): void {
     MagicEffect.install();
     CityAmbience.effectFactory = BattleModule.cityEffect;
-    RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
-    BattleRt.restrainDialog = BattleRestrainDialog.instance;
-    // The profile's strategy button opens the video list, which the router feeds.
-    CombatHandler.videoList = CombatVideoPanel.instance;
-    AccountScreens.combatVideo.fill(() => CombatVideoPanel.open());
-    EventBus.off(CITY_COMPLETE, BattleModule);
-    EventBus.on(CITY_COMPLETE, BattleModule, () => BattlePlayback.onCityEntered());
-    // The menu bar's tabs leave a fight only the way the HUD's exit may.
-    MenuPanel.fight = {
-      playing: () => BattlePlayback.state === BattlePlayback.STATE_PLAYING,
-      leave: () => BattleRt.instance.exitFight(),
-    };
+    lazy.register(() => {
+      RouterRegistry.registerLazyPart("CombatHandler", "battle", RouterRegistry.messagesOf("CombatHandler"), lazy);
+      const video = AccountScreens.combatVideo;
+      video.fill(() => void lazy.load({ mask: true }).then((ok) => ok && video()));
+      // No fight plays before the battle's code is in.
+      MenuPanel.fight = null;
+    });
   }
 
   /** The city keeps its animations for as long as it stands: off the pool, so a dispose destroys them. */

@@ -112,10 +112,12 @@ function play(battle: RecordedBattle, speed: number): Trace {
   return t;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   te = installTestEngine();
   MainScene.init();
   BattleModule.register();
+  // The battle's code loads on first use; these tests drive it from the start.
+  await BattleModule.lazy.load();
   RouterRegistry.register("LoginHandler", { GC_ENTER_CITY: () => void cityEntries.push("city") } as never);
   FixturePlayer.installFiles(te.files);
   SoundManager.setSoundOn(true);

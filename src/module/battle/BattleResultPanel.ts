@@ -78,3 +78,5 @@ export class BattleResultPanel extends Panel {
     return this.view instanceof BattleResultPanelUI ? this.view : null;
   }
 }
+
+BattleLinks.result = BattleResultPanel;

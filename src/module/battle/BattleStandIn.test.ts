@@ -22,10 +22,12 @@ function unknownArt(): RecordedBattle {
   return b;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   te = installTestEngine();
   MainScene.init();
   BattleModule.register();
+  // The battle's code loads on first use; these tests drive it from the start.
+  await BattleModule.lazy.load();
   RouterRegistry.register("LoginHandler", { GC_ENTER_CITY: () => {} } as never);
   FixturePlayer.installFiles(te.files);
 });

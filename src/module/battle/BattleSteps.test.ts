@@ -47,10 +47,12 @@ const hit = (pos: number, change: number, hpNow: number, more: Partial<CombatHit
 const entryOf = (attackPos: number, hits: CombatHitRecord[]): CombatSkillEntry =>
   ({ attackPos, skillID: 101, hitList: hits, extraList: [], mpNow: 0 });
 
-beforeEach(() => {
+beforeEach(async () => {
   te = installTestEngine();
   MainScene.init();
   BattleModule.register();
+  // The battle's code loads on first use; these tests drive it from the start.
+  await BattleModule.lazy.load();
   FixturePlayer.installFiles(te.files);
   startBattle();
 });

@@ -3,7 +3,7 @@ import type { RuneGridData } from "../../framework/grid/RuneGridData";
 import { Lang } from "../../framework/Lang";
 import { Msg } from "../../net/Msg";
 import { Alert } from "../component/Alert";
-import { HeroBagPanel } from "../heroSystem/HeroBagPanel";
+import { HeroScreens } from "../heroSystem/HeroScreens";
 import { FuWenListPanel } from "./FuWenListPanel";
 import { RuneTab } from "./RuneTab";
 import type { RuneTabUI } from "./ui/RuneTabUI";
@@ -22,7 +22,7 @@ export class FuWenDesPanel extends RuneTab {
     ui.btnOff.on(NodeEvent.CLICK, this, () => Msg.CG_FUWEN_PUTOFF(this.heroID, this.heroIndex, this.fuwenPos));
     ui.btnChange.on(NodeEvent.CLICK, this, () => FuWenListPanel.instance.show(this.heroID, this.heroIndex, this.fuwenPos));
     ui.btnDress.on(NodeEvent.CLICK, this, () => {
-      HeroBagPanel.instance.show(HeroBagPanel.HERO);
+      HeroScreens["HeroBagPanel.show"]();
       this.close();
     });
     ui.btnResolve.on(NodeEvent.CLICK, this, () => this.askFenjie());

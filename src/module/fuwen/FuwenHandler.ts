@@ -1,13 +1,14 @@
 import { RuneData } from "../../framework/data/RuneData";
 import type { RouterPart } from "../../net/RouterRegistry";
 import { BagPanel } from "../bag/BagPanel";
-import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
+import { HeroScreens } from "../heroSystem/HeroScreens";
 import { FuwenScreens } from "./FuwenScreens";
 
 /**
  * The rune router: the rune bag, putting runes on and off, unlocking slots, breaking down and
  * refining. The hero main panel keeps the hero's rune slots and hands them to the rune panel; the
- * rune panel's own steps (the other slot, a redraw of the tab) follow.
+ * rune panel's own steps (the other slot, a redraw of the tab) follow. Without the hero code in, no
+ * hero screen is up to keep the slots.
  */
 export const FuwenHandler = {
   GC_FUWEN_BAG_LIST(list) {
@@ -19,15 +20,15 @@ export const FuwenHandler = {
     BagPanel.instance.GC_FUWEN_BAG_CHANGE();
   },
   GC_FUWEN_PUTON(heroId, heroIndex, slot, rune) {
-    HeroMainPanel.instance.GC_FUWEN_PUTON(heroId, heroIndex, slot, rune);
+    if (HeroScreens["HeroMainPanel.GC_FUWEN_PUTON"].filled) HeroScreens["HeroMainPanel.GC_FUWEN_PUTON"](heroId, heroIndex, slot, rune);
     FuwenScreens["FuWenListPanel.GC_FUWEN_PUTON"]();
   },
   GC_FUWEN_PUTOFF(heroId, heroIndex, slot) {
-    HeroMainPanel.instance.GC_FUWEN_PUTOFF(heroId, heroIndex, slot);
+    if (HeroScreens["HeroMainPanel.GC_FUWEN_PUTOFF"].filled) HeroScreens["HeroMainPanel.GC_FUWEN_PUTOFF"](heroId, heroIndex, slot);
     FuwenScreens["FuWenPanel.GC_FUWEN_PUTOFF"](slot);
   },
   GC_FUWEN_UNLOCK_GRID(flag, slot) {
-    HeroMainPanel.instance.GC_FUWEN_UNLOCK_GRID(flag, slot);
+    if (HeroScreens["HeroMainPanel.GC_FUWEN_UNLOCK_GRID"].filled) HeroScreens["HeroMainPanel.GC_FUWEN_UNLOCK_GRID"](flag, slot);
     FuwenScreens["FuWenPanel.GC_FUWEN_UNLOCK_GRID"]();
   },
   GC_FUWEN_FENJIE() {

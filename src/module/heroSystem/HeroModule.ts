@@ -1,24 +1,57 @@
+import { HeroData, type HeroGridRecord } from "../../framework/data/HeroData";
 import { PanelId } from "../../framework/const/PanelId";
-import type { HeroGridRecord } from "../../framework/data/HeroData";
 import { HeroSelectDialog } from "../../framework/dialog/HeroSelectDialog";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import { RouterRegistry } from "../../net/RouterRegistry";
-import { HeroBagPanel } from "./HeroBagPanel";
-import { HeroHandler } from "./HeroHandler";
-import { HeroMainPanel } from "./HeroMainPanel";
+import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
+import { ShengbingModule } from "../shengbing/ShengbingModule";
 import { HeroScreens } from "./HeroScreens";
-import { HeroStarPanel } from "./HeroStarPanel";
 
-/** The hero screens' registrations: the hero router, the hero list's panel id, the star-up tab's way back and its picker. */
+const lazy = LazyModule.define("hero", () => import("./HeroFeature"));
+
+/** The owner of the store's part of the hero router, which the hero code takes over when it loads. */
+export const HERO_STORE_OWNER = "heroStore";
+
+/**
+ * The hero list and its changes, kept from the login on whether the hero screens' code is in or not:
+ * the city, the line-ups and the pickers read the store, and a screen reads it when it opens.
+ */
+const HERO_STORE: RouterPart<"HeroHandler"> = {
+  GC_HERO_BAG_LIST: (list, flag) => HeroData.GC_HERO_BAG_LIST(list, flag),
+  GC_HERO_BAG_ADD: (hero) => HeroData.GC_HERO_BAG_ADD(hero),
+  GC_HERO_BAG_DELETE: (index) => HeroData.GC_HERO_BAG_DELETE(index),
+  GC_HERO_BAG_LOCK: (flag, id, index) => HeroData.GC_HERO_BAG_LOCK(flag, id, index),
+  GC_HERO_BAG_STATIC: (staticRecord, dynamicRecord) => HeroData.GC_HERO_BAG_STATIC(staticRecord, dynamicRecord),
+  GC_HERO_BAG_DYNAMIC: (index, dynamicRecord) => HeroData.GC_HERO_BAG_DYNAMIC(index, dynamicRecord),
+  GC_HERO_BAG_DOTS: (list) => HeroData.GC_HERO_BAG_DOTS(list),
+  GC_HERO_BOOK_QUERY: (type, list) => HeroData.GC_HERO_BOOK_QUERY(type, list),
+};
+
+/**
+ * The hero screens' registrations: the hero store's part of the hero router; the rest of it, the
+ * tactics router, the hero's weapon list and the hero list's panel id, whose code loads with the first
+ * push or open; the common hero picker; and the divine weapons' own registrations.
+ */
 export class HeroModule {
+  static readonly lazy = lazy;
+
   static register(): void {
-    RouterRegistry.registerPart("HeroHandler", "hero", HeroHandler);
-    PanelManager.register(PanelId.PANEL_ID_71, HeroBagPanel.instance);
-    const main = HeroMainPanel.instance;
-    HeroStarPanel.hostCamp.fill(() => main.camp);
-    HeroStarPanel.reopen.fill((hero, list) => main.show(hero, list, HeroMainPanel.STAR, main.camp));
     // The picker hands back the very records it was given.
     HeroScreens["HeroSelectDialog.show"].fill((cnt, candidates, picked, pos, cb, ext, mode) =>
       HeroSelectDialog.show(cnt, candidates, picked, pos, (list, p) => cb(list as HeroGridRecord[], p), ext, mode));
+    lazy.register(() => {
+      RouterRegistry.registerPart("HeroHandler", HERO_STORE_OWNER, HERO_STORE);
+      const kept = new Set(Object.keys(HERO_STORE));
+      const screenOps = RouterRegistry.messagesOf("HeroHandler").filter((op) => !kept.has(op));
+      RouterRegistry.registerLazyPart("HeroHandler", "hero", screenOps, lazy);
+      RouterRegistry.registerLazyPart("ZhanfaHandler", "growth", RouterRegistry.messagesOf("ZhanfaHandler"), lazy);
+      RouterRegistry.registerLazyPart("ShenbingHandler", "growth", ["GC_SHENBING_HERO_QUERY"], lazy);
+      PanelManager.registerLazy(PanelId.PANEL_ID_71, lazy);
+      for (const name of ["HeroInfoSimple.show", "HeroBagPanel.show"] as const) {
+        const open = HeroScreens[name] as (...a: unknown[]) => void;
+        HeroScreens[name].fill((...a: unknown[]) => void lazy.load({ mask: true }).then((ok) => ok && open(...a)));
+      }
+    });
+    ShengbingModule.register();
   }
 }

@@ -15,6 +15,15 @@ export type HeroSelectCallback = (picked: HeroGridRecord[], pos: number) => void
  * per "Screen.op" with its argument list. Each screen fills its own when it loads.
  */
 export const HeroScreens = defineSlots("", {
+  /** The hero card of a hero record (tips, boards): loads the hero code first when it is not in. */
+  "HeroInfoSimple.show": slot<(hero: unknown) => void>(),
+  /** The hero bag, opened on its hero tab. */
+  "HeroBagPanel.show": slot<() => void>(),
+  /** The star-up tab's skills while it is on stage, else null. */
+  "HeroStarPanel.shownSkills": slot<() => readonly { id: number }[] | null | undefined>(),
+  "HeroMainPanel.GC_FUWEN_PUTON": slot<Op<"GC_FUWEN_PUTON">>(),
+  "HeroMainPanel.GC_FUWEN_PUTOFF": slot<Op<"GC_FUWEN_PUTOFF">>(),
+  "HeroMainPanel.GC_FUWEN_UNLOCK_GRID": slot<Op<"GC_FUWEN_UNLOCK_GRID">>(),
   "HeroRetireTab.GC_HERO_BAG_LOCK": slot<Op<"GC_HERO_BAG_LOCK">>(),
   "HeroPromotionTab.onkeyUp": slot<() => void>(),
   "HeroPromotionTab.GC_HERO_JUEXING_ONEKEY": slot<Op<"GC_HERO_JUEXING_ONEKEY">>(),

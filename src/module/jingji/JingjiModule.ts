@@ -1,52 +1,29 @@
 import { PanelId } from "../../framework/const/PanelId";
-import { BagData } from "../../framework/data/BagData";
-import { RewardPopup } from "../../framework/dialog/RewardPopup";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { BattleEnd } from "../battle/result/BattleEnd";
-import { PlayerDetailPanel } from "../commonpanel/PlayerDetailPanel";
 import { CityEntries } from "../main/CityEntries";
 import { JingjiScreens } from "./JingjiScreens";
-import { JjcCrossHandler } from "./JjcCrossHandler";
-import { JjcHandler } from "./JjcHandler";
-import { JunZhuEnemyPanel } from "./junzhu/JunZhuEnemyPanel";
-import { ArenaHallPanel } from "./ArenaHallPanel";
-import { JunZhuJJPanel } from "./junzhu/JunZhuJJPanel";
-import { JunZhuPlayerInfo } from "./junzhu/JunZhuPlayerInfo";
-import { JunZhuRecordDetailPanel } from "./junzhu/JunZhuRecordDetailPanel";
-import { ChooseEnemyPanel } from "./qunying/ChooseEnemyPanel";
-import { QunYingJJPanel } from "./qunying/QunYingJJPanel";
 
-let stopTickets: (() => void) | null = null;
+const lazy = LazyModule.define("jingji", () => import("./JingjiFeature"));
 
 /**
- * The arenas' registrations: the local and cross-server routers, the opponent list's panel id (the
- * newbie guide finds its list there), the arena screens' slots, the cross-server result's way on, and
- * the ticket counts redrawn after every bag change. The city opens `ArenaHallPanel.instance.show()`.
+ * The arenas' registrations: the local, cross-server, king arena and grain transport routers and the
+ * opponent list's panel id, whose code loads with the first push or open, and the city's entry to the
+ * arena hall.
  */
 export class JingjiModule {
-  static register(): void {
-    RouterRegistry.registerPart("JjcHandler", "jingji", JjcHandler);
-    RouterRegistry.registerPart("JjcCrossHandler", "jingji", JjcCrossHandler);
-    PanelManager.register(PanelId.PANEL_ID_125, ChooseEnemyPanel.instance);
-    JingjiScreens.playerDetail.fill((kind, roleBase) => PlayerDetailPanel.show(kind, { chenghao: 0, body: 0, ...roleBase }));
-    JingjiScreens.playerInfo.fill((roleBase) => JunZhuPlayerInfo.show(roleBase));
-    JingjiScreens.enemyList.fill(() => JunZhuEnemyPanel.instance);
-    JingjiScreens.recordDetail.fill(() => JunZhuRecordDetailPanel.instance);
-    BattleEnd.openEnemyList.fill(() => JunZhuEnemyPanel.instance.open());
-    // The pick itself is the server's: the player sees what the fight brought.
-    BattleEnd.openPick.fill((items) => RewardPopup.show(items));
-    // The city opens the arena hall, which leads to every arena.
-    CityEntries.add({ key: "entryArena", label: "竞技场", icon: "res/image/com/main/icon_arena.png", order: 40, open: () => ArenaHallPanel.instance.show() });
-    stopTickets?.();
-    stopTickets = BagData.onChange(JingjiModule.ticketsChanged);
-  }
+  static readonly lazy = lazy;
 
-  /** A purchase (or any bag change) redraws the ticket count of the arena panels on stage. */
-  static ticketsChanged(): void {
-    QunYingJJPanel.instance.GC_JJC_BUY_TICKET();
-    ChooseEnemyPanel.instance.GC_JJC_BUY_TICKET();
-    JunZhuJJPanel.instance.GC_JJC_BUY_TICKET();
-    JunZhuEnemyPanel.instance.GC_JJC_BUY_TICKET();
+  static register(): void {
+    lazy.register(() => {
+      for (const router of ["JjcHandler", "JjcCrossHandler", "TheStarsHandler", "CaoyunHandler"] as const) {
+        RouterRegistry.registerLazyPart(router, "jingji", RouterRegistry.messagesOf(router), lazy);
+      }
+      PanelManager.registerLazy(PanelId.PANEL_ID_125, lazy);
+      const hall = JingjiScreens.hall;
+      hall.fill(() => void lazy.load({ mask: true }).then((ok) => ok && hall()));
+    });
+    CityEntries.add({ key: "entryArena", label: "竞技场", icon: "res/image/com/main/icon_arena.png", order: 40, open: () => JingjiScreens.hall() });
   }
 }

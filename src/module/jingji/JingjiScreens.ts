@@ -27,6 +27,8 @@ export interface ArenaBoardScreen {
  * boards. A screen slot gives the screen: `JingjiScreens.enemyList()?.open()`.
  */
 export const JingjiScreens = defineSlots("JingjiScreens", {
+  /** The arena hall, which leads to every arena: the city's way in. */
+  hall: slot<() => void>(),
   /** `PlayerDetailPanel.show(kind, role base)`. */
   playerDetail: slot<(kind: number, roleBase: RoleBaseRecord) => void>(),
   /** `JunZhuPlayerInfo.show(role base)`. */

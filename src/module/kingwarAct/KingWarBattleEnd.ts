@@ -4,7 +4,6 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { Msg } from "../../net/Msg";
 import { BattleEndRoute } from "../battle/BattleEndRoute";
 import { BattleLinks } from "../battle/BattleLinks";
-import { BattleResultPanel } from "../battle/BattleResultPanel";
 
 /** What follows the king war's fights, for the battle's end table. */
 export class KingWarBattleEnd {
@@ -23,7 +22,7 @@ export class KingWarBattleEnd {
 
   /** A match fight: the next fight of a peak series, its result, or the king war screen. */
   private static peakFight(openSeriesEnd: () => void): void {
-    const r = BattleResultPanel;
+    const r = BattleLinks.result;
     BattleLinks.playback.enterCity();
     if (!r.dianfengFight) {
       PanelManager.open(PanelId.PANEL_ID_288);

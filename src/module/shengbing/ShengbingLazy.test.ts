@@ -3,6 +3,7 @@ import { GameMaskPanel } from "../../framework/dialog/GameMaskPanel";
 import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
+import { HeroModule } from "../heroSystem/HeroModule";
 import { hero, HeroKit } from "../heroSystem/testing/HeroKit";
 import { ShenbingChoosePanel } from "./ShenbingChoosePanel";
 import { ShenbingMainPanel } from "./ShenbingMainPanel";
@@ -28,6 +29,8 @@ const owners = (): (string | undefined)[] => RouterRegistry.messagesOf("Shenbing
 
 describe("the divine weapons' code loads on first use", () => {
   it("the hero's weapon list reaches the hero screen at once; the weapon screens' pushes load the code once, in order", async () => {
+    // The hero screen's code is in, as it is once the hero screen has opened.
+    await HeroModule.lazy.load();
     const calls: string[] = [];
     vi.spyOn(HeroMainPanel.instance, "GC_SHENBING_HERO_QUERY").mockImplementation(() => calls.push("hero"));
     vi.spyOn(ShenbingMainPanel.instance, "GC_SHENBING_QUERY").mockImplementation(() => calls.push("main"));

@@ -1,11 +1,10 @@
 import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { HeroMainPanel } from "../heroSystem/HeroMainPanel";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 
 const lazy = LazyModule.define("shengbing", () => import("./ShengbingFeature"));
 
-/** The weapon screens' messages; the hero's own weapon list goes to the hero screen, which is always in. */
+/** The weapon screens' messages; the hero's own weapon list goes to the hero screen, whose code brings its part. */
 const SCREEN_OPS = ["GC_SHENBING_STAR_UP_QUERY", "GC_SHENBING_MAX_PREVIEW", "GC_SHENBING_QUERY", "GC_SHENBING_HERO_SELECT_QUERY"] as const;
 
 /** The divine weapons' registrations: the screens' code loads when the hero screen first opens one, or with their first push. */
@@ -13,9 +12,6 @@ export class ShengbingModule {
   static readonly lazy = lazy;
 
   static register(): void {
-    RouterRegistry.registerPart("ShenbingHandler", "growth", {
-      GC_SHENBING_HERO_QUERY: (flag, list) => HeroMainPanel.instance.GC_SHENBING_HERO_QUERY(flag, list),
-    });
     lazy.register(() => {
       RouterRegistry.registerLazyPart("ShenbingHandler", "shengbing", SCREEN_OPS, lazy);
       const main = HeroScreens["ShenbingMainPanel.show"];

@@ -9,7 +9,7 @@ import { ShipListPanelScene } from "./ui/ShipListPanelScene";
 export class ShipModule {
   static register(): void {
     SceneView.define(ShipListPanel.uiPath, ShipListPanelScene);
-    RouterRegistry.registerPart("CaoyunHandler", "ship", CaoyunHandler);
+    RouterRegistry.registerPart("CaoyunHandler", "jingji", CaoyunHandler);
     ArenaHallPanel.shipList.fill(() => ShipListPanel.instance.show());
   }
 }

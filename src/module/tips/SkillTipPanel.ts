@@ -2,7 +2,7 @@ import { RecordRead } from "../../framework/grid/RecordRead";
 import { Lang } from "../../framework/Lang";
 import { SkillTipSource } from "../../framework/tips/SkillTipSource";
 import { TipPanel } from "../../framework/tips/TipPanel";
-import { HeroStarPanel } from "../heroSystem/HeroStarPanel";
+import { HeroScreens } from "../heroSystem/HeroScreens";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { SkillTipPanelUI } from "./ui/SkillTipPanelUI";
 import { lateSlot } from "../../framework/Slot";
@@ -106,8 +106,8 @@ export class SkillTipPanel extends TipPanel {
 
 /** The 1-based place of a skill in the star-up tab's list, or else the empowerment panel's; 0 when neither has it. */
 function empowerPlace(id: number): number {
-  const star = HeroStarPanel.instance;
-  const list = star.inStage() ? star.skillList : (SkillTipPanel.empowerSkills() ?? null);
+  const star = HeroScreens["HeroStarPanel.shownSkills"];
+  const list = (star.filled ? star() : null) ?? SkillTipPanel.empowerSkills() ?? null;
   if (!list) return 0;
   return list.findIndex((s) => s.id === id) + 1;
 }

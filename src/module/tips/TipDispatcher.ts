@@ -17,7 +17,7 @@ import type { TipPanel } from "../../framework/tips/TipPanel";
 import { BagFuwenPanel } from "../bag/BagFuwenPanel";
 import { FuwenPrePanel } from "../fuwen/FuwenPrePanel";
 import { SkillTipData } from "../../framework/data/SkillTipData";
-import { HeroInfoSimple } from "../heroSystem/HeroInfoSimple";
+import { HeroScreens } from "../heroSystem/HeroScreens";
 import { SkillTipPanel } from "./SkillTipPanel";
 
 /** Sub-type of the curios among items of main type 1. */
@@ -70,7 +70,7 @@ const KINDS: readonly TipKind[] = [
   {
     kind: "hero", test: (d) => heroOf(d) !== null,
     open: (d) => {
-      HeroInfoSimple.instance.show(heroOf(d));
+      HeroScreens["HeroInfoSimple.show"](heroOf(d));
       SoundManager.playUISound("tip");
       return null;
     },

@@ -7,7 +7,6 @@ import { SoundManager } from "../../../framework/SoundManager";
 import { Utils, type MagicLike } from "../../../framework/Utils";
 import { Head } from "../../../framework/widget/Head";
 import type { ItemInfo, RoleBaseInfo } from "../../../net/tables/RecordTable";
-import { JunZhuJJPanel } from "../../jingji/junzhu/JunZhuJJPanel";
 import { BattleLinks } from "../BattleLinks";
 import { BATTLE_END_UNUSED, BattleEndUI } from "./ui/BattleEndUI";
 import { lateSlot } from "../../../framework/Slot";
@@ -24,7 +23,8 @@ export function scoreText(score: number, change: number): string {
 
 /**
  * The cross-server arena's result. The reward pick and the opponent list are the arena's screens:
- * they plug in through `openPick` and `openEnemyList` so this screen needs no import of them.
+ * they plug in through `openPick` and `openEnemyList` (the arena's panel with its opponent list on
+ * top) so this screen needs no import of them.
  */
 export class BattleEnd extends Panel {
   static readonly instance = new BattleEnd();
@@ -126,7 +126,8 @@ export class BattleEnd extends Panel {
   private onOK(): void {
     this.close();
     BattleLinks.playback.enterCity();
-    JunZhuJJPanel.instance.show();
     BattleEnd.openEnemyList();
   }
 }
+
+BattleLinks.arenaEnd = BattleEnd;

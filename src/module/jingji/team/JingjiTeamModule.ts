@@ -11,7 +11,6 @@ import { TheStarsHandler } from "../king/TheStarsHandler";
 import { KingJJPanelScene, StarsThroneDialogScene } from "../king/ui/KingScenes";
 import { SceneView } from "../ui/SceneView";
 import { JingjiTeamPanel } from "./JingjiTeamPanel";
-import { JjcCrossTeamPart } from "./JjcCrossTeamPart";
 import { JJMyTeamItem } from "./JJMyTeamItem";
 import { JJMyTeamPanel } from "./JJMyTeamPanel";
 import { JJTeamChallengeItem } from "./JJTeamChallengeItem";
@@ -57,8 +56,8 @@ const ROWS: readonly (NodeClass & { classPath: string })[] = [
 
 /**
  * The team arena with its dialogs and rows, the king arena and the transport-ship row:
- * their scenes, rows, and routers (the team arena's part of `JjcCrossHandler` among them). The city
- * and the arena hall reach them through the openers below.
+ * their scenes, rows and the king arena's router (the team arena's part of `JjcCrossHandler` goes in
+ * with the arena's own). The arena hall reaches them through the openers below.
  */
 export class JingjiTeamModule {
   static register(): void {
@@ -67,8 +66,7 @@ export class JingjiTeamModule {
       SceneRegistry.regSource(cls.classPath, cls);
       ClassRegistry.regClass(cls.classPath, cls);
     }
-    RouterRegistry.registerPart("JjcCrossHandler", "jingjiTeam", JjcCrossTeamPart);
-    RouterRegistry.registerPart("TheStarsHandler", "kingArena", TheStarsHandler);
+    RouterRegistry.registerPart("TheStarsHandler", "jingji", TheStarsHandler);
     ShipModule.register();
     ArenaHallPanel.teamArena.fill(() => JingjiTeamModule.openTeamArena());
     ArenaHallPanel.kingArena.fill(() => JingjiTeamModule.openKingArena());

@@ -1,11 +1,11 @@
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { ShengbingModule } from "../shengbing/ShengbingModule";
 import { HeroTalentPanel } from "./heroTalent/HeroTalentPanel";
 import { HeroTalentUp } from "./heroTalent/HeroTalentUp";
 import { TalentChoosePanel } from "./heroTalent/TalentChoosePanel";
 import { TalentLockPanel } from "./heroTalent/TalentLockPanel";
 import { TalentPreviewPanel } from "./heroTalent/TalentPreviewPanel";
 import { HeroData } from "../../framework/data/HeroData";
+import { HeroMainPanel } from "./HeroMainPanel";
 import { HeroAttrInfoDialog } from "./HeroAttrInfoDialog";
 import { HeroScreens } from "./HeroScreens";
 import { HeroWuHunPanel } from "./HeroWuHunPanel";
@@ -22,12 +22,14 @@ import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
 /**
  * The hero growth screens take the hero router's forwards: talents, martial soul, divine weapons,
  * rank-up, ornaments, the line-up recommendations and the soul-forging preview; the tactics router
- * feeds the tactics tab and its learning dialog.
+ * feeds the tactics tab and its learning dialog, and the hero's own weapon list goes to the hero screen.
  */
-export class HeroGrowthModule {
-  static register(): void {
-    ShengbingModule.register();
+export class HeroGrowthParts {
+  static install(): void {
     RouterRegistry.registerPart("ZhanfaHandler", "growth", ZhanfaHandler);
+    RouterRegistry.registerPart("ShenbingHandler", "growth", {
+      GC_SHENBING_HERO_QUERY: (flag, list) => HeroMainPanel.instance.GC_SHENBING_HERO_QUERY(flag, list),
+    });
     HeroScreens["EquipSoulPreviewPanel.GC_HERO_EQUIP_ZHUHUN_PREVIEW"].fill((list) => EquipSoulPreviewPanel.instance.GC_HERO_EQUIP_ZHUHUN_PREVIEW(list));
     const recommend = HeroRecommendPanel.instance;
     HeroScreens["HeroRecommendPanel.GC_ZHENRONGTUIJIAN_QUERY"].fill((list) => recommend.GC_ZHENRONGTUIJIAN_QUERY(list));
