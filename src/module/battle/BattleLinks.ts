@@ -3,6 +3,11 @@ import type { BattleResultPanel } from "./BattleResultPanel";
 import type { CombatHandler } from "./CombatHandler";
 import type { BattleEnd } from "./result/BattleEnd";
 
+function need<T>(link: T | null, what: string): T {
+  if (!link) throw new Error(`BattleLinks: ${what} is not loaded`);
+  return link;
+}
+
 /**
  * The playback, the battle router and the result screens as their helpers reach them. Each sets
  * itself here when it loads, so the helpers it imports do not import it back (no load-order cycle),
@@ -15,8 +20,7 @@ export class BattleLinks {
   private static arena: typeof BattleEnd | null = null;
 
   static get playback(): typeof BattlePlayback {
-    if (!BattleLinks.pb) throw new Error("BattleLinks: the battle playback is not loaded");
-    return BattleLinks.pb;
+    return need(BattleLinks.pb, "the battle playback");
   }
 
   static set playback(pb: typeof BattlePlayback) {
@@ -24,8 +28,7 @@ export class BattleLinks {
   }
 
   static get combat(): typeof CombatHandler {
-    if (!BattleLinks.router) throw new Error("BattleLinks: the battle router is not loaded");
-    return BattleLinks.router;
+    return need(BattleLinks.router, "the battle router");
   }
 
   static set combat(router: typeof CombatHandler) {
@@ -33,8 +36,7 @@ export class BattleLinks {
   }
 
   static get result(): typeof BattleResultPanel {
-    if (!BattleLinks.resultPanel) throw new Error("BattleLinks: the battle result is not loaded");
-    return BattleLinks.resultPanel;
+    return need(BattleLinks.resultPanel, "the battle result");
   }
 
   static set result(panel: typeof BattleResultPanel) {
@@ -43,8 +45,7 @@ export class BattleLinks {
 
   /** The cross-server arena's result. */
   static get arenaEnd(): typeof BattleEnd {
-    if (!BattleLinks.arena) throw new Error("BattleLinks: the arena's battle end is not loaded");
-    return BattleLinks.arena;
+    return need(BattleLinks.arena, "the arena's battle end");
   }
 
   static set arenaEnd(panel: typeof BattleEnd) {
