@@ -1,4 +1,3 @@
-import { Engine } from "../Engine";
 import { ColorFilter } from "../display/filters/ColorFilter";
 import { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
@@ -128,9 +127,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   readonly kind = "webgl";
   readonly gl: WebGLRenderingContext;
   readonly pool: CachePool;
-  /** Draw calls of the last frame. */
-  drawCalls = 0;
-  skipStill = true;
   /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
   onFail: ((why: string) => void) | null = null;
   private failed = false;
@@ -261,6 +257,25 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     window.removeEventListener("resize", this.onResize);
     document.fonts?.removeEventListener("loadingdone", this.onFonts);
     this.canvas.removeEventListener("webglcontextlost", this.onLost);
+    this.freeTextures();
+  }
+
+  /** The textures this renderer made, let go when it stops drawing (a lost context has freed them already). */
+  private freeTextures(): void {
+    const gl = this.gl;
+    this.quads = 0;
+    // Every picture counts as long idle.
+    this.pool.sweep(Number.POSITIVE_INFINITY);
+    this.dropPictures();
+    for (const s of this.ownImages.values()) {
+      gl.deleteTexture(s.tex);
+      s.gen = -1;
+    }
+    this.ownImages.clear();
+    this.atlas.dispose();
+    if (this.scratchTex) gl.deleteTexture(this.scratchTex);
+    this.scratchTex = null;
+    this.scratchSide = 0;
   }
 
   /** Waits until the GPU has really drawn the frame (for timing). */
@@ -293,26 +308,9 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.fail("WebGL context lost");
       return;
     }
-    if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
-    this.building = false;
-    this.offX = 0;
-    this.offY = 0;
-    this.drawCalls = 0;
-    this.frameNow = Engine.now();
     this.drew = false;
-    if (this.skipStill && this.unchanged(stage)) {
-      this.stillFrames++;
-      return;
-    }
+    if (!this.beginFrame(stage)) return;
     this.drew = true;
-    const recorded = this.recorded;
-    this.recorded = false;
-    this.frameNo++;
-    if (this.frameNo % 60 === 0) {
-      this.pool.sweep(this.frameNo);
-      this.sweepPictures();
-    }
-    this.backdrops.length = 0;
     this.quads = 0;
     this.units = [];
     this.matrixKeys = [];
@@ -320,15 +318,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.clearDue = true;
     this.clearColor = 0xff000000;
     this.canvasDrawn = false;
-    this.depth = 0;
-    const k = this.dpr * stage.screenScale;
-    const ox = this.dpr * stage.screenOffsetX;
-    const oy = this.dpr * stage.screenOffsetY;
-    this.view = { x0: ox, y0: oy, x1: ox + stage.width * k, y1: oy + stage.height * k };
-    const l = this.level(0);
-    this.setLevel(l, k, 0, 0, k, ox, oy);
+    const l = this.cur;
     l.x0 = 0; l.y0 = 0; l.x1 = this.canvas.width; l.y1 = this.canvas.height;
-    this.cur = l;
     this.sx0 = -1;
     this.save();
     this.clipRect(0, 0, stage.width, stage.height);
@@ -336,7 +327,12 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.restore();
     this.flush();
     if (this.clearDue) this.clearNow();
-    this.recorded = recorded;
+    this.endFrame();
+  }
+
+  protected override sweep(): void {
+    super.sweep();
+    this.sweepPictures();
   }
 
   // ---- RenderTarget
