@@ -104,7 +104,7 @@ describe("the WebGL and 2D canvas renderers", () => {
   }
 
   // A smeared outline is a soft difference: the frames are held to a finer tolerance than glyph edges.
-  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
+  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"], ["turned"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
     const shots: Buffer[] = [];
     for (const renderer of ["canvas", "webgl"]) {
       const { page, errors } = await open(`scene=${scene}&renderer=${renderer}`);

@@ -42,12 +42,18 @@ document.body.appendChild(canvas);
 // "?renderer=webgl" draws with WebGL; the 2D canvas otherwise (the figures below read its context).
 const useWebGL = new URLSearchParams(location.search).get("renderer") === "webgl";
 const gl = useWebGL ? new WebGLRenderer(canvas) : null;
-const renderer = gl ? (null as unknown as CanvasRenderer) : new CanvasRenderer(canvas);
-(gl ?? renderer).attach(stage);
+const canvas2d = gl ? null : new CanvasRenderer(canvas);
+(gl ?? canvas2d)?.attach(stage);
 Engine.cache.addImage(SKIN, Loader.IMAGE, tileImage());
 const groups = buildBenchTree(stage, SKIN);
 let frame = 0;
 const stopAnimation = Engine.addFrameHook(() => animateBenchTree(groups, frame++), 0);
+
+/** The 2D canvas renderer, for the figures that read its context: the WebGL page has none. */
+function canvasRenderer(): CanvasRenderer {
+  if (!canvas2d) throw new Error("this figure is measured on the 2D canvas page (no ?renderer=webgl)");
+  return canvas2d;
+}
 
 function tileImage(): { width: number; height: number; source: unknown } {
   const c = document.createElement("canvas");
@@ -65,6 +71,7 @@ function tileImage(): { width: number; height: number; source: unknown } {
 
 /** Renders `frames` times back to back, reading a pixel after each so the canvas really draws. */
 function measureRenders(frames: number, step = (n: number) => animateBenchTree(groups, n)): { mean: number; worst: number } {
+  const renderer = canvasRenderer();
   const ctx = renderer.ctx;
   let total = 0;
   let worst = 0;
@@ -97,6 +104,7 @@ type Call = [name: string, args: unknown[] | null, value: unknown];
 
 /** The calls and state sets one frame makes on the canvas context. */
 function recordFrame(): Call[] {
+  const renderer = canvasRenderer();
   const ctx = renderer.ctx;
   const calls: Call[] = [];
   const spy = new Proxy(ctx, {
@@ -126,6 +134,7 @@ function recordFrame(): Call[] {
 
 /** Replays recorded calls `frames` times, flushed like the renders: what the canvas costs with no engine at all. */
 function measureReplay(calls: Call[], frames: number): number {
+  const renderer = canvasRenderer();
   const ctx = renderer.ctx as unknown as Record<string, unknown>;
   const t0 = performance.now();
   for (let i = 0; i < frames; i++) {
@@ -140,7 +149,7 @@ function measureReplay(calls: Call[], frames: number): number {
 
 /** Median ms of one frame with every node moving, drawn and flushed, by whichever renderer the page has. */
 function moving(frames: number): number {
-  const r = gl ?? renderer;
+  const r = gl ?? canvasRenderer();
   r.skipStill = false;
   const times: number[] = [];
   for (let i = 0; i < frames; i++) {
@@ -190,6 +199,7 @@ function split(frames: number): { script: number; wait: number; empty: number } 
 }
 
 async function run(frames: number): Promise<BenchFigures> {
+  const renderer = canvasRenderer();
   const r = measureRenders(frames);
   const drawCalls = renderer.drawCalls;
   const floorMs = measureReplay(recordFrame(), Math.min(frames, 200));
@@ -215,4 +225,4 @@ async function run(frames: number): Promise<BenchFigures> {
 }
 
 // The stage and renderer too, for profiling a frame from outside.
-(window as unknown as { __bench: { run: typeof run; moving: typeof moving; split: typeof split; stage: Stage; renderer: CanvasRenderer | WebGLRenderer } }).__bench = { run, moving, split, stage, renderer: gl ?? renderer };
+(window as unknown as { __bench: { run: typeof run; moving: typeof moving; split: typeof split; stage: Stage; renderer: CanvasRenderer | WebGLRenderer | null } }).__bench = { run, moving, split, stage, renderer: gl ?? canvas2d };

@@ -1,4 +1,3 @@
-import { Engine } from "../Engine";
 import type { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
 import type { Node } from "../display/Node";
@@ -37,8 +36,6 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   /** Where draws go: the canvas's context, or a cached subtree's picture while it is painted. */
   private g: CanvasRenderingContext2D;
   readonly pool = new CachePool();
-  /** Draw calls of the last frame (textures, texts, rects), for the bench and debugging. */
-  drawCalls = 0;
   private readonly matrices = new ColorMatrixCache();
   /** What the context holds now; NaN / "" when unknown (after a context restore). */
   private applied = { a: Number.NaN, b: 0, c: 0, d: 0, e: 0, f: 0, alpha: Number.NaN, fill: "", stroke: "", font: "", lineWidth: Number.NaN, join: "" };
@@ -50,8 +47,6 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   private readonly onRestored = (): void => {
     this.mustDraw = true;
   };
-  /** Leave the canvas as it is while nothing on the stage changes. */
-  skipStill = true;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     super();
@@ -81,45 +76,23 @@ export class CanvasRenderer extends PaintState<Level, SubtreeCache> implements S
   }
 
   render(stage: Stage): void {
-    if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
     const ctx = this.ctx;
     // A frame cut short by an error leaves nothing half set.
     this.g = ctx;
-    this.building = false;
-    this.offX = 0;
-    this.offY = 0;
-    this.drawCalls = 0;
-    this.frameNow = Engine.now();
-    if (this.skipStill && this.unchanged(stage)) {
-      this.stillFrames++;
-      return;
-    }
-    // Only a frame drawn to the end is one the next record may be compared with.
-    const recorded = this.recorded;
-    this.recorded = false;
-    this.frameNo++;
-    if (this.frameNo % 60 === 0) this.pool.sweep(this.frameNo);
-    this.backdrops.length = 0;
+    if (!this.beginFrame(stage)) return;
     this.forget();
-    this.depth = 0;
-    this.cur = this.level(0);
-    this.setLevel(this.cur, 1, 0, 0, 1, 0, 0);
     ctx.shadowColor = "transparent";
     ctx.textBaseline = "top";
     ctx.textAlign = "left";
-    this.sync();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
     this.setFill("#000");
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const k = this.dpr * stage.screenScale;
-    const ox = this.dpr * stage.screenOffsetX;
-    const oy = this.dpr * stage.screenOffsetY;
-    this.view = { x0: ox, y0: oy, x1: ox + stage.width * k, y1: oy + stage.height * k };
-    this.setLevel(this.cur, k, 0, 0, k, ox, oy);
     this.save();
     this.clipRect(0, 0, stage.width, stage.height);
     stage.render(this);
     this.restore();
-    this.recorded = recorded;
+    this.endFrame();
   }
 
   /** Waits until the canvas has really drawn what it was told (for timing). */

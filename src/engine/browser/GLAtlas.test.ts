@@ -50,4 +50,15 @@ describe("GLAtlas", () => {
     // Nothing holds what is larger than a full page.
     expect(atlas.place(1030, 10, 4)).toBeNull();
   });
+
+  it("after dispose, holds no slot it gave out as valid and starts a new page on the next place", () => {
+    const { gl, sizes } = fakeGl();
+    const atlas = new GLAtlas(gl, 1024, 2, () => undefined, 256);
+    const old = atlas.place(50, 50, 1) ?? undefined;
+    expect(GLAtlas.valid(old)).toBe(true);
+    atlas.dispose();
+    expect(GLAtlas.valid(old)).toBe(false);
+    const again = atlas.place(50, 50, 2);
+    expect([atlas.pages.length, again?.tex === old?.tex, sizes]).toEqual([1, false, [256, 256]]);
+  });
 });

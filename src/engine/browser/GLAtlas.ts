@@ -81,8 +81,12 @@ export class GLAtlas {
     return page ? this.fit(page, iw, ih, w, h) : null;
   }
 
+  /** Deletes the pages; slots in them are no longer valid, and a later place starts a new page. */
   dispose(): void {
-    for (const p of this.pages) this.gl.deleteTexture(p.tex);
+    for (const p of this.pages) {
+      this.gl.deleteTexture(p.tex);
+      p.gen++;
+    }
     this.pages.length = 0;
     this.byTex.clear();
   }

@@ -1,3 +1,4 @@
+import { Engine } from "../Engine";
 import { ColorFilter } from "../display/filters/ColorFilter";
 import type { Filter } from "../display/filters/Filter";
 import type { GlowFilter } from "../display/filters/GlowFilter";
@@ -69,6 +70,12 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
   protected offY = 0;
   /** Frames left as they were; a cached subtree that saw one in between held still. */
   protected stillFrames = 0;
+  /** Draw calls of the last frame, for the bench and debugging. */
+  drawCalls = 0;
+  /** Leave the canvas as it is while nothing on the stage changes. */
+  skipStill = true;
+  /** Whether the frame before this one was recorded, kept while this one is drawn (see endFrame). */
+  private recordedBefore = false;
 
   constructor() {
     this.cur = this.newLevel();
@@ -138,6 +145,48 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     this.stageKey = key;
     this.mustDraw = false;
     return same;
+  }
+
+  /**
+   * The frame start both backends share: the canvas refitted to a resized window, the walk's state
+   * reset, and false when the canvas already shows this frame. Otherwise level 0 holds the stage's
+   * transform into canvas px, `view` its box, and the frame is drawn and closed with `endFrame`.
+   */
+  protected beginFrame(stage: Stage): boolean {
+    if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
+    this.building = false;
+    this.offX = 0;
+    this.offY = 0;
+    this.drawCalls = 0;
+    this.frameNow = Engine.now();
+    if (this.skipStill && this.unchanged(stage)) {
+      this.stillFrames++;
+      return false;
+    }
+    // Only a frame drawn to the end is one the next record may be compared with.
+    this.recordedBefore = this.recorded;
+    this.recorded = false;
+    this.frameNo++;
+    if (this.frameNo % 60 === 0) this.sweep();
+    this.backdrops.length = 0;
+    this.depth = 0;
+    const k = this.dpr * stage.screenScale;
+    const ox = this.dpr * stage.screenOffsetX;
+    const oy = this.dpr * stage.screenOffsetY;
+    this.view = { x0: ox, y0: oy, x1: ox + stage.width * k, y1: oy + stage.height * k };
+    this.cur = this.level(0);
+    this.setLevel(this.cur, k, 0, 0, k, ox, oy);
+    return true;
+  }
+
+  /** The frame begun was drawn to the end. */
+  protected endFrame(): void {
+    this.recorded = this.recordedBefore;
+  }
+
+  /** Every 60 frames drawn: pictures not drawn for long are let go. */
+  protected sweep(): void {
+    this.pool.sweep(this.frameNo);
   }
 
   /** The canvas fills the window at the device pixel ratio; the stage is fitted to it. */

@@ -1,4 +1,3 @@
-import { Engine } from "../Engine";
 import { ColorFilter } from "../display/filters/ColorFilter";
 import { GlowFilter } from "../display/filters/GlowFilter";
 import { Font } from "../display/Font";
@@ -40,10 +39,17 @@ interface Level extends PaintLevel {
   glow: GlowFilter | null;
   /** The scissor box in target px. */
   x0: number; y0: number; x1: number; y1: number;
+  /** Turned clips in force: draws pass where the stencil holds this count. */
+  stencil: number;
+  /** The turned clip this level added, as its corners in target px, taken out of the stencil again on restore. */
+  turned: number[] | null;
 }
 
-/** Where draws go: the canvas (fbo null) or a texture; `up`: its rows count from the texture's first (as uploads do). */
-interface Target { fbo: WebGLFramebuffer | null; w: number; h: number; up?: boolean }
+/**
+ * Where draws go: the canvas (fbo null) or a texture; `up`: its rows count from the texture's first
+ * (as uploads do); `cache`: the subtree picture it is, which gets a stencil on its first turned clip.
+ */
+interface Target { fbo: WebGLFramebuffer | null; w: number; h: number; up?: boolean; cache?: GLSubtreeCache }
 
 /** A picture of a `cacheAs` subtree held in a texture drawn into through a framebuffer. */
 class GLSubtreeCache extends SubtreeCache {
@@ -53,6 +59,8 @@ class GLSubtreeCache extends SubtreeCache {
   th = 0;
   /** A copy of the picture in a shared page, so it batches with the rest (null: not copied since painted). */
   slot: GLSlot | null = null;
+  /** Its stencil, made for the first turned clip painted into it; false once that failed. */
+  private stencilBuffer: WebGLRenderbuffer | null | false = null;
 
   constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext) {
     super(pool);
@@ -62,7 +70,31 @@ class GLSubtreeCache extends SubtreeCache {
     return this.tex ? this.tw * this.th : 0;
   }
 
+  /** Gives the picture's framebuffer a stencil the texture's size (bound as the target now); false when it cannot have one. */
+  withStencil(): boolean {
+    if (this.stencilBuffer !== null) return this.stencilBuffer !== false;
+    const gl = this.gl;
+    const rb = gl.createRenderbuffer();
+    if (!rb) {
+      this.stencilBuffer = false;
+      return false;
+    }
+    gl.bindRenderbuffer(gl.RENDERBUFFER, rb);
+    gl.renderbufferStorage(gl.RENDERBUFFER, gl.STENCIL_INDEX8, this.tw, this.th);
+    gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.STENCIL_ATTACHMENT, gl.RENDERBUFFER, rb);
+    if (gl.checkFramebufferStatus(gl.FRAMEBUFFER) !== gl.FRAMEBUFFER_COMPLETE) {
+      gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.STENCIL_ATTACHMENT, gl.RENDERBUFFER, null);
+      gl.deleteRenderbuffer(rb);
+      this.stencilBuffer = false;
+      return false;
+    }
+    this.stencilBuffer = rb;
+    return true;
+  }
+
   override freePicture(): void {
+    if (this.stencilBuffer) this.gl.deleteRenderbuffer(this.stencilBuffer);
+    this.stencilBuffer = null;
     if (this.fbo) this.gl.deleteFramebuffer(this.fbo);
     if (this.tex) this.gl.deleteTexture(this.tex);
     this.fbo = null;
@@ -121,16 +153,14 @@ class GLCachePool extends CachePool {
  * the same shared pages (cached subtree pictures are copied in too), so a screen mostly draws from
  * one texture with the branch-free shader; flat colours take a page's white block, or no texture at
  * all, and opaque upright ones are scissored clears.
- * Transform, alpha and tint go in the vertices, colour matrices in the shader, clips are scissors.
+ * Transform, alpha and tint go in the vertices, colour matrices in the shader, clips are scissors
+ * (a turned one is cut by the stencil as well).
  * The quads are written anew each frame; a frame in which nothing changed is not drawn at all.
  */
 export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements StageRenderer, RenderTarget {
   readonly kind = "webgl";
   readonly gl: WebGLRenderingContext;
   readonly pool: CachePool;
-  /** Draw calls of the last frame. */
-  drawCalls = 0;
-  skipStill = true;
   /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
   onFail: ((why: string) => void) | null = null;
   private failed = false;
@@ -161,6 +191,12 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private readonly matrixData = new Float32Array(MATRIX_SLOTS * 20);
   private readonly composed = new Map<string, Float32Array>();
   private sx0 = 0; private sy0 = 0; private sx1 = 0; private sy1 = 0;
+  /** The stencil count draws are tested against now (0: no test; -1: unknown, after a target change). */
+  private sref = -1;
+  /** The canvas has a stencil (asked for at creation). */
+  private readonly canvasStencil: boolean;
+  /** A turned clip was cut to its box for want of a stencil (said once). */
+  private boxedTurn = false;
   private target: Target = { fbo: null, w: 1, h: 1 };
   private readonly white: WebGLTexture;
   private readonly atlas: GLAtlas;
@@ -193,7 +229,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
 
   /** Throws when the canvas gives no WebGL context or the shader does not build. */
   constructor(readonly canvas: HTMLCanvasElement) {
-    const opts: WebGLContextAttributes = { alpha: false, antialias: false, depth: false, stencil: false, premultipliedAlpha: true, preserveDrawingBuffer: false };
+    const opts: WebGLContextAttributes = { alpha: false, antialias: false, depth: false, stencil: true, premultipliedAlpha: true, preserveDrawingBuffer: false };
     const gl = (canvas.getContext("webgl2", opts) ?? canvas.getContext("webgl", opts)) as WebGLRenderingContext | null;
     super();
     if (!gl) throw new Error("no WebGL context");
@@ -209,6 +245,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     // The one-texture program draws most of any screen: built now, so a GPU that cannot build it fails here.
     this.programs[0].built = buildProgram(gl, 1, false);
     this.maxSide = Number(gl.getParameter(gl.MAX_TEXTURE_SIZE)) || 2048;
+    this.canvasStencil = gl.getContextAttributes()?.stencil === true;
     const vbo = gl.createBuffer();
     const ibo = gl.createBuffer();
     const white = makeTexture(gl, 1, 1);
@@ -261,6 +298,25 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     window.removeEventListener("resize", this.onResize);
     document.fonts?.removeEventListener("loadingdone", this.onFonts);
     this.canvas.removeEventListener("webglcontextlost", this.onLost);
+    this.freeTextures();
+  }
+
+  /** The textures this renderer made, let go when it stops drawing (a lost context has freed them already). */
+  private freeTextures(): void {
+    const gl = this.gl;
+    this.quads = 0;
+    // Every picture counts as long idle.
+    this.pool.sweep(Number.POSITIVE_INFINITY);
+    this.dropPictures();
+    for (const s of this.ownImages.values()) {
+      gl.deleteTexture(s.tex);
+      s.gen = -1;
+    }
+    this.ownImages.clear();
+    this.atlas.dispose();
+    if (this.scratchTex) gl.deleteTexture(this.scratchTex);
+    this.scratchTex = null;
+    this.scratchSide = 0;
   }
 
   /** Waits until the GPU has really drawn the frame (for timing). */
@@ -293,26 +349,9 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.fail("WebGL context lost");
       return;
     }
-    if (this.cssW !== window.innerWidth || this.cssH !== window.innerHeight) this.fit(stage);
-    this.building = false;
-    this.offX = 0;
-    this.offY = 0;
-    this.drawCalls = 0;
-    this.frameNow = Engine.now();
     this.drew = false;
-    if (this.skipStill && this.unchanged(stage)) {
-      this.stillFrames++;
-      return;
-    }
+    if (!this.beginFrame(stage)) return;
     this.drew = true;
-    const recorded = this.recorded;
-    this.recorded = false;
-    this.frameNo++;
-    if (this.frameNo % 60 === 0) {
-      this.pool.sweep(this.frameNo);
-      this.sweepPictures();
-    }
-    this.backdrops.length = 0;
     this.quads = 0;
     this.units = [];
     this.matrixKeys = [];
@@ -320,15 +359,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.clearDue = true;
     this.clearColor = 0xff000000;
     this.canvasDrawn = false;
-    this.depth = 0;
-    const k = this.dpr * stage.screenScale;
-    const ox = this.dpr * stage.screenOffsetX;
-    const oy = this.dpr * stage.screenOffsetY;
-    this.view = { x0: ox, y0: oy, x1: ox + stage.width * k, y1: oy + stage.height * k };
-    const l = this.level(0);
-    this.setLevel(l, k, 0, 0, k, ox, oy);
+    const l = this.cur;
     l.x0 = 0; l.y0 = 0; l.x1 = this.canvas.width; l.y1 = this.canvas.height;
-    this.cur = l;
     this.sx0 = -1;
     this.save();
     this.clipRect(0, 0, stage.width, stage.height);
@@ -336,12 +368,20 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.restore();
     this.flush();
     if (this.clearDue) this.clearNow();
-    this.recorded = recorded;
+    this.endFrame();
+  }
+
+  protected override sweep(): void {
+    super.sweep();
+    this.sweepPictures();
   }
 
   // ---- RenderTarget
 
-  /** A scissor: the rect's box in target px (a turned clip cuts to its bounding box). */
+  /**
+   * A scissor to the rect's box in target px; a turned rect is cut exactly by the stencil as well
+   * (an upright one needs none, and the software GPU pays for every stencil test).
+   */
   clipRect(x: number, y: number, w: number, h: number): void {
     const l = this.cur;
     const r = Matrix.rectBounds(l.a, l.b, l.c, l.d, l.e, l.f, x, y, w, h, this.box);
@@ -349,10 +389,99 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     l.y0 = Math.max(l.y0, Math.round(r[1]));
     l.x1 = Math.min(l.x1, Math.round(r[2]));
     l.y1 = Math.min(l.y1, Math.round(r[3]));
+    if ((l.b !== 0 || l.c !== 0) && l.x1 > l.x0 && l.y1 > l.y0) this.turnedClip(x, y, w, h);
+  }
+
+  /** Counts the turned rect into the stencil where the clips already in force pass. */
+  private turnedClip(x: number, y: number, w: number, h: number): void {
+    const l = this.cur;
+    if (!this.stencilOf(this.target)) {
+      if (!this.boxedTurn) console.warn("WebGL: no stencil; a turned clip is cut to its box");
+      this.boxedTurn = true;
+      return;
+    }
+    // One turned clip a level (a node's window); past the stencil's 8 bits the box has to do.
+    if (l.turned || l.stencil >= 255) return;
+    const { a, b, c, d, e, f } = l;
+    const x1 = x + w;
+    const y1 = y + h;
+    const q = [a * x + c * y + e, b * x + d * y + f, a * x1 + c * y + e, b * x1 + d * y + f, a * x1 + c * y1 + e, b * x1 + d * y1 + f, a * x + c * y1 + e, b * x + d * y1 + f];
+    this.flush();
+    const gl = this.gl;
+    this.scissor(l.x0, l.y0, l.x1, l.y1);
+    if (l.stencil === 0) {
+      // The first turned clip starts from a clean stencil in its box; those inside it only count up within it.
+      gl.clearStencil(0);
+      gl.clear(gl.STENCIL_BUFFER_BIT);
+    }
+    this.stencilQuad(q, l.stencil, gl.INCR);
+    l.stencil++;
+    l.turned = q;
+  }
+
+  /** Draws a quad into the stencil only, where it holds `ref`, counting it up or down. */
+  private stencilQuad(q: readonly number[], ref: number, op: number): void {
+    const gl = this.gl;
+    if (this.target.fbo === null) {
+      if (this.clearDue) this.clearNow();
+      this.canvasDrawn = true;
+    }
+    gl.enable(gl.STENCIL_TEST);
+    gl.stencilFunc(gl.EQUAL, ref, 0xff);
+    gl.stencilOp(gl.KEEP, gl.KEEP, op);
+    gl.colorMask(false, false, false, false);
+    this.use((this.flatProgram ??= buildProgram(gl, 0, false)));
+    const f = this.f32;
+    const u = this.u32;
+    for (let i = 0; i < 4; i++) {
+      const j = i * 6;
+      f[j] = q[i * 2]; f[j + 1] = q[i * 2 + 1]; f[j + 2] = 0; f[j + 3] = 0; u[j + 4] = 0xffffffff; u[j + 5] = 255 << 16;
+    }
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, f.subarray(0, 24));
+    gl.drawElements(gl.TRIANGLES, 6, gl.UNSIGNED_SHORT, 0);
+    gl.colorMask(true, true, true, true);
+    gl.stencilOp(gl.KEEP, gl.KEEP, gl.KEEP);
+    this.drawCalls++;
+    this.sref = -1;
+  }
+
+  /** Whether the target has a stencil, the picture's made now when it has none yet. */
+  private stencilOf(t: Target): boolean {
+    if (t.fbo === null) return this.canvasStencil;
+    return t.cache?.withStencil() ?? false;
+  }
+
+  /** Draws from here on pass where the stencil holds `ref` (0: everywhere). */
+  private stencilTest(ref: number): void {
+    const gl = this.gl;
+    if (ref === 0) gl.disable(gl.STENCIL_TEST);
+    else {
+      gl.enable(gl.STENCIL_TEST);
+      gl.stencilFunc(gl.EQUAL, ref, 0xff);
+    }
+    this.sref = ref;
+  }
+
+  override restore(): void {
+    const l = this.cur;
+    const q = l.turned;
+    if (q && this.depth > 0) {
+      l.turned = null;
+      // Inside another turned clip, its count is given back so that clip's draws pass there again.
+      const outer = this.levels[this.depth - 1];
+      if (outer.stencil > 0) {
+        this.flush();
+        this.scissor(l.x0, l.y0, l.x1, l.y1);
+        this.stencilQuad(q, l.stencil, this.gl.DECR);
+      }
+    }
+    super.restore();
   }
 
   protected override inherit(from: Level, to: Level): void {
     to.x0 = from.x0; to.y0 = from.y0; to.x1 = from.x1; to.y1 = from.y1;
+    to.stencil = from.stencil;
+    to.turned = null;
   }
 
   protected glow(f: GlowFilter): void {
@@ -409,7 +538,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const view = this.view;
     const base = this.depth;
     const firstBackdrop = this.backdrops.length;
-    this.bindTarget({ fbo: cache.fbo, w: cache.tw, h: cache.th });
+    this.bindTarget({ fbo: cache.fbo, w: cache.tw, h: cache.th, cache });
     const gl = this.gl;
     gl.disable(gl.SCISSOR_TEST);
     gl.clearColor(0, 0, 0, 0);
@@ -419,6 +548,9 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const l = this.enterPicture(px, py, w, h);
     l.glow = null;
     l.x0 = 0; l.y0 = 0; l.x1 = w; l.y1 = h;
+    // The picture's own stencil starts clean: the turned clips outside it cut the picture as drawn.
+    l.stencil = 0;
+    l.turned = null;
     try {
       node.renderContent(this);
     } finally {
@@ -674,11 +806,11 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.matrixKeys = [];
       this.clearDue = false;
     }
-    if (opaque && x0 === x3 && x1 === x2 && y0 === y1 && y2 === y3 && x1 > x0 && y2 > y0 && (x1 - x0) * (y2 - y0) >= CLEAR_AREA) {
+    if (opaque && l.stencil === 0 && x0 === x3 && x1 === x2 && y0 === y1 && y2 === y3 && x1 > x0 && y2 > y0 && (x1 - x0) * (y2 - y0) >= CLEAR_AREA) {
       this.clearRect(x0, y0, x1, y2, color);
       return;
     }
-    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1;
+    const scissored = l.x0 === this.sx0 && l.y0 === this.sy0 && l.x1 === this.sx1 && l.y1 === this.sy1 && l.stencil === this.sref;
     if (!flat && this.flatBatch && this.quads > 0 && !this.bigFlat && scissored) this.texturize(tex);
     let unit = flat ? 0 : this.units.indexOf(tex);
     let slot = chainKey ? this.matrixKeys.indexOf(chainKey) : -1;
@@ -686,7 +818,10 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.flush();
       unit = flat ? 0 : -1;
       slot = -1;
-      if (!scissored) this.scissor(l.x0, l.y0, l.x1, l.y1);
+      if (!scissored) {
+        this.scissor(l.x0, l.y0, l.x1, l.y1);
+        if (l.stencil !== this.sref) this.stencilTest(l.stencil);
+      }
     }
     if (this.quads === 0) {
       this.flatBatch = flat;
@@ -736,7 +871,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private coversCanvas(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): boolean {
     const t = this.target;
     const l = this.cur;
-    if (t.fbo !== null || this.building || l.x0 > 0 || l.y0 > 0 || l.x1 < t.w || l.y1 < t.h) return false;
+    if (t.fbo !== null || this.building || l.stencil > 0 || l.x0 > 0 || l.y0 > 0 || l.x1 < t.w || l.y1 < t.h) return false;
     // Each edge lies beyond its side of the canvas, so the (convex) quad holds it.
     return x0 <= 0 && y0 <= 0 && x1 >= t.w && y1 <= 0 && x2 >= t.w && y2 >= t.h && x3 <= 0 && y3 >= t.h;
   }
@@ -863,6 +998,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private bindTarget(t: Target): void {
     const gl = this.gl;
     this.target = t;
+    // The stencil test is the context's, not the target's: set again for the next draw.
+    this.sref = -1;
     gl.bindFramebuffer(gl.FRAMEBUFFER, t.fbo);
     gl.viewport(0, 0, t.w, t.h);
   }
@@ -1097,8 +1234,10 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const side = into ? this.scratchSide : 0;
     this.bindTarget({ fbo: this.copyFbo, w: into ? side : dst.tw, h: into ? side : dst.th, up: true });
     const box = [l.x0, l.y0, l.x1, l.y1];
+    const stencil = l.stencil;
     const x0 = into ? 0 : dst.x, y0 = into ? 0 : dst.y, x1 = x0 + dst.w, y1 = y0 + dst.h;
     l.x0 = x0; l.y0 = y0; l.x1 = x1; l.y1 = y1;
+    l.stencil = 0;
     if (into) {
       // The scratch still holds the last copy: the new one is blended over nothing, not over that.
       gl.scissor(0, 0, dst.w, dst.h);
@@ -1113,6 +1252,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       gl.copyTexSubImage2D(gl.TEXTURE_2D, 0, dst.x, dst.y, 0, 0, dst.w, dst.h);
     }
     [l.x0, l.y0, l.x1, l.y1] = box;
+    l.stencil = stencil;
     this.bindTarget(outer);
     this.sx0 = -1;
     if (!dst.page) this.ownImages.set(dst, dst);
@@ -1237,11 +1377,13 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   protected newLevel(): Level {
-    return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: null, x0: 0, y0: 0, x1: 0, y1: 0 };
+    return { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, alpha: 1, chain: [], chainKey: "", glow: null, x0: 0, y0: 0, x1: 0, y1: 0, stencil: 0, turned: null };
   }
 
   protected resetLevel(l: Level): void {
     l.glow = null;
+    l.stencil = 0;
+    l.turned = null;
   }
 }
 

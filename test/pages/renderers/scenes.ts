@@ -181,6 +181,40 @@ function faults(parent: Node): void {
   label(parent, "出错的图", 300, 460, 36);
 }
 
+/** A turned window over rows wider than it, one row holding a turned window of its own; the same cached. */
+function turned(parent: Node): void {
+  const tile = picture("scene/turn.png", 64, 64, "#7ab0f6");
+  const windowed = (x: number, y: number, deg: number): Box => {
+    const frame = new Box();
+    frame.pivot(150, 200).pos(x, y).size(300, 400);
+    frame.rotation = deg;
+    frame.graphics.drawRect(-40, -40, 380, 480, "#2c2a30");
+    frame.scrollRect = { x: 0, y: 30, width: 300, height: 400 };
+    parent.addChild(frame);
+    for (let i = 0; i < 6; i++) {
+      const row = new Box();
+      row.pos(-30, i * 80);
+      row.graphics.drawRect(0, 0, 380, 70, i % 2 ? "#4a6a48" : "#6a4a48");
+      frame.addChild(row);
+      image(row, tile, 20, 3, 64, 64);
+      label(row, `转行${i + 1}`, 100, 20, 26);
+    }
+    const inner = new Box();
+    inner.pivot(90, 60).pos(170, 200).size(180, 120);
+    inner.rotation = 35;
+    inner.graphics.drawRect(-30, -30, 240, 180, "#d0c040");
+    inner.scrollRect = { x: 0, y: 0, width: 180, height: 120 };
+    frame.addChild(inner);
+    // Drawn after the inner window over all of the outer one: it shows wherever the outer one does.
+    const veil = new Box();
+    veil.graphics.drawRect(-40, 0, 380, 500, "rgba(120, 180, 255, 0.35)");
+    frame.addChild(veil);
+    return frame;
+  };
+  windowed(200, 320, 20);
+  windowed(500, 900, -30).cacheAs = "bitmap";
+}
+
 /** Nodes the moving scene poses; `change` is a later change of what is drawn, not only where. */
 const moving: { groups: Box[]; labels: Label[]; change(): void; pose(n: number): void } = {
   groups: [],
@@ -228,7 +262,7 @@ function movingScene(parent: Node): void {
   if (params.get("changed")) moving.change();
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, moving: movingScene, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, moving: movingScene, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
