@@ -1,6 +1,7 @@
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { demoItemNameOf } from "./DemoItems";
 import { DemoPurse } from "./DemoPurse";
 
 const CHOICE_BOX = 330;
@@ -115,7 +116,7 @@ export class BagDemo {
       }
       if (!take(conn, id, n)) return;
       conn.send("GC_ITEM_USE", id);
-      const gains = [item(101, "金币", 1000 * n, { rare: 2 })];
+      const gains = [item(101, "铜钱", 1000 * n, { rare: 2 })];
       DemoPurse.award(conn, gains);
     });
     server.reply("CG_ITEM_RANDOM_CONTENT_HELP", (conn, id) => {
@@ -137,7 +138,7 @@ export class BagDemo {
       conn.send("GC_SUIPIAN_SUMMON", 1, [hero(id * 10, name.replace("碎片", ""), 5)], [], []);
     });
     server.reply("CG_ITEM_PATH", (conn, id, kind) => {
-      const it = world(conn).find(id) ?? item(id, `物品${id}`, 0);
+      const it = world(conn).find(id) ?? item(id, demoItemNameOf(id), 0);
       conn.send("GC_ITEM_PATH", { ...it, desc2: "主线关卡掉落<br/>商店购买" }, kind);
     });
     server.reply("CG_EQUIP_BOOK_QUERY", (conn, quality) => {

@@ -49,7 +49,7 @@ const HOLES: LianbaoHoleInfo[] = [
 const POS_NAMES = ["武器", "衣服", "鞋子", "饰品"];
 /** A piece of equipment of a position (1 to 4) and rarity. */
 function piece(pos: number, rare: number, cnt = 1): ItemInfo {
-  return { ...item(20000 + pos * 100 + rare, cnt, `${["", "青铜", "白银", "黄金", "紫金", "龙纹"][rare] ?? ""}${POS_NAMES[pos - 1] ?? ""}`, rare), mainType: 2, subType: pos };
+  return { ...item(21000 + pos * 100 + rare, cnt, `${["", "青铜", "白银", "黄金", "紫金", "龙纹"][rare] ?? ""}${POS_NAMES[pos - 1] ?? ""}`, rare), mainType: 2, subType: pos };
 }
 
 /** What a position can combine: three of a rarity make one of the next; enough held for the first. */
@@ -98,7 +98,7 @@ export const SmithyDemo: DemoFeature = {
       const picked = ids.map((id) => GEMS.find((g) => g.id === id)).filter((g): g is ItemInfo => !!g);
       conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", picked, [item(101, 5000, "铜钱"), item(60001, 2, "炼宝石")], [], [50402]);
     });
-    server.reply("CG_LIANBAO_MAIN_QUERY", (conn, index, id) => conn.send("GC_LIANBAO_MAIN_QUERY", index, id, [item(80001, 1, "龙纹宝匣", 5)], 10, 3, HOLES,
+    server.reply("CG_LIANBAO_MAIN_QUERY", (conn, index, id) => conn.send("GC_LIANBAO_MAIN_QUERY", index, id, [item(3928, 1, "龙纹宝匣", 5)], 10, 3, HOLES,
       [{ key: 101, value: 600 }, { key: 102, value: 120 }], [{ key: 101, value: 800 }, { key: 102, value: 160 }], [item(101, 20000, "铜钱"), item(60001, 5, "炼宝石")], SOUL));
     server.reply("CG_LIANBAO_HOLE_WEAR_QUERY", (conn, _index, _id, shape, hole) =>
       conn.send("GC_LIANBAO_HOLE_WEAR_QUERY", shape, 0, hole === 1 && shape === 1 ? gemsOf(1).slice(0, 1) : []));
