@@ -143,7 +143,7 @@ export class BagDemo {
     });
     server.reply("CG_EQUIP_BOOK_QUERY", (conn, quality) => {
       const names = ["玉玺", "铜雀", "古琴", "兵书", "宝镜"];
-      conn.send("GC_EQUIP_BOOK_QUERY", quality, names.map((name, i) => item(5000 + quality * 10 + i, `${name}${quality}`, 1,
+      conn.send("GC_EQUIP_BOOK_QUERY", quality, names.map((name, i) => item(52000 + quality * 10 + i, `${name}${quality}`, 1,
         { mainType: 7, rare: quality, equip: [{ level: i * 10, camp: 0, job: 0, suit: [], attr: [], zhanli: 0, args: [] }] })));
     });
     BagDemo.answerRunes(server);
@@ -209,8 +209,9 @@ export class BagDemo {
       conn.send("GC_FUWEN_FENJIE");
     });
     server.reply("CG_FUWEN_JINGLIAN_QUERY", (conn, id, index, slot, heroId, heroIndex) => {
-      const r = world(conn).rune(index) ?? rune(id, "天龙符", index, 5);
-      const next = { ...r, id: id + 1, name: `${r.name}+`, rare: Math.min(6, r.rare + 1) };
+      const r = world(conn).rune(index) ?? rune(id, demoItemNameOf(id), index, 5);
+      // The next of the family: the bag shows it under the name its own record carries.
+      const next = { ...r, id: id + 1, icon: id + 1, name: demoItemNameOf(id + 1), rare: Math.min(6, r.rare + 1) };
       conn.send("GC_FUWEN_JINGLIAN_QUERY", id, index, slot, heroId, heroIndex, [item(REFINE_ITEM, "精炼石", 2), item(DIAMOND, "元宝", 100)], next, 0);
     });
     // Recasting: each recast rolls the attack anew and waits to be saved; the fifteenth is a lucky one.
