@@ -53,7 +53,7 @@ afterAll(async () => {
 });
 
 describe("the demo world's items", () => {
-  it("carry one name per id in every answer to every client message", async () => {
+  it("carry one name per id, and one id per name, in every answer to every client message", async () => {
     const client = new DemoClient();
     await loop.connect("walker");
     Msg.CG_ASK_LOGIN("walker", 0, "", "cn", "CN", "", "{}");
@@ -73,5 +73,9 @@ describe("the demo world's items", () => {
     // An id the catalogue names carries that name: the client reads some of them by a constant.
     const renamed = names.filter(([id, n]) => DEMO_ITEMS[id] !== undefined && !n.has(DEMO_ITEMS[id] ?? ""));
     expect(renamed.map(([id, n]) => `${id}: ${[...n].join(" / ")}, not ${DEMO_ITEMS[id] ?? ""}`)).toEqual([]);
+    // Nor one name at two ids: what a screen gives under a name must grow the count the bag shows under it.
+    const ids = new Map<string, number[]>();
+    for (const [id, n] of names) for (const name of n) ids.set(name, [...(ids.get(name) ?? []), id]);
+    expect([...ids].filter(([, at]) => at.length > 1).map(([name, at]) => `${name}: ${at.join(" / ")}`)).toEqual([]);
   });
 });

@@ -115,10 +115,10 @@ function answerValhalla(server: GameServer): void {
 function answerPlatform(server: GameServer): void {
   server.reply("CG_HERO_REBORN_QUERY", (conn, id, index) => {
     const h = hero(index, "武将", 1);
-    conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(5301, 40, "经验丹")], []);
+    conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(301, 40, "经验丹")], []);
   });
   server.reply("CG_FENJIE", (conn, kind) => {
-    const gains = [item(101, 50000, "铜钱"), item(5301, 20, "经验丹")];
+    const gains = [item(101, 50000, "铜钱"), item(301, 20, "经验丹")];
     DemoPurse.give(conn, gains);
     conn.send("GC_FENJIE", kind, gains);
   });

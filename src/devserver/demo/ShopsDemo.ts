@@ -48,7 +48,7 @@ function state(conn: DevConnection): ShopsState {
 function goods(conn: DevConnection, kind: number): ShopGoodsRecord[] {
   const need = CURRENCY[kind] ?? 102;
   return [0, 1, 2, 3, 4, 5].map((i) => {
-    const id = 201 + ((kind + i) % NAMES.length);
+    const id = [201, 202, 301, 204, 205, 111, 207, 208, 209][(kind + i) % NAMES.length] ?? 201;
     const max = [5, 0, 1, 10, 3, 0][i] ?? 0;
     const now = Math.min(max, (i === 2 ? 1 : 0) + (state(conn).bought.get(`${kind}:${i}`) ?? 0));
     return {
