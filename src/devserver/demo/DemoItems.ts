@@ -1,9 +1,10 @@
 /**
- * What the demo world calls its items, by id. The bag keeps items by id, so a demo that gave an id
- * another name would show one item in a screen and grow another's count in the bag. Ids the client
- * reads by a constant carry what the constant means; a new item takes an id no line here uses.
- * Ids left out (equipment, fragments, runes, computed goods) are named by their own demo, one name
- * an id all the same.
+ * What the demo world calls its items, by id: the ids several demos give, the ones the client reads
+ * by a constant (they carry what the constant means) and the 39xx ids taken by uses moved off them.
+ * The bag keeps items by id, so an id under two names shows one item and grows another's count.
+ * Other ids are named by their own demo. The demo items test walks every answer and fails on an id
+ * under two names, a name at two ids, or an id here under another name; a new item takes an id
+ * that no answer gives yet.
  */
 export const DEMO_ITEMS: Readonly<Record<number, string>> = {
   101: "铜钱", 102: "元宝", 103: "经验", 105: "竞技币", 106: "远征币", 107: "荣誉币", 108: "王者币", 109: "公会币", 110: "虎符",
@@ -17,6 +18,7 @@ export const DEMO_ITEMS: Readonly<Record<number, string>> = {
   3910: "召唤令", 3911: "烟花", 3912: "登台拜将令", 3913: "VIP经验", 3914: "魂晶", 3915: "巅峰宝箱", 3916: "经验书", 3917: "高级经验书",
   3918: "魂石", 3919: "竞猜币", 3920: "迷雾石", 3921: "迷雾令", 3922: "龙脉石", 3923: "S级武将", 3924: "玲珑玉佩", 3925: "残破灵核",
   3926: "灵核", 3927: "自选武将卡宝箱", 3928: "龙纹宝匣",
+  3931: "巅峰宝箱1", 3932: "巅峰宝箱2", 3933: "巅峰宝箱3", 3934: "巅峰宝箱4", 3935: "巅峰宝箱5",
 };
 
 /** The name of an item no demo record names: it stands for the item, it is not another name of it. */
