@@ -1,6 +1,7 @@
 import type { HeroInfo, ItemInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
 import type { GameServer } from "../GameServer";
+import { demoItemNameOf } from "./DemoItems";
 import { DemoPurse } from "./DemoPurse";
 
 const CHOICE_BOX = 330;
@@ -115,7 +116,7 @@ export class BagDemo {
       }
       if (!take(conn, id, n)) return;
       conn.send("GC_ITEM_USE", id);
-      const gains = [item(101, "金币", 1000 * n, { rare: 2 })];
+      const gains = [item(101, "铜钱", 1000 * n, { rare: 2 })];
       DemoPurse.award(conn, gains);
     });
     server.reply("CG_ITEM_RANDOM_CONTENT_HELP", (conn, id) => {
@@ -137,12 +138,12 @@ export class BagDemo {
       conn.send("GC_SUIPIAN_SUMMON", 1, [hero(id * 10, name.replace("碎片", ""), 5)], [], []);
     });
     server.reply("CG_ITEM_PATH", (conn, id, kind) => {
-      const it = world(conn).find(id) ?? item(id, `物品${id}`, 0);
+      const it = world(conn).find(id) ?? item(id, demoItemNameOf(id), 0);
       conn.send("GC_ITEM_PATH", { ...it, desc2: "主线关卡掉落<br/>商店购买" }, kind);
     });
     server.reply("CG_EQUIP_BOOK_QUERY", (conn, quality) => {
       const names = ["玉玺", "铜雀", "古琴", "兵书", "宝镜"];
-      conn.send("GC_EQUIP_BOOK_QUERY", quality, names.map((name, i) => item(5000 + quality * 10 + i, `${name}${quality}`, 1,
+      conn.send("GC_EQUIP_BOOK_QUERY", quality, names.map((name, i) => item(52000 + quality * 10 + i, `${name}${quality}`, 1,
         { mainType: 7, rare: quality, equip: [{ level: i * 10, camp: 0, job: 0, suit: [], attr: [], zhanli: 0, args: [] }] })));
     });
     BagDemo.answerRunes(server);
@@ -208,8 +209,9 @@ export class BagDemo {
       conn.send("GC_FUWEN_FENJIE");
     });
     server.reply("CG_FUWEN_JINGLIAN_QUERY", (conn, id, index, slot, heroId, heroIndex) => {
-      const r = world(conn).rune(index) ?? rune(id, "天龙符", index, 5);
-      const next = { ...r, id: id + 1, name: `${r.name}+`, rare: Math.min(6, r.rare + 1) };
+      const r = world(conn).rune(index) ?? rune(id, demoItemNameOf(id), index, 5);
+      // The next of the family: the bag shows it under the name its own record carries.
+      const next = { ...r, id: id + 1, icon: id + 1, name: demoItemNameOf(id + 1), rare: Math.min(6, r.rare + 1) };
       conn.send("GC_FUWEN_JINGLIAN_QUERY", id, index, slot, heroId, heroIndex, [item(REFINE_ITEM, "精炼石", 2), item(DIAMOND, "元宝", 100)], next, 0);
     });
     // Recasting: each recast rolls the attack anew and waits to be saved; the fifteenth is a lucky one.

@@ -14,7 +14,7 @@ export const CampaignDemo: DemoFeature = {
     server.reply("CG_BATTLE_QUERY", (conn) =>
       conn.send("GC_BATTLE_QUERY", CURRENT, 106, 1, "第一章 群雄并起", 3725, STAGES, 0, 0, 0, 0, 0, 0, [], 0, 0, 0, 0, "", 0, 0));
     server.reply("CG_BATTLE_NODE_DETAIL_QUERY", (conn, id) =>
-      conn.send("GC_BATTLE_NODE_DETAIL_QUERY", id, 1800, 3600, 600, [item(201, 1, "招募令"), item(301, 1, "铁剑")], STAGES.find((s) => s.id === id)?.name ?? ""));
+      conn.send("GC_BATTLE_NODE_DETAIL_QUERY", id, 1800, 3600, 600, [item(201, 1, "招募令"), item(20102, 1, "铁剑")], STAGES.find((s) => s.id === id)?.name ?? ""));
     server.reply("CG_BATTLE_HANG_GET", (conn) => {
       const gains = [item(101, 3100, "铜钱")];
       DemoPurse.give(conn, gains);

@@ -33,7 +33,7 @@ const CARDS: readonly Card[] = [
   { act: HONOUR, panelID: 88, buy: buy(41, 300, "荣耀月卡"), vipExp: 300, rewards: [item(102, 300, "元宝")], daily: [item(102, 100, "元宝"), item(101, 20000, "铜钱")] },
   { act: SUPREME, panelID: 87, buy: buy(42, 980, "至尊月卡"), vipExp: 980, rewards: [item(102, 980, "元宝"), item(184, 100, "体力")], daily: [item(102, 300, "元宝"), item(111, 500, "将魂")] },
   { act: SWEEP, panelID: 90, buy: buy(43, 180, "快速扫荡卡"), vipExp: 180, rewards: [item(102, 180, "元宝"), item(101, 50000, "铜钱")], daily: [] },
-  { act: CHOSEN, panelID: 207, buy: buy(44, 1280, "天选特权"), vipExp: 1280, rewards: [item(5001, 1, "S级武将"), item(102, 1280, "元宝")], daily: [item(201, 1, "登台拜将令")] },
+  { act: CHOSEN, panelID: 207, buy: buy(44, 1280, "天选特权"), vipExp: 1280, rewards: [item(3923, 1, "S级武将"), item(102, 1280, "元宝")], daily: [item(3912, 1, "登台拜将令")] },
   { act: ENDLESS, panelID: 3069, buy: buy(45, 680, "无限召唤"), vipExp: 680, rewards: [item(201, 10, "招募令")], daily: [item(201, 2, "招募令")] },
   { act: TRANSPORT, panelID: 516, buy: buy(46, 300, "漕运特权"), vipExp: 300, rewards: [item(101, 80000, "铜钱"), item(102, 300, "元宝")], daily: [] },
 ];
@@ -67,7 +67,7 @@ function sendCard(conn: DevConnection, card: Card): void {
   switch (card.act) {
     case HONOUR:
     case SUPREME:
-      conn.send("GC_TEQUAN_CARD_QUERY", { panelID: card.panelID, giftVipExp: item(102, card.vipExp, "VIP经验"), buyItem: card.buy,
+      conn.send("GC_TEQUAN_CARD_QUERY", { panelID: card.panelID, giftVipExp: item(3913, card.vipExp, "VIP经验"), buyItem: card.buy,
         yueKaReward: card.rewards, dailyGift: card.daily, buyCnt: bought ? 1 : 0 });
       return;
     case SWEEP:

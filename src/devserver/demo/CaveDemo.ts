@@ -54,7 +54,7 @@ function touch(conn: DevConnection, objID: unknown): void {
       conn.send("GC_CAVE_BUFFER_SELECT_LIST", BONUS, BUFFERS);
       return;
     case FIND:
-      conn.send("GC_CAVE_FIND_ITEM_QUERY", FIND, 0, "石缝里闪着微光，取哪一样？", [item(2003, 1, "古剑"), item(2004, 50, "铜钱")], []);
+      conn.send("GC_CAVE_FIND_ITEM_QUERY", FIND, 0, "石缝里闪着微光，取哪一样？", [item(2003, 1, "古剑"), item(101, 50, "铜钱")], []);
       return;
     case NPC:
       conn.send("GC_CAVE_TALK_LIST", NPC, 1, 80, [
@@ -66,7 +66,7 @@ function touch(conn: DevConnection, objID: unknown): void {
 
 function showBox(conn: DevConnection): void {
   conn.send("GC_CAVE_COPY_BOX_SHOW", [
-    { need: 2, items: [item(1001, 100, "元宝")], state: 2 },
+    { need: 2, items: [item(102, 100, "元宝")], state: 2 },
     { need: 5, items: [item(1002, 2, "洞穴宝石"), item(1003, 1, "神秘卷轴")], state: 0 },
   ]);
 }

@@ -1,5 +1,6 @@
 import type { AttrInfo, ItemInfo } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
+import { demoItemNameOf } from "./DemoItems";
 import { item } from "./DemoParts";
 
 // Role attribute ids, as the client's attribute table numbers them.
@@ -42,7 +43,7 @@ class Purse {
 
   /** Adds n (negative: takes) of an item; the item's record and attribute as they stand after. */
   add(id: number, n: number, like?: ItemInfo): { record: ItemInfo; attr: AttrInfo | null } {
-    const before = this.items.get(id) ?? { ...(like ?? item(id, 0, `物品${id}`)), cnt: 0 };
+    const before = this.items.get(id) ?? { ...(like ?? item(id, 0, demoItemNameOf(id))), cnt: 0 };
     const record = { ...before, cnt: Math.max(0, this.count(id) + n) };
     this.items.set(id, record);
     const key = ATTR_OF_ITEM[id];

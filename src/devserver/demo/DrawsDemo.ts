@@ -40,7 +40,7 @@ const TOKENS: ItemInfo[] = [
 
 const PRIZES: ItemInfo[] = [
   item(102, 200, "元宝", 4), item(101, 20000, "铜钱", 2), item(184, 60, "体力", 3), item(183, 30, "精华", 3),
-  item(540, 5, "玉石", 5), item(512, 10, "迷雾石", 3), item(534, 8, "龙脉", 4), item(110, 50, "虎符", 4),
+  item(540, 5, "玉石", 5), item(3920, 10, "迷雾石", 3), item(534, 8, "龙脉", 4), item(110, 50, "虎符", 4),
 ];
 
 const wheelCells = (kind: number): WheelCellRecord[] =>

@@ -51,8 +51,8 @@ it("answers the ruins shop: guild coins with the goods, a buy within its limit a
   await loop.connect("relic");
   Msg.CG_SHOP_QUERY(11);
   Msg.CG_SHOP_BUY(11, 131, 1, 1);
-  Msg.CG_SHOP_BUY(11, 302, 2, 4);
-  Msg.CG_SHOP_BUY(11, 302, 2, 2);
+  Msg.CG_SHOP_BUY(11, 3917, 2, 4);
+  Msg.CG_SHOP_BUY(11, 3917, 2, 2);
   await done;
   const bought = shop.of("GC_SHOP_QUERY").map(([, goods]) => (goods as { nowBuy: number }[]).map((g) => g.nowBuy));
   expect(bought).toEqual([[1, 2, 0, 0, 0], [1, 4, 0, 0, 0]]);
@@ -60,5 +60,5 @@ it("answers the ruins shop: guild coins with the goods, a buy within its limit a
   // The coins paid and the goods got both reach the bag.
   const held = bag.of("GC_BAG_LIST").flatMap(([list]) => list as { id: number; cnt: number }[]);
   expect(held.filter((i) => i.id === 109).map((i) => i.cnt)).toEqual([860, 620]);
-  expect(held.filter((i) => i.id === 302).map((i) => i.cnt)).toEqual([10]);
+  expect(held.filter((i) => i.id === 3917).map((i) => i.cnt)).toEqual([10]);
 });

@@ -103,8 +103,8 @@ function board(type: number): BillboardGroup[] {
 }
 
 const GOODS: ShopGoodsRecord[] = [
-  [item(131, 1, "秘境宝箱", 5), 300, 0, 1, 1], [item(302, 5, "高级经验书", 4), 120, 75, 5, 2], [item(512, 10, "迷雾令", 3), 60, 0, 0, 0],
-  [item(534, 2, "龙脉石", 4), 200, 80, 3, 0], [item(540, 1, "玉石", 5), 500, 0, 1, 0],
+  [item(131, 1, "秘境宝箱", 5), 300, 0, 1, 1], [item(3917, 5, "高级经验书", 4), 120, 75, 5, 2], [item(3921, 10, "迷雾令", 3), 60, 0, 0, 0],
+  [item(3922, 2, "龙脉石", 4), 200, 80, 3, 0], [item(540, 1, "玉石", 5), 500, 0, 1, 0],
 ].map(([it, price, zhekou, maxCanBuy, nowBuy], i) => ({ itemData: it as ShopGoodsRecord["itemData"], itemIndex: i + 1, needItemID: UNION_COIN, price: Number(price), zhekou: Number(zhekou), maxCanBuy: Number(maxCanBuy), nowBuy: Number(nowBuy), vipLv: 0, arg: 0, missTime: 0, order: i }));
 
 function relicGoods(conn: DevConnection): ShopGoodsRecord[] {
@@ -128,7 +128,7 @@ const INVITES = (conn: DevConnection): ShareRewardRecord[] => [1, 2, 3, 4].map((
 const invitee = (rank: number, i: number): ShareBoardInfo => ({ rank, roleBase: guildRole(i), value: 30 - rank * 2 });
 
 function sharePage(conn: DevConnection, actId: number): void {
-  if (actId === SHARE_ACT[148]) conn.send("GC_ABS_SHARE_PLATFORM_FIRST_TIP", [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(184, 20, "体力"), item(302, 2, "经验书")]);
+  if (actId === SHARE_ACT[148]) conn.send("GC_ABS_SHARE_PLATFORM_FIRST_TIP", [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(184, 20, "体力"), item(3916, 2, "经验书")]);
   if (actId === SHARE_ACT[149]) conn.send("GC_ABS_SHARE_PLATFORM_REWARDS_QUERY", 7, INVITES(conn));
   if (actId === SHARE_ACT[150]) conn.send("GC_ABS_SHARE_PLATFORM_BOARD_QUERY", 2 * 86400 + 3600, [1, 2, 3, 4, 12].map((r, i) => invitee(r, i)), { ...invitee(0, 0), roleBase: self(conn) });
   if (actId === SHARE_ACT[151]) conn.send("GC_ABS_SHARE_PLATFORM_GROUP_QUERY", [item(102, 30, "元宝"), item(184, 10, "体力")], 0, 0, 5 * 3600, state(conn).dailyClaimed ? 0 : 1);

@@ -79,7 +79,7 @@ const STAR_POWER = 1000;
 
 /** The gold the next star costs from 6 stars on. */
 function starCosts(h: HeroInfo): ItemInfo[] {
-  return h.star >= 6 ? [{ ...item(GOLD, "金币", 0, 2, 0, 0, 0), mainType: 1, cnt: 20000 }] : [];
+  return h.star >= 6 ? [{ ...item(GOLD, "铜钱", 0, 2, 0, 0, 0), mainType: 1, cnt: 20000 }] : [];
 }
 
 /** The power a set of equipment gives its wearer. */

@@ -21,7 +21,7 @@ function nodesOf(): WuHunNodeInfo[] {
   return [1, 2, 3, 4, 5].map((id) => ({
     id, name: ["青龙", "白虎", "朱雀", "玄武", "麒麟"][id - 1], icon: 600 + id, lv: id === 1 ? 5 : id === 2 ? 2 : 0, status: id === 1 ? 2 : id === 2 ? 1 : 3, star: 10,
     list: [1, 2, 3, 4, 5].map((k) => ({ key: k % 2 ? 101 : 108, value: k * 100, needLv: k, skill: k === 5 ? [{ id: 7000 + id, icon: 7000 + id, lv: 1, name: `${id}号魂技`, desc: "战斗开始时攻击提升" }] : [] })),
-    upNeed: { heros: id === 2 ? [{ type: 1, id: 10102, icon: 10102, camp: 1, star: 5, cnt: 1, name: "张飞" }] : [], items: [material(301, "魂晶", 5)] },
+    upNeed: { heros: id === 2 ? [{ type: 1, id: 10102, icon: 10102, camp: 1, star: 5, cnt: 1, name: "张飞" }] : [], items: [material(3914, "魂晶", 5)] },
   }));
 }
 
@@ -92,7 +92,7 @@ export class HeroGrowthDemo {
   static install(server: GameServer): void {
     server.loginHooks.push((conn) => {
       conn.send("GC_ROLESYSTEM_QUERY", [10010, 315].map((id) => ({ id, isOpen: 1, lv: 30, isRed: 0, isKuaFu: 0 })));
-      DemoPurse.give(conn, [material(TALENT_ITEM, "天赋书", 30), material(301, "魂晶", 12), material(401, "神兵精华", 8)]);
+      DemoPurse.give(conn, [material(TALENT_ITEM, "天赋书", 30), material(3914, "魂晶", 12), material(401, "神兵精华", 8)]);
     });
     HeroGrowthDemo.talents(server);
     HeroGrowthDemo.soul(server);
@@ -135,7 +135,7 @@ export class HeroGrowthDemo {
       id: l.id, flag: l.cur < l.heroes.length ? 0 : claims(conn).has(l.id) ? 2 : 1, name: l.name,
       heroList: l.heroes.map(([id, name, isget]) => ({ id, icon: id, name, camp: l.id === 1 ? 2 : 4, star: 5, isget })),
       desc: "集齐阵容中的武将即可领取<font color='#d45647'>元宝</font>奖励", curProcess: l.cur, maxProcess: l.heroes.length,
-      needItem: material(102, "元宝", 100 * l.id), buyItem: [], item: material(5101, "自选武将卡宝箱", 1), limitCnt: 0,
+      needItem: material(102, "元宝", 100 * l.id), buyItem: [], item: material(3927, "自选武将卡宝箱", 1), limitCnt: 0,
     }));
     server.reply("CG_ZHENRONGTUIJIAN_QUERY", (conn) => conn.send("GC_ZHENRONGTUIJIAN_QUERY", lineups(conn)));
     server.reply("CG_ZHENRONGTUIJIAN_GET", (conn, id) => {
@@ -156,7 +156,7 @@ export class HeroGrowthDemo {
     const cost = (lv: number) => (lv + 1) * 2;
     server.reply("CG_HERO_EQUIP_ZHUHUN_QUERY", (conn, _id, index) => {
       const lv = levels(conn).get(index) ?? 0;
-      conn.send("GC_HERO_EQUIP_ZHUHUN_QUERY", { lv, upValue: lv * 5, costs: lv < TOP ? [material(302, "魂石", cost(lv))] : [] },
+      conn.send("GC_HERO_EQUIP_ZHUHUN_QUERY", { lv, upValue: lv * 5, costs: lv < TOP ? [material(3918, "魂石", cost(lv))] : [] },
         [1, 2, 3, 4, 5, 6].map((subType) => ({ subType, upValue: lv * 5 })));
     });
     server.reply("CG_HERO_EQUIP_ZHUHUN_UP", (conn, id, index) => {
@@ -169,13 +169,13 @@ export class HeroGrowthDemo {
       const lv = levels(conn).get(index) ?? 0;
       let back = 0;
       for (let k = 0; k < lv; k++) back += cost(k);
-      conn.send("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", back ? [material(302, "魂石", back)] : [], material(102, "钻石", 100));
+      conn.send("GC_HERO_EQUIP_ZHUHUN_RESET_QUERY", back ? [material(3918, "魂石", back)] : [], material(102, "元宝", 100));
     });
     server.reply("CG_HERO_EQUIP_ZHUHUN_RESET", (conn, _id, index) => levels(conn).delete(index));
   }
 
   private static ornament(server: GameServer): void {
-    const form = (rank: number, seed: number): ItemInfo => ({ ...material(5001, "玲珑玉佩", 1), rare: Math.min(7, 3 + rank), mainType: 2, subType: 5,
+    const form = (rank: number, seed: number): ItemInfo => ({ ...material(3924, "玲珑玉佩", 1), rare: Math.min(7, 3 + rank), mainType: 2, subType: 5,
       equip: [{ level: rank, camp: 0, job: 0, suit: [], attr: [{ key: 101, value: 100 * rank + seed }, { key: 108, value: 50 * rank }, { key: 103, value: 800 * rank }],
         zhanli: 500 * rank, args: [rank >= 4 ? 1 : 0] }] });
     const held = new WeakMap<DevConnection, { rank: number; roll: ItemInfo | null }>();
@@ -287,7 +287,7 @@ export class HeroGrowthDemo {
     });
     const lvQuery = (conn: DevConnection): void => {
       const lv = world(conn).hunLv;
-      conn.send("GC_WUHUN_LV_QUERY", lv, 20, [material(301, "魂晶", 3), material(101, "金币", 5000)], [{ key: 101, value: lv * 40 }, { key: 103, value: lv * 300 }, { key: 108, value: lv * 25 }], lv < 20 ? 1 : 3);
+      conn.send("GC_WUHUN_LV_QUERY", lv, 20, [material(3914, "魂晶", 3), material(101, "铜钱", 5000)], [{ key: 101, value: lv * 40 }, { key: 103, value: lv * 300 }, { key: 108, value: lv * 25 }], lv < 20 ? 1 : 3);
     };
     server.reply("CG_WUHUN_LV_QUERY", (conn) => lvQuery(conn));
     server.reply("CG_WUHUN_LV_UP", (conn, index) => {
@@ -315,7 +315,7 @@ export class HeroGrowthDemo {
       if (!w) return;
       const s = w.star;
       conn.send("GC_SHENBING_STAR_UP_QUERY", id, s, s >= 6 ? 3 : 1, [{ key: 101, value: s * 300 }, { key: 108, value: s * 100 }], [{ key: 101, value: (s + 1) * 300 }, { key: 108, value: (s + 1) * 100 }, { key: 103, value: 2000 }],
-        [material(101, "金币", 20000), material(401, "神兵精华", 2)], [{ need: 1, id: 8001, icon: 8001, lv: 1 }, { need: 5, id: 8002, icon: 8002, lv: 1 }], [1, 5]);
+        [material(101, "铜钱", 20000), material(401, "神兵精华", 2)], [{ need: 1, id: 8001, icon: 8001, lv: 1 }, { need: 5, id: 8002, icon: 8002, lv: 1 }], [1, 5]);
     };
     server.reply("CG_SHENBING_STAR_UP_QUERY", (conn, id) => starQuery(conn, id));
     server.reply("CG_SHENBING_STAR_UP", (conn, id) => {

@@ -38,7 +38,7 @@ const LEVELS: WarOrderLevel[] = [1, 2, 3, 4, 5].map((lv) => ({
 }));
 
 const GOODS: ShopGoodsInfo[] = [
-  [301, 120, 80, 5, 1], [302, 300, 0, 2, 2], [303, 60, 75, 0, 0], [304, 500, 0, 1, 0], [305, 90, 0, 10, 4],
+  [3931, 120, 80, 5, 1], [3932, 300, 0, 2, 2], [3933, 60, 75, 0, 0], [3934, 500, 0, 1, 0], [3935, 90, 0, 10, 4],
 ].map(([id = 0, price = 0, zhekou = 0, max = 0, now = 0], i) => ({
   itemData: item(id, 1, `巅峰宝箱${i + 1}`, 4), itemIndex: i + 1, needItemID: 102, price, zhekou, maxCanBuy: max, nowBuy: now,
   vipLv: 0, arg: 0, missTime: 0, order: i,
@@ -92,7 +92,7 @@ export class KingWarDemo {
     });
     server.reply("CG_KINGBATTLE_WARORDER_QUERY", (conn) => conn.send("GC_KINGBATTLE_WARORDER_QUERY", order(), LEVELS));
     server.reply("CG_KINGBATTLE_WARORDER_BUY_QUERY", (conn) => conn.send("GC_KINGBATTLE_WARORDER_BUY_QUERY",
-      [item(102, 680, "元宝", 5), item(129, 10, "挑战书", 4)], [item(301, 1, "巅峰宝箱", 4)], [ORDER_BUY]));
+      [item(102, 680, "元宝", 5), item(129, 10, "挑战书", 4)], [item(3915, 1, "巅峰宝箱", 4)], [ORDER_BUY]));
     server.replyAlso("CG_SHOP_QUERY", (conn, type) => {
       if (type === SHOP_TYPE) conn.send("GC_SHOP_QUERY", SHOP_TYPE, GOODS, 0, 0, 3600, 0, 0, 0, 0);
     });
@@ -100,7 +100,7 @@ export class KingWarDemo {
     server.reply("CG_KINGWAR_GOD_MATCH_SCHEDULE_QUERY", (conn) => conn.send("GC_KINGWAR_GOD_MATCH_SCHEDULE_QUERY", PEAK_STATE,
       [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ roleBase: role(i) })), 0, [], 0, PEAK_SECONDS, PEAK_STAGE, 0));
     server.reply("CG_KINGWAR_GOD_JINGCAI", (conn) => conn.send("GC_KINGWAR_GOD_JINGCAI", PEAK_STATE, PEAK_SECONDS, PEAK_STAGE,
-      [side(0), side(1)], [150, 250], bet, item(501, 2600, "竞猜币", 4), 0, 3));
+      [side(0), side(1)], [150, 250], bet, item(3919, 2600, "竞猜币", 4), 0, 3));
     server.reply("CG_KINGWAR_GOD_JINGCAI_DO", (conn, uuid, stake) => {
       bet = uuid === role(0).uuid ? 1 : 2;
       conn.send("GC_KINGWAR_GOD_JINGCAI_DO", "", [140, 260], bet, 2600 - stake);

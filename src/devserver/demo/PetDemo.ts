@@ -77,7 +77,7 @@ export const PetDemo: DemoFeature = {
       conn.send("GC_PET_STAR_UP_QUERY", id, 3, 1, [attr(101, 500)], [attr(101, 650), attr(105, 100)], [item(101, 50000, "铜钱"), item(5004, 2, "星辰石")]));
     server.reply("CG_PET_SWALLOW_QUERY", (conn, id) =>
       conn.send("GC_PET_SWALLOW_QUERY", id, [attr(101, 100), attr(103, 800)], [attr(101, 140), attr(103, 1000)], [item(5005, 2, "吞噬精华"), item(101, 3000, "铜钱")], 0, 2, 0, 1, 60, 80));
-    server.reply("CG_PET_SWALLOW_ITEM_SELECT", (conn, id) => conn.send("GC_PET_SWALLOW_ITEM_SELECT", id, [item(5101, 3, "残破灵核"), item(5102, 1, "灵核")]));
+    server.reply("CG_PET_SWALLOW_ITEM_SELECT", (conn, id) => conn.send("GC_PET_SWALLOW_ITEM_SELECT", id, [item(3925, 3, "残破灵核"), item(3926, 1, "灵核")]));
     server.reply("CG_PET_SWALLOW_DO", (conn, id) => conn.send("GC_PET_SWALLOW_QUERY", id, [attr(101, 140)], [attr(101, 180)], [item(5005, 2, "吞噬精华")], 0, 2, 0, 0, 60, 80));
     server.reply("CG_PET_MAX_PREVIEW", (conn, id) => conn.send("GC_PET_MAX_PREVIEW", { ...pet(Math.max(0, id - 1) % NAMES.length, 1), lv: 100, star: 12 }));
     server.reply("CG_PET_HUANHUA_QUERY", (conn) => conn.send("GC_PET_HUANHUA_QUERY", skins(), applied));
@@ -115,10 +115,10 @@ function answerValhalla(server: GameServer): void {
 function answerPlatform(server: GameServer): void {
   server.reply("CG_HERO_REBORN_QUERY", (conn, id, index) => {
     const h = hero(index, "武将", 1);
-    conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(5301, 40, "经验丹")], []);
+    conn.send("GC_HERO_REBORN_QUERY", id, index, h, { ...h, star: 5, lv: 1 }, item(102, 100, "元宝"), [item(101, 120000, "铜钱"), item(301, 40, "经验丹")], []);
   });
   server.reply("CG_FENJIE", (conn, kind) => {
-    const gains = [item(101, 50000, "铜钱"), item(5301, 20, "经验丹")];
+    const gains = [item(101, 50000, "铜钱"), item(301, 20, "经验丹")];
     DemoPurse.give(conn, gains);
     conn.send("GC_FENJIE", kind, gains);
   });

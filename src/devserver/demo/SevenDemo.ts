@@ -47,11 +47,11 @@ function state(conn: DevConnection): SevenState {
 const LOGIN_ITEMS: ItemInfo[][] = [
   [item(102, 100, "元宝"), item(101, 20000, "铜钱")],
   [item(184, 60, "体力"), item(102, 120, "元宝")],
-  [item(124, 5, "召唤令"), item(101, 50000, "铜钱"), item(102, 150, "元宝")],
+  [item(3910, 5, "召唤令"), item(101, 50000, "铜钱"), item(102, 150, "元宝")],
   [item(183, 200, "精华"), item(102, 200, "元宝")],
-  [item(124, 10, "召唤令"), item(184, 120, "体力")],
+  [item(3910, 10, "召唤令"), item(184, 120, "体力")],
   [item(540, 30, "玉石"), item(102, 300, "元宝"), item(101, 80000, "铜钱"), item(183, 300, "精华")],
-  [item(125, 1, "神将令"), item(102, 500, "元宝")],
+  [item(174, 1, "神将令"), item(102, 500, "元宝")],
 ];
 
 function logins(conn: DevConnection): SevenDayLoginRecord[] {
@@ -64,10 +64,10 @@ function gifts(kind: number): SevenDayGiftRecord[] {
   return Array.from({ length: 7 }, (_, i) => ({
     id: kind * 10 + i + 1,
     status: i === 0 ? 1 : 0,
-    item: [item(102, 300 * (i + 1), "元宝"), item(124, i + 2, "召唤令"), item(101, 30000, "铜钱")],
+    item: [item(102, 300 * (i + 1), "元宝"), item(3910, i + 2, "召唤令"), item(101, 30000, "铜钱")],
     giftVipExp: 60 * kind * (i + 1),
     buyMsg: { buyID: 400 + kind * 10 + i, price: 60 * kind * (i + 1), name: `第${i + 1}天礼包`, desc: "" },
-    showIcon: { hero: i === 6 ? [GIFT_HERO] : [], item: [item(124, i + 2, "召唤令")] },
+    showIcon: { hero: i === 6 ? [GIFT_HERO] : [], item: [item(3910, i + 2, "召唤令")] },
     desc: kind === 1 ? "初阶礼包" : "高阶礼包",
   }));
 }
@@ -76,7 +76,7 @@ const CHEST_NEEDS = [100, 200, 300, 400, 500];
 const POINTS = 150;
 
 function chests(conn: DevConnection): SevenTargetBoxRecord[] {
-  return CHEST_NEEDS.map((needJifen, i) => ({ id: i + 1, needJifen, state: state(conn).chests[i], items: [item(102, needJifen, "元宝"), item(124, i + 1, "召唤令")] }));
+  return CHEST_NEEDS.map((needJifen, i) => ({ id: i + 1, needJifen, state: state(conn).chests[i], items: [item(102, needJifen, "元宝"), item(3910, i + 1, "召唤令")] }));
 }
 
 function targetDay(conn: DevConnection, day: number): SevenTargetDayRecord {
@@ -90,7 +90,7 @@ function targetDay(conn: DevConnection, day: number): SevenTargetDayRecord {
       { tagName: 1, state: 1, aims: [aim(day * 100 + 1, 3, 3, "通关主线关卡3次"), aim(day * 100 + 2, 5, 10, "扫荡关卡10次", 2), aim(day * 100 + 3, 0, 1, "挑战精英关卡1次", 2)], libaos: [] },
       { tagName: 2, state: 0, aims: [aim(day * 100 + 4, 8, 20, "通天塔达到20层", 36)], libaos: [] },
       { tagName: 3, state: 0, aims: [aim(day * 100 + 5, 1, 5, "竞技场挑战5次", 9)], libaos: [] },
-      { tagName: 17, state: 0, aims: [], libaos: [{ id: day * 100 + 6, state: 0, desc: "超值元宝礼包", oldPrice: 600, newPrice: 188, items: [item(102, 600, "元宝"), item(124, 5, "召唤令")] }] },
+      { tagName: 17, state: 0, aims: [], libaos: [{ id: day * 100 + 6, state: 0, desc: "超值元宝礼包", oldPrice: 600, newPrice: 188, items: [item(102, 600, "元宝"), item(3910, 5, "召唤令")] }] },
     ],
   };
 }
@@ -138,10 +138,10 @@ const FLOWER_LOG = ["月|影|燃放烟花获得|玫瑰*2|#ff927d", "花<仙>子|
 function sendFlowers(conn: DevConnection): void {
   const s = state(conn);
   const rows = FLOWER_NEEDS.map((needScore, i) => ({
-    id: i + 1, nowScore: s.flowers, needScore, status: s.flowerBoxes.has(i + 1) ? 2 : s.flowers >= needScore ? 1 : 0, item: [item(102, needScore * 2, "元宝"), item(124, i + 1, "召唤令")],
+    id: i + 1, nowScore: s.flowers, needScore, status: s.flowerBoxes.has(i + 1) ? 2 : s.flowers >= needScore ? 1 : 0, item: [item(102, needScore * 2, "元宝"), item(3910, i + 1, "召唤令")],
   }));
   const mine = `${roleName(conn)}|燃放烟花获得|铜钱*5000|#fcf8c7`;
-  conn.send("GC_ABS_ACT_ITEM_GIVE_QUERY", FLOWERS_ACT, rows, 0, item(131, 1, "烟花"), [item(102, 88, "元宝"), item(124, 1, "召唤令"), item(101, 5000, "铜钱")],
+  conn.send("GC_ABS_ACT_ITEM_GIVE_QUERY", FLOWERS_ACT, rows, 0, item(3911, 1, "烟花"), [item(102, 88, "元宝"), item(3910, 1, "召唤令"), item(101, 5000, "铜钱")],
     2 * 86400, [mine, ...FLOWER_LOG].map((desc) => ({ desc })), 1, 1);
 }
 
@@ -152,7 +152,7 @@ function sendFireworks(conn: DevConnection): void {
   const rows = FIREWORK_NEEDS.map((needScore, i) => ({
     id: i + 1, nowScore: s.fireworks, needScore, status: s.fireworkCells.has(i + 1) ? 2 : s.fireworks >= needScore ? 1 : 0, item: [item(102, needScore, "元宝"), item(101, needScore * 500, "铜钱")],
   }));
-  conn.send("GC_ABS_ACT_CAKE_QUERY", FIREWORKS_ACT, rows, item(132, 2, "火药"), item(133, 1, "烟花"), 2 * 86400, 1);
+  conn.send("GC_ABS_ACT_CAKE_QUERY", FIREWORKS_ACT, rows, item(132, 2, "火药"), item(3911, 1, "烟花"), 2 * 86400, 1);
 }
 
 /**
@@ -205,7 +205,7 @@ export const SevenDemo: DemoFeature = {
       const s = state(conn);
       if (actId === FLOWERS_ACT && s.flowers >= (FLOWER_NEEDS[day - 1] ?? Infinity) && !s.flowerBoxes.has(day)) {
         s.flowerBoxes.add(day);
-        DemoPurse.give(conn, [item(102, (FLOWER_NEEDS[day - 1] ?? 0) * 2, "元宝"), item(124, day, "召唤令")]);
+        DemoPurse.give(conn, [item(102, (FLOWER_NEEDS[day - 1] ?? 0) * 2, "元宝"), item(3910, day, "召唤令")]);
         sendFlowers(conn);
       }
       if (actId !== SEVEN_ACT || s.logins[day - 1] !== 1) return;
@@ -250,6 +250,6 @@ export const SevenDemo: DemoFeature = {
     // The crown's pre-start page asks this when its city icon is tapped.
     server.reply("CG_KFEXTACT_QUERY", (conn) => conn.send("GC_KFEXTACT_QUERY", 1, 0, 0, 0, "开赛时间：每周六 20:00—21:00，跨服王者争霸", 2 * 86400 + 3600, []));
     server.reply("CG_HOLIDAY_REWARD_QUERY", (conn) => conn.send("GC_HOLIDAY_REWARD_QUERY",
-      [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(124, 1, "召唤令")].map((it, i) => ({ id: i + 1, item: it, weight: [5000, 4500, 500][i] }))));
+      [item(102, 100, "元宝"), item(101, 50000, "铜钱"), item(3910, 1, "召唤令")].map((it, i) => ({ id: i + 1, item: it, weight: [5000, 4500, 500][i] }))));
   },
 };

@@ -22,7 +22,7 @@ const REFRESH_PRICE = 20;
 /** The shops' own currencies the role holds at the login. */
 const COINS: readonly ItemInfo[] = [item(105, 3000, "竞技币"), item(106, 2000, "远征币"), item(107, 1500, "荣誉币"), item(108, 1200, "王者币"),
   item(110, 1800, "虎符"), item(183, 900, "精华"), item(512, 600, "迷雾币"), item(540, 400, "玉石")];
-const NAMES = ["经验丹", "强化石", "招募令", "宝石袋", "体力丹", "将魂", "神兵碎片", "觉醒石", "进阶丹"];
+const NAMES = ["招募令", "强化石", "经验丹", "宝石袋", "体力丹", "将魂", "神兵碎片", "觉醒石", "进阶丹"];
 
 interface ShopsState {
   bought: Map<string, number>;
@@ -50,7 +50,7 @@ function state(conn: DevConnection): ShopsState {
 function goods(conn: DevConnection, kind: number): ShopGoodsRecord[] {
   const need = CURRENCY[kind] ?? 102;
   return [0, 1, 2, 3, 4, 5].map((i) => {
-    const id = 201 + ((kind + i) % NAMES.length);
+    const id = [201, 202, 301, 204, 205, 111, 207, 208, 209][(kind + i) % NAMES.length] ?? 201;
     const max = [5, 0, 1, 10, 3, 0][i] ?? 0;
     const now = Math.min(max, (i === 2 ? 1 : 0) + (state(conn).bought.get(`${kind}:${i}`) ?? 0));
     return {
@@ -98,8 +98,8 @@ function sendTree(conn: DevConnection): void {
   conn.send("GC_JINBI_EXCHANGE_QUERY", TREE_GAIN, state(conn).tree, TREE_PRICE.slice(1));
 }
 
-const ONLINE_ITEMS: ItemInfo[] = [item(101, 5000, "铜钱"), item(102, 20, "元宝"), item(184, 10, "体力"), item(201, 5, "经验丹"),
-  item(102, 50, "元宝"), item(202, 3, "强化石"), item(101, 20000, "铜钱"), item(203, 1, "招募令", 5)];
+const ONLINE_ITEMS: ItemInfo[] = [item(101, 5000, "铜钱"), item(102, 20, "元宝"), item(184, 10, "体力"), item(301, 5, "经验丹"),
+  item(102, 50, "元宝"), item(202, 3, "强化石"), item(101, 20000, "铜钱"), item(201, 1, "招募令", 5)];
 
 function sendOnline(conn: DevConnection): void {
   const status = state(conn).online;
@@ -111,7 +111,7 @@ function sendOnline(conn: DevConnection): void {
 function signDays(conn: DevConnection): SignDayRecord[] {
   const signed = state(conn).signed;
   return Array.from({ length: SIGN_DAYS }, (_, i) => ({
-    day: i + 1, item: item([101, 102, 201, 184, 202][i % 5] ?? 101, [5000, 30, 5, 20, 3][i % 5] ?? 1, ["铜钱", "元宝", "经验丹", "体力", "强化石"][i % 5] ?? ""),
+    day: i + 1, item: item([101, 102, 301, 184, 202][i % 5] ?? 101, [5000, 30, 5, 20, 3][i % 5] ?? 1, ["铜钱", "元宝", "经验丹", "体力", "强化石"][i % 5] ?? ""),
     vipLv: i % 7 === 6 ? 2 : 0, state: i < TODAY - 1 || signed.has(i) ? 2 : i === TODAY - 1 ? 1 : 0,
   }));
 }

@@ -37,8 +37,9 @@ function zhizunOf(conn: DevConnection): ZhizunWorld {
 }
 const ZHIZUN_TOP = 5;
 const zhizunPiece = (slot: number, lv: number): ItemInfo => {
-  const base = piece(slot, 5);
-  return { ...base, name: `至尊${POS_NAMES[slot - 1] ?? ""}`, equip: [{ level: lv, camp: 0, job: 0, suit: [], attr: [{ key: 101, value: lv * 100 }], zhanli: lv * 50, args: [] }] };
+  // Its own id: the piece it grew from keeps its name in the bag.
+  const id = 22000 + slot * 100 + 5;
+  return { ...piece(slot, 5), id, icon: id, name: `至尊${POS_NAMES[slot - 1] ?? ""}`, equip: [{ level: lv, camp: 0, job: 0, suit: [], attr: [{ key: 101, value: lv * 100 }], zhanli: lv * 50, args: [] }] };
 };
 const GEMS = [gem(50301, 3, 1, 3, "三角宝石"), gem(50302, 3, 2, 5, "方形宝石"), gem(50401, 4, 3, 2, "圆形宝石")];
 const SOUL: GemSoulInfo = { attr: [{ key: 101, value: 300 }], skill: { need: 0, id: 9101, icon: 9101, lv: 0 }, actNeed1: 211, actNeed2: 22, isActvie1: 0, isActvie2: 0 };
@@ -49,11 +50,15 @@ const HOLES: LianbaoHoleInfo[] = [
 const POS_NAMES = ["武器", "衣服", "鞋子", "饰品"];
 /** A piece of equipment of a position (1 to 4) and rarity. */
 function piece(pos: number, rare: number, cnt = 1): ItemInfo {
-  return { ...item(20000 + pos * 100 + rare, cnt, `${["", "青铜", "白银", "黄金", "紫金", "龙纹"][rare] ?? ""}${POS_NAMES[pos - 1] ?? ""}`, rare), mainType: 2, subType: pos };
+  return { ...item(21000 + pos * 100 + rare, cnt, `${["", "青铜", "白银", "黄金", "紫金", "龙纹"][rare] ?? ""}${POS_NAMES[pos - 1] ?? ""}`, rare), mainType: 2, subType: pos };
 }
+
+/** A position the demo has pieces of; ids of others would run into other items' ids. */
+const isPos = (pos: number): boolean => Number.isInteger(pos) && pos >= 1 && pos <= POS_NAMES.length;
 
 /** What a position can combine: three of a rarity make one of the next; enough held for the first. */
 function combines(pos: number): EquipHechengRecord[] {
+  if (!isPos(pos)) return [];
   return [2, 3, 4].map((rare) => ({ item: piece(pos, rare + 1), need: piece(pos, rare, 3), have: rare === 2 ? 4 : 1, gold: 2000 * rare }));
 }
 
@@ -98,7 +103,7 @@ export const SmithyDemo: DemoFeature = {
       const picked = ids.map((id) => GEMS.find((g) => g.id === id)).filter((g): g is ItemInfo => !!g);
       conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", picked, [item(101, 5000, "铜钱"), item(60001, 2, "炼宝石")], [], [50402]);
     });
-    server.reply("CG_LIANBAO_MAIN_QUERY", (conn, index, id) => conn.send("GC_LIANBAO_MAIN_QUERY", index, id, [item(80001, 1, "龙纹宝匣", 5)], 10, 3, HOLES,
+    server.reply("CG_LIANBAO_MAIN_QUERY", (conn, index, id) => conn.send("GC_LIANBAO_MAIN_QUERY", index, id, [item(3928, 1, "龙纹宝匣", 5)], 10, 3, HOLES,
       [{ key: 101, value: 600 }, { key: 102, value: 120 }], [{ key: 101, value: 800 }, { key: 102, value: 160 }], [item(101, 20000, "铜钱"), item(60001, 5, "炼宝石")], SOUL));
     server.reply("CG_LIANBAO_HOLE_WEAR_QUERY", (conn, _index, _id, shape, hole) =>
       conn.send("GC_LIANBAO_HOLE_WEAR_QUERY", shape, 0, hole === 1 && shape === 1 ? gemsOf(1).slice(0, 1) : []));
@@ -110,6 +115,7 @@ export const SmithyDemo: DemoFeature = {
 function installZhizun(server: GameServer): void {
   const cost = (lv: number) => lv * 2 + 2;
   const answer = (conn: DevConnection, id: number, index: number, slot: number): void => {
+    if (!isPos(slot)) return;
     const lv = zhizunOf(conn).levels.get(`${index}:${slot}`) ?? 1;
     const up = lv < ZHIZUN_TOP ? 1 : 0;
     conn.send("GC_ZHIZUN_UP_QUERY", id, index, slot, zhizunPiece(slot, lv), up, up ? [{ ...STONE, cnt: cost(lv) }] : [],
@@ -120,7 +126,7 @@ function installZhizun(server: GameServer): void {
     const w = zhizunOf(conn);
     const k = `${index}:${slot}`;
     const lv = w.levels.get(k) ?? 1;
-    if (lv >= ZHIZUN_TOP) return;
+    if (lv >= ZHIZUN_TOP || !isPos(slot)) return;
     if (!DemoPurse.pay(conn, [{ id: STONE.id, cnt: cost(lv) }])) {
       conn.send("GC_TIPS_SEND", `${STONE.name}不足`);
       return;

@@ -151,7 +151,7 @@ export class SocialDemo {
       { lvMin: 1, lvMax: 1, itemList: [item(102, 500, "元宝")] },
       { lvMin: 2, lvMax: 2, itemList: [item(102, 300, "元宝")] },
       { lvMin: 3, lvMax: 3, itemList: [item(102, 200, "元宝")] },
-      { lvMin: 4, lvMax: 10, itemList: [item(101, 50000, "金币")] },
+      { lvMin: 4, lvMax: 10, itemList: [item(101, 50000, "铜钱")] },
     ]));
   }
 

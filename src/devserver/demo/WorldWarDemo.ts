@@ -27,7 +27,7 @@ function buildings(): Build[] {
 }
 
 function vault(): Cell[] {
-  const prizes: [number, string][] = [[102, "元宝"], [101, "铜钱"], [111, "将魂"], [205, "体力丹"], [201, "招募令"], [187, "过关令"]];
+  const prizes: [number, string][] = [[102, "元宝"], [101, "铜钱"], [111, "将魂"], [205, "体力丹"], [201, "招募令"], [163, "过关令"]];
   return prizes.map(([id, name], i) => ({ item: item(id, 10 * (i + 1), name), isGet: 0, index: i + 1 }));
 }
 

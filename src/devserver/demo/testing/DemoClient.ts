@@ -5,7 +5,7 @@ import { RouterRegistry, type RouterName } from "../../../net/RouterRegistry";
 import type { ArgsOf } from "../../../net/schema/Field";
 import type { AttrInfo, ItemInfo } from "../../../net/tables/RecordTable";
 import { ServerTable, type ServerMessageName } from "../../../net/tables/ServerTable";
-import { spyAllRouters, type RouterSpy } from "../../../net/testing/RouterSpy";
+import { spyAllRouters, type RouterCall, type RouterSpy } from "../../../net/testing/RouterSpy";
 
 /**
  * The client's side of a demo test over the loopback: a spy on every router, and the bag and the
@@ -47,6 +47,11 @@ export class DemoClient {
   /** The fields of every frame of a message received so far, oldest first. */
   of<K extends ServerMessageName>(name: K): ArgsOf<ServerTable[K]["fields"]>[] {
     return (this.spy(ServerTable[name].router).of(name) as ArgsOf<ServerTable[K]["fields"]>[]);
+  }
+
+  /** Every frame received so far, whatever its router. */
+  calls(): RouterCall[] {
+    return [...this.spies.values()].flatMap((s) => s.calls);
   }
 
   /** How many of an item the client's bag holds. */
