@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Engine } from "../Engine";
+import { MIN_CONTRAST, Placeholder } from "../display/Placeholder";
 import { RecordingTarget } from "../display/RecordingTarget";
 import { installTestEngine } from "../testing/TestBackend";
 import { Image } from "./Image";
@@ -42,5 +43,19 @@ describe("Image", () => {
       ["tex", 10, 0, 10, 20, 10, 0, 80, 20],
       ["tex", 20, 0, 10, 20, 90, 0, 10, 20],
     ]);
+  });
+
+  it.each(["cell", "panel"] as const)("writes its stand-in text in an ink that reads on a %s stand-in", (role) => {
+    installTestEngine();
+    const img = new Image("res/image/com/billboard/frame_dengji1.png");
+    img.size(80, 80);
+    img.role = role;
+    img.standInText = "1";
+    const t = new RecordingTarget();
+    img.render(t);
+    const text = t.calls.find((c) => c.op === "text");
+    expect(text?.op === "text" && text.text).toBe("1");
+    const ink = text?.op === "text" ? text.paint.color : "";
+    expect(Placeholder.contrast(ink, Placeholder.look(role).fill)).toBeGreaterThanOrEqual(MIN_CONTRAST);
   });
 });

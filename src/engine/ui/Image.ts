@@ -3,6 +3,7 @@ import { Placeholder, type PlaceholderRole } from "../display/Placeholder";
 import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
+import { Label } from "./Label";
 import { Skin, type SizeGrid } from "./Skin";
 
 /**
@@ -16,6 +17,12 @@ export class Image extends Component {
   private tex: Texture | null = null;
   /** What the picture is (panel, cell ...) for its stand-in while missing; "" infers it from the size. */
   role: PlaceholderRole | "" = "";
+  /**
+   * A short text the art itself carries (a medal's place number), written on the stand-in while the
+   * art is missing and never over the real picture.
+   */
+  standInText = "";
+  private standInLabel: Label | null = null;
 
   constructor(skin = "") {
     super();
@@ -68,10 +75,38 @@ export class Image extends Component {
     if (!this._skin) return;
     const tex = this.resolve();
     if (!tex) {
-      t.drawPlaceholder(0, 0, this.width, this.height, this._skin, this.role || Placeholder.infer(this.width, this.height));
+      const role = this.role || Placeholder.infer(this.width, this.height);
+      t.drawPlaceholder(0, 0, this.width, this.height, this._skin, role);
+      if (this.standInText) this.drawStandInText(t, Placeholder.look(role).fill);
       return;
     }
     Skin.draw(t, tex, Skin.whole(tex), this.width, this.height, this.grid);
+  }
+
+  /**
+   * Marks a ranking's medal with its place for rows 1 to 3, whose number only its art shows; from 4
+   * on the row's own text shows the place, so the medal keeps none.
+   */
+  static markPlace(medal: Image | null | undefined, place: number): void {
+    if (medal) medal.standInText = place >= 1 && place <= 3 ? String(place) : "";
+  }
+
+  private drawStandInText(t: RenderTarget, fill: string): void {
+    const w = this.width;
+    const h = this.height;
+    let label = this.standInLabel;
+    if (!label) {
+      label = new Label();
+      label.align = "center";
+      label.valign = "middle";
+      label.bold = true;
+      this.standInLabel = label;
+    }
+    label.text = this.standInText;
+    label.fontSize = Math.round(Math.max(12, Math.min(40, h * 0.5, (w - 8) / Math.max(1, [...this.standInText].length))));
+    label.color = Placeholder.inkOn(fill, "#fff4d6");
+    label.size(w, h);
+    label.render(t);
   }
 
   /** Looks the skin up until it is found; its arrival re-runs layout that depends on the size. */

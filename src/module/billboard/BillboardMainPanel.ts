@@ -272,6 +272,7 @@ export class BillboardMainPanel extends Panel {
     if (frame) {
       frame.visible = !own;
       frame.skin = art.frame;
+      Image.markPlace(frame, rank);
     }
     setText(part, "txtRank", own ? "" : art.number);
     const head = named(part, "head", Head);

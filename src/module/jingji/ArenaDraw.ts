@@ -79,6 +79,7 @@ export function drawOwnRank(noRank: Node, frame: Image, text: Label, rank: numbe
   noRank.visible = rank <= 0;
   frame.visible = rank > 0;
   text.text = rankText(rank);
+  Image.markPlace(frame, rank);
   if (rank <= 0) return;
   frame.skin = rankFrame(rank);
   text.fontSize = rankFontSize(rank);
@@ -100,6 +101,7 @@ export function drawRankPart(part: Node, entry: RankEntry, caller: unknown, onHe
     const top = rank >= 1 && rank <= 3;
     const frame = imageIn(part, "itemLvBg");
     if (frame) frame.skin = rankFrame(rank);
+    Image.markPlace(frame, rank);
     const bg = imageIn(part, "bg");
     const bg1 = imageIn(part, "bg1");
     if (bg) {
@@ -171,6 +173,7 @@ export function drawTierPart(event: RapidEvent, part: Node, data: unknown, x0: n
     if (frame) {
       frame.visible = single;
       if (single) frame.skin = rankFrame(maxRank);
+      Image.markPlace(frame, single ? maxRank : 4);
     }
   } else if (part.name === "itemLabel") {
     const txt = labelIn(part, "txtRank");

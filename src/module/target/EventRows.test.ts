@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../engine/Engine";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { RecordingTarget } from "../../engine/display/RecordingTarget";
 import { RoleData } from "../../framework/data/RoleData";
 import { GuidePanel } from "../../framework/guide/GuidePanel";
 import { PanelId } from "../../framework/const/PanelId";
@@ -150,6 +152,24 @@ describe("hero trial", () => {
         ["丙", "伤害：5200", false, "7", "frame_dengji4.png", "bg_level4.png"],
       ]);
     expect([ui.own.visible, ui.own.txtName.text, ui.txtMine.text]).toEqual([true, "丙", "我的排名"]);
+  });
+
+  it("a top place's number reads on its medal's stand-in, and never over the medal's art", () => {
+    const w = openTab(3);
+    w.feed("GC_HEROSHILIAN_BOARD", [place(2, "乙"), place(7, "丙", 5200)], place(7, "丙", 5200));
+    const texts = (r: TrailRankItem) => {
+      const t = new RecordingTarget();
+      r.render(t);
+      return t.texts.filter((s) => /^\d$/.test(s)); // places; the head shows its level "40"
+    };
+    const rows = readRows(rankUi().list, TrailRankItem, (r) => r);
+    // The row's own text stays empty for a top place; only the missing medal carries the number.
+    expect(rows.map((r) => [r.txtRank.visible ? r.txtRank.text : null, texts(r)])).toEqual([[null, ["2"]], ["7", ["7"]]]);
+    w.te.files.setImage("res/image/com/billboard/frame_dengji2.png", 80, 80);
+    Engine.loader.load("res/image/com/billboard/frame_dengji2.png");
+    w.advance(100);
+    expect(rows[0]?.imgRank.texture).not.toBeNull();
+    expect(texts(rows[0] as TrailRankItem)).toEqual([]);
   });
 
   it("reward bands on the tab and in the dialog: single places by frame, ranges by numbers", () => {

@@ -267,6 +267,7 @@ export class OpenActChargeEverydayPanel extends Panel {
   private drawOwnRank(ui: OpenActChargeEverydayPanelUI): void {
     const rank = this.ownRank;
     ui.imgOwnRank.visible = rank >= 1 && rank <= 3;
+    Image.markPlace(ui.imgOwnRank, rank);
     if (rank === 0) {
       ui.txtOwnRank.text = Lang.getLang("未上榜");
       return;

@@ -41,6 +41,7 @@ export class QXRankRewardItem extends Box {
     this.bg.skin = levelBg(top ? band.rank1 : 4);
     this.imgRank.skin = levelFrame(top ? band.rank1 : 4);
     this.imgRank.visible = top;
+    Image.markPlace(this.imgRank, top ? band.rank1 : 4);
     this.txtRank.text = top ? "" : bandLabel(band.rank1, band.rank2);
     fillRewards(this.grids, band.reward);
   }

@@ -153,6 +153,7 @@ export class JingjiTeamPanel extends Panel {
     const rank = this.ownRank;
     ui.lvBg.visible = rank > 0;
     if (rank > 0) ui.lvBg.skin = rankFrame(rank);
+    Image.markPlace(ui.lvBg, rank);
     this.rapid?.updateView(this.topList, "top");
     ui.imgTeam.text = Lang.getLang("组队大厅");
     ui.txtRank.text = "";
@@ -272,6 +273,7 @@ export class JingjiTeamPanel extends Panel {
       if (rank <= 0) return;
       const frame = imageIn(part, "itemLvBg");
       if (frame) frame.skin = rankFrame(rank);
+      Image.markPlace(frame, rank);
       const bg = imageIn(part, "imgBg");
       if (bg) bg.skin = rowBackground(rank);
     } else if (part.name === "itemLabel") {
