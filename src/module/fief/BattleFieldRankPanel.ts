@@ -135,7 +135,7 @@ export class BattleFieldRankPanel extends Panel {
     const [bg, frame] = BattleFieldRankPanel.rankPics(r.rank);
     if (part.name === "ItemBg") {
       setPic(part, "imgBg", bg, !own);
-      setPic(part, "lvBg", frame, !own);
+      setPic(part, "lvBg", frame, !own, r.rank);
     } else if (part.name === "ItemLabel") {
       setText(part, "txtName", r.roleBase.name);
       setText(part, "txtZJ", Lang.getLangArg("积分：{1}", [r.point]));
@@ -162,7 +162,7 @@ export class BattleFieldRankPanel extends Panel {
     const t = data as CaoyunRewardRecord;
     const [bg, frame] = BattleFieldRankPanel.rankPics(t.range[0] ?? 0);
     if (part.name === "ItemBg") {
-      setPic(part, "iconRank", frame, !own);
+      setPic(part, "iconRank", frame, !own, t.range[0] ?? 0);
       setPic(part, "imgBg", bg, !own);
     } else if (part.name === "ItemLabel") {
       setText(part, "txtRank", own ? "" : BattleFieldRankPanel.tierText(t.range));
@@ -186,10 +186,12 @@ function addLayers(part: Node, items: readonly unknown[]): void {
   });
 }
 
-function setPic(part: Node, name: string, path: string, show: boolean): void {
+/** A row's picture; `place` marks a medal's stand-in with its place (1 to 3) while its art is missing. */
+function setPic(part: Node, name: string, path: string, show: boolean, place = 0): void {
   const img = part.getChildByName(name);
   if (!(img instanceof Image)) return;
   img.visible = show;
+  Image.markPlace(img, place);
   if (show) Utils.loadImage(img, path);
 }
 

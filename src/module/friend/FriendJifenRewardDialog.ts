@@ -67,7 +67,10 @@ export function bandRow(band: FriendBossRewardTier): Box {
   if (top) {
     const medal = new Image(`${B}frame_dengji${band.lvMin}.png`);
     medal.name = "medal";
-    medal.pos(40, 25);
+    Image.markPlace(medal, band.lvMin);
+    // Sized as its art, so its stand-in stands where the medal would.
+    medal.size(56, 56);
+    medal.pos(40, 20);
     row.addChild(medal);
   } else {
     const rank = new Label(`${band.lvMin}~${band.lvMax}`);

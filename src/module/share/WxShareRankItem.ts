@@ -1,5 +1,5 @@
 import { Box } from "../../engine/ui/Box";
-import type { Image } from "../../engine/ui/Image";
+import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
@@ -42,6 +42,7 @@ export class WxShareRankItem extends Box {
       this.imgFrame.skin = art.frame;
       this.imgBg.skin = art.bg;
     }
+    Image.markPlace(this.imgFrame, own ? 0 : r);
     this.txtRank.text = r > 3 ? String(r) : "";
     this.txtRank.fontSize = r >= 10 ? 25 : 30;
     if (Global.isWisplet() && !own) this.txtRank.pos(54, 54);
