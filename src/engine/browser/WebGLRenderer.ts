@@ -278,8 +278,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
-    // Read back once per text picture, for its ink.
-    const sg = this.scratch.getContext("2d", { willReadFrequently: true });
+    const sg = this.scratch.getContext("2d");
     if (!sg) throw new Error("no 2D canvas for pictures");
     this.scratchG = sg;
     canvas.addEventListener("webglcontextlost", this.onLost);
@@ -664,16 +663,23 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const key = this.textKey(text, paint, kx, ky, glow, phaseX, phase);
     let slot = this.pictures.get(key);
     if (!GLAtlas.valid(slot)) {
-      const w = Font.measure(text, paint.font, paint.fontSize);
+      const m = this.metrics(text, paint.font);
+      const w = m ? m.width : Font.measure(text, paint.font, paint.fontSize);
       const pw = Math.ceil((w + padX * 2) * kx);
       const ph = Math.ceil((paint.fontSize * 1.2 + padY * 2) * ky);
-      slot = this.picture(key, pw, ph, (g) => {
-        this.painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
+      const tx = padX + phaseX / kx;
+      const ty = padY + phase / ky;
+      // Only the inked part is painted and uploaded: the software GPU pays for every pixel of a quad.
+      const [ix, iy, iw, ih] = m ? textInk(m, paint, glow, kx, ky, tx, ty, pw, ph) : [0, 0, pw, ph];
+      slot = this.picture(key, iw, ih, (g) => {
+        this.painter.paintOn(g, kx, 0, 0, ky, -ix, -iy, (t) => {
           if (glow) t.addFilters([glow]);
-          t.drawText(text, padX + phaseX / kx, padY + phase / ky, paint);
+          t.drawText(text, tx, ty, paint);
         });
-      }, true) ?? undefined;
+      }) ?? undefined;
       if (!slot) return;
+      slot.ox = ix;
+      slot.oy = iy;
     }
     const shown = this.filtered(slot);
     if (shown) this.rectFrom(shown, x - padX - (upright ? phaseX / l.a : 0), y - padY - (upright ? phase / l.d : 0), slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
@@ -1107,7 +1113,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   /** A cached picture of pw x ph px painted by `paint` on a cleared 2D canvas; null when it cannot be made. */
-  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void, trim = false): GLSlot | null {
+  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void): GLSlot | null {
     const had = this.pictures.get(key);
     if (GLAtlas.valid(had)) {
       had.last = this.frameNo;
@@ -1125,17 +1131,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const ink = trim ? this.inkBox(pw, ph) : null;
-    const src = ink ? this.trimmed : c;
-    if (ink) {
-      pw = ink[2];
-      ph = ink[3];
-    }
-    const slot = this.store(src, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
-    if (slot && ink) {
-      slot.ox = ink[0];
-      slot.oy = ink[1];
-    }
+    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -1143,42 +1139,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pictures.set(key, slot);
     return slot;
   }
-
-  /**
-   * The scratch picture's inked rect with a clear pixel round it (linear sampling at a turned quad's
-   * edge then fades into nothing), copied into `trimmed`; null when trimming saves little. A text's
-   * picture has room for strokes and glows round it, and each of its empty pixels costs the software
-   * GPU as much as an inked one.
-   */
-  private inkBox(pw: number, ph: number): [number, number, number, number] | null {
-    const data = this.scratchG.getImageData(0, 0, pw, ph).data;
-    let x0 = pw, y0 = ph, x1 = -1, y1 = -1;
-    for (let y = 0; y < ph; y++) {
-      const row = y * pw * 4;
-      for (let x = 0; x < pw; x++) {
-        if (data[row + x * 4 + 3] === 0) continue;
-        if (x < x0) x0 = x;
-        if (x > x1) x1 = x;
-        if (y < y0) y0 = y;
-        y1 = y;
-      }
-    }
-    if (x1 < 0) {
-      x0 = 0; y0 = 0; x1 = 0; y1 = 0;
-    }
-    x0 = Math.max(0, x0 - 1);
-    y0 = Math.max(0, y0 - 1);
-    const w = Math.min(pw, x1 + 2) - x0;
-    const h = Math.min(ph, y1 + 2) - y0;
-    if (w * h > pw * ph * 0.9) return null;
-    const t = this.trimmed;
-    t.width = w;
-    t.height = h;
-    t.getContext("2d")?.drawImage(this.scratch, x0, y0, w, h, 0, 0, w, h);
-    return [x0, y0, w, h];
-  }
-
-  private readonly trimmed = document.createElement("canvas");
 
   private sweepPictures(): void {
     const old = this.frameNo - PICTURE_IDLE;
@@ -1397,6 +1357,44 @@ interface TextKey extends TextPaint {
   glow: GlowFilter | null;
   glowKey: string;
   key: string;
+}
+
+/**
+ * The part of a pw x ph px text picture that a text painted at (tx, ty) under the scale (kx, ky)
+ * inks, as [x, y, w, h] in its px: the glyphs' bounds from the metrics, widened by the stroke, the
+ * underline and the glow's shadow, and by a pixel of antialiasing and a clear pixel round it (linear
+ * sampling at a turned quad's edge then fades into nothing). Canvas shadows ignore the transform: a
+ * glow reaches as far in px as its blur and offsets scaled by kx, as the canvas renderer sets them.
+ */
+export function textInk(m: TextMetrics, paint: TextPaint, glow: GlowFilter | null, kx: number, ky: number, tx: number, ty: number, pw: number, ph: number): [number, number, number, number] {
+  const s = paint.stroke > 0 ? paint.stroke / 2 : 0;
+  let x0 = tx - m.actualBoundingBoxLeft - s;
+  let x1 = tx + m.actualBoundingBoxRight + s;
+  let y0 = ty - m.actualBoundingBoxAscent - s;
+  let y1 = ty + m.actualBoundingBoxDescent + s;
+  if (paint.underline) {
+    const thick = Math.max(1, paint.fontSize / 15);
+    x0 = Math.min(x0, tx);
+    x1 = Math.max(x1, tx + m.width);
+    y0 = Math.min(y0, ty + paint.fontSize * 0.96 - thick);
+    y1 = Math.max(y1, ty + paint.fontSize * 0.96);
+  }
+  x0 *= kx; x1 *= kx; y0 *= ky; y1 *= ky;
+  if (glow) {
+    // A shadow's blur fades out within about one and a half times its blur.
+    const reach = glow.blur * kx * 2;
+    const dx = glow.offX * kx;
+    const dy = glow.offY * kx;
+    x0 = Math.min(x0, x0 + dx - reach);
+    x1 = Math.max(x1, x1 + dx + reach);
+    y0 = Math.min(y0, y0 + dy - reach);
+    y1 = Math.max(y1, y1 + dy + reach);
+  }
+  const left = Math.max(0, Math.floor(x0) - 2);
+  const top = Math.max(0, Math.floor(y0) - 2);
+  const right = Math.min(pw, Math.ceil(x1) + 2);
+  const bottom = Math.min(ph, Math.ceil(y1) + 2);
+  return [left, top, Math.max(1, right - left), Math.max(1, bottom - top)];
 }
 
 /** Where in its pixel a target coordinate lies, in quarters of a pixel (0 to 0.75). */
