@@ -211,10 +211,7 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     this.cssW = window.innerWidth;
     this.cssH = window.innerHeight;
     this.dpr = window.devicePixelRatio || 1;
-    this.canvas.style.width = `${this.cssW}px`;
-    this.canvas.style.height = `${this.cssH}px`;
-    this.canvas.width = Math.round(this.cssW * this.dpr);
-    this.canvas.height = Math.round(this.cssH * this.dpr);
+    fitToWindow(this.canvas);
     stage.setScreenSize(this.cssW, this.cssH);
   }
 
@@ -425,4 +422,20 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     }
     return key;
   }
+}
+
+/**
+ * Sizes a canvas to the window at the device pixel ratio. Only what differs is set: setting a
+ * canvas's size, even to the one it has, throws its pixels away and makes a WebGL context reallocate.
+ */
+export function fitToWindow(canvas: HTMLCanvasElement): void {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const dpr = window.devicePixelRatio || 1;
+  const pw = Math.round(w * dpr);
+  const ph = Math.round(h * dpr);
+  if (canvas.style.width !== `${w}px`) canvas.style.width = `${w}px`;
+  if (canvas.style.height !== `${h}px`) canvas.style.height = `${h}px`;
+  if (canvas.width !== pw) canvas.width = pw;
+  if (canvas.height !== ph) canvas.height = ph;
 }
