@@ -1252,6 +1252,13 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private rgba(css: string): number {
     const hit = this.colors.get(css);
     if (hit !== undefined) return hit;
+    // Most colours are hex: read without a canvas fill and pixel read-back.
+    const hex = hexRgba(css);
+    if (hex !== null) {
+      if (this.colors.size > 4096) this.colors.clear();
+      this.colors.set(css, hex);
+      return hex;
+    }
     if (!this.parser) {
       const c = document.createElement("canvas");
       c.width = 1;
@@ -1395,6 +1402,16 @@ export function textInk(m: TextMetrics, paint: TextPaint, glow: GlowFilter | nul
   const right = Math.min(pw, Math.ceil(x1) + 2);
   const bottom = Math.min(ph, Math.ceil(y1) + 2);
   return [left, top, Math.max(1, right - left), Math.max(1, bottom - top)];
+}
+
+/** A "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa" colour as premultiplied RGBA bytes, low byte red; null for any other form. */
+export function hexRgba(css: string): number | null {
+  if (css.charCodeAt(0) !== 35 || !/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(css)) return null;
+  const short = css.length <= 5;
+  const at = (i: number): number => (short ? parseInt(css[1 + i], 16) * 17 : parseInt(css.slice(1 + i * 2, 3 + i * 2), 16));
+  const a = css.length === 5 || css.length === 9 ? at(3) : 255;
+  const k = a / 255;
+  return (Math.round(at(0) * k) | (Math.round(at(1) * k) << 8) | (Math.round(at(2) * k) << 16) | (a << 24)) >>> 0;
 }
 
 /** Where in its pixel a target coordinate lies, in quarters of a pixel (0 to 0.75). */
