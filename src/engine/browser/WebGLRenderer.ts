@@ -160,6 +160,8 @@ class GLCachePool extends CachePool {
 export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements StageRenderer, RenderTarget {
   readonly kind = "webgl";
   readonly gl: WebGLRenderingContext;
+  /** The same context where it is WebGL 2. */
+  private readonly gl2: WebGL2RenderingContext | null;
   readonly pool: CachePool;
   /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
   onFail: ((why: string) => void) | null = null;
@@ -234,6 +236,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     super();
     if (!gl) throw new Error("no WebGL context");
     this.gl = gl;
+    this.gl2 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext ? gl : null;
     // Every sampling branch costs each fragment on a software GPU: four units is the better trade.
     const units = Math.max(1, Math.min(4, Number(gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS)) || 1));
     this.maxUnits = units;
@@ -1084,7 +1087,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   /** Puts pixels into a page slot or a texture of their own; null when the upload fails. */
-  private store(src: TexImageSource, w: number, h: number, atlas: GLAtlas | null): GLSlot | null {
+  private store(src: TexImageSource, w: number, h: number, atlas: GLAtlas | null, part = false): GLSlot | null {
     const gl = this.gl;
     let slot = atlas?.place(w, h, this.frameNo) ?? null;
     let own: WebGLTexture | null = null;
@@ -1098,7 +1101,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     // fail; a rectangle inside an atlas page already made cannot.
     if (own) while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
     try {
-      gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
+      if (part && this.gl2) this.gl2.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, w, h, gl.RGBA, gl.UNSIGNED_BYTE, src);
+      else gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
     } catch {
       if (own) gl.deleteTexture(own);
       return null;
@@ -1123,15 +1127,18 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     pw = Math.max(1, Math.min(this.maxSide, pw));
     ph = Math.max(1, Math.min(this.maxSide, ph));
     const c = this.scratch;
-    if (c.width !== pw || c.height !== ph) {
-      c.width = pw;
-      c.height = ph;
+    // WebGL 2 uploads the canvas's top left part: one canvas, grown as needed, serves every picture
+    // (a resize reallocates it and resets its state, the font too).
+    const part = this.gl2 !== null;
+    if (part ? c.width < pw || c.height < ph : c.width !== pw || c.height !== ph) {
+      c.width = part ? Math.max(c.width, pw) : pw;
+      c.height = part ? Math.max(c.height, ph) : ph;
     } else {
       this.scratchG.setTransform(1, 0, 0, 1, 0, 0);
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
+    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null, part);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
