@@ -120,6 +120,13 @@ describe("the WebGL and 2D canvas renderers", () => {
     expect(r.share, `${r.off} pixels differ`).toBeLessThan(MAX_SHARE);
   });
 
+  it("keeps every inked pixel of a text picture inside the rect cut to its ink", async () => {
+    const { page, errors } = await open("scene=ink&renderer=webgl");
+    expect(await page.evaluate(() => (window as unknown as { __scene: { inkMisses: string[] } }).__scene.inkMisses)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("draws frames that only move, turn and fade nodes as a page built in that pose, and a later change too", async () => {
     const shot = async (query: string, step?: (page: Page) => Promise<void>): Promise<Buffer> => {
       const { page, errors } = await open(`scene=moving&${query}`);

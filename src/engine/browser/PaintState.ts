@@ -111,16 +111,32 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
 
   /** Becomes the text measurer. */
   protected measureTexts(): void {
-    const measure = document.createElement("canvas").getContext("2d");
-    if (!measure) return;
+    if (!this.measurer()) return;
+    Font.setMeasurer((text, css) => this.metrics(text, css)?.width ?? 0);
+  }
+
+  private measureCtx: CanvasRenderingContext2D | null | undefined;
+
+  /** The context texts are measured with, made on first use (null where the page has no 2D canvas). */
+  private measurer(): CanvasRenderingContext2D | null {
+    if (this.measureCtx === undefined) {
+      this.measureCtx = document.createElement("canvas").getContext("2d");
+      // As texts are drawn: their ink is then measured from the top of the line box.
+      if (this.measureCtx) this.measureCtx.textBaseline = "top";
+    }
+    return this.measureCtx;
+  }
+
+  /** A text's metrics in a CSS font, measured with a top baseline and left alignment. */
+  protected metrics(text: string, css: string): TextMetrics | null {
+    const measure = this.measurer();
+    if (!measure) return null;
     // Setting the font costs far more than measuring, even to the same value: only on a change.
-    Font.setMeasurer((text, css) => {
-      if (css !== this.measureFont) {
-        measure.font = css;
-        this.measureFont = css;
-      }
-      return measure.measureText(text).width;
-    });
+    if (css !== this.measureFont) {
+      measure.font = css;
+      this.measureFont = css;
+    }
+    return measure.measureText(text);
   }
 
   /**
@@ -195,10 +211,7 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     this.cssW = window.innerWidth;
     this.cssH = window.innerHeight;
     this.dpr = window.devicePixelRatio || 1;
-    this.canvas.style.width = `${this.cssW}px`;
-    this.canvas.style.height = `${this.cssH}px`;
-    this.canvas.width = Math.round(this.cssW * this.dpr);
-    this.canvas.height = Math.round(this.cssH * this.dpr);
+    fitToWindow(this.canvas);
     stage.setScreenSize(this.cssW, this.cssH);
   }
 
@@ -409,4 +422,20 @@ export abstract class PaintState<L extends PaintLevel, C extends SubtreeCache> {
     }
     return key;
   }
+}
+
+/**
+ * Sizes a canvas to the window at the device pixel ratio. Only what differs is set: setting a
+ * canvas's size, even to the one it has, throws its pixels away and makes a WebGL context reallocate.
+ */
+export function fitToWindow(canvas: HTMLCanvasElement): void {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const dpr = window.devicePixelRatio || 1;
+  const pw = Math.round(w * dpr);
+  const ph = Math.round(h * dpr);
+  if (canvas.style.width !== `${w}px`) canvas.style.width = `${w}px`;
+  if (canvas.style.height !== `${h}px`) canvas.style.height = `${h}px`;
+  if (canvas.width !== pw) canvas.width = pw;
+  if (canvas.height !== ph) canvas.height = ph;
 }

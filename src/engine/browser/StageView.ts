@@ -1,5 +1,6 @@
 import type { Stage } from "../display/Stage";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { fitToWindow } from "./PaintState";
 import { PointerInput } from "./PointerInput";
 import { TextEditorOverlay } from "./TextEditorOverlay";
 import { WebGLRenderer } from "./WebGLRenderer";
@@ -66,6 +67,8 @@ export class StageView {
     const canvas = document.createElement("canvas");
     canvas.id = "gameframe";
     canvas.tabIndex = -1;
+    // Its size before its context: a context is made for the size the canvas has.
+    fitToWindow(canvas);
     return canvas;
   }
 

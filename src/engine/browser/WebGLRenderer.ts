@@ -160,6 +160,8 @@ class GLCachePool extends CachePool {
 export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements StageRenderer, RenderTarget {
   readonly kind = "webgl";
   readonly gl: WebGLRenderingContext;
+  /** The same context where it is WebGL 2. */
+  private readonly gl2: WebGL2RenderingContext | null;
   readonly pool: CachePool;
   /** Told once when the context is lost or a frame fails: the page goes on with the 2D canvas. */
   onFail: ((why: string) => void) | null = null;
@@ -234,6 +236,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     super();
     if (!gl) throw new Error("no WebGL context");
     this.gl = gl;
+    this.gl2 = typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext ? gl : null;
     // Every sampling branch costs each fragment on a software GPU: four units is the better trade.
     const units = Math.max(1, Math.min(4, Number(gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS)) || 1));
     this.maxUnits = units;
@@ -278,8 +281,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pool = new GLCachePool(gl);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
-    // Read back once per text picture, for its ink.
-    const sg = this.scratch.getContext("2d", { willReadFrequently: true });
+    const sg = this.scratch.getContext("2d");
     if (!sg) throw new Error("no 2D canvas for pictures");
     this.scratchG = sg;
     canvas.addEventListener("webglcontextlost", this.onLost);
@@ -664,16 +666,23 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const key = this.textKey(text, paint, kx, ky, glow, phaseX, phase);
     let slot = this.pictures.get(key);
     if (!GLAtlas.valid(slot)) {
-      const w = Font.measure(text, paint.font, paint.fontSize);
+      const m = this.metrics(text, paint.font);
+      const w = m ? m.width : Font.measure(text, paint.font, paint.fontSize);
       const pw = Math.ceil((w + padX * 2) * kx);
       const ph = Math.ceil((paint.fontSize * 1.2 + padY * 2) * ky);
-      slot = this.picture(key, pw, ph, (g) => {
-        this.painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
+      const tx = padX + phaseX / kx;
+      const ty = padY + phase / ky;
+      // Only the inked part is painted and uploaded: the software GPU pays for every pixel of a quad.
+      const [ix, iy, iw, ih] = m ? textInk(m, paint, glow, kx, ky, tx, ty, pw, ph) : [0, 0, pw, ph];
+      slot = this.picture(key, iw, ih, (g) => {
+        this.painter.paintOn(g, kx, 0, 0, ky, -ix, -iy, (t) => {
           if (glow) t.addFilters([glow]);
-          t.drawText(text, padX + phaseX / kx, padY + phase / ky, paint);
+          t.drawText(text, tx, ty, paint);
         });
-      }, true) ?? undefined;
+      }) ?? undefined;
       if (!slot) return;
+      slot.ox = ix;
+      slot.oy = iy;
     }
     const shown = this.filtered(slot);
     if (shown) this.rectFrom(shown, x - padX - (upright ? phaseX / l.a : 0), y - padY - (upright ? phase / l.d : 0), slot.w / kx, slot.h / ky, 0xffffffff, true, slot.ox ?? 0, slot.oy ?? 0, kx, ky);
@@ -1078,7 +1087,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   /** Puts pixels into a page slot or a texture of their own; null when the upload fails. */
-  private store(src: TexImageSource, w: number, h: number, atlas: GLAtlas | null): GLSlot | null {
+  private store(src: TexImageSource, w: number, h: number, atlas: GLAtlas | null, part = false): GLSlot | null {
     const gl = this.gl;
     let slot = atlas?.place(w, h, this.frameNo) ?? null;
     let own: WebGLTexture | null = null;
@@ -1092,7 +1101,8 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     // fail; a rectangle inside an atlas page already made cannot.
     if (own) while (gl.getError() !== gl.NO_ERROR) { /* earlier errors are not this upload's */ }
     try {
-      gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
+      if (part && this.gl2) this.gl2.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, w, h, gl.RGBA, gl.UNSIGNED_BYTE, src);
+      else gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, src);
     } catch {
       if (own) gl.deleteTexture(own);
       return null;
@@ -1107,7 +1117,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   }
 
   /** A cached picture of pw x ph px painted by `paint` on a cleared 2D canvas; null when it cannot be made. */
-  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void, trim = false): GLSlot | null {
+  private picture(key: string, pw: number, ph: number, paint: (g: CanvasRenderingContext2D) => void): GLSlot | null {
     const had = this.pictures.get(key);
     if (GLAtlas.valid(had)) {
       had.last = this.frameNo;
@@ -1117,25 +1127,18 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     pw = Math.max(1, Math.min(this.maxSide, pw));
     ph = Math.max(1, Math.min(this.maxSide, ph));
     const c = this.scratch;
-    if (c.width !== pw || c.height !== ph) {
-      c.width = pw;
-      c.height = ph;
+    // WebGL 2 uploads the canvas's top left part: one canvas, grown as needed, serves every picture
+    // (a resize reallocates it and resets its state, the font too).
+    const part = this.gl2 !== null;
+    if (part ? c.width < pw || c.height < ph : c.width !== pw || c.height !== ph) {
+      c.width = part ? Math.max(c.width, pw) : pw;
+      c.height = part ? Math.max(c.height, ph) : ph;
     } else {
       this.scratchG.setTransform(1, 0, 0, 1, 0, 0);
       this.scratchG.clearRect(0, 0, pw, ph);
     }
     paint(this.scratchG);
-    const ink = trim ? this.inkBox(pw, ph) : null;
-    const src = ink ? this.trimmed : c;
-    if (ink) {
-      pw = ink[2];
-      ph = ink[3];
-    }
-    const slot = this.store(src, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null);
-    if (slot && ink) {
-      slot.ox = ink[0];
-      slot.oy = ink[1];
-    }
+    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null, part);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -1143,42 +1146,6 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     this.pictures.set(key, slot);
     return slot;
   }
-
-  /**
-   * The scratch picture's inked rect with a clear pixel round it (linear sampling at a turned quad's
-   * edge then fades into nothing), copied into `trimmed`; null when trimming saves little. A text's
-   * picture has room for strokes and glows round it, and each of its empty pixels costs the software
-   * GPU as much as an inked one.
-   */
-  private inkBox(pw: number, ph: number): [number, number, number, number] | null {
-    const data = this.scratchG.getImageData(0, 0, pw, ph).data;
-    let x0 = pw, y0 = ph, x1 = -1, y1 = -1;
-    for (let y = 0; y < ph; y++) {
-      const row = y * pw * 4;
-      for (let x = 0; x < pw; x++) {
-        if (data[row + x * 4 + 3] === 0) continue;
-        if (x < x0) x0 = x;
-        if (x > x1) x1 = x;
-        if (y < y0) y0 = y;
-        y1 = y;
-      }
-    }
-    if (x1 < 0) {
-      x0 = 0; y0 = 0; x1 = 0; y1 = 0;
-    }
-    x0 = Math.max(0, x0 - 1);
-    y0 = Math.max(0, y0 - 1);
-    const w = Math.min(pw, x1 + 2) - x0;
-    const h = Math.min(ph, y1 + 2) - y0;
-    if (w * h > pw * ph * 0.9) return null;
-    const t = this.trimmed;
-    t.width = w;
-    t.height = h;
-    t.getContext("2d")?.drawImage(this.scratch, x0, y0, w, h, 0, 0, w, h);
-    return [x0, y0, w, h];
-  }
-
-  private readonly trimmed = document.createElement("canvas");
 
   private sweepPictures(): void {
     const old = this.frameNo - PICTURE_IDLE;
@@ -1292,6 +1259,13 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
   private rgba(css: string): number {
     const hit = this.colors.get(css);
     if (hit !== undefined) return hit;
+    // Most colours are hex: read without a canvas fill and pixel read-back.
+    const hex = hexRgba(css);
+    if (hex !== null) {
+      if (this.colors.size > 4096) this.colors.clear();
+      this.colors.set(css, hex);
+      return hex;
+    }
     if (!this.parser) {
       const c = document.createElement("canvas");
       c.width = 1;
@@ -1397,6 +1371,54 @@ interface TextKey extends TextPaint {
   glow: GlowFilter | null;
   glowKey: string;
   key: string;
+}
+
+/**
+ * The part of a pw x ph px text picture that a text painted at (tx, ty) under the scale (kx, ky)
+ * inks, as [x, y, w, h] in its px: the glyphs' bounds from the metrics, widened by the stroke, the
+ * underline and the glow's shadow, and by a pixel of antialiasing and a clear pixel round it (linear
+ * sampling at a turned quad's edge then fades into nothing). Canvas shadows ignore the transform: a
+ * glow reaches as far in px as its blur and offsets scaled by kx, as the canvas renderer sets them.
+ */
+export function textInk(m: TextMetrics, paint: TextPaint, glow: GlowFilter | null, kx: number, ky: number, tx: number, ty: number, pw: number, ph: number): [number, number, number, number] {
+  const s = paint.stroke > 0 ? paint.stroke / 2 : 0;
+  let x0 = tx - m.actualBoundingBoxLeft - s;
+  let x1 = tx + m.actualBoundingBoxRight + s;
+  let y0 = ty - m.actualBoundingBoxAscent - s;
+  let y1 = ty + m.actualBoundingBoxDescent + s;
+  if (paint.underline) {
+    const thick = Math.max(1, paint.fontSize / 15);
+    x0 = Math.min(x0, tx);
+    x1 = Math.max(x1, tx + m.width);
+    y0 = Math.min(y0, ty + paint.fontSize * 0.96 - thick);
+    y1 = Math.max(y1, ty + paint.fontSize * 0.96);
+  }
+  x0 *= kx; x1 *= kx; y0 *= ky; y1 *= ky;
+  if (glow) {
+    // A shadow's blur fades out within about one and a half times its blur.
+    const reach = glow.blur * kx * 2;
+    const dx = glow.offX * kx;
+    const dy = glow.offY * kx;
+    x0 = Math.min(x0, x0 + dx - reach);
+    x1 = Math.max(x1, x1 + dx + reach);
+    y0 = Math.min(y0, y0 + dy - reach);
+    y1 = Math.max(y1, y1 + dy + reach);
+  }
+  const left = Math.max(0, Math.floor(x0) - 2);
+  const top = Math.max(0, Math.floor(y0) - 2);
+  const right = Math.min(pw, Math.ceil(x1) + 2);
+  const bottom = Math.min(ph, Math.ceil(y1) + 2);
+  return [left, top, Math.max(1, right - left), Math.max(1, bottom - top)];
+}
+
+/** A "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa" colour as premultiplied RGBA bytes, low byte red; null for any other form. */
+export function hexRgba(css: string): number | null {
+  if (css.charCodeAt(0) !== 35 || !/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(css)) return null;
+  const short = css.length <= 5;
+  const at = (i: number): number => (short ? parseInt(css[1 + i], 16) * 17 : parseInt(css.slice(1 + i * 2, 3 + i * 2), 16));
+  const a = css.length === 5 || css.length === 9 ? at(3) : 255;
+  const k = a / 255;
+  return (Math.round(at(0) * k) | (Math.round(at(1) * k) << 8) | (Math.round(at(2) * k) << 16) | (a << 24)) >>> 0;
 }
 
 /** Where in its pixel a target coordinate lies, in quarters of a pixel (0 to 0.75). */

@@ -1,7 +1,12 @@
 // Scenes drawn by either renderer, for comparing their pictures: "?scene=grid&renderer=webgl".
 import { Engine } from "../../../src/engine/Engine";
 import { BrowserBackend } from "../../../src/engine/browser/BrowserBackend";
+import { CanvasRenderer } from "../../../src/engine/browser/CanvasRenderer";
+import { textInk } from "../../../src/engine/browser/WebGLRenderer";
 import { ColorFilter } from "../../../src/engine/display/filters/ColorFilter";
+import { GlowFilter } from "../../../src/engine/display/filters/GlowFilter";
+import { Font } from "../../../src/engine/display/Font";
+import type { TextPaint } from "../../../src/engine/display/RenderTarget";
 import type { Node } from "../../../src/engine/display/Node";
 import type { PlaceholderRole } from "../../../src/engine/display/Placeholder";
 import { Stage } from "../../../src/engine/display/Stage";
@@ -262,7 +267,65 @@ function movingScene(parent: Node): void {
   if (params.get("changed")) moving.change();
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, moving: movingScene, empty: () => {} };
+/**
+ * Texts painted as the WebGL renderer paints their pictures, each checked against the rect it keeps
+ * of them: every inked pixel inside, with the clear pixel round it left clear. Misses go to `inkMisses`.
+ */
+const inkMisses: string[] = [];
+function ink(): void {
+  const painter = new CanvasRenderer(document.createElement("canvas"));
+  const measure = document.createElement("canvas").getContext("2d");
+  const c = document.createElement("canvas");
+  c.width = 1200;
+  c.height = 400;
+  const g = c.getContext("2d", { willReadFrequently: true });
+  if (!measure || !g) throw new Error("no 2D canvas");
+  measure.textBaseline = "top";
+  const base: TextPaint = { font: Font.css(24, "", false), fontSize: 24, color: "#fff", stroke: 0, strokeColor: "#000", underline: false, underlineColor: "#fff" };
+  const cases: [string, Partial<TextPaint>, GlowFilter | null, number, number][] = [
+    ["gjpqy ÅÉ| Ab1", {}, null, 1, 1],
+    ["通天塔魏 摇钱树", { font: Font.css(40, "", true), fontSize: 40 }, null, 1.25, 1.25],
+    ["fjord italic ƒ", { font: Font.css(36, "", true, true), fontSize: 36 }, null, 1, 1],
+    ["描边 Stroke", { stroke: 4 }, null, 1.5, 0.75],
+    ["下划线 under_", { underline: true }, null, 0.8, 1],
+    ["发光 Glow", {}, new GlowFilter("#ff0", 6, 3, -2), 1.5, 1.5],
+    ["发光描边", { stroke: 3 }, new GlowFilter("#0ff", 4, -4, 5), 1, 2],
+    ["  ", {}, null, 1, 1],
+  ];
+  for (const [text, over, glow, kx, ky] of cases) {
+    const paint = { ...base, ...over };
+    measure.font = paint.font;
+    const m = measure.measureText(text);
+    // A picture as large as the renderer's, the text at a part of a pixel.
+    const pad = paint.fontSize * 0.25 + paint.stroke + 2 + (glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0);
+    const pw = Math.ceil((m.width + pad * 2) * kx);
+    const ph = Math.ceil((paint.fontSize * 1.2 + pad * 2) * ky);
+    const tx = pad + 0.25 / kx;
+    const ty = pad + 0.5 / ky;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, c.width, c.height);
+    painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
+      if (glow) t.addFilters([glow]);
+      t.drawText(text, tx, ty, paint);
+    });
+    const [x, y, w, h] = textInk(m, paint, glow, kx, ky, tx, ty, pw, ph);
+    const data = g.getImageData(0, 0, pw, ph).data;
+    // The rect's own edge pixels stay clear, where it does not end at the picture's edge.
+    const x0 = x === 0 ? 0 : x + 1;
+    const x1 = x + w === pw ? pw : x + w - 1;
+    const y0 = y === 0 ? 0 : y + 1;
+    const y1 = y + h === ph ? ph : y + h - 1;
+    let outside = 0;
+    for (let py = 0; py < ph; py++) {
+      for (let px = 0; px < pw; px++) {
+        if (data[(py * pw + px) * 4 + 3] !== 0 && (px < x0 || px >= x1 || py < y0 || py >= y1)) outside++;
+      }
+    }
+    if (outside) inkMisses.push(`${JSON.stringify(text)} ${paint.font} x${kx},${ky}: ${outside} px outside [${x}, ${y}, ${w}, ${h}] of ${pw} x ${ph}`);
+  }
+}
+
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, moving: movingScene, ink, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
@@ -280,4 +343,5 @@ stage.on("click", null, () => clicks++);
     return clicks;
   },
   moving,
+  inkMisses,
 };
