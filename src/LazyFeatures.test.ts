@@ -20,6 +20,16 @@ import { hero } from "./module/heroSystem/testing/HeroKit";
 import { ArenaHallPanel } from "./module/jingji/ArenaHallPanel";
 import { JingjiModule } from "./module/jingji/JingjiModule";
 import { CityEntries } from "./module/main/CityEntries";
+import { MenuPanel } from "./core/MenuPanel";
+import { BagData } from "./framework/data/BagData";
+import { RuneData } from "./framework/data/RuneData";
+import { GridDataFactory } from "./framework/grid/GridDataFactory";
+import type { Panel } from "./framework/panel/Panel";
+import { BagFuwenPanel } from "./module/bag/BagFuwenPanel";
+import { BagModule } from "./module/bag/BagModule";
+import { BagPanel } from "./module/bag/BagPanel";
+import { item, rune } from "./module/bag/testing/BagKit";
+import { TipDispatcher } from "./module/tips/TipDispatcher";
 
 const MAILS = [
   { uuid: "m1", title: "a", sender: "系统", sendTime: 0, read: 0, hasItem: 1 },
@@ -34,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -135,5 +145,33 @@ describe("the hero screens, the battle and the arenas load on first use", () => 
     await LazyModule.idle();
     world.advance(200);
     expect([JingjiModule.lazy.loads, ArenaHallPanel.instance.inStage(), GameMaskPanel.instance.isShowing()]).toEqual([1, true, false]);
+  });
+});
+
+describe("the bag and the shops' screens load on first use", () => {
+  it("the bag and the rune bag pushed at login are kept without the bag's code; a bag screen's reply loads it, and the code takes the store's messages over", async () => {
+    world.feed("GC_BAG_LIST", [item(301, 2), item(302, 5)], 1);
+    world.feed("GC_ITEM_BAG_CHANGE", 0, 0, [item(301, 7)]);
+    world.feed("GC_FUWEN_BAG_LIST", [rune(80001, 0)]);
+    await LazyModule.idle();
+    expect([BagModule.lazy.loaded, BagData.getCountByID(301), BagData.getCountByID(302), RuneData.datas.size, RouterRegistry.heldCount("bag")])
+      .toEqual([false, 7, 5, 1, 0]);
+    world.feed("GC_BAG_ITEM_SELL", 301, 1);
+    expect([BagModule.lazy.loaded, RouterRegistry.heldCount("bag")]).toEqual([false, 1]);
+    await LazyModule.idle();
+    expect([BagModule.lazy.loads, RouterRegistry.heldCount("bag"), RouterRegistry.ownerOf("ItemHandler", "GC_BAG_LIST")]).toEqual([1, 0, "bag"]);
+    world.feed("GC_ITEM_BAG_CHANGE", 0, 0, [item(302, 1)]);
+    expect(BagData.getCountByID(302)).toBe(1);
+  });
+
+  it.each<[string, () => void, () => LazyModule, () => Panel]>([
+    ["the menu's bag tab", () => MenuPanel.instance.onTab(MenuPanel.BAG), () => BagModule.lazy, () => BagPanel.instance],
+    ["a bag rune's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, 0), 0)), () => BagModule.lazy, () => BagFuwenPanel.instance],
+  ])("%s loads its code behind the mask, once, and opens the screen", async (_name, open, lazy, screen) => {
+    open();
+    expect([lazy().loaded, GameMaskPanel.instance.isShowing()]).toEqual([false, true]);
+    await LazyModule.idle();
+    world.advance(200);
+    expect([lazy().loads, screen().inStage(), GameMaskPanel.instance.isShowing()]).toEqual([1, true, false]);
   });
 });

@@ -1,6 +1,6 @@
 import { RuneData } from "../../framework/data/RuneData";
 import type { RouterPart } from "../../net/RouterRegistry";
-import { BagPanel } from "../bag/BagPanel";
+import { BagScreens } from "../bag/BagScreens";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { FuwenScreens } from "./FuwenScreens";
 
@@ -13,11 +13,11 @@ import { FuwenScreens } from "./FuwenScreens";
 export const FuwenHandler = {
   GC_FUWEN_BAG_LIST(list) {
     RuneData.setList(list, true);
-    BagPanel.instance.GC_FUWEN_BAG_CHANGE();
+    BagScreens["BagPanel.GC_FUWEN_BAG_CHANGE"]();
   },
   GC_FUWEN_BAG_CHANGE(_kind, _index, list) {
     RuneData.setList(list, false);
-    BagPanel.instance.GC_FUWEN_BAG_CHANGE();
+    BagScreens["BagPanel.GC_FUWEN_BAG_CHANGE"]();
   },
   GC_FUWEN_PUTON(heroId, heroIndex, slot, rune) {
     if (HeroScreens["HeroMainPanel.GC_FUWEN_PUTON"].filled) HeroScreens["HeroMainPanel.GC_FUWEN_PUTON"](heroId, heroIndex, slot, rune);
