@@ -30,6 +30,11 @@ import { BagModule } from "./module/bag/BagModule";
 import { BagPanel } from "./module/bag/BagPanel";
 import { item, rune } from "./module/bag/testing/BagKit";
 import { TipDispatcher } from "./module/tips/TipDispatcher";
+import { ActivityIconManager } from "./module/main/ActivityIconManager";
+import { ActivityHallPanel } from "./module/yunying/ActivityHallPanel";
+import { OpsPages } from "./module/yunying/OpsPages";
+import { YunyingIds } from "./module/yunying/YunyingIds";
+import { YUNYING_PAGE_IDS, YunyingModule } from "./module/yunying/YunyingModule";
 
 const MAILS = [
   { uuid: "m1", title: "a", sender: "系统", sendTime: 0, read: 0, hasItem: 1 },
@@ -44,7 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -167,11 +172,31 @@ describe("the bag and the shops' screens load on first use", () => {
   it.each<[string, () => void, () => LazyModule, () => Panel]>([
     ["the menu's bag tab", () => MenuPanel.instance.onTab(MenuPanel.BAG), () => BagModule.lazy, () => BagPanel.instance],
     ["a bag rune's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, 0), 0)), () => BagModule.lazy, () => BagFuwenPanel.instance],
+    ["the activity hall's id", () => PanelManager.open(YunyingIds.ACTIVITY_HALL), () => YunyingModule.lazy, () => ActivityHallPanel.instance],
   ])("%s loads its code behind the mask, once, and opens the screen", async (_name, open, lazy, screen) => {
     open();
     expect([lazy().loaded, GameMaskPanel.instance.isShowing()]).toEqual([false, true]);
     await LazyModule.idle();
     world.advance(200);
     expect([lazy().loads, screen().inStage(), GameMaskPanel.instance.isShowing()]).toEqual([1, true, false]);
+  });
+});
+
+describe("the operations' halls and pages load on first use", () => {
+  const hallEntry = { id: 12, panelID: 5555, red: 0, leftTime: 0, sortID: 0, icon: 0 };
+
+  it("the city's activity icons pushed at login show without the halls' code; a hall's list loads it and reaches the hall", async () => {
+    world.feed("GC_YUNYING_LIST", [{ id: 1, icon: 101, red: 0, leftTime: 0, sortID: 1, panelID: 50, pos: 1 }]);
+    await LazyModule.idle();
+    expect([YunyingModule.lazy.loaded, ActivityIconManager.shown().map((i) => i.id)]).toEqual([false, [1]]);
+    world.feed("GC_YUNYING_GROUP_LIST", 0, YunyingIds.ACTIVITY_HALL, [hallEntry]);
+    await LazyModule.idle();
+    expect([YunyingModule.lazy.loads, ActivityHallPanel.instance.list.map((e) => e.id)]).toEqual([1, [12]]);
+  });
+
+  it("each page id kept before the code is in is the id its page takes once in", async () => {
+    await YunyingModule.lazy.load();
+    const wrong = Object.entries(YUNYING_PAGE_IDS).filter(([name, id]) => OpsPages.get(name) === null || PanelManager.getPanel(id) !== OpsPages.get(name));
+    expect(wrong).toEqual([]);
   });
 });
