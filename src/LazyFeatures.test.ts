@@ -30,6 +30,10 @@ import { BagModule } from "./module/bag/BagModule";
 import { BagPanel } from "./module/bag/BagPanel";
 import { item, rune } from "./module/bag/testing/BagKit";
 import { TipDispatcher } from "./module/tips/TipDispatcher";
+import { FuwenModule } from "./module/fuwen/FuwenModule";
+import { FuwenPrePanel } from "./module/fuwen/FuwenPrePanel";
+import { FuWenPanel } from "./module/fuwen/FuWenPanel";
+import { HeroScreens } from "./module/heroSystem/HeroScreens";
 import { ActivityIconManager } from "./module/main/ActivityIconManager";
 import { ActivityHallPanel } from "./module/yunying/ActivityHallPanel";
 import { OpsPages } from "./module/yunying/OpsPages";
@@ -49,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -154,13 +158,14 @@ describe("the hero screens, the battle and the arenas load on first use", () => 
 });
 
 describe("the bag and the shops' screens load on first use", () => {
+
   it("the bag and the rune bag pushed at login are kept without the bag's code; a bag screen's reply loads it, and the code takes the store's messages over", async () => {
     world.feed("GC_BAG_LIST", [item(301, 2), item(302, 5)], 1);
     world.feed("GC_ITEM_BAG_CHANGE", 0, 0, [item(301, 7)]);
     world.feed("GC_FUWEN_BAG_LIST", [rune(80001, 0)]);
     await LazyModule.idle();
-    expect([BagModule.lazy.loaded, BagData.getCountByID(301), BagData.getCountByID(302), RuneData.datas.size, RouterRegistry.heldCount("bag")])
-      .toEqual([false, 7, 5, 1, 0]);
+    expect([BagModule.lazy.loaded, FuwenModule.lazy.loaded, BagData.getCountByID(301), BagData.getCountByID(302), RuneData.datas.size, RouterRegistry.heldCount("bag")])
+      .toEqual([false, false, 7, 5, 1, 0]);
     world.feed("GC_BAG_ITEM_SELL", 301, 1);
     expect([BagModule.lazy.loaded, RouterRegistry.heldCount("bag")]).toEqual([false, 1]);
     await LazyModule.idle();
@@ -172,6 +177,7 @@ describe("the bag and the shops' screens load on first use", () => {
   it.each<[string, () => void, () => LazyModule, () => Panel]>([
     ["the menu's bag tab", () => MenuPanel.instance.onTab(MenuPanel.BAG), () => BagModule.lazy, () => BagPanel.instance],
     ["a bag rune's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, 0), 0)), () => BagModule.lazy, () => BagFuwenPanel.instance],
+    ["a rune kind's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, -1), -1)), () => FuwenModule.lazy, () => FuwenPrePanel.instance],
     ["the activity hall's id", () => PanelManager.open(YunyingIds.ACTIVITY_HALL), () => YunyingModule.lazy, () => ActivityHallPanel.instance],
   ])("%s loads its code behind the mask, once, and opens the screen", async (_name, open, lazy, screen) => {
     open();
@@ -179,6 +185,23 @@ describe("the bag and the shops' screens load on first use", () => {
     await LazyModule.idle();
     world.advance(200);
     expect([lazy().loads, screen().inStage(), GameMaskPanel.instance.isShowing()]).toEqual([1, true, false]);
+  });
+});
+
+describe("the rune screens load on first use", () => {
+  it("the hero's rune slots handed on before the rune code is in reach the rune panel that the hero's rune tab opens", async () => {
+    HeroScreens["FuWenPanel.setFuwens"]([{ pos: 0, fuwen: rune(80002, -1) }], [1, 0]);
+    HeroScreens["FuWenPanel.show"]();
+    await LazyModule.idle();
+    world.advance(200);
+    expect([FuwenModule.lazy.loads, FuWenPanel.instance.inStage(), FuWenPanel.instance.fuwens.map((f) => f.fuwen?.id ?? 0)]).toEqual([1, true, [80002, 0]]);
+  });
+
+  it("a rune screen's reply loads the rune code, which takes the rune bag's messages over", async () => {
+    world.feed("GC_FUWEN_FENJIE");
+    expect([FuwenModule.lazy.loaded, RouterRegistry.heldCount("fuwen")]).toEqual([false, 1]);
+    await LazyModule.idle();
+    expect([FuwenModule.lazy.loads, RouterRegistry.heldCount("fuwen"), RouterRegistry.ownerOf("FuwenHandler", "GC_FUWEN_BAG_LIST")]).toEqual([1, 0, "fuwen"]);
   });
 });
 

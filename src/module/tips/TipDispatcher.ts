@@ -15,7 +15,7 @@ import { ItemTipPanel } from "../../framework/tips/ItemTipPanel";
 import { QiwuTipPanel } from "../../framework/tips/QiwuTipPanel";
 import type { TipPanel } from "../../framework/tips/TipPanel";
 import { BagScreens } from "../bag/BagScreens";
-import { FuwenPrePanel } from "../fuwen/FuwenPrePanel";
+import { FuwenScreens } from "../fuwen/FuwenScreens";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { SkillTipPanel } from "./SkillTipPanel";
@@ -55,8 +55,7 @@ const KINDS: readonly TipKind[] = [
       const rune = d as RuneGridData;
       // Bag places start at 0; a rune without a place (-1) is a kind seen before it is owned.
       if (rune.index >= 0) return BagScreens["BagFuwenPanel.tip"](rune) ?? null;
-      FuwenPrePanel.instance.show(rune);
-      return FuwenPrePanel.instance;
+      return FuwenScreens["FuwenPrePanel.tip"](rune) ?? null;
     },
   },
   {
