@@ -34,6 +34,11 @@ import { FuwenModule } from "./module/fuwen/FuwenModule";
 import { FuwenPrePanel } from "./module/fuwen/FuwenPrePanel";
 import { FuWenPanel } from "./module/fuwen/FuWenPanel";
 import { HeroScreens } from "./module/heroSystem/HeroScreens";
+import { ExchangeShopPanel } from "./module/shop/ExchangeShopPanel";
+import { ShopModule } from "./module/shop/ShopModule";
+import { ShopPanel } from "./module/shop/ShopPanel";
+import { ZahuopuPanel } from "./module/shop/ZahuopuPanel";
+import { itemOf } from "./module/shop/testing/ShopFixtures";
 import { ActivityIconManager } from "./module/main/ActivityIconManager";
 import { ActivityHallPanel } from "./module/yunying/ActivityHallPanel";
 import { OpsPages } from "./module/yunying/OpsPages";
@@ -53,7 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance, ShopPanel.instance, ZahuopuPanel.instance, ExchangeShopPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -158,6 +163,7 @@ describe("the hero screens, the battle and the arenas load on first use", () => 
 });
 
 describe("the bag and the shops' screens load on first use", () => {
+  const cityEntry = (key: string): void => CityEntries.all().find((e) => e.key === key)?.open();
 
   it("the bag and the rune bag pushed at login are kept without the bag's code; a bag screen's reply loads it, and the code takes the store's messages over", async () => {
     world.feed("GC_BAG_LIST", [item(301, 2), item(302, 5)], 1);
@@ -174,10 +180,22 @@ describe("the bag and the shops' screens load on first use", () => {
     expect(BagData.getCountByID(302)).toBe(1);
   });
 
+  it("a purchase's gain shows without the shops' code; a shop's list is held, loads it and reaches the shop", async () => {
+    world.feed("GC_SHOP_BUY", 1, itemOf(101));
+    world.feed("GC_SHOP_DOT", 2);
+    expect([ShopModule.lazy.loaded, world.toasts.length, RouterRegistry.heldCount("shop")]).toEqual([false, 1, 0]);
+    world.feed("GC_SHOP_QUERY", 4, [], 0, 0, 0, 0, 0, 0, 0);
+    expect([ShopModule.lazy.loaded, RouterRegistry.heldCount("shop")]).toEqual([false, 1]);
+    await LazyModule.idle();
+    expect([ShopModule.lazy.loads, RouterRegistry.heldCount("shop"), RouterRegistry.ownerOf("ShopHandler", "GC_SHOP_BUY")]).toEqual([1, 0, "shop"]);
+  });
+
   it.each<[string, () => void, () => LazyModule, () => Panel]>([
     ["the menu's bag tab", () => MenuPanel.instance.onTab(MenuPanel.BAG), () => BagModule.lazy, () => BagPanel.instance],
     ["a bag rune's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, 0), 0)), () => BagModule.lazy, () => BagFuwenPanel.instance],
     ["a rune kind's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, -1), -1)), () => FuwenModule.lazy, () => FuwenPrePanel.instance],
+    ["the city's shop entry", () => cityEntry("entryShop"), () => ShopModule.lazy, () => ZahuopuPanel.instance],
+    ["the city's exchange entry", () => cityEntry("entryExchange"), () => ShopModule.lazy, () => ExchangeShopPanel.instance],
     ["the activity hall's id", () => PanelManager.open(YunyingIds.ACTIVITY_HALL), () => YunyingModule.lazy, () => ActivityHallPanel.instance],
   ])("%s loads its code behind the mask, once, and opens the screen", async (_name, open, lazy, screen) => {
     open();
