@@ -39,6 +39,10 @@ import { ShopModule } from "./module/shop/ShopModule";
 import { ShopPanel } from "./module/shop/ShopPanel";
 import { ZahuopuPanel } from "./module/shop/ZahuopuPanel";
 import { itemOf } from "./module/shop/testing/ShopFixtures";
+import { ShilianTowerPanel } from "./module/tower/ShilianTowerPanel";
+import { TowerEntries } from "./module/tower/TowerEntries";
+import { TowerModule } from "./module/tower/TowerModule";
+import { TowerPanel } from "./module/tower/TowerPanel";
 import { ActivityIconManager } from "./module/main/ActivityIconManager";
 import { ActivityHallPanel } from "./module/yunying/ActivityHallPanel";
 import { OpsPages } from "./module/yunying/OpsPages";
@@ -58,7 +62,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance, ShopPanel.instance, ZahuopuPanel.instance, ExchangeShopPanel.instance]);
+  await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance, ShopPanel.instance, ZahuopuPanel.instance, ExchangeShopPanel.instance,
+    TowerPanel.instance, ShilianTowerPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -162,7 +167,7 @@ describe("the hero screens, the battle and the arenas load on first use", () => 
   });
 });
 
-describe("the bag and the shops' screens load on first use", () => {
+describe("the bag's, the shops' and the towers' screens load on first use", () => {
   const cityEntry = (key: string): void => CityEntries.all().find((e) => e.key === key)?.open();
 
   it("the bag and the rune bag pushed at login are kept without the bag's code; a bag screen's reply loads it, and the code takes the store's messages over", async () => {
@@ -190,12 +195,22 @@ describe("the bag and the shops' screens load on first use", () => {
     expect([ShopModule.lazy.loads, RouterRegistry.heldCount("shop"), RouterRegistry.ownerOf("ShopHandler", "GC_SHOP_BUY")]).toEqual([1, 0, "shop"]);
   });
 
+  it("the tower hall's trial tower entry loads the towers' code and asks for the stages; the reply opens the stage screen", async () => {
+    TowerEntries.all().find((e) => e.key === "entryShilian")?.open();
+    await LazyModule.idle();
+    expect([TowerModule.lazy.loads, world.sent("CG_SHILIAN_TOWER_QUERY").length]).toEqual([1, 1]);
+    world.feed("GC_SHILIAN_TOWER_QUERY", 1, 3, [], 0);
+    world.advance(200);
+    expect(ShilianTowerPanel.instance.inStage()).toBe(true);
+  });
+
   it.each<[string, () => void, () => LazyModule, () => Panel]>([
     ["the menu's bag tab", () => MenuPanel.instance.onTab(MenuPanel.BAG), () => BagModule.lazy, () => BagPanel.instance],
     ["a bag rune's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, 0), 0)), () => BagModule.lazy, () => BagFuwenPanel.instance],
     ["a rune kind's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, -1), -1)), () => FuwenModule.lazy, () => FuwenPrePanel.instance],
     ["the city's shop entry", () => cityEntry("entryShop"), () => ShopModule.lazy, () => ZahuopuPanel.instance],
     ["the city's exchange entry", () => cityEntry("entryExchange"), () => ShopModule.lazy, () => ExchangeShopPanel.instance],
+    ["the city's tower entry", () => cityEntry("entryTower"), () => TowerModule.lazy, () => TowerPanel.instance],
     ["the activity hall's id", () => PanelManager.open(YunyingIds.ACTIVITY_HALL), () => YunyingModule.lazy, () => ActivityHallPanel.instance],
   ])("%s loads its code behind the mask, once, and opens the screen", async (_name, open, lazy, screen) => {
     open();
