@@ -43,6 +43,8 @@ import { ShilianTowerPanel } from "./module/tower/ShilianTowerPanel";
 import { TowerEntries } from "./module/tower/TowerEntries";
 import { TowerModule } from "./module/tower/TowerModule";
 import { TowerPanel } from "./module/tower/TowerPanel";
+import { VipModule } from "./module/vip/VipModule";
+import { VipPanel } from "./module/vip/VipPanel";
 import { ActivityIconManager } from "./module/main/ActivityIconManager";
 import { ActivityHallPanel } from "./module/yunying/ActivityHallPanel";
 import { OpsPages } from "./module/yunying/OpsPages";
@@ -63,7 +65,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance, ShopPanel.instance, ZahuopuPanel.instance, ExchangeShopPanel.instance,
-    TowerPanel.instance, ShilianTowerPanel.instance]);
+    TowerPanel.instance, ShilianTowerPanel.instance, VipPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -235,6 +237,28 @@ describe("the rune screens load on first use", () => {
     expect([FuwenModule.lazy.loaded, RouterRegistry.heldCount("fuwen")]).toEqual([false, 1]);
     await LazyModule.idle();
     expect([FuwenModule.lazy.loads, RouterRegistry.heldCount("fuwen"), RouterRegistry.ownerOf("FuwenHandler", "GC_FUWEN_BAG_LIST")]).toEqual([1, 0, "fuwen"]);
+  });
+});
+
+describe("the VIP page loads on first use", () => {
+  it("the VIP level pushed at login is kept without the page's code; a level's privileges load it, and the page has the level", async () => {
+    world.feed("GC_VIP_INFO", 3, 15, 200, 1000);
+    await LazyModule.idle();
+    expect([VipModule.lazy.loaded, RouterRegistry.heldCount("vip")]).toEqual([false, 0]);
+    world.feed("GC_VIP_POWER_QUERY", 3, [], 0);
+    await LazyModule.idle();
+    const vip = VipPanel.instance;
+    expect([VipModule.lazy.loads, RouterRegistry.heldCount("vip"), vip.lv, vip.maxLv, vip.curExp, vip.nextExp]).toEqual([1, 0, 3, 15, 200, 1000]);
+    world.feed("GC_VIP_INFO", 4, 15, 0, 2000);
+    expect([RouterRegistry.ownerOf("VipHandler", "GC_VIP_INFO"), vip.lv]).toEqual(["vip", 4]);
+  });
+
+  it("the top-up page's id, which the currency bar opens, loads the page's code behind the mask and asks for the tiers", async () => {
+    PanelManager.open(PanelId.PANEL_ID_99, [VipPanel.PAY]);
+    expect([VipModule.lazy.loaded, GameMaskPanel.instance.isShowing()]).toEqual([false, true]);
+    await LazyModule.idle();
+    world.advance(200);
+    expect([VipModule.lazy.loads, world.sent("CG_ABS_ACT_DETAIL_QUERY").length, GameMaskPanel.instance.isShowing()]).toEqual([1, 1, false]);
   });
 });
 
