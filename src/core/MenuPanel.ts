@@ -229,6 +229,13 @@ export class MenuPanel extends Panel {
       });
       return;
     }
+    const unloaded = screen ? undefined : TABS[tab].slot?.();
+    if (unloaded?.load) {
+      void unloaded.load().then((ok) => {
+        if (ok && this.getScreen(tab)) this.selectTab(tab, retry);
+      });
+      return;
+    }
     // A screen hidden under a full screen is not shown: the tab clears the stack and shows it.
     if (!screen || screen.isShown()) {
       this.reopen(tab, screen, retry);

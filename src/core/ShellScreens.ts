@@ -5,6 +5,8 @@ import { defineSlots, slot } from "../framework/Slot";
 export interface ScreenSlot {
   panel(): Panel | null;
   open(panel: Panel): void;
+  /** A screen whose code is not in yet: loads it (behind the mask); the slot then gives the real screen. */
+  load?(): Promise<boolean>;
 }
 
 /**

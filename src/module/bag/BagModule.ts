@@ -1,27 +1,52 @@
-import { ShellScreens, type ScreenSlot } from "../../core/ShellScreens";
+import { ShellScreens } from "../../core/ShellScreens";
 import { BagData } from "../../framework/data/BagData";
 import { ItemBuyPanel } from "../../framework/dialog/ItemBuyPanel";
+import { LazyModule } from "../../framework/LazyModule";
 import { Msg } from "../../net/Msg";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { BagPanel } from "./BagPanel";
-import { BoxFlow } from "./BoxFlow";
-import { ItemHandler } from "./ItemHandler";
+import { TipDispatcher } from "../tips/TipDispatcher";
+import { BagScreens } from "./BagScreens";
+import { ItemStore } from "./ItemStore";
 
-const BAG_TAB: ScreenSlot = { panel: () => BagPanel.instance, open: () => BagPanel.instance.show(0) };
+const lazy = LazyModule.define("bag", () => import("./BagFeature"));
+
+/** The owner of the store's part of the item router, which the bag's code takes over when it loads. */
+export const BAG_STORE_OWNER = "bagStore";
 
 /**
- * The bag's registrations: the item router, the menu's bag tab, the bag's redraw on every change of
- * the store, the buy panel's sender.
+ * The bag's registrations: the store's part of the item router, kept from the login on; the rest of
+ * it, the menu's bag tab and the rune tips, whose code loads with the first push or open; the buy
+ * panel's sender.
  */
 export class BagModule {
+  static readonly lazy = lazy;
   private static unlisten: (() => void) | null = null;
 
-  static register(): void {
-    RouterRegistry.registerPart("ItemHandler", "bag", ItemHandler);
-    ShellScreens.bag.fill(() => BAG_TAB);
+  /** The bag's one listener on the store (a later one replaces it). */
+  static listen(listener: () => void): void {
     BagModule.unlisten?.();
-    BagModule.unlisten = BagData.onChange(() => BagPanel.instance.GC_BAG_CHANGE());
-    BagPanel.itemAction = (kind, data) => BoxFlow.onItemAction(kind, data);
+    BagModule.unlisten = BagData.onChange(listener);
+  }
+
+  static register(): void {
     ItemBuyPanel.setSender((id, count) => Msg.CG_ITEM_BUY(id, count));
+    lazy.register(() => {
+      RouterRegistry.registerPart("ItemHandler", BAG_STORE_OWNER, ItemStore);
+      const kept = new Set(Object.keys(ItemStore));
+      const screenOps = RouterRegistry.messagesOf("ItemHandler").filter((op) => !kept.has(op));
+      RouterRegistry.registerLazyPart("ItemHandler", "bag", screenOps, lazy);
+      const load = (): Promise<boolean> => lazy.load({ mask: true });
+      ShellScreens.bag.fill(() => ({ panel: () => null, open: () => {}, load }));
+      BagModule.listen(() => {});
+      // No bag screen is up before its code is in: nothing to redraw.
+      BagScreens["BagPanel.GC_FUWEN_BAG_CHANGE"].fill(() => {});
+      BagScreens["BagFuwenPanel.tip"].fill((rune) => {
+        void load().then((ok) => ok && TipDispatcher.show(rune));
+        return null;
+      });
+      BagScreens["BagFuwenPanel.show"].fill((rune, randomThird) => {
+        void load().then((ok) => ok && BagScreens["BagFuwenPanel.show"](rune, randomThird));
+      });
+    });
   }
 }

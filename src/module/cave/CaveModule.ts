@@ -3,7 +3,7 @@ import { PanelId } from "../../framework/const/PanelId";
 import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { TowerPanel } from "../tower/TowerPanel";
+import { TowerEntries } from "../tower/TowerEntries";
 
 /** Our choice of panel id for the cave doors (the dungeon hall's doors name it). */
 export const CAVE_PANEL_ID = PanelId.PANEL_ID_5040;
@@ -24,6 +24,6 @@ export class CaveModule {
       // Before the code is in, no cave map is up to close.
       ShellScreens.cave.fill(() => null);
     });
-    TowerPanel.entries.add({ key: "entryCave", label: "洞穴探险", icon: "res/image/com/tower/icon_cave.png", order: 30, open: () => PanelManager.open(CAVE_PANEL_ID) });
+    TowerEntries.add({ key: "entryCave", label: "洞穴探险", icon: "res/image/com/tower/icon_cave.png", order: 30, open: () => PanelManager.open(CAVE_PANEL_ID) });
   }
 }

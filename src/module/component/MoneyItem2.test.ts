@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/display/Node";
 import { Stage } from "../../engine/display/Stage";
 import { installTestEngine } from "../../engine/testing/TestBackend";
+import { PanelId } from "../../framework/const/PanelId";
+import { VipPanelConst } from "../../framework/const/VipPanelConst";
 import { RoleData } from "../../framework/data/RoleData";
 import { Global } from "../../framework/Global";
+import { PanelManager } from "../../framework/panel/PanelManager";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { MoneyItem } from "../../framework/widget/MoneyItem";
 import { MoneyBarPanel } from "../commonpanel/MoneyBarPanel";
 import { MoneyItem2 } from "./MoneyItem2";
-import { VipPanel } from "../vip/VipPanel";
 import { TopUpRule } from "./TopUpRule";
 
 function tap(node: Node): void {
@@ -21,8 +23,8 @@ beforeEach(() => {
   installTestEngine();
   RoleData.reset();
   opened = 0;
-  vi.spyOn(VipPanel.instance, "show").mockImplementation((kind) => {
-    if (kind === VipPanel.PAY) opened++;
+  vi.spyOn(PanelManager, "open").mockImplementation((id, args) => {
+    if (id === PanelId.PANEL_ID_99 && args?.[0] === VipPanelConst.PAY) opened++;
   });
 });
 afterEach(() => {

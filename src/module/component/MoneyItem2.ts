@@ -1,4 +1,7 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { PanelId } from "../../framework/const/PanelId";
+import { VipPanelConst } from "../../framework/const/VipPanelConst";
 import { createView } from "../../engine/scene/createView";
 import type { SceneDef } from "../../engine/scene/SceneDef";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -10,7 +13,6 @@ import { ItemConst } from "../../framework/const/ItemConst";
 import { SoundManager } from "../../framework/SoundManager";
 import { Utils } from "../../framework/Utils";
 import "../../utils/script/ScaleButton";
-import { VipPanel } from "../vip/VipPanel";
 import { TopUpRule } from "./TopUpRule";
 
 const BG = "res/image/com/common/img_shuzidi.png";
@@ -90,7 +92,7 @@ export class MoneyItem2 extends View {
   private onCell(): void {
     const fn = this.cellFun;
     if (fn) fn();
-    else VipPanel.instance.show(VipPanel.PAY);
+    else PanelManager.open(PanelId.PANEL_ID_99, [VipPanelConst.PAY]);
     SoundManager.playOnClickSound();
   }
 

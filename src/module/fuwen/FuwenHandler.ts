@@ -1,24 +1,16 @@
-import { RuneData } from "../../framework/data/RuneData";
 import type { RouterPart } from "../../net/RouterRegistry";
-import { BagPanel } from "../bag/BagPanel";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { FuwenScreens } from "./FuwenScreens";
+import { FuwenStore } from "./FuwenStore";
 
 /**
- * The rune router: the rune bag, putting runes on and off, unlocking slots, breaking down and
- * refining. The hero main panel keeps the hero's rune slots and hands them to the rune panel; the
+ * The rune router, loaded with the rune screens: the store's part, putting runes on and off,
+ * unlocking slots, breaking down and refining. The hero main panel keeps the hero's rune slots and hands them to the rune panel; the
  * rune panel's own steps (the other slot, a redraw of the tab) follow. Without the hero code in, no
  * hero screen is up to keep the slots.
  */
 export const FuwenHandler = {
-  GC_FUWEN_BAG_LIST(list) {
-    RuneData.setList(list, true);
-    BagPanel.instance.GC_FUWEN_BAG_CHANGE();
-  },
-  GC_FUWEN_BAG_CHANGE(_kind, _index, list) {
-    RuneData.setList(list, false);
-    BagPanel.instance.GC_FUWEN_BAG_CHANGE();
-  },
+  ...FuwenStore,
   GC_FUWEN_PUTON(heroId, heroIndex, slot, rune) {
     if (HeroScreens["HeroMainPanel.GC_FUWEN_PUTON"].filled) HeroScreens["HeroMainPanel.GC_FUWEN_PUTON"](heroId, heroIndex, slot, rune);
     FuwenScreens["FuWenListPanel.GC_FUWEN_PUTON"]();

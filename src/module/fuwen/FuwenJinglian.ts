@@ -12,7 +12,7 @@ import { Toast } from "../../framework/Toast";
 import { Utils } from "../../framework/Utils";
 import { Msg } from "../../net/Msg";
 import type { ItemInfo } from "../../net/tables/RecordTable";
-import { BagFuwenPanel } from "../bag/BagFuwenPanel";
+import { BagScreens } from "../bag/BagScreens";
 import { FuWenJinglianSuccess } from "./FuWenJinglianSuccess";
 import { RuneCostSelectPanel } from "./RuneCostSelectPanel";
 import { REFINE_BASE, REFINE_LAST, drawBonus, haveNeed } from "./RuneRefine";
@@ -49,8 +49,8 @@ export class FuwenJinglian extends RuneTab {
     for (const g of [ui.grid1, ui.grid2, ui.costGrid1]) g.setType(GridPreset.ITEM2);
     ui.costGrid2.setType(GridPreset.ITEM1);
     ui.costGrid1.setClickCallFun(() => this.pickCost());
-    ui.grid1.setClickCallFun(() => BagFuwenPanel.instance.show(this.curFuWen));
-    ui.grid2.setClickCallFun(() => BagFuwenPanel.instance.show(this.newFuWen, true));
+    ui.grid1.setClickCallFun(() => BagScreens["BagFuwenPanel.show"](this.curFuWen));
+    ui.grid2.setClickCallFun(() => BagScreens["BagFuwenPanel.show"](this.newFuWen, true));
     ui.btnJinglian.on(NodeEvent.CLICK, this, () => this.refine());
     ui.btnHelp.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_202));
   }

@@ -1,30 +1,51 @@
+import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BagScreens } from "../bag/BagScreens";
 import { HeroScreens } from "../heroSystem/HeroScreens";
-import { FuwenHandler } from "./FuwenHandler";
-import { FuwenJinglian } from "./FuwenJinglian";
+import { TipDispatcher } from "../tips/TipDispatcher";
 import { FuwenScreens } from "./FuwenScreens";
-import { FuWenListPanel } from "./FuWenListPanel";
-import { FuWenPanel } from "./FuWenPanel";
-import { RuneResetTab } from "./RuneResetTab";
+import { FuwenStore } from "./FuwenStore";
 
-/** The rune screens' registrations: the rune router, and the rune panel behind the bag's rune tab and the hero's rune tab. */
+const lazy = LazyModule.define("fuwen", () => import("./FuwenFeature"));
+
+/** The owner of the store's part of the rune router, which the rune code takes over when it loads. */
+export const FUWEN_STORE_OWNER = "fuwenStore";
+
+type RuneSlots = Parameters<(typeof HeroScreens)["FuWenPanel.setFuwens"]>;
+
+/**
+ * The rune screens' registrations: the store's part of the rune router (the rune bag), kept from the
+ * login on; the rest of it, the rune panel behind the bag's and the hero's rune tabs and the tip of a
+ * rune kind, whose code loads with the first push or open.
+ */
 export class FuwenModule {
+  static readonly lazy = lazy;
+  /** The hero's rune slots handed on while the rune code was not in: the panel takes them when it loads. */
+  private static heldRunes: RuneSlots | null = null;
+
+  static takeHeldRunes(): RuneSlots | null {
+    const held = FuwenModule.heldRunes;
+    FuwenModule.heldRunes = null;
+    return held;
+  }
+
   static register(): void {
-    RouterRegistry.registerPart("FuwenHandler", "fuwen", FuwenHandler);
-    const panel = FuWenPanel.instance;
-    const refine = FuwenJinglian.instance;
-    FuwenScreens["FuWenListPanel.GC_FUWEN_PUTON"].fill(() => FuWenListPanel.instance.GC_FUWEN_PUTON());
-    FuwenScreens["FuWenPanel.GC_FUWEN_PUTOFF"].fill((slot) => panel.GC_FUWEN_PUTOFF(slot));
-    FuwenScreens["FuWenPanel.GC_FUWEN_UNLOCK_GRID"].fill(() => panel.GC_FUWEN_UNLOCK_GRID());
-    FuwenScreens["FuWenPanel.GC_FUWEN_FENJIE"].fill(() => panel.GC_FUWEN_FENJIE());
-    FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_QUERY"].fill((...a) => refine.GC_FUWEN_JINGLIAN_QUERY(...a));
-    FuwenScreens["FuwenJinglian.GC_FUWEN_JINGLIAN_DO"].fill((flag) => refine.GC_FUWEN_JINGLIAN_DO(flag));
-    const recast = RuneResetTab.instance;
-    FuwenScreens["RuneResetTab.GC_FUWEN_REFRESH_QUERY"].fill((...a) => recast.GC_FUWEN_REFRESH_QUERY(...a));
-    FuwenScreens["RuneResetTab.GC_FUWEN_REFRESH_DO"].fill((rune) => recast.GC_FUWEN_REFRESH_DO(rune));
-    BagScreens["FuWenPanel.show"].fill((rune, list) => panel.show(rune, list, 0, FuWenPanel.TYPE_DES));
-    HeroScreens["FuWenPanel.show"].fill(() => panel.showHero());
-    HeroScreens["FuWenPanel.setFuwens"].fill((fuwens, flags, slot) => panel.setFuwens(fuwens, flags, slot));
+    FuwenModule.heldRunes = null;
+    lazy.register(() => {
+      RouterRegistry.registerPart("FuwenHandler", FUWEN_STORE_OWNER, FuwenStore);
+      const kept = new Set(Object.keys(FuwenStore));
+      const screenOps = RouterRegistry.messagesOf("FuwenHandler").filter((op) => !kept.has(op));
+      RouterRegistry.registerLazyPart("FuwenHandler", "fuwen", screenOps, lazy);
+      const load = (): Promise<boolean> => lazy.load({ mask: true });
+      BagScreens["FuWenPanel.show"].fill((rune, list) => void load().then((ok) => ok && BagScreens["FuWenPanel.show"](rune, list)));
+      HeroScreens["FuWenPanel.show"].fill(() => void load().then((ok) => ok && HeroScreens["FuWenPanel.show"]()));
+      HeroScreens["FuWenPanel.setFuwens"].fill((...slots) => {
+        FuwenModule.heldRunes = slots;
+      });
+      FuwenScreens["FuwenPrePanel.tip"].fill((rune) => {
+        void load().then((ok) => ok && TipDispatcher.show(rune));
+        return null;
+      });
+    });
   }
 }

@@ -1,4 +1,7 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { PanelId } from "../../framework/const/PanelId";
+import { VipPanelConst } from "../../framework/const/VipPanelConst";
 import { Engine } from "../../engine/Engine";
 import { Ease } from "../../engine/time/Ease";
 import { Tween } from "../../engine/time/Tween";
@@ -11,7 +14,6 @@ import { Lang } from "../../framework/Lang";
 import { Panel } from "../../framework/panel/Panel";
 import { Msg } from "../../net/Msg";
 import type { ItemGiveRecord2, ItemInfo } from "../../net/tables/RecordTable";
-import { VipPanel } from "../vip/VipPanel";
 import { ActivityHallPanel } from "../yunying/ActivityHallPanel";
 import type { HallEntry } from "../yunying/ActivityRules";
 import { endTimeOf } from "../yunying/ActivityRules";
@@ -76,7 +78,7 @@ export class ZSCatPanel extends Panel implements HallPage {
       this.reels.push(reel);
     });
     ui.btnSpin.on(NodeEvent.CLICK, this, () => this.onSpin());
-    ui.btnCharge.on(NodeEvent.CLICK, this, () => VipPanel.instance.show(VipPanel.PAY));
+    ui.btnCharge.on(NodeEvent.CLICK, this, () => PanelManager.open(PanelId.PANEL_ID_99, [VipPanelConst.PAY]));
     ui.btnHelp.on(NodeEvent.CLICK, this, () => HelpDialog.show(HelpMiscId.HELP_MISC_83));
   }
 

@@ -1,5 +1,5 @@
 import { LazyModule } from "../../framework/LazyModule";
-import { TowerPanel } from "../tower/TowerPanel";
+import { TowerEntries } from "../tower/TowerEntries";
 import { PassGatesMainPanel } from "./PassGatesMainPanel";
 
 const lazy = LazyModule.define("guoguan", () => import("./GuoguanFeature"));
@@ -13,6 +13,6 @@ export class GuoguanModule {
 
   static register(): void {
     lazy.register(() => PassGatesMainPanel.openShrine.fill(() => void lazy.load().then((ok) => ok && PassGatesMainPanel.openShrine())));
-    TowerPanel.entries.add({ key: "entryGuoguan", label: "过关斩将", icon: "res/image/com/tower/icon_guoguan.png", order: 40, open: () => PassGatesMainPanel.instance.open() });
+    TowerEntries.add({ key: "entryGuoguan", label: "过关斩将", icon: "res/image/com/tower/icon_guoguan.png", order: 40, open: () => PassGatesMainPanel.instance.open() });
   }
 }

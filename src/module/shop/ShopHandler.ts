@@ -1,10 +1,10 @@
-import { Toast, toastItemText } from "../../framework/Toast";
 import type { RouterPart } from "../../net/RouterRegistry";
 import { OpsPages } from "../yunying/OpsPages";
 import { ExchangeShopPanel } from "./ExchangeShopPanel";
 import { RuneShopPanel } from "./RuneShopPanel";
 import { ShopPanel } from "./ShopPanel";
 import { ShopScreens } from "./ShopScreens";
+import { ShopStore } from "./ShopStore";
 import { AutoBuySetPanel } from "./ShopTabPages";
 import { ZahuopuPanel } from "./ZahuopuPanel";
 
@@ -26,6 +26,7 @@ export function routeOf(type: number): ShopRoute {
  * shares a kind with an exchange tab), which drop what they did not ask for.
  */
 export const ShopHandler = {
+  ...ShopStore,
   GC_SHOP_QUERY(type, goods, refreshItemID, refreshItemCnt, leftSec, freeCnt, freeMax, diamondCnt, diamondMax) {
     const all = [type, goods, refreshItemID, refreshItemCnt, leftSec, freeCnt, freeMax, diamondCnt, diamondMax] as const;
     switch (routeOf(type)) {
@@ -57,10 +58,6 @@ export const ShopHandler = {
   /** What auto-buy bought in a shop kind; the last byte is the auto-buy switch, which the shop screen's box shows from its own answer. */
   GC_SHOP_AUTO_LIST_RECORD(records, type) {
     AutoBuySetPanel.instance.GC_SHOP_AUTO_LIST_RECORD(records, type);
-  },
-  /** A purchase went through: the goods gained float up; the server sends the shop's list again. */
-  GC_SHOP_BUY(_result, item) {
-    if (item && item.id > 0) Toast.show(item, toastItemText(item));
   },
   /** The shop tabs' red dots, one bit a tab. */
   GC_SHOP_DOT(mask) {

@@ -14,8 +14,8 @@ import { SoundManager } from "../../framework/SoundManager";
 import { ItemTipPanel } from "../../framework/tips/ItemTipPanel";
 import { QiwuTipPanel } from "../../framework/tips/QiwuTipPanel";
 import type { TipPanel } from "../../framework/tips/TipPanel";
-import { BagFuwenPanel } from "../bag/BagFuwenPanel";
-import { FuwenPrePanel } from "../fuwen/FuwenPrePanel";
+import { BagScreens } from "../bag/BagScreens";
+import { FuwenScreens } from "../fuwen/FuwenScreens";
 import { SkillTipData } from "../../framework/data/SkillTipData";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { SkillTipPanel } from "./SkillTipPanel";
@@ -54,9 +54,8 @@ const KINDS: readonly TipKind[] = [
     open: (d) => {
       const rune = d as RuneGridData;
       // Bag places start at 0; a rune without a place (-1) is a kind seen before it is owned.
-      const panel = rune.index >= 0 ? BagFuwenPanel.instance : FuwenPrePanel.instance;
-      panel.show(rune);
-      return panel;
+      if (rune.index >= 0) return BagScreens["BagFuwenPanel.tip"](rune) ?? null;
+      return FuwenScreens["FuwenPrePanel.tip"](rune) ?? null;
     },
   },
   {

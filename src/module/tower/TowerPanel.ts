@@ -6,7 +6,7 @@ import { Panel } from "../../framework/panel/Panel";
 import { BattleEntry } from "../battle/BattleEntry";
 import { HuanjingMainPanel } from "../huanjing/HuanjingMainPanel";
 import { EntryGrid } from "../main/EntryGrid";
-import { EntryList } from "../main/EntryList";
+import { TowerEntries } from "./TowerEntries";
 import { TowerPanelUI } from "./ui/TowerPanelUI";
 
 /**
@@ -15,7 +15,7 @@ import { TowerPanelUI } from "./ui/TowerPanelUI";
  */
 export class TowerPanel extends Panel {
   /** The towers' and adventures' entries in the hall. */
-  static readonly entries = new EntryList();
+  static readonly entries = TowerEntries;
   // After `entries`: the constructor listens to it.
   static readonly instance = new TowerPanel();
   /** The common tower's floor reached. */

@@ -1,4 +1,6 @@
 import type { Node } from "../../engine/display/Node";
+import { PanelManager } from "../../framework/panel/PanelManager";
+import { VipPanelConst } from "../../framework/const/VipPanelConst";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Engine } from "../../engine/Engine";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
@@ -21,7 +23,6 @@ import { Msg } from "../../net/Msg";
 import type { SignDayRecord } from "../../net/tables/RecordTable";
 import { Alert } from "../component/Alert";
 import { ShopParts as P } from "../shop/ui/ShopParts";
-import { VipPanel } from "../vip/VipPanel";
 import { ActivityRules } from "../yunying/ActivityRules";
 import { LimitGiftPanel } from "../yunying/LimitGiftPanel";
 import { DailySignItem, SIGN_H, SIGN_W } from "./DailySignItem";
@@ -161,7 +162,7 @@ export class DailySignPanel extends Panel {
       Utils.font(Lang.getLang("充值任意金额"), "#449b15"), Utils.font(Lang.getLang("额外领取"), "#449b15"),
     ]);
     Alert.show(Utils.font(text, colour, 24), (result) => {
-      if (result === Alert.CONFIRM) VipPanel.instance.show(VipPanel.PAY);
+      if (result === Alert.CONFIRM) PanelManager.open(PanelId.PANEL_ID_99, [VipPanelConst.PAY]);
     });
   }
 

@@ -36,8 +36,8 @@ describe("the welfare code loads on first use", () => {
     expect(sign.mock.calls.map((c) => c[1])).toEqual([100, 200]);
   });
 
-  it("the city's online button opens its id after one load behind the mask; the shop container stays in at once", async () => {
-    expect([PanelManager.isLazy(PanelId.PANEL_ID_2), PanelManager.getPanel(PanelId.PANEL_ID_2) === ShopPanel.instance]).toEqual([false, true]);
+  it("the city's online button opens its id after one load behind the mask; the shop container waits for the shops' own code", async () => {
+    expect([PanelManager.isLazy(PanelId.PANEL_ID_2), PanelManager.getPanel(PanelId.PANEL_ID_2) === ShopPanel.instance]).toEqual([true, false]);
     expect(WELFARE_PANELS.every((id) => PanelManager.isLazy(id))).toBe(true);
     PanelManager.open(PanelId.PANEL_ID_72);
     PanelManager.open(PanelId.PANEL_ID_72);

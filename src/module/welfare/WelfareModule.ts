@@ -4,15 +4,9 @@ import { PanelManager } from "../../framework/panel/PanelManager";
 import { lateSlot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { CityEntries } from "../main/CityEntries";
-import { ExchangeShopPanel } from "../shop/ExchangeShopPanel";
-import { PaifangHandler } from "../shop/PaifangHandler";
-import { ShopHandler } from "../shop/ShopHandler";
-import { ShopPanel } from "../shop/ShopPanel";
-import { ShopScreens } from "../shop/ShopScreens";
-import { AutoBuySetPanel, HongxiuShopTab, QianZhuangPanel } from "../shop/ShopTabPages";
-import { ZahuopuPanel } from "../shop/ZahuopuPanel";
-import { LimitGiftPanel } from "../yunying/LimitGiftPanel";
+import { ShopModule } from "../shop/ShopModule";
 import { OpsPages } from "../yunying/OpsPages";
+import { YunyingIds } from "../yunying/YunyingIds";
 import { WelfareIds } from "./WelfareIds";
 
 const ICONS = "res/image/com/main/";
@@ -26,10 +20,9 @@ export const WELFARE_PANELS = [PanelId.PANEL_ID_72, PanelId.PANEL_ID_36, PanelId
 export const WELFARE_PAGES = ["DailySignPanel", "FestivalShopPanel", "MergeShopPanel", "LongYuExchange2", "OwnShopPanel"] as const;
 
 /**
- * The shops and the daily utilities: the shop routers, the shop container behind `PANEL_ID_2` (the
- * guide's shop step finds the goods screen under that id), and the city entries stay in at once;
- * the online reward, the money tree, the welfare hall's sign-in and gift-code tabs and the exchange
- * pages load with their first screen or message.
+ * The shops (their own module's registrations) and the daily utilities: the city entries stay in
+ * at once; the online reward, the money tree, the welfare hall's sign-in and gift-code tabs and the
+ * exchange pages load with their first screen or message.
  */
 export class WelfareModule {
   static readonly lazy = lazy;
@@ -37,14 +30,7 @@ export class WelfareModule {
   static readonly openMoneyTree = lateSlot<() => void>("WelfareModule.openMoneyTree");
 
   static register(): void {
-    RouterRegistry.registerPart("ShopHandler", "shop", ShopHandler);
-    RouterRegistry.registerPart("PaifangHandler", "shop", PaifangHandler);
-    PanelManager.register(PanelId.PANEL_ID_2, { panel: ShopPanel.instance, open: () => ZahuopuPanel.instance.show(ZahuopuPanel.ZAHUOPU) });
-    // The tactic shop is open while its id is: the container shows its tab then.
-    PanelManager.register(PanelId.PANEL_ID_5060, { panel: ShopPanel.instance, open: () => ZahuopuPanel.instance.show(ZahuopuPanel.ZHANFA) });
-    ZahuopuPanel.screens.qianzhuang = QianZhuangPanel.instance;
-    ZahuopuPanel.screens.hongxiu = HongxiuShopTab.instance;
-    ShopScreens.autoList.fill((type) => AutoBuySetPanel.instance.show(type));
+    ShopModule.register();
     lazy.register(() => {
       RouterRegistry.registerLazyPart("JinbiExchangeHandler", "welfare", RouterRegistry.messagesOf("JinbiExchangeHandler"), lazy);
       RouterRegistry.registerLazyPart("OnlineRewardHandler", "welfare", RouterRegistry.messagesOf("OnlineRewardHandler"), lazy);
@@ -54,9 +40,7 @@ export class WelfareModule {
       for (const name of WELFARE_PAGES) OpsPages.registerLazy(name, lazy);
       WelfareModule.openMoneyTree.fill(() => void lazy.load({ mask: true }).then((ok) => ok && WelfareModule.openMoneyTree()));
     });
-    CityEntries.add({ key: "entryShop", label: "商店", icon: `${ICONS}icon_shop.png`, order: 30, open: () => PanelManager.open(PanelId.PANEL_ID_2) });
-    CityEntries.add({ key: "entryExchange", label: "兑换", icon: `${ICONS}icon_exchange.png`, order: 31, open: () => ExchangeShopPanel.instance.show(ExchangeShopPanel.ZHEKOU_SHOP) });
     CityEntries.add({ key: "entryMoneyTree", label: "摇钱树", icon: `${ICONS}icon_moneytree.png`, order: 32, open: () => WelfareModule.openMoneyTree() });
-    CityEntries.add({ key: "entryWelfare", label: "福利", icon: `${ICONS}icon_welfare.png`, order: 33, open: () => LimitGiftPanel.instance.show(0) });
+    CityEntries.add({ key: "entryWelfare", label: "福利", icon: `${ICONS}icon_welfare.png`, order: 33, open: () => PanelManager.open(YunyingIds.LIMIT_GIFT_HALL) });
   }
 }

@@ -1,7 +1,7 @@
 import { LazyModule } from "../../framework/LazyModule";
 import { lateSlot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { TowerPanel } from "../tower/TowerPanel";
+import { TowerEntries } from "../tower/TowerEntries";
 
 const lazy = LazyModule.define("worldWar", () => import("./WorldWarFeature"));
 
@@ -23,7 +23,7 @@ export class WorldWarModule {
       ], lazy);
       WorldWarModule.openMap.fill(() => void lazy.load().then((ok) => ok && WorldWarModule.openMap()));
     });
-    TowerPanel.entries.add({
+    TowerEntries.add({
       key: "entryWorldWar", label: "世界大战", icon: "res/image/com/tower/icon_worldwar.png", order: 50,
       open: () => WorldWarModule.openMap(),
     });

@@ -8,6 +8,7 @@ import { ActivityHallPanel } from "./ActivityHallPanel";
 import { ActivityRules, type HallEntry } from "./ActivityRules";
 import { OpsPages } from "./OpsPages";
 import { HallPanelUI } from "./ui/HallPanelUI";
+import { YunyingModule } from "./YunyingModule";
 
 /** A hall page of a module that loads on first use. */
 class Page extends Panel {
@@ -25,8 +26,10 @@ let world: TestWorld;
 let page: Page;
 let module: LazyModule;
 
-beforeEach(() => {
+beforeEach(async () => {
   world = TestWorld.startCold();
+  // The hall these pages sit in is in; only the pages' own module is cold.
+  await YunyingModule.lazy.load();
   page = new Page();
   module = LazyModule.define("lazyPagesTest", async () => ({
     install: () => {

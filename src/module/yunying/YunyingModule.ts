@@ -1,42 +1,51 @@
 import { CombatType } from "../../framework/const/CombatType";
+import { PanelId } from "../../framework/const/PanelId";
+import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
 import { PlatformManager } from "../../framework/platform/PlatformManager";
 import { RouterRegistry, type RouterPart } from "../../net/RouterRegistry";
 import { BattleEndRoute } from "../battle/BattleEndRoute";
-import { ActivityGroupPanel } from "./ActivityGroupPanel";
-import { ActivityHallPanel } from "./ActivityHallPanel";
 import { ActivityHandler } from "./ActivityHandler";
-import { BenefitsHallPanel } from "./BenefitsHallPanel";
-import { CaoyunPanel } from "./card/CaoyunPanel";
-import { InfinitealCallPanel } from "./card/InfinitealCallPanel";
-import { MonthCard1Panel } from "./card/MonthCard1Panel";
-import { MonthCard2Panel } from "./card/MonthCard2Panel";
-import { SdtequanPanel } from "./card/SdtequanPanel";
-import { TianxuanPanel } from "./card/TianxuanPanel";
-import { SuperFirstChargePanel } from "./firstcharge/SuperFirstChargePanel";
-import { FundGroupPanel } from "./FundGroupPanel";
-import { LimitGiftPanel } from "./LimitGiftPanel";
 import { LocalTestPay } from "./LocalTestPay";
 import { OpsPages } from "./OpsPages";
 import { YunyingHandler } from "./YunyingHandler";
+import { YunyingIds } from "./YunyingIds";
 
-/** The operations' registrations: their two routers, the halls, and the pages as they land. */
+const lazy = LazyModule.define("yunying", () => import("./YunyingFeature"));
+
+/** The halls' and the card pages' panel ids by page, as their code registers them once it is in. */
+export const YUNYING_PAGE_IDS: Readonly<Record<string, number>> = {
+  ActivityHallPanel: YunyingIds.ACTIVITY_HALL,
+  ActivityGroupPanel: YunyingIds.PRIVILEGE_HALL,
+  FundGroupPanel: YunyingIds.FUND_HALL,
+  LimitGiftPanel: YunyingIds.LIMIT_GIFT_HALL,
+  BenefitsHallPanel: YunyingIds.BENEFITS_HALL,
+  MonthCard1Panel: PanelId.PANEL_ID_88,
+  MonthCard2Panel: PanelId.PANEL_ID_87,
+  SdtequanPanel: PanelId.PANEL_ID_90,
+  TianxuanPanel: PanelId.PANEL_ID_207,
+  InfinitealCallPanel: PanelId.PANEL_ID_3069,
+  CaoyunPanel: PanelId.PANEL_ID_516,
+};
+
+/**
+ * The operations' registrations: their two routers, kept from the login on (the city's activity
+ * icons, and messages handed on to pages by name); the halls, the first charge and the card pages,
+ * whose code loads with the first open or page message.
+ */
 export class YunyingModule {
+  static readonly lazy = lazy;
+
   static register(): void {
     RouterRegistry.registerPart("YunyingHandler", "yunying", YunyingHandler);
     RouterRegistry.registerPart("ActivityHandler", "yunying", ActivityHandler as RouterPart<"ActivityHandler">);
-    const halls = {
-      ActivityHallPanel: ActivityHallPanel.instance,
-      ActivityGroupPanel: ActivityGroupPanel.instance,
-      FundGroupPanel: FundGroupPanel.instance,
-      LimitGiftPanel: LimitGiftPanel.instance,
-      BenefitsHallPanel: BenefitsHallPanel.instance,
-    };
-    for (const [name, hall] of Object.entries(halls)) {
-      OpsPages.register(name, hall);
-      PanelManager.register(hall.defaultGroup, hall);
-    }
-    OpsPages.register("SuperFirstChargePanel", SuperFirstChargePanel.instance);
+    lazy.register(() => {
+      for (const [name, id] of Object.entries(YUNYING_PAGE_IDS)) {
+        OpsPages.registerLazy(name, lazy);
+        PanelManager.registerLazy(id, lazy);
+      }
+      OpsPages.registerLazy("SuperFirstChargePanel", lazy);
+    });
     // The famous-general ladder holds its fight button after a lost challenge; the result follows.
     BattleEndRoute.register([CombatType.COMBAT_TYPE38], (data) => {
       OpsPages.deliver("MJFightPanel", "getFightResult", [data.result]);
@@ -44,11 +53,5 @@ export class YunyingModule {
     });
     // The page without a platform pays through the local game server, while connected to it.
     PlatformManager.setLentPay(LocalTestPay);
-    // The privilege hall's card pages, each under its panel id.
-    const cards = { MonthCard1Panel, MonthCard2Panel, SdtequanPanel, TianxuanPanel, InfinitealCallPanel, CaoyunPanel };
-    for (const [name, card] of Object.entries(cards)) {
-      OpsPages.register(name, card.instance);
-      PanelManager.register(card.instance.panelID, card.instance);
-    }
   }
 }
