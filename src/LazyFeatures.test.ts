@@ -159,6 +159,17 @@ describe("the hero screens, the battle and the arenas load on first use", () => 
     BattlePlayback.dispose();
   });
 
+  it("a city entry while a pushed battle waits for the battle's code drops the fight: once the code is in, none plays", async () => {
+    MainScene.init();
+    FixturePlayer.installFiles(world.te.files);
+    FixturePlayer.deliver(FixturePlayer.serverFrames(FixtureBattle).slice(0, 3));
+    world.feed("GC_ENTER_CITY");
+    expect([BattleModule.lazy.loaded, RouterRegistry.heldCount("battle")]).toEqual([false, 0]);
+    await LazyModule.idle();
+    world.advance(200);
+    expect([BattleModule.lazy.loaded, BattlePlayback.state, BattlePlayback.heldBattles.length]).toEqual([true, BattlePlayback.STATE_STOP, 0]);
+  });
+
   it("the city's arena entry loads the arenas behind the mask and opens the hall", async () => {
     const entry = CityEntries.all().find((e) => e.key === "entryArena");
     entry?.open();

@@ -207,6 +207,11 @@ export class RouterRegistry {
     return RouterRegistry.tableOrThrow().messages(name) as RouterMessages<N>[];
   }
 
+  /** Drops what an owner's lazy parts hold, when the server has moved past it before the code came in; how many went. */
+  static dropHeld(owner: string): number {
+    return RouterRegistry.take(owner).length;
+  }
+
   /** The pushes an owner's lazy parts hold (tests). */
   static heldCount(owner: string): number {
     return RouterRegistry.held.get(owner)?.length ?? 0;

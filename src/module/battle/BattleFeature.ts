@@ -1,6 +1,5 @@
 import { AccountScreens } from "../../core/account/AccountScreens";
 import { MenuPanel } from "../../core/MenuPanel";
-import { EventBus } from "../../framework/EventBus";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BattleLinks } from "./BattleLinks";
 import { BattlePlayback } from "./BattlePlayback";
@@ -10,15 +9,9 @@ import { CombatVideoPanel } from "./CombatVideoPanel";
 import { BattleEnd } from "./result/BattleEnd";
 import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
 
-/** The session router's word that the city is up. */
-const CITY_COMPLETE = "city_complete";
-/** The owner of the battle's city listener, so a second install replaces it. */
-const CITY_LISTENER = {};
-
 /**
  * The battle's code, loaded with the first fight pushed or the video list opened: its router, the
- * restraint dialog of the HUD, the closing of a fight the city entry of a reconnection overtakes,
- * and the menu bar's way out of a fight.
+ * restraint dialog of the HUD and the menu bar's way out of a fight.
  */
 export function install(): void {
   RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
@@ -28,8 +21,6 @@ export function install(): void {
   // The profile's strategy button opens the video list, which the router feeds.
   CombatHandler.videoList = CombatVideoPanel.instance;
   AccountScreens.combatVideo.fill(() => CombatVideoPanel.open());
-  EventBus.off(CITY_COMPLETE, CITY_LISTENER);
-  EventBus.on(CITY_COMPLETE, CITY_LISTENER, () => BattlePlayback.onCityEntered());
   // The menu bar's tabs leave a fight only the way the HUD's exit may.
   MenuPanel.fight = {
     playing: () => BattlePlayback.state === BattlePlayback.STATE_PLAYING,

@@ -1,11 +1,16 @@
 import { AccountScreens } from "../../core/account/AccountScreens";
 import { CityAmbience } from "../../core/city/CityAmbience";
 import { MenuPanel } from "../../core/MenuPanel";
+import { EventBus } from "../../framework/EventBus";
 import { LazyModule } from "../../framework/LazyModule";
 import { RouterRegistry } from "../../net/RouterRegistry";
+import { BattleLinks } from "./BattleLinks";
 import { MagicEffect } from "./MagicEffect";
 
 const lazy = LazyModule.define("battle", () => import("./BattleFeature"));
+
+/** The session router's word that the city is up. */
+const CITY_COMPLETE = "city_complete";
 
 /**
  * What the battle feature puts in place when the client starts: the pooled effect player and the
@@ -19,6 +24,12 @@ export class BattleModule {
   static register(): void {
     MagicEffect.install();
     CityAmbience.effectFactory = BattleModule.cityEffect;
+    // A city entry (a reconnection's login) ends any fight: the one on the field, or one still held for the code.
+    EventBus.off(CITY_COMPLETE, BattleModule);
+    EventBus.on(CITY_COMPLETE, BattleModule, () => {
+      if (lazy.loaded) BattleLinks.playback.onCityEntered();
+      else RouterRegistry.dropHeld("battle");
+    });
     lazy.register(() => {
       RouterRegistry.registerLazyPart("CombatHandler", "battle", RouterRegistry.messagesOf("CombatHandler"), lazy);
       const video = AccountScreens.combatVideo;
