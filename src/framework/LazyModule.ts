@@ -1,5 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { GameMaskPanel } from "./dialog/GameMaskPanel";
+import type { Slot } from "./Slot";
 import { Toast } from "./Toast";
 
 /** What a feature's lazy chunk exports: `install` registers its real routers, panel ids and slots. */
@@ -42,7 +43,8 @@ const RETRY_MAX_MS = 60000;
  * 2. In `XModule.ts` define the module once, `LazyModule.define("x", () => import("./XFeature"))`, and
  *    make `register` call `lazy.register(() => { ...stubs })`: the stubs are
  *    `RouterRegistry.registerLazyPart(router, owner, ops, lazy)` for the operations the module claims,
- *    `PanelManager.registerLazy(id, lazy, gates)` for its panel ids, and slot fills that load first.
+ *    `PanelManager.registerLazy(id, lazy, gates)` for its panel ids, and `lazy.fillLoading(slot)` for
+ *    slots whose real fill comes with the code.
  *    Once the code is in, `register` installs the real parts at once (the test world's reset).
  * 3. Nothing outside the module may import its screens; the one line in `registerModules` stays.
  */
@@ -141,6 +143,20 @@ export class LazyModule {
   register(stubs: () => void): void {
     if (this.code) this.code.install();
     else stubs();
+  }
+
+  /**
+   * Fills a slot with a stub that loads the code, then calls the slot again: the install has filled it
+   * for real by then. A stub still there once the code is in (an install that missed the slot) only warns.
+   */
+  fillLoading<A extends unknown[]>(slot: Slot<(...a: A) => void>, options: LoadOptions = {}): void {
+    slot.fill((...a) => {
+      if (this.code) {
+        console.warn(`${slot.slotName}: module ${this.name} is in but did not fill it`);
+        return;
+      }
+      void this.load(options).then((ok) => ok && slot(...a));
+    });
   }
 
   /** Loads and installs the code once; true when it is in. Callers during a load share it. */

@@ -44,9 +44,7 @@ export class BagModule {
         void load().then((ok) => ok && TipDispatcher.show(rune));
         return null;
       });
-      BagScreens["BagFuwenPanel.show"].fill((rune, randomThird) => {
-        void load().then((ok) => ok && BagScreens["BagFuwenPanel.show"](rune, randomThird));
-      });
+      lazy.fillLoading(BagScreens["BagFuwenPanel.show"], { mask: true });
     });
   }
 }

@@ -32,8 +32,7 @@ export class BattleModule {
     });
     lazy.register(() => {
       RouterRegistry.registerLazyPart("CombatHandler", "battle", RouterRegistry.messagesOf("CombatHandler"), lazy);
-      const video = AccountScreens.combatVideo;
-      video.fill(() => void lazy.load({ mask: true }).then((ok) => ok && video()));
+      lazy.fillLoading(AccountScreens.combatVideo, { mask: true });
       // No fight plays before the battle's code is in.
       MenuPanel.fight = null;
     });

@@ -1,7 +1,6 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import type { Slot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { CityEntries } from "../main/CityEntries";
@@ -9,11 +8,6 @@ import { CityEntries } from "../main/CityEntries";
 export const DIANJIANGTAI_OWNER = "dianjiangtai";
 
 const lazy = LazyModule.define(DIANJIANGTAI_OWNER, () => import("./DianJiangTaiFeature"));
-
-/** Fills a hero-router slot with one that loads the platform, then calls the real fill. */
-function loadThenCall<A extends unknown[]>(s: Slot<(...a: A) => void>): void {
-  s.fill((...a) => void lazy.load().then((ok) => ok && s(...a)));
-}
 
 /**
  * The hero platform's registrations: `PANEL_ID_33`, the hero router's slots for its tabs and the
@@ -27,10 +21,10 @@ export class DianJiangTaiModule {
     lazy.register(() => {
       PanelManager.registerLazy(PanelId.PANEL_ID_33, { load: (o) => lazy.load(o) });
       RouterRegistry.registerLazyPart("EquipHandler", DIANJIANGTAI_OWNER, ["GC_FENJIE"], lazy);
-      loadThenCall(HeroScreens["HeroPromotionTab.onkeyUp"]);
-      loadThenCall(HeroScreens["HeroPromotionTab.GC_HERO_JUEXING_ONEKEY"]);
-      loadThenCall(HeroScreens["HeroRebornTab.GC_HERO_REBORN_QUERY"]);
-      loadThenCall(HeroScreens["HeroRebornTab.GC_HERO_REBORN"]);
+      lazy.fillLoading(HeroScreens["HeroPromotionTab.onkeyUp"]);
+      lazy.fillLoading(HeroScreens["HeroPromotionTab.GC_HERO_JUEXING_ONEKEY"]);
+      lazy.fillLoading(HeroScreens["HeroRebornTab.GC_HERO_REBORN_QUERY"]);
+      lazy.fillLoading(HeroScreens["HeroRebornTab.GC_HERO_REBORN"]);
       // Before the code is in, no retirement pick is made and no tab is up: a lock changes nothing here.
       HeroScreens["HeroRetireTab.GC_HERO_BAG_LOCK"].fill(() => {});
     });

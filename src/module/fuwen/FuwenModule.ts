@@ -37,8 +37,8 @@ export class FuwenModule {
       const screenOps = RouterRegistry.messagesOf("FuwenHandler").filter((op) => !kept.has(op));
       RouterRegistry.registerLazyPart("FuwenHandler", "fuwen", screenOps, lazy);
       const load = (): Promise<boolean> => lazy.load({ mask: true });
-      BagScreens["FuWenPanel.show"].fill((rune, list) => void load().then((ok) => ok && BagScreens["FuWenPanel.show"](rune, list)));
-      HeroScreens["FuWenPanel.show"].fill(() => void load().then((ok) => ok && HeroScreens["FuWenPanel.show"]()));
+      lazy.fillLoading(BagScreens["FuWenPanel.show"], { mask: true });
+      lazy.fillLoading(HeroScreens["FuWenPanel.show"], { mask: true });
       HeroScreens["FuWenPanel.setFuwens"].fill((...slots) => {
         FuwenModule.heldRunes = slots;
       });

@@ -47,10 +47,8 @@ export class HeroModule {
       RouterRegistry.registerLazyPart("ZhanfaHandler", "growth", RouterRegistry.messagesOf("ZhanfaHandler"), lazy);
       RouterRegistry.registerLazyPart("ShenbingHandler", "growth", ["GC_SHENBING_HERO_QUERY"], lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_71, lazy);
-      for (const name of ["HeroInfoSimple.show", "HeroBagPanel.show"] as const) {
-        const open = HeroScreens[name] as (...a: unknown[]) => void;
-        HeroScreens[name].fill((...a: unknown[]) => void lazy.load({ mask: true }).then((ok) => ok && open(...a)));
-      }
+      lazy.fillLoading(HeroScreens["HeroInfoSimple.show"], { mask: true });
+      lazy.fillLoading(HeroScreens["HeroBagPanel.show"], { mask: true });
     });
     ShengbingModule.register();
   }

@@ -21,8 +21,7 @@ export class JingjiModule {
         RouterRegistry.registerLazyPart(router, "jingji", RouterRegistry.messagesOf(router), lazy);
       }
       PanelManager.registerLazy(PanelId.PANEL_ID_125, lazy);
-      const hall = JingjiScreens.hall;
-      hall.fill(() => void lazy.load({ mask: true }).then((ok) => ok && hall()));
+      lazy.fillLoading(JingjiScreens.hall, { mask: true });
     });
     CityEntries.add({ key: "entryArena", label: "竞技场", icon: "res/image/com/main/icon_arena.png", order: 40, open: () => JingjiScreens.hall() });
   }

@@ -14,10 +14,8 @@ export class ShengbingModule {
   static register(): void {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("ShenbingHandler", "shengbing", SCREEN_OPS, lazy);
-      const main = HeroScreens["ShenbingMainPanel.show"];
-      main.fill((...a) => void lazy.load({ mask: true }).then((ok) => ok && main(...a)));
-      const choose = HeroScreens["ShenbingChoosePanel.open"];
-      choose.fill((...a) => void lazy.load({ mask: true }).then((ok) => ok && choose(...a)));
+      lazy.fillLoading(HeroScreens["ShenbingMainPanel.show"], { mask: true });
+      lazy.fillLoading(HeroScreens["ShenbingChoosePanel.open"], { mask: true });
     });
   }
 }

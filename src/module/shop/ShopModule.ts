@@ -35,7 +35,7 @@ export class ShopModule {
       RouterRegistry.registerLazyPart("PaifangHandler", "shop", RouterRegistry.messagesOf("PaifangHandler"), lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_2, lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_5060, lazy);
-      ShopModule.openExchange.fill(() => void lazy.load({ mask: true }).then((ok) => ok && ShopModule.openExchange()));
+      lazy.fillLoading(ShopModule.openExchange, { mask: true });
     });
     CityEntries.add({ key: "entryShop", label: "商店", icon: `${ICONS}icon_shop.png`, order: 30, open: () => PanelManager.open(PanelId.PANEL_ID_2) });
     CityEntries.add({ key: "entryExchange", label: "兑换", icon: `${ICONS}icon_exchange.png`, order: 31, open: () => ShopModule.openExchange() });

@@ -1,7 +1,6 @@
 import { PanelId } from "../../framework/const/PanelId";
 import { LazyModule } from "../../framework/LazyModule";
 import { PanelManager } from "../../framework/panel/PanelManager";
-import type { Slot } from "../../framework/Slot";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { RoleSystemAnswers } from "../../core/RoleSystemHandler";
 import { BagScreens } from "../bag/BagScreens";
@@ -11,11 +10,6 @@ import { QiLingData } from "./qiling/QiLingData";
 import { SmithyLinks } from "./SmithyLinks";
 
 const lazy = LazyModule.define("smithy", () => import("./SmithyFeature"));
-
-/** Fills a slot with one that loads the smithy's code, then calls the real fill that replaced it. */
-function afterLoad<A extends unknown[]>(s: Slot<(...a: A) => void>, mask: boolean): void {
-  s.fill((...a) => void lazy.load({ mask }).then((ok) => ok && s(...a)));
-}
 
 /**
  * The smithy's registrations: its routers, its panel id, the strengthen gate's answer and the spirit
@@ -41,14 +35,14 @@ export class SmithyModule {
       PanelManager.registerLazy(PanelId.PANEL_ID_9, { load: (o) => lazy.load(o) });
       // The answer only redraws an open smithy's tabs: before its code is in, none is open.
       RoleSystemAnswers["SmithyPanel.isOpenQianghua"].fill(() => {});
-      afterLoad(SmithyLinks.showRuneSkills, true);
-      afterLoad(HeroScreens["HeroEquipPanel.show"], true);
-      afterLoad(HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTON"], false);
-      afterLoad(HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTOFF"], false);
-      afterLoad(BagScreens["QiLingSelectPanel.GC_QILING_PUT"], false);
-      afterLoad(BagScreens["HeroEquipPanel.GC_QILING_PUT"], false);
-      afterLoad(BagScreens["ZhuLingPanel.GC_QILING_UP_QUERY"], false);
-      afterLoad(BagScreens["ZhuLingPanel.GC_QILING_UP_DO"], false);
+      lazy.fillLoading(SmithyLinks.showRuneSkills, { mask: true });
+      lazy.fillLoading(HeroScreens["HeroEquipPanel.show"], { mask: true });
+      lazy.fillLoading(HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTON"]);
+      lazy.fillLoading(HeroScreens["HeroEquipPanel.GC_HERO_EQUIP_PUTOFF"]);
+      lazy.fillLoading(BagScreens["QiLingSelectPanel.GC_QILING_PUT"]);
+      lazy.fillLoading(BagScreens["HeroEquipPanel.GC_QILING_PUT"]);
+      lazy.fillLoading(BagScreens["ZhuLingPanel.GC_QILING_UP_QUERY"]);
+      lazy.fillLoading(BagScreens["ZhuLingPanel.GC_QILING_UP_DO"]);
     });
     CityEntries.add({ key: "entrySmithy", label: "铁匠铺", icon: "res/image/com/main/icon_smithy.png", order: 40, open: () => PanelManager.open(PanelId.PANEL_ID_9) });
     // The spirit messages come through the item router, which hands them on here.
