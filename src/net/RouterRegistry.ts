@@ -202,6 +202,31 @@ export class RouterRegistry {
     RouterRegistry.claim(name, owner, stubs as RouterPart<N>);
   }
 
+  /**
+   * A module's store part of a router, which keeps what the login pushes whether the module's code is
+   * in or not, and lazy stubs under `owner` for the router's other messages (or for `ops` alone). The
+   * code takes the store's messages over with `takeOverStore`.
+   */
+  static registerStore<N extends RouterName>(name: N, owner: string, store: RouterPart<N>, loader: PartLoader, ops?: readonly RouterMessages<N>[]): void {
+    if (!RouterRegistry.table) {
+      RouterRegistry.pending.push(() => RouterRegistry.registerStore(name, owner, store, loader, ops));
+      return;
+    }
+    RouterRegistry.registerPart(name, RouterRegistry.storeOwner(owner), store);
+    const kept = new Set(Object.keys(store));
+    RouterRegistry.registerLazyPart(name, owner, ops ?? RouterRegistry.messagesOf(name).filter((op) => !kept.has(op)), loader);
+  }
+
+  /** The module's code registers its whole part: the store's part gives its messages back first. */
+  static takeOverStore<N extends RouterName>(name: N, owner: string, part: RouterPart<N>): void {
+    RouterRegistry.registerPart(name, RouterRegistry.storeOwner(owner), {});
+    RouterRegistry.registerPart(name, owner, part);
+  }
+
+  private static storeOwner(owner: string): string {
+    return `${owner}Store`;
+  }
+
   /** Every message of a router, for a lazy part that claims the whole router. */
   static messagesOf<N extends RouterName>(name: N): RouterMessages<N>[] {
     return RouterRegistry.tableOrThrow().messages(name) as RouterMessages<N>[];

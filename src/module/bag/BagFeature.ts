@@ -1,7 +1,7 @@
 import { ShellScreens } from "../../core/ShellScreens";
 import { RouterRegistry } from "../../net/RouterRegistry";
 import { BagFuwenPanel } from "./BagFuwenPanel";
-import { BAG_STORE_OWNER, BagModule } from "./BagModule";
+import { BagModule } from "./BagModule";
 import { BagPanel } from "./BagPanel";
 import { BagScreens } from "./BagScreens";
 import { BoxFlow } from "./BoxFlow";
@@ -13,8 +13,7 @@ import { ItemHandler } from "./ItemHandler";
  * store, and the rune tips others open.
  */
 export function install(): void {
-  RouterRegistry.registerPart("ItemHandler", BAG_STORE_OWNER, {});
-  RouterRegistry.registerPart("ItemHandler", "bag", ItemHandler);
+  RouterRegistry.takeOverStore("ItemHandler", "bag", ItemHandler);
   const bag = BagPanel.instance;
   ShellScreens.bag.fill(() => ({ panel: () => bag, open: () => bag.show(0) }));
   BagModule.listen(() => bag.GC_BAG_CHANGE());

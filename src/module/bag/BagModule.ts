@@ -10,9 +10,6 @@ import { ItemStore } from "./ItemStore";
 
 const lazy = LazyModule.define("bag", () => import("./BagFeature"));
 
-/** The owner of the store's part of the item router, which the bag's code takes over when it loads. */
-export const BAG_STORE_OWNER = "bagStore";
-
 /**
  * The bag's registrations: the store's part of the item router, kept from the login on; the rest of
  * it, the menu's bag tab and the rune tips, whose code loads with the first push or open; the buy
@@ -31,10 +28,7 @@ export class BagModule {
   static register(): void {
     ItemBuyPanel.setSender((id, count) => Msg.CG_ITEM_BUY(id, count));
     lazy.register(() => {
-      RouterRegistry.registerPart("ItemHandler", BAG_STORE_OWNER, ItemStore);
-      const kept = new Set(Object.keys(ItemStore));
-      const screenOps = RouterRegistry.messagesOf("ItemHandler").filter((op) => !kept.has(op));
-      RouterRegistry.registerLazyPart("ItemHandler", "bag", screenOps, lazy);
+      RouterRegistry.registerStore("ItemHandler", "bag", ItemStore, lazy);
       const load = (): Promise<boolean> => lazy.load({ mask: true });
       ShellScreens.bag.fill(() => ({ panel: () => null, open: () => {}, load }));
       BagModule.listen(() => {});

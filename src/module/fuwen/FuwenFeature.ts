@@ -3,7 +3,7 @@ import { BagScreens } from "../bag/BagScreens";
 import { HeroScreens } from "../heroSystem/HeroScreens";
 import { FuwenHandler } from "./FuwenHandler";
 import { FuwenJinglian } from "./FuwenJinglian";
-import { FUWEN_STORE_OWNER, FuwenModule } from "./FuwenModule";
+import { FuwenModule } from "./FuwenModule";
 import { FuwenPrePanel } from "./FuwenPrePanel";
 import { FuwenScreens } from "./FuwenScreens";
 import { FuWenListPanel } from "./FuWenListPanel";
@@ -16,8 +16,7 @@ import { RuneResetTab } from "./RuneResetTab";
  * bag's rune tab and the hero's rune tab, given the hero's rune slots last handed to it.
  */
 export function install(): void {
-  RouterRegistry.registerPart("FuwenHandler", FUWEN_STORE_OWNER, {});
-  RouterRegistry.registerPart("FuwenHandler", "fuwen", FuwenHandler);
+  RouterRegistry.takeOverStore("FuwenHandler", "fuwen", FuwenHandler);
   const panel = FuWenPanel.instance;
   const refine = FuwenJinglian.instance;
   FuwenScreens["FuWenListPanel.GC_FUWEN_PUTON"].fill(() => FuWenListPanel.instance.GC_FUWEN_PUTON());

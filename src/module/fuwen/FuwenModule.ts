@@ -8,9 +8,6 @@ import { FuwenStore } from "./FuwenStore";
 
 const lazy = LazyModule.define("fuwen", () => import("./FuwenFeature"));
 
-/** The owner of the store's part of the rune router, which the rune code takes over when it loads. */
-export const FUWEN_STORE_OWNER = "fuwenStore";
-
 type RuneSlots = Parameters<(typeof HeroScreens)["FuWenPanel.setFuwens"]>;
 
 /**
@@ -32,10 +29,7 @@ export class FuwenModule {
   static register(): void {
     FuwenModule.heldRunes = null;
     lazy.register(() => {
-      RouterRegistry.registerPart("FuwenHandler", FUWEN_STORE_OWNER, FuwenStore);
-      const kept = new Set(Object.keys(FuwenStore));
-      const screenOps = RouterRegistry.messagesOf("FuwenHandler").filter((op) => !kept.has(op));
-      RouterRegistry.registerLazyPart("FuwenHandler", "fuwen", screenOps, lazy);
+      RouterRegistry.registerStore("FuwenHandler", "fuwen", FuwenStore, lazy);
       const load = (): Promise<boolean> => lazy.load({ mask: true });
       lazy.fillLoading(BagScreens["FuWenPanel.show"], { mask: true });
       lazy.fillLoading(HeroScreens["FuWenPanel.show"], { mask: true });

@@ -6,7 +6,6 @@ import { HeroGrowthParts } from "./HeroGrowthParts";
 import { HeroHandler } from "./HeroHandler";
 import { HeroInfoSimple } from "./HeroInfoSimple";
 import { HeroMainPanel } from "./HeroMainPanel";
-import { HERO_STORE_OWNER } from "./HeroModule";
 import { HeroScreens } from "./HeroScreens";
 import { HeroStarPanel } from "./HeroStarPanel";
 
@@ -16,8 +15,7 @@ import { HeroStarPanel } from "./HeroStarPanel";
  * id, the star-up tab's way back, the screens other features reach through slots, and the growth screens.
  */
 export function install(): void {
-  RouterRegistry.registerPart("HeroHandler", HERO_STORE_OWNER, {});
-  RouterRegistry.registerPart("HeroHandler", "hero", HeroHandler);
+  RouterRegistry.takeOverStore("HeroHandler", "hero", HeroHandler);
   PanelManager.register(PanelId.PANEL_ID_71, HeroBagPanel.instance);
   const main = HeroMainPanel.instance;
   HeroStarPanel.hostCamp.fill(() => main.camp);

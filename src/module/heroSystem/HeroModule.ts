@@ -9,9 +9,6 @@ import { HeroScreens } from "./HeroScreens";
 
 const lazy = LazyModule.define("hero", () => import("./HeroFeature"));
 
-/** The owner of the store's part of the hero router, which the hero code takes over when it loads. */
-export const HERO_STORE_OWNER = "heroStore";
-
 /**
  * The hero list and its changes, kept from the login on whether the hero screens' code is in or not:
  * the city, the line-ups and the pickers read the store, and a screen reads it when it opens.
@@ -40,10 +37,7 @@ export class HeroModule {
     HeroScreens["HeroSelectDialog.show"].fill((cnt, candidates, picked, pos, cb, ext, mode) =>
       HeroSelectDialog.show(cnt, candidates, picked, pos, (list, p) => cb(list as HeroGridRecord[], p), ext, mode));
     lazy.register(() => {
-      RouterRegistry.registerPart("HeroHandler", HERO_STORE_OWNER, HERO_STORE);
-      const kept = new Set(Object.keys(HERO_STORE));
-      const screenOps = RouterRegistry.messagesOf("HeroHandler").filter((op) => !kept.has(op));
-      RouterRegistry.registerLazyPart("HeroHandler", "hero", screenOps, lazy);
+      RouterRegistry.registerStore("HeroHandler", "hero", HERO_STORE, lazy);
       RouterRegistry.registerLazyPart("ZhanfaHandler", "growth", RouterRegistry.messagesOf("ZhanfaHandler"), lazy);
       RouterRegistry.registerLazyPart("ShenbingHandler", "growth", ["GC_SHENBING_HERO_QUERY"], lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_71, lazy);

@@ -4,7 +4,7 @@ import { RouterRegistry } from "../../net/RouterRegistry";
 import { ExchangeShopPanel } from "./ExchangeShopPanel";
 import { PaifangHandler } from "./PaifangHandler";
 import { ShopHandler } from "./ShopHandler";
-import { SHOP_STORE_OWNER, ShopModule } from "./ShopModule";
+import { ShopModule } from "./ShopModule";
 import { ShopPanel } from "./ShopPanel";
 import { ShopScreens } from "./ShopScreens";
 import { AutoBuySetPanel, HongxiuShopTab, QianZhuangPanel } from "./ShopTabPages";
@@ -16,8 +16,7 @@ import { ZahuopuPanel } from "./ZahuopuPanel";
  * shop step finds the goods screen under that id), its tabs' screens, and the exchange shop.
  */
 export function install(): void {
-  RouterRegistry.registerPart("ShopHandler", SHOP_STORE_OWNER, {});
-  RouterRegistry.registerPart("ShopHandler", "shop", ShopHandler);
+  RouterRegistry.takeOverStore("ShopHandler", "shop", ShopHandler);
   RouterRegistry.registerPart("PaifangHandler", "shop", PaifangHandler);
   PanelManager.register(PanelId.PANEL_ID_2, { panel: ShopPanel.instance, open: () => ZahuopuPanel.instance.show(ZahuopuPanel.ZAHUOPU) });
   // The tactic shop is open while its id is: the container shows its tab then.

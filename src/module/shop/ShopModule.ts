@@ -10,9 +10,6 @@ const ICONS = "res/image/com/main/";
 
 const lazy = LazyModule.define("shop", () => import("./ShopFeature"));
 
-/** The owner of the store's part of the shop router, which the shops' code takes over when it loads. */
-export const SHOP_STORE_OWNER = "shopStore";
-
 /** Kept from the login on: purchases, and the tabs' red dots, which no tab is up to show before the shops' code is in. */
 const SHOP_STORE: RouterPart<"ShopHandler"> = { ...ShopStore, GC_SHOP_DOT: () => {} };
 
@@ -28,10 +25,7 @@ export class ShopModule {
 
   static register(): void {
     lazy.register(() => {
-      RouterRegistry.registerPart("ShopHandler", SHOP_STORE_OWNER, SHOP_STORE);
-      const kept = new Set(Object.keys(SHOP_STORE));
-      const screenOps = RouterRegistry.messagesOf("ShopHandler").filter((op) => !kept.has(op));
-      RouterRegistry.registerLazyPart("ShopHandler", "shop", screenOps, lazy);
+      RouterRegistry.registerStore("ShopHandler", "shop", SHOP_STORE, lazy);
       RouterRegistry.registerLazyPart("PaifangHandler", "shop", RouterRegistry.messagesOf("PaifangHandler"), lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_2, lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_5060, lazy);

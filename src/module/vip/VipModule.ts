@@ -1,11 +1,8 @@
 import { LazyModule } from "../../framework/LazyModule";
-import { RouterRegistry, type RouterOp } from "../../net/RouterRegistry";
+import { RouterRegistry, type RouterOp, type RouterPart } from "../../net/RouterRegistry";
 import { OpsPages } from "../yunying/OpsPages";
 
 const lazy = LazyModule.define("vip", () => import("./VipFeature"));
-
-/** The owner of the store's part of the VIP router, which the VIP page's code takes over when it loads. */
-export const VIP_STORE_OWNER = "vipStore";
 
 type VipInfo = Parameters<RouterOp<"GC_VIP_INFO">>;
 
@@ -28,12 +25,13 @@ export class VipModule {
   static register(): void {
     VipModule.info = null;
     lazy.register(() => {
-      RouterRegistry.registerPart("VipHandler", VIP_STORE_OWNER, {
+      // The page's router answers only these two: the router's other messages stay the skeleton's.
+      const store: RouterPart<"VipHandler"> = {
         GC_VIP_INFO: (...info) => {
           VipModule.info = info;
         },
-      });
-      RouterRegistry.registerLazyPart("VipHandler", "vip", ["GC_VIP_POWER_QUERY"], lazy);
+      };
+      RouterRegistry.registerStore("VipHandler", "vip", store, lazy, ["GC_VIP_POWER_QUERY"]);
       OpsPages.registerLazy("VipPanel", lazy);
     });
   }
