@@ -58,6 +58,8 @@ const MAILS = [
 
 let world: TestWorld;
 
+const cityEntry = (key: string): void => CityEntries.all().find((e) => e.key === key)?.open();
+
 beforeEach(() => {
   // Every test starts with no feature code in: the stubs of each module's eager register.
   world = TestWorld.startCold();
@@ -134,7 +136,7 @@ describe("the idle prefetch", () => {
   });
 });
 
-describe("the hero screens, the battle and the arenas load on first use", () => {
+describe("the hero screens and the battle load on first use", () => {
   it("the hero list pushed at login is kept without the hero code; a screen's reply loads it, and the code takes the store's messages over", async () => {
     world.feed("GC_HERO_BAG_LIST", [hero(1001, 1, 5), hero(1002, 2, 3)], 1);
     world.feed("GC_HERO_BAG_DELETE", 2);
@@ -169,20 +171,9 @@ describe("the hero screens, the battle and the arenas load on first use", () => 
     world.advance(200);
     expect([BattleModule.lazy.loaded, BattlePlayback.state, BattlePlayback.heldBattles.length]).toEqual([true, BattlePlayback.STATE_STOP, 0]);
   });
-
-  it("the city's arena entry loads the arenas behind the mask and opens the hall", async () => {
-    const entry = CityEntries.all().find((e) => e.key === "entryArena");
-    entry?.open();
-    expect([JingjiModule.lazy.loaded, GameMaskPanel.instance.isShowing()]).toEqual([false, true]);
-    await LazyModule.idle();
-    world.advance(200);
-    expect([JingjiModule.lazy.loads, ArenaHallPanel.instance.inStage(), GameMaskPanel.instance.isShowing()]).toEqual([1, true, false]);
-  });
 });
 
 describe("the bag's, the shops' and the towers' screens load on first use", () => {
-  const cityEntry = (key: string): void => CityEntries.all().find((e) => e.key === key)?.open();
-
   it("the bag and the rune bag pushed at login are kept without the bag's code; a bag screen's reply loads it, and the code takes the store's messages over", async () => {
     world.feed("GC_BAG_LIST", [item(301, 2), item(302, 5)], 1);
     world.feed("GC_ITEM_BAG_CHANGE", 0, 0, [item(301, 7)]);
@@ -216,8 +207,11 @@ describe("the bag's, the shops' and the towers' screens load on first use", () =
     world.advance(200);
     expect(ShilianTowerPanel.instance.inStage()).toBe(true);
   });
+});
 
+describe("an open the player waits on loads the screen's code first", () => {
   it.each<[string, () => void, () => LazyModule, () => Panel]>([
+    ["the city's arena entry", () => cityEntry("entryArena"), () => JingjiModule.lazy, () => ArenaHallPanel.instance],
     ["the menu's bag tab", () => MenuPanel.instance.onTab(MenuPanel.BAG), () => BagModule.lazy, () => BagPanel.instance],
     ["a bag rune's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, 0), 0)), () => BagModule.lazy, () => BagFuwenPanel.instance],
     ["a rune kind's tip", () => TipDispatcher.show(GridDataFactory.getRuneGridData(rune(80001, -1), -1)), () => FuwenModule.lazy, () => FuwenPrePanel.instance],
