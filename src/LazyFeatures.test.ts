@@ -16,6 +16,10 @@ import { FixturePlayer } from "./net/fixtures/FixturePlayer";
 import { BattleModule } from "./module/battle/BattleModule";
 import { BattlePlayback } from "./module/battle/BattlePlayback";
 import { HeroModule } from "./module/heroSystem/HeroModule";
+import { HeroBagPanel } from "./module/heroSystem/HeroBagPanel";
+import { HeroInfoSimple } from "./module/heroSystem/HeroInfoSimple";
+import { CombatVideoPanel } from "./module/battle/CombatVideoPanel";
+import { AccountScreens } from "./core/account/AccountScreens";
 import { hero } from "./module/heroSystem/testing/HeroKit";
 import { ArenaHallPanel } from "./module/jingji/ArenaHallPanel";
 import { JingjiModule } from "./module/jingji/JingjiModule";
@@ -67,7 +71,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await world.stopCold([UnionJoinPanel.instance, MailPanel.instance, ArenaHallPanel.instance, BagPanel.instance, BagFuwenPanel.instance, ActivityHallPanel.instance, FuwenPrePanel.instance, FuWenPanel.instance, ShopPanel.instance, ZahuopuPanel.instance, ExchangeShopPanel.instance,
-    TowerPanel.instance, ShilianTowerPanel.instance, VipPanel.instance]);
+    TowerPanel.instance, ShilianTowerPanel.instance, VipPanel.instance, HeroInfoSimple.instance, HeroBagPanel.instance, CombatVideoPanel.instance]);
 });
 
 describe("a feature's code loads on first use", () => {
@@ -219,6 +223,10 @@ describe("an open the player waits on loads the screen's code first", () => {
     ["the city's exchange entry", () => cityEntry("entryExchange"), () => ShopModule.lazy, () => ExchangeShopPanel.instance],
     ["the city's tower entry", () => cityEntry("entryTower"), () => TowerModule.lazy, () => TowerPanel.instance],
     ["the activity hall's id", () => PanelManager.open(YunyingIds.ACTIVITY_HALL), () => YunyingModule.lazy, () => ActivityHallPanel.instance],
+    ["a hero's tip", () => TipDispatcher.show(hero(1001, 1, 5)), () => HeroModule.lazy, () => HeroInfoSimple.instance],
+    ["the menu's hero tab", () => MenuPanel.instance.onTab(MenuPanel.HERO), () => HeroModule.lazy, () => HeroBagPanel.instance],
+    ["the hero list's slot", () => HeroScreens["HeroBagPanel.show"](), () => HeroModule.lazy, () => HeroBagPanel.instance],
+    ["the profile's video list", () => AccountScreens.combatVideo(), () => BattleModule.lazy, () => CombatVideoPanel.instance],
   ])("%s loads its code behind the mask, once, and opens the screen", async (_name, open, lazy, screen) => {
     open();
     expect([lazy().loaded, GameMaskPanel.instance.isShowing()]).toEqual([false, true]);
