@@ -1,12 +1,12 @@
 import { AccountScreens } from "../../core/account/AccountScreens";
 import { MenuPanel } from "../../core/MenuPanel";
 import { RouterRegistry } from "../../net/RouterRegistry";
-import { BattleLinks } from "./BattleLinks";
 import { BattlePlayback } from "./BattlePlayback";
 import { BattleRt } from "./BattleRt";
 import { CombatHandler } from "./CombatHandler";
 import { CombatVideoPanel } from "./CombatVideoPanel";
-import { BattleEnd } from "./result/BattleEnd";
+// The arena's result sets itself in the links; the end table reaches it there once a fight can end.
+import "./result/BattleEnd";
 import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
 
 /**
@@ -16,8 +16,6 @@ import { BattleRestrainDialog } from "./result/BattleRestrainDialog";
 export function install(): void {
   RouterRegistry.registerPart("CombatHandler", "battle", CombatHandler);
   BattleRt.restrainDialog = BattleRestrainDialog.instance;
-  // The end table reaches the arena's result through the links; it loads with the battle.
-  BattleLinks.arenaEnd = BattleEnd;
   // The profile's strategy button opens the video list, which the router feeds.
   CombatHandler.videoList = CombatVideoPanel.instance;
   AccountScreens.combatVideo.fill(() => CombatVideoPanel.open());
