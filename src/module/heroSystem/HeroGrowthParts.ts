@@ -26,8 +26,8 @@ import { WuHunLvUpPanel } from "./wuhun/WuHunLvUpPanel";
  */
 export class HeroGrowthParts {
   static install(): void {
-    RouterRegistry.registerPart("ZhanfaHandler", "growth", ZhanfaHandler);
-    RouterRegistry.registerPart("ShenbingHandler", "growth", {
+    RouterRegistry.registerPart("ZhanfaHandler", "hero", ZhanfaHandler);
+    RouterRegistry.registerPart("ShenbingHandler", "hero", {
       GC_SHENBING_HERO_QUERY: (flag, list) => HeroMainPanel.instance.GC_SHENBING_HERO_QUERY(flag, list),
     });
     HeroScreens["EquipSoulPreviewPanel.GC_HERO_EQUIP_ZHUHUN_PREVIEW"].fill((list) => EquipSoulPreviewPanel.instance.GC_HERO_EQUIP_ZHUHUN_PREVIEW(list));

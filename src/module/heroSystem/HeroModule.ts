@@ -38,8 +38,9 @@ export class HeroModule {
       HeroSelectDialog.show(cnt, candidates, picked, pos, (list, p) => cb(list as HeroGridRecord[], p), ext, mode));
     lazy.register(() => {
       RouterRegistry.registerStore("HeroHandler", "hero", HERO_STORE, lazy);
-      RouterRegistry.registerLazyPart("ZhanfaHandler", "growth", RouterRegistry.messagesOf("ZhanfaHandler"), lazy);
-      RouterRegistry.registerLazyPart("ShenbingHandler", "growth", ["GC_SHENBING_HERO_QUERY"], lazy);
+      // One owner across the hero code's routers: what is held while it loads replays in arrival order.
+      RouterRegistry.registerLazyPart("ZhanfaHandler", "hero", RouterRegistry.messagesOf("ZhanfaHandler"), lazy);
+      RouterRegistry.registerLazyPart("ShenbingHandler", "hero", ["GC_SHENBING_HERO_QUERY"], lazy);
       PanelManager.registerLazy(PanelId.PANEL_ID_71, lazy);
       lazy.fillLoading(HeroScreens["HeroInfoSimple.show"], { mask: true });
       lazy.fillLoading(HeroScreens["HeroBagPanel.show"], { mask: true });
