@@ -104,7 +104,7 @@ describe("the WebGL and 2D canvas renderers", () => {
   }
 
   // A smeared outline is a soft difference: the frames are held to a finer tolerance than glyph edges.
-  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"], ["turned"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
+  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"], ["turned"], ["big"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
     const shots: Buffer[] = [];
     for (const renderer of ["canvas", "webgl"]) {
       const { page, errors } = await open(`scene=${scene}&renderer=${renderer}`);
@@ -123,6 +123,16 @@ describe("the WebGL and 2D canvas renderers", () => {
   it("keeps every inked pixel of a text picture inside the rect cut to its ink", async () => {
     const { page, errors } = await open("scene=ink&renderer=webgl");
     expect(await page.evaluate(() => (window as unknown as { __scene: { inkMisses: string[] } }).__scene.inkMisses)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("lets go of a picture larger than a page rather than keeping the shared canvas that large", async () => {
+    const { page, errors } = await open("scene=big&renderer=webgl");
+    const [w, h] = await page.evaluate(() => (window as unknown as { __scene: { scratch: [number, number] } }).__scene.scratch);
+    // The wide text grew it; the tall stand-in (over 1024 px) did not.
+    expect(w).toBeGreaterThan(300);
+    expect(Math.max(w, h)).toBeLessThanOrEqual(1024);
     expect(errors).toEqual([]);
     await page.context().close();
   });

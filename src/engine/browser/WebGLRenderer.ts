@@ -1126,19 +1126,27 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     }
     pw = Math.max(1, Math.min(this.maxSide, pw));
     ph = Math.max(1, Math.min(this.maxSide, ph));
-    const c = this.scratch;
+    const packed = pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE;
+    // A picture larger than a page slot gets a canvas of its own, let go once uploaded: the shared one
+    // would keep its size for the session.
+    const c = packed ? this.scratch : document.createElement("canvas");
+    const g = packed ? this.scratchG : c.getContext("2d");
+    if (!g) {
+      console.warn("WebGL: no 2D canvas for a picture");
+      return null;
+    }
     // WebGL 2 uploads the canvas's top left part: one canvas, grown as needed, serves every picture
     // (a resize reallocates it and resets its state, the font too).
-    const part = this.gl2 !== null;
+    const part = packed && this.gl2 !== null;
     if (part ? c.width < pw || c.height < ph : c.width !== pw || c.height !== ph) {
       c.width = part ? Math.max(c.width, pw) : pw;
       c.height = part ? Math.max(c.height, ph) : ph;
     } else {
-      this.scratchG.setTransform(1, 0, 0, 1, 0, 0);
-      this.scratchG.clearRect(0, 0, pw, ph);
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, pw, ph);
     }
-    paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null, part);
+    paint(g);
+    const slot = this.store(c, pw, ph, packed ? this.atlas : null, part);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;

@@ -267,6 +267,12 @@ function movingScene(parent: Node): void {
   if (params.get("changed")) moving.change();
 }
 
+/** A wide text and a stand-in taller than a page: the tall one's picture must not be kept in the shared canvas. */
+function big(parent: Node): void {
+  label(parent, "一行很长的字 A wide line of text, well short of a page", 20, 30, 30);
+  image(parent, "missing/tall.png", 200, 100, 320, 2000, "figure");
+}
+
 /**
  * Texts painted as the WebGL renderer paints their pictures, each checked against the rect it keeps
  * of them: every inked pixel inside, with the clear pixel round it left clear. Misses go to `inkMisses`.
@@ -325,7 +331,7 @@ function ink(): void {
   }
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, moving: movingScene, ink, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, big, moving: movingScene, ink, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
@@ -344,4 +350,9 @@ stage.on("click", null, () => clicks++);
   },
   moving,
   inkMisses,
+  /** The WebGL renderer's shared canvas for pictures, w x h (0 x 0 with the 2D canvas). */
+  get scratch(): [number, number] {
+    const c = (view.renderer as unknown as { scratch?: HTMLCanvasElement }).scratch;
+    return c ? [c.width, c.height] : [0, 0];
+  },
 };
