@@ -1268,31 +1268,28 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const hit = this.colors.get(css);
     if (hit !== undefined) return hit;
     // Most colours are hex: read without a canvas fill and pixel read-back.
-    const hex = hexRgba(css);
-    if (hex !== null) {
-      if (this.colors.size > 4096) this.colors.clear();
-      this.colors.set(css, hex);
-      return hex;
-    }
+    let v = hexRgba(css);
+    if (v === null) v = this.parsed(css);
+    if (this.colors.size > 4096) this.colors.clear();
+    this.colors.set(css, v);
+    return v;
+  }
+
+  /** Any CSS colour, as the 2D canvas fills a pixel with it (opaque black without one). */
+  private parsed(css: string): number {
     if (!this.parser) {
       const c = document.createElement("canvas");
       c.width = 1;
       c.height = 1;
       this.parser = c.getContext("2d", { willReadFrequently: true });
     }
-    let v = 0xff000000;
     const p = this.parser;
-    if (p) {
-      p.clearRect(0, 0, 1, 1);
-      p.fillStyle = css;
-      p.fillRect(0, 0, 1, 1);
-      const [r, g, b, a] = p.getImageData(0, 0, 1, 1).data;
-      const k = a / 255;
-      v = (Math.round(r * k) | (Math.round(g * k) << 8) | (Math.round(b * k) << 16) | (a << 24)) >>> 0;
-    }
-    if (this.colors.size > 4096) this.colors.clear();
-    this.colors.set(css, v);
-    return v;
+    if (!p) return 0xff000000;
+    p.clearRect(0, 0, 1, 1);
+    p.fillStyle = css;
+    p.fillRect(0, 0, 1, 1);
+    const [r, g, b, a] = p.getImageData(0, 0, 1, 1).data;
+    return pack(r, g, b, a);
   }
 
   /** The chain's matrices made one (innermost applied first), in 0..1 units: four rows, then the offsets. */
@@ -1424,9 +1421,13 @@ export function hexRgba(css: string): number | null {
   if (css.charCodeAt(0) !== 35 || !/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(css)) return null;
   const short = css.length <= 5;
   const at = (i: number): number => (short ? parseInt(css[1 + i], 16) * 17 : parseInt(css.slice(1 + i * 2, 3 + i * 2), 16));
-  const a = css.length === 5 || css.length === 9 ? at(3) : 255;
+  return pack(at(0), at(1), at(2), css.length === 5 || css.length === 9 ? at(3) : 255);
+}
+
+/** Straight RGBA bytes as one premultiplied number, low byte red. */
+function pack(r: number, g: number, b: number, a: number): number {
   const k = a / 255;
-  return (Math.round(at(0) * k) | (Math.round(at(1) * k) << 8) | (Math.round(at(2) * k) << 16) | (a << 24)) >>> 0;
+  return (Math.round(r * k) | (Math.round(g * k) << 8) | (Math.round(b * k) << 16) | (a << 24)) >>> 0;
 }
 
 /** Where in its pixel a target coordinate lies, in quarters of a pixel (0 to 0.75). */
