@@ -83,14 +83,6 @@ export class Image extends Component {
     Skin.draw(t, tex, Skin.whole(tex), this.width, this.height, this.grid);
   }
 
-  /**
-   * Marks a ranking's medal with its place for rows 1 to 3, whose number only its art shows; from 4
-   * on the row's own text shows the place, so the medal keeps none.
-   */
-  static markPlace(medal: Image | null | undefined, place: number): void {
-    if (medal) medal.standInText = place >= 1 && place <= 3 ? String(place) : "";
-  }
-
   private drawStandInText(t: RenderTarget, fill: string): void {
     const w = this.width;
     const h = this.height;
