@@ -62,7 +62,7 @@ class GLSubtreeCache extends SubtreeCache {
   /** Its stencil, made for the first turned clip painted into it; false once that failed. */
   private stencilBuffer: WebGLRenderbuffer | null | false = null;
 
-  constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext) {
+  constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext, private readonly webgl2: boolean) {
     super(pool);
   }
 
@@ -79,11 +79,13 @@ class GLSubtreeCache extends SubtreeCache {
       this.stencilBuffer = false;
       return false;
     }
+    // WebGL 1 is only sure to take a stencil as part of a depth and stencil buffer.
+    const attachment = this.webgl2 ? gl.STENCIL_ATTACHMENT : gl.DEPTH_STENCIL_ATTACHMENT;
     gl.bindRenderbuffer(gl.RENDERBUFFER, rb);
-    gl.renderbufferStorage(gl.RENDERBUFFER, gl.STENCIL_INDEX8, this.tw, this.th);
-    gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.STENCIL_ATTACHMENT, gl.RENDERBUFFER, rb);
+    gl.renderbufferStorage(gl.RENDERBUFFER, this.webgl2 ? gl.STENCIL_INDEX8 : gl.DEPTH_STENCIL, this.tw, this.th);
+    gl.framebufferRenderbuffer(gl.FRAMEBUFFER, attachment, gl.RENDERBUFFER, rb);
     if (gl.checkFramebufferStatus(gl.FRAMEBUFFER) !== gl.FRAMEBUFFER_COMPLETE) {
-      gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.STENCIL_ATTACHMENT, gl.RENDERBUFFER, null);
+      gl.framebufferRenderbuffer(gl.FRAMEBUFFER, attachment, gl.RENDERBUFFER, null);
       gl.deleteRenderbuffer(rb);
       this.stencilBuffer = false;
       return false;
@@ -108,12 +110,12 @@ class GLSubtreeCache extends SubtreeCache {
 
 /** The subtree pictures as render textures, within the same bounds as the canvas ones. */
 class GLCachePool extends CachePool {
-  constructor(private readonly gl: WebGLRenderingContext) {
+  constructor(private readonly gl: WebGLRenderingContext, private readonly webgl2: boolean) {
     super();
   }
 
   override create(): SubtreeCache {
-    return new GLSubtreeCache(this, this.gl);
+    return new GLSubtreeCache(this, this.gl, this.webgl2);
   }
 
   protected override fits(cache: SubtreeCache, w: number, h: number): boolean {
@@ -278,7 +280,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     const side = Math.min(PAGE_SIDE, this.maxSide);
     this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush(), FIRST_PAGE_SIDE);
-    this.pool = new GLCachePool(gl);
+    this.pool = new GLCachePool(gl, this.gl2 !== null);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
     const sg = this.scratch.getContext("2d");
