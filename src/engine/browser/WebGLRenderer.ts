@@ -654,11 +654,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const ky = quantize(Math.hypot(l.c, l.d));
     if (kx === 0 || ky === 0) return;
     const glow = l.glow;
-    const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
-    const room = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
-    // A whole number of picture px each way, so the picture's grid is the canvas's.
-    const padX = Math.ceil(room * kx) / kx;
-    const padY = Math.ceil(room * ky) / ky;
+    const [padX, padY] = textPad(paint, glow, kx, ky);
     // The 2D canvas puts glyphs at parts of a pixel and a baseline on a whole pixel from where the
     // text really is: an upright picture is painted at that place's part of a pixel (in quarters),
     // or a line would sit up to 1 px off.
@@ -1378,6 +1374,13 @@ interface TextKey extends TextPaint {
   glow: GlowFilter | null;
   glowKey: string;
   key: string;
+}
+
+/** The room round a text in its picture, each way in text units: a whole number of picture px, so the picture's grid is the canvas's. */
+export function textPad(paint: TextPaint, glow: GlowFilter | null, kx: number, ky: number): [number, number] {
+  const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
+  const room = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
+  return [Math.ceil(room * kx) / kx, Math.ceil(room * ky) / ky];
 }
 
 /**

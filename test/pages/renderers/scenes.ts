@@ -2,7 +2,7 @@
 import { Engine } from "../../../src/engine/Engine";
 import { BrowserBackend } from "../../../src/engine/browser/BrowserBackend";
 import { CanvasRenderer } from "../../../src/engine/browser/CanvasRenderer";
-import { textInk } from "../../../src/engine/browser/WebGLRenderer";
+import { textInk, textPad } from "../../../src/engine/browser/WebGLRenderer";
 import { ColorFilter } from "../../../src/engine/display/filters/ColorFilter";
 import { GlowFilter } from "../../../src/engine/display/filters/GlowFilter";
 import { Font } from "../../../src/engine/display/Font";
@@ -303,11 +303,11 @@ function ink(): void {
     measure.font = paint.font;
     const m = measure.measureText(text);
     // A picture as large as the renderer's, the text at a part of a pixel.
-    const pad = paint.fontSize * 0.25 + paint.stroke + 2 + (glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0);
-    const pw = Math.ceil((m.width + pad * 2) * kx);
-    const ph = Math.ceil((paint.fontSize * 1.2 + pad * 2) * ky);
-    const tx = pad + 0.25 / kx;
-    const ty = pad + 0.5 / ky;
+    const [padX, padY] = textPad(paint, glow, kx, ky);
+    const pw = Math.ceil((m.width + padX * 2) * kx);
+    const ph = Math.ceil((paint.fontSize * 1.2 + padY * 2) * ky);
+    const tx = padX + 0.25 / kx;
+    const ty = padY + 0.5 / ky;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, c.width, c.height);
     painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
