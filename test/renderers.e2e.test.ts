@@ -104,7 +104,7 @@ describe("the WebGL and 2D canvas renderers", () => {
   }
 
   // A smeared outline is a soft difference: the frames are held to a finer tolerance than glyph edges.
-  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"], ["turned"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
+  it.each([["grid"], ["dialog"], ["list"], ["filtered"], ["texts"], ["frames", 20], ["greyed"], ["turned"], ["big"]] as const)("draws the %s scene as the 2D canvas does", async (scene, tolerance?: number) => {
     const shots: Buffer[] = [];
     for (const renderer of ["canvas", "webgl"]) {
       const { page, errors } = await open(`scene=${scene}&renderer=${renderer}`);
@@ -123,6 +123,35 @@ describe("the WebGL and 2D canvas renderers", () => {
   it("keeps every inked pixel of a text picture inside the rect cut to its ink", async () => {
     const { page, errors } = await open("scene=ink&renderer=webgl");
     expect(await page.evaluate(() => (window as unknown as { __scene: { inkMisses: string[] } }).__scene.inkMisses)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("clips turned windows in a cached picture on WebGL 1, which offers a stencil only with depth", async () => {
+    // A WebGL 1 context that gives no framebuffer a stencil-only buffer, as it may on a phone.
+    const webgl1 =
+      "HTMLCanvasElement.prototype.getContext = new Proxy(HTMLCanvasElement.prototype.getContext, { apply: (f, t, a) => (a[0] === 'webgl2' ? null : Reflect.apply(f, t, a)) });" +
+      "{ const f = WebGLRenderingContext.prototype.renderbufferStorage; WebGLRenderingContext.prototype.renderbufferStorage = function (t, format, w, h) { return f.call(this, t, format, format === 0x8d48 ? 0 : w, format === 0x8d48 ? 0 : h); }; }";
+    const shots: Buffer[] = [];
+    for (const [renderer, init] of [["canvas", ""], ["webgl", webgl1]]) {
+      const { page, errors, lines } = await open(`scene=turned&renderer=${renderer}`, init);
+      expect((await state(page)).kind).toBe(renderer === "canvas" ? "canvas2d" : "webgl");
+      expect(lines.filter((l) => /no stencil/.test(l))).toEqual([]);
+      expect(errors).toEqual([]);
+      shots.push(await page.screenshot());
+      await page.context().close();
+    }
+    const r = await compare(shots[0], shots[1]);
+    expect(r.lit).toBeGreaterThan(10000);
+    expect(r.share, `${r.off} pixels differ`).toBeLessThan(MAX_SHARE);
+  });
+
+  it("lets go of a picture larger than a page rather than keeping the shared canvas that large", async () => {
+    const { page, errors } = await open("scene=big&renderer=webgl");
+    const [w, h] = await page.evaluate(() => (window as unknown as { __scene: { scratch: [number, number] } }).__scene.scratch);
+    // The wide text grew it; the tall stand-in (over 1024 px) did not.
+    expect(w).toBeGreaterThan(300);
+    expect(Math.max(w, h)).toBeLessThanOrEqual(1024);
     expect(errors).toEqual([]);
     await page.context().close();
   });

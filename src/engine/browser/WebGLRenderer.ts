@@ -62,7 +62,7 @@ class GLSubtreeCache extends SubtreeCache {
   /** Its stencil, made for the first turned clip painted into it; false once that failed. */
   private stencilBuffer: WebGLRenderbuffer | null | false = null;
 
-  constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext) {
+  constructor(pool: GLCachePool, private readonly gl: WebGLRenderingContext, private readonly webgl2: boolean) {
     super(pool);
   }
 
@@ -79,11 +79,13 @@ class GLSubtreeCache extends SubtreeCache {
       this.stencilBuffer = false;
       return false;
     }
+    // WebGL 1 is only sure to take a stencil as part of a depth and stencil buffer.
+    const attachment = this.webgl2 ? gl.STENCIL_ATTACHMENT : gl.DEPTH_STENCIL_ATTACHMENT;
     gl.bindRenderbuffer(gl.RENDERBUFFER, rb);
-    gl.renderbufferStorage(gl.RENDERBUFFER, gl.STENCIL_INDEX8, this.tw, this.th);
-    gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.STENCIL_ATTACHMENT, gl.RENDERBUFFER, rb);
+    gl.renderbufferStorage(gl.RENDERBUFFER, this.webgl2 ? gl.STENCIL_INDEX8 : gl.DEPTH_STENCIL, this.tw, this.th);
+    gl.framebufferRenderbuffer(gl.FRAMEBUFFER, attachment, gl.RENDERBUFFER, rb);
     if (gl.checkFramebufferStatus(gl.FRAMEBUFFER) !== gl.FRAMEBUFFER_COMPLETE) {
-      gl.framebufferRenderbuffer(gl.FRAMEBUFFER, gl.STENCIL_ATTACHMENT, gl.RENDERBUFFER, null);
+      gl.framebufferRenderbuffer(gl.FRAMEBUFFER, attachment, gl.RENDERBUFFER, null);
       gl.deleteRenderbuffer(rb);
       this.stencilBuffer = false;
       return false;
@@ -108,12 +110,12 @@ class GLSubtreeCache extends SubtreeCache {
 
 /** The subtree pictures as render textures, within the same bounds as the canvas ones. */
 class GLCachePool extends CachePool {
-  constructor(private readonly gl: WebGLRenderingContext) {
+  constructor(private readonly gl: WebGLRenderingContext, private readonly webgl2: boolean) {
     super();
   }
 
   override create(): SubtreeCache {
-    return new GLSubtreeCache(this, this.gl);
+    return new GLSubtreeCache(this, this.gl, this.webgl2);
   }
 
   protected override fits(cache: SubtreeCache, w: number, h: number): boolean {
@@ -278,7 +280,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     const side = Math.min(PAGE_SIDE, this.maxSide);
     this.atlas = new GLAtlas(gl, side, PAGES, () => this.flush(), FIRST_PAGE_SIDE);
-    this.pool = new GLCachePool(gl);
+    this.pool = new GLCachePool(gl, this.gl2 !== null);
     this.painter = new CanvasRenderer(document.createElement("canvas"));
     this.scratch = document.createElement("canvas");
     const sg = this.scratch.getContext("2d");
@@ -652,11 +654,7 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const ky = quantize(Math.hypot(l.c, l.d));
     if (kx === 0 || ky === 0) return;
     const glow = l.glow;
-    const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
-    const room = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
-    // A whole number of picture px each way, so the picture's grid is the canvas's.
-    const padX = Math.ceil(room * kx) / kx;
-    const padY = Math.ceil(room * ky) / ky;
+    const [padX, padY] = textPad(paint, glow, kx, ky);
     // The 2D canvas puts glyphs at parts of a pixel and a baseline on a whole pixel from where the
     // text really is: an upright picture is painted at that place's part of a pixel (in quarters),
     // or a line would sit up to 1 px off.
@@ -1126,19 +1124,27 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     }
     pw = Math.max(1, Math.min(this.maxSide, pw));
     ph = Math.max(1, Math.min(this.maxSide, ph));
-    const c = this.scratch;
+    const packed = pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE;
+    // A picture larger than a page slot gets a canvas of its own, let go once uploaded: the shared one
+    // would keep its size for the session.
+    const c = packed ? this.scratch : document.createElement("canvas");
+    const g = packed ? this.scratchG : c.getContext("2d");
+    if (!g) {
+      console.warn("WebGL: no 2D canvas for a picture");
+      return null;
+    }
     // WebGL 2 uploads the canvas's top left part: one canvas, grown as needed, serves every picture
     // (a resize reallocates it and resets its state, the font too).
-    const part = this.gl2 !== null;
+    const part = packed && this.gl2 !== null;
     if (part ? c.width < pw || c.height < ph : c.width !== pw || c.height !== ph) {
       c.width = part ? Math.max(c.width, pw) : pw;
       c.height = part ? Math.max(c.height, ph) : ph;
     } else {
-      this.scratchG.setTransform(1, 0, 0, 1, 0, 0);
-      this.scratchG.clearRect(0, 0, pw, ph);
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, pw, ph);
     }
-    paint(this.scratchG);
-    const slot = this.store(c, pw, ph, pw <= PICTURE_PACK_SIDE && ph <= PICTURE_PACK_SIDE ? this.atlas : null, part);
+    paint(g);
+    const slot = this.store(c, pw, ph, packed ? this.atlas : null, part);
     if (!slot) {
       console.warn("WebGL: a picture did not upload");
       return null;
@@ -1260,31 +1266,28 @@ export class WebGLRenderer extends PaintState<Level, GLSubtreeCache> implements 
     const hit = this.colors.get(css);
     if (hit !== undefined) return hit;
     // Most colours are hex: read without a canvas fill and pixel read-back.
-    const hex = hexRgba(css);
-    if (hex !== null) {
-      if (this.colors.size > 4096) this.colors.clear();
-      this.colors.set(css, hex);
-      return hex;
-    }
+    let v = hexRgba(css);
+    if (v === null) v = this.parsed(css);
+    if (this.colors.size > 4096) this.colors.clear();
+    this.colors.set(css, v);
+    return v;
+  }
+
+  /** Any CSS colour, as the 2D canvas fills a pixel with it (opaque black without one). */
+  private parsed(css: string): number {
     if (!this.parser) {
       const c = document.createElement("canvas");
       c.width = 1;
       c.height = 1;
       this.parser = c.getContext("2d", { willReadFrequently: true });
     }
-    let v = 0xff000000;
     const p = this.parser;
-    if (p) {
-      p.clearRect(0, 0, 1, 1);
-      p.fillStyle = css;
-      p.fillRect(0, 0, 1, 1);
-      const [r, g, b, a] = p.getImageData(0, 0, 1, 1).data;
-      const k = a / 255;
-      v = (Math.round(r * k) | (Math.round(g * k) << 8) | (Math.round(b * k) << 16) | (a << 24)) >>> 0;
-    }
-    if (this.colors.size > 4096) this.colors.clear();
-    this.colors.set(css, v);
-    return v;
+    if (!p) return 0xff000000;
+    p.clearRect(0, 0, 1, 1);
+    p.fillStyle = css;
+    p.fillRect(0, 0, 1, 1);
+    const [r, g, b, a] = p.getImageData(0, 0, 1, 1).data;
+    return pack(r, g, b, a);
   }
 
   /** The chain's matrices made one (innermost applied first), in 0..1 units: four rows, then the offsets. */
@@ -1373,6 +1376,13 @@ interface TextKey extends TextPaint {
   key: string;
 }
 
+/** The room round a text in its picture, each way in text units: a whole number of picture px, so the picture's grid is the canvas's. */
+export function textPad(paint: TextPaint, glow: GlowFilter | null, kx: number, ky: number): [number, number] {
+  const reach = glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0;
+  const room = paint.fontSize * 0.25 + paint.stroke + 2 + reach;
+  return [Math.ceil(room * kx) / kx, Math.ceil(room * ky) / ky];
+}
+
 /**
  * The part of a pw x ph px text picture that a text painted at (tx, ty) under the scale (kx, ky)
  * inks, as [x, y, w, h] in its px: the glyphs' bounds from the metrics, widened by the stroke, the
@@ -1416,9 +1426,13 @@ export function hexRgba(css: string): number | null {
   if (css.charCodeAt(0) !== 35 || !/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(css)) return null;
   const short = css.length <= 5;
   const at = (i: number): number => (short ? parseInt(css[1 + i], 16) * 17 : parseInt(css.slice(1 + i * 2, 3 + i * 2), 16));
-  const a = css.length === 5 || css.length === 9 ? at(3) : 255;
+  return pack(at(0), at(1), at(2), css.length === 5 || css.length === 9 ? at(3) : 255);
+}
+
+/** Straight RGBA bytes as one premultiplied number, low byte red. */
+function pack(r: number, g: number, b: number, a: number): number {
   const k = a / 255;
-  return (Math.round(at(0) * k) | (Math.round(at(1) * k) << 8) | (Math.round(at(2) * k) << 16) | (a << 24)) >>> 0;
+  return (Math.round(r * k) | (Math.round(g * k) << 8) | (Math.round(b * k) << 16) | (a << 24)) >>> 0;
 }
 
 /** Where in its pixel a target coordinate lies, in quarters of a pixel (0 to 0.75). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../Engine";
 import { MIN_CONTRAST, Placeholder } from "../display/Placeholder";
 import { RecordingTarget } from "../display/RecordingTarget";
@@ -57,5 +57,38 @@ describe("Image", () => {
     expect(text?.op === "text" && text.text).toBe("1");
     const ink = text?.op === "text" ? text.paint.color : "";
     expect(Placeholder.contrast(ink, Placeholder.look(role).fill)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+  });
+
+  it("lays its stand-in text out once, and again when the text, the size or the role changes", () => {
+    installTestEngine();
+    const img = new Image("res/image/com/billboard/frame_dengji1.png");
+    img.size(80, 80);
+    img.role = "cell";
+    img.standInText = "1";
+    const inkOn = vi.spyOn(Placeholder, "inkOn");
+    const drawn = (): [string, number] => {
+      const t = new RecordingTarget();
+      img.render(t);
+      const c = t.calls.find((x) => x.op === "text");
+      return c?.op === "text" ? [c.text, c.paint.fontSize] : ["", 0];
+    };
+    try {
+      expect(drawn()).toEqual(["1", 40]);
+      expect(drawn()).toEqual(["1", 40]);
+      expect(inkOn).toHaveBeenCalledTimes(1);
+      const changes: [() => void, [string, number]][] = [
+        [() => (img.standInText = "12"), ["12", 36]],
+        [() => img.size(40, 40), ["12", 16]],
+        [() => (img.role = "panel"), ["12", 16]],
+      ];
+      for (const [i, [change, want]] of changes.entries()) {
+        change();
+        expect(drawn()).toEqual(want);
+        expect(drawn()).toEqual(want);
+        expect(inkOn).toHaveBeenCalledTimes(i + 2);
+      }
+    } finally {
+      inkOn.mockRestore();
+    }
   });
 });

@@ -23,6 +23,8 @@ export class Image extends Component {
    */
   standInText = "";
   private standInLabel: Label | null = null;
+  /** What the stand-in label was laid out for: its text, the size and the role. */
+  private standInFor: [string, number, number, PlaceholderRole | ""] = ["", 0, 0, ""];
 
   constructor(skin = "") {
     super();
@@ -77,35 +79,33 @@ export class Image extends Component {
     if (!tex) {
       const role = this.role || Placeholder.infer(this.width, this.height);
       t.drawPlaceholder(0, 0, this.width, this.height, this._skin, role);
-      if (this.standInText) this.drawStandInText(t, Placeholder.look(role).fill);
+      if (this.standInText) this.drawStandInText(t, role);
       return;
     }
     Skin.draw(t, tex, Skin.whole(tex), this.width, this.height, this.grid);
   }
 
-  /**
-   * Marks a ranking's medal with its place for rows 1 to 3, whose number only its art shows; from 4
-   * on the row's own text shows the place, so the medal keeps none.
-   */
-  static markPlace(medal: Image | null | undefined, place: number): void {
-    if (medal) medal.standInText = place >= 1 && place <= 3 ? String(place) : "";
-  }
-
-  private drawStandInText(t: RenderTarget, fill: string): void {
+  private drawStandInText(t: RenderTarget, role: PlaceholderRole): void {
     const w = this.width;
     const h = this.height;
+    const text = this.standInText;
+    const laid = this.standInFor;
     let label = this.standInLabel;
-    if (!label) {
-      label = new Label();
-      label.align = "center";
-      label.valign = "middle";
-      label.bold = true;
-      this.standInLabel = label;
+    // Laid out again only when the text, the size or the role changed, not each frame.
+    if (!label || laid[0] !== text || laid[1] !== w || laid[2] !== h || laid[3] !== role) {
+      if (!label) {
+        label = new Label();
+        label.align = "center";
+        label.valign = "middle";
+        label.bold = true;
+        this.standInLabel = label;
+      }
+      label.text = text;
+      label.fontSize = Math.round(Math.max(12, Math.min(40, h * 0.5, (w - 8) / Math.max(1, [...text].length))));
+      label.color = Placeholder.inkOn(Placeholder.look(role).fill, "#fff4d6");
+      label.size(w, h);
+      this.standInFor = [text, w, h, role];
     }
-    label.text = this.standInText;
-    label.fontSize = Math.round(Math.max(12, Math.min(40, h * 0.5, (w - 8) / Math.max(1, [...this.standInText].length))));
-    label.color = Placeholder.inkOn(fill, "#fff4d6");
-    label.size(w, h);
     label.render(t);
   }
 

@@ -3,6 +3,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { Label } from "../../engine/ui/Label";
 import { AttrType } from "../../framework/const/AttrType";
 import { BillboardType as T } from "../../framework/const/BillboardType";
@@ -272,7 +273,7 @@ export class BillboardMainPanel extends Panel {
     if (frame) {
       frame.visible = !own;
       frame.skin = art.frame;
-      Image.markPlace(frame, rank);
+      markPlace(frame, rank);
     }
     setText(part, "txtRank", own ? "" : art.number);
     const head = named(part, "head", Head);

@@ -2,6 +2,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { Label } from "../../engine/ui/Label";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
@@ -191,7 +192,7 @@ function setPic(part: Node, name: string, path: string, show: boolean, place = 0
   const img = part.getChildByName(name);
   if (!(img instanceof Image)) return;
   img.visible = show;
-  Image.markPlace(img, place);
+  markPlace(img, place);
   if (show) Utils.loadImage(img, path);
 }
 

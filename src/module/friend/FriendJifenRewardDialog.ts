@@ -4,6 +4,7 @@ import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { Label } from "../../engine/ui/Label";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { View } from "../../engine/ui/View";
@@ -67,7 +68,7 @@ export function bandRow(band: FriendBossRewardTier): Box {
   if (top) {
     const medal = new Image(`${B}frame_dengji${band.lvMin}.png`);
     medal.name = "medal";
-    Image.markPlace(medal, band.lvMin);
+    markPlace(medal, band.lvMin);
     // Sized as its art, so its stand-in stands where the medal would.
     medal.size(56, 56);
     medal.pos(40, 20);

@@ -2,6 +2,7 @@ import { Engine } from "../../engine/Engine";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { Label } from "../../engine/ui/Label";
 import { GridType } from "../../framework/const/GridType";
 import { ItemConst } from "../../framework/const/ItemConst";
@@ -79,7 +80,7 @@ export function drawOwnRank(noRank: Node, frame: Image, text: Label, rank: numbe
   noRank.visible = rank <= 0;
   frame.visible = rank > 0;
   text.text = rankText(rank);
-  Image.markPlace(frame, rank);
+  markPlace(frame, rank);
   if (rank <= 0) return;
   frame.skin = rankFrame(rank);
   text.fontSize = rankFontSize(rank);
@@ -101,7 +102,7 @@ export function drawRankPart(part: Node, entry: RankEntry, caller: unknown, onHe
     const top = rank >= 1 && rank <= 3;
     const frame = imageIn(part, "itemLvBg");
     if (frame) frame.skin = rankFrame(rank);
-    Image.markPlace(frame, rank);
+    markPlace(frame, rank);
     const bg = imageIn(part, "bg");
     const bg1 = imageIn(part, "bg1");
     if (bg) {
@@ -173,7 +174,7 @@ export function drawTierPart(event: RapidEvent, part: Node, data: unknown, x0: n
     if (frame) {
       frame.visible = single;
       if (single) frame.skin = rankFrame(maxRank);
-      Image.markPlace(frame, single ? maxRank : 4);
+      markPlace(frame, single ? maxRank : 4);
     }
   } else if (part.name === "itemLabel") {
     const txt = labelIn(part, "txtRank");

@@ -1,6 +1,6 @@
 import type { SceneDef } from "../../engine/scene/SceneDef";
 import type { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { ItemModulePool } from "../../framework/grid/ItemModulePool";
@@ -78,7 +78,7 @@ function drawTier(row: RowView, t: KingWarRankReward): void {
   if (medal) {
     medal.visible = top || single;
     medal.skin = `${BOARD}frame_dengji${top ? t.minRank : 4}.png`;
-    Image.markPlace(medal, top ? t.minRank : 4);
+    markPlace(medal, top ? t.minRank : 4);
   }
   R.text(row, "txtRank", top ? "" : single ? String(t.minRank) : `${t.minRank}-${t.maxRank}`);
   const box = rewardContent(row);

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import type { SceneDef } from "../../engine/scene/SceneDef";
 import { GridPreset } from "../../framework/const/GridPreset";
 import { RoleData } from "../../framework/data/RoleData";
@@ -223,7 +223,7 @@ export class KWDFGuessPanel extends KingWarPanel {
     const frame = R.image(row, "rankFrame");
     if (bg) bg.skin = rank > 0 ? `${BOARD}bg_level${top ? rank : 4}.png` : "";
     if (frame) frame.skin = rank > 0 ? `${BOARD}frame_dengji${top ? rank : 4}.png` : "";
-    Image.markPlace(frame, rank);
+    markPlace(frame, rank);
     R.text(row, "txtRank", rank >= 4 ? String(rank) : "");
     const role = e.role.roleBase;
     R.text(row, "txtName", role.name);

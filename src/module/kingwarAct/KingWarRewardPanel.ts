@@ -1,5 +1,5 @@
 import type { SceneDef } from "../../engine/scene/SceneDef";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { Msg } from "../../net/Msg";
 import type { KingWarRankTier, KingWarTaskReward } from "../../net/tables/RecordTable";
 import { KingWarMainPanel } from "./KingWarMainPanel";
@@ -133,7 +133,7 @@ function drawTier(row: RowView, t: KingWarRankTier): void {
   const top = t.minRank < 4;
   const medal = R.image(row, "imgMedal");
   if (medal) medal.skin = `${BOARD}frame_dengji${top ? t.minRank : 4}.png`;
-  Image.markPlace(medal, top ? t.minRank : 4);
+  markPlace(medal, top ? t.minRank : 4);
   const txt = R.label(row, "txtRank");
   if (txt) {
     txt.text = top ? "" : `${t.minRank}-${t.maxRank}`;

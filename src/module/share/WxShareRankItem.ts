@@ -1,5 +1,6 @@
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import type { Label } from "../../engine/ui/Label";
 import { Global } from "../../framework/Global";
 import { Lang } from "../../framework/Lang";
@@ -42,7 +43,7 @@ export class WxShareRankItem extends Box {
       this.imgFrame.skin = art.frame;
       this.imgBg.skin = art.bg;
     }
-    Image.markPlace(this.imgFrame, own ? 0 : r);
+    markPlace(this.imgFrame, own ? 0 : r);
     this.txtRank.text = r > 3 ? String(r) : "";
     this.txtRank.fontSize = r >= 10 ? 25 : 30;
     if (Global.isWisplet() && !own) this.txtRank.pos(54, 54);

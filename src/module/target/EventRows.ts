@@ -1,6 +1,6 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { ActionName } from "../../framework/const/ActionName";
@@ -196,7 +196,7 @@ export class TrailRankItem extends Box {
     this.txtRank.text = String(rank);
     this.imgRank.visible = rank > 0;
     this.imgRank.skin = rank > 0 ? rankFrame(rank) : "";
-    Image.markPlace(this.imgRank, rank);
+    markPlace(this.imgRank, rank);
     this.bg.skin = levelBg(rank);
   }
 }
@@ -219,7 +219,7 @@ export class TrailRewardItem extends Box {
     const single = band.minRank === band.maxRank;
     this.imgRank.visible = single;
     this.imgRank.skin = rankFrame(band.minRank);
-    Image.markPlace(this.imgRank, single ? band.minRank : 4);
+    markPlace(this.imgRank, single ? band.minRank : 4);
     this.txtRank.text = single ? "" : `${band.minRank}~${band.maxRank}`;
     fillRewards(this.grids, band.rewards);
   }

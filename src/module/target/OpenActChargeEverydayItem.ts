@@ -1,6 +1,6 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { RoleData } from "../../framework/data/RoleData";
 import { Lang } from "../../framework/Lang";
 import { Head } from "../../framework/widget/Head";
@@ -53,7 +53,7 @@ export class ChargeBandItem extends Box {
     }
     const top = band.minRank >= 1 && band.minRank <= 3;
     this.imgRank.visible = top;
-    Image.markPlace(this.imgRank, band.minRank);
+    markPlace(this.imgRank, band.minRank);
     this.txtRank.text = "";
     if (top) {
       this.imgRank.skin = rankFrame(band.minRank);
@@ -111,7 +111,7 @@ export class OpenActChargeEverydayItem extends Box {
     const top = entry.rank >= 1 && entry.rank <= 3;
     this.imgRank.visible = entry.rank > 0;
     this.txtRank.text = entry.rank > 3 ? String(entry.rank) : "";
-    Image.markPlace(this.imgRank, entry.rank);
+    markPlace(this.imgRank, entry.rank);
     if (top) {
       this.imgRank.skin = rankFrame(entry.rank);
       this.bg.skin = levelBg(entry.rank);

@@ -5,6 +5,7 @@ import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { View } from "../../engine/ui/View";
 import { PanelId } from "../../framework/const/PanelId";
@@ -267,7 +268,7 @@ export class OpenActChargeEverydayPanel extends Panel {
   private drawOwnRank(ui: OpenActChargeEverydayPanelUI): void {
     const rank = this.ownRank;
     ui.imgOwnRank.visible = rank >= 1 && rank <= 3;
-    Image.markPlace(ui.imgOwnRank, rank);
+    markPlace(ui.imgOwnRank, rank);
     if (rank === 0) {
       ui.txtOwnRank.text = Lang.getLang("未上榜");
       return;

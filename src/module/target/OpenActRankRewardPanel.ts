@@ -3,7 +3,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { PanelId } from "../../framework/const/PanelId";
 import { RoleData } from "../../framework/data/RoleData";
 import { Lang } from "../../framework/Lang";
@@ -44,7 +44,7 @@ export class OpenActRankItem extends Box {
     this.bg.skin = levelBg(entry.rank);
     this.imgRank.skin = levelFrame(entry.rank);
     this.txtRank.text = top ? "" : String(entry.rank);
-    Image.markPlace(this.imgRank, entry.rank);
+    markPlace(this.imgRank, entry.rank);
     const role = entry.roleBase[0];
     this.head.visible = !!role;
     if (role) {

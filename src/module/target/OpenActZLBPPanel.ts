@@ -3,7 +3,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { HTMLText } from "../../engine/ui/HTMLText";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { View } from "../../engine/ui/View";
@@ -64,7 +64,7 @@ export class OpenActBandItem extends Box {
     this.bg.skin = levelBg(top ? minRank : 4);
     this.imgRank.skin = levelFrame(minRank);
     this.imgRank.visible = top;
-    Image.markPlace(this.imgRank, minRank);
+    markPlace(this.imgRank, minRank);
     this.txtRank.text = top ? "" : `${minRank}~${maxRank}`;
     this.txtDesc.innerHTML = markup ? desc : "";
     this.txtPlain.text = markup ? "" : desc;

@@ -1,5 +1,5 @@
 import { Box } from "../../engine/ui/Box";
-import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { Lang } from "../../framework/Lang";
 import { Utils } from "../../framework/Utils";
 import { Head } from "../../framework/widget/Head";
@@ -49,7 +49,7 @@ export class QXRankItem extends Box {
     this.bg.skin = levelBg(rank);
     this.imgRank.skin = levelFrame(rank);
     this.txtRank.text = rank <= 3 ? "" : String(rank);
-    Image.markPlace(this.imgRank, rank);
+    markPlace(this.imgRank, rank);
   }
 
   /** Fills the place with its player. */

@@ -5,6 +5,7 @@ import { SceneRegistry } from "../../engine/scene/SceneRegistry";
 import { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
+import { markPlace } from "../../framework/widget/RankPlace";
 import { ScrollPanel } from "../../engine/ui/ScrollPanel";
 import { View } from "../../engine/ui/View";
 import { RapidLayoutType } from "../../framework/const/RapidLayoutType";
@@ -41,7 +42,7 @@ export class QXRankRewardItem extends Box {
     this.bg.skin = levelBg(top ? band.rank1 : 4);
     this.imgRank.skin = levelFrame(top ? band.rank1 : 4);
     this.imgRank.visible = top;
-    Image.markPlace(this.imgRank, top ? band.rank1 : 4);
+    markPlace(this.imgRank, top ? band.rank1 : 4);
     this.txtRank.text = top ? "" : bandLabel(band.rank1, band.rank2);
     fillRewards(this.grids, band.reward);
   }

@@ -2,7 +2,7 @@
 import { Engine } from "../../../src/engine/Engine";
 import { BrowserBackend } from "../../../src/engine/browser/BrowserBackend";
 import { CanvasRenderer } from "../../../src/engine/browser/CanvasRenderer";
-import { textInk } from "../../../src/engine/browser/WebGLRenderer";
+import { textInk, textPad } from "../../../src/engine/browser/WebGLRenderer";
 import { ColorFilter } from "../../../src/engine/display/filters/ColorFilter";
 import { GlowFilter } from "../../../src/engine/display/filters/GlowFilter";
 import { Font } from "../../../src/engine/display/Font";
@@ -267,6 +267,12 @@ function movingScene(parent: Node): void {
   if (params.get("changed")) moving.change();
 }
 
+/** A wide text and a stand-in taller than a page: the tall one's picture must not be kept in the shared canvas. */
+function big(parent: Node): void {
+  label(parent, "一行很长的字 A wide line of text, well short of a page", 20, 30, 30);
+  image(parent, "missing/tall.png", 200, 100, 320, 2000, "figure");
+}
+
 /**
  * Texts painted as the WebGL renderer paints their pictures, each checked against the rect it keeps
  * of them: every inked pixel inside, with the clear pixel round it left clear. Misses go to `inkMisses`.
@@ -297,11 +303,11 @@ function ink(): void {
     measure.font = paint.font;
     const m = measure.measureText(text);
     // A picture as large as the renderer's, the text at a part of a pixel.
-    const pad = paint.fontSize * 0.25 + paint.stroke + 2 + (glow ? glow.blur * 2 + Math.max(Math.abs(glow.offX), Math.abs(glow.offY)) : 0);
-    const pw = Math.ceil((m.width + pad * 2) * kx);
-    const ph = Math.ceil((paint.fontSize * 1.2 + pad * 2) * ky);
-    const tx = pad + 0.25 / kx;
-    const ty = pad + 0.5 / ky;
+    const [padX, padY] = textPad(paint, glow, kx, ky);
+    const pw = Math.ceil((m.width + padX * 2) * kx);
+    const ph = Math.ceil((paint.fontSize * 1.2 + padY * 2) * ky);
+    const tx = padX + 0.25 / kx;
+    const ty = padY + 0.5 / ky;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, c.width, c.height);
     painter.paintOn(g, kx, 0, 0, ky, 0, 0, (t) => {
@@ -325,7 +331,7 @@ function ink(): void {
   }
 }
 
-const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, moving: movingScene, ink, empty: () => {} };
+const scenes: Record<string, (p: Node) => void> = { grid, dialog, list, filtered, texts, frames, greyed, faults, turned, big, moving: movingScene, ink, empty: () => {} };
 const root = new Box();
 root.size(720, 1280);
 stage.addChild(root);
@@ -344,4 +350,9 @@ stage.on("click", null, () => clicks++);
   },
   moving,
   inkMisses,
+  /** The WebGL renderer's shared canvas for pictures, w x h (0 x 0 with the 2D canvas). */
+  get scratch(): [number, number] {
+    const c = (view.renderer as unknown as { scratch?: HTMLCanvasElement }).scratch;
+    return c ? [c.width, c.height] : [0, 0];
+  },
 };

@@ -5,6 +5,7 @@ import { Box } from "../../../engine/ui/Box";
 import { Button } from "../../../engine/ui/Button";
 import { HTMLText } from "../../../engine/ui/HTMLText";
 import { Image } from "../../../engine/ui/Image";
+import { markPlace } from "../../../framework/widget/RankPlace";
 import { Label } from "../../../engine/ui/Label";
 import { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import { CombatType } from "../../../framework/const/CombatType";
@@ -153,7 +154,7 @@ export class JingjiTeamPanel extends Panel {
     const rank = this.ownRank;
     ui.lvBg.visible = rank > 0;
     if (rank > 0) ui.lvBg.skin = rankFrame(rank);
-    Image.markPlace(ui.lvBg, rank);
+    markPlace(ui.lvBg, rank);
     this.rapid?.updateView(this.topList, "top");
     ui.imgTeam.text = Lang.getLang("组队大厅");
     ui.txtRank.text = "";
@@ -273,7 +274,7 @@ export class JingjiTeamPanel extends Panel {
       if (rank <= 0) return;
       const frame = imageIn(part, "itemLvBg");
       if (frame) frame.skin = rankFrame(rank);
-      Image.markPlace(frame, rank);
+      markPlace(frame, rank);
       const bg = imageIn(part, "imgBg");
       if (bg) bg.skin = rowBackground(rank);
     } else if (part.name === "itemLabel") {

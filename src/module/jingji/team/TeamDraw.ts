@@ -2,7 +2,7 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { SceneDef } from "../../../engine/scene/SceneDef";
 import { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
+import { markPlace } from "../../../framework/widget/RankPlace";
 import { Button } from "../../../engine/ui/Button";
 import { Label } from "../../../engine/ui/Label";
 import type { RoleBaseRecord } from "../../../framework/data/StoreRecords";
@@ -53,7 +53,7 @@ export function drawRankFrame(part: Node, name: string, rank: number): void {
   if (!frame) return;
   frame.visible = rank > 0;
   if (rank > 0) frame.skin = rankFrame(rank);
-  Image.markPlace(frame, rank);
+  markPlace(frame, rank);
 }
 
 export function rowBackground(rank: number): string {

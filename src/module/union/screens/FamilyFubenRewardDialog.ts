@@ -1,7 +1,7 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { SceneRegistry } from "../../../engine/scene/SceneRegistry";
 import { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
+import { markPlace } from "../../../framework/widget/RankPlace";
 import type { ScrollPanel } from "../../../engine/ui/ScrollPanel";
 import { GridPreset } from "../../../framework/const/GridPreset";
 import { Grid } from "../../../framework/grid/Grid";
@@ -87,7 +87,7 @@ export class FamilyFubenRewardDialog extends Panel {
     const top = i < 3;
     const art = P.rankArt(i + 1);
     P.image(row, art.bg, 0, 0, ROW_W, ROW_H);
-    Image.markPlace(P.image(row, art.frame, 20, 18, 74, 74), i + 1);
+    markPlace(P.image(row, art.frame, 20, 18, 74, 74), i + 1);
     const txt = P.label(row, "", 10, 40, 100, 26, "#fff4d6", "center");
     txt.text = top ? "" : Lang.getLang(RANGES[i - 3] ?? "");
     txt.stroke = 3;

@@ -1,6 +1,6 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
+import { markPlace } from "../../../framework/widget/RankPlace";
 import { Engine } from "../../../engine/Engine";
 import { BillboardData } from "../../../framework/data/BillboardData";
 import type { BillboardGroupRecord, BillboardRoleRecord } from "../../../framework/data/StoreRecords";
@@ -108,7 +108,7 @@ export class FamilyMjRankList extends Panel {
     row.size(ROW_W, ROW_H);
     const art = P.rankArt(p.rank);
     P.image(row, art.bg, 0, 0, ROW_W, ROW_H);
-    Image.markPlace(P.image(row, art.frame, 10, 14, 72, 72), p.rank);
+    markPlace(P.image(row, art.frame, 10, 14, 72, 72), p.rank);
     P.label(row, p.rank < 4 ? "" : String(p.rank), 10, 36, 72, 26, "#fff4d6", "center").name = "txtRank";
     const head = new Head();
     head.pos(100, 6);

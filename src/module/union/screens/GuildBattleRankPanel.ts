@@ -1,6 +1,6 @@
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Box } from "../../../engine/ui/Box";
-import { Image } from "../../../engine/ui/Image";
+import { markPlace } from "../../../framework/widget/RankPlace";
 import { Engine } from "../../../engine/Engine";
 import { Lang } from "../../../framework/Lang";
 import { Panel } from "../../../framework/panel/Panel";
@@ -55,7 +55,7 @@ export class GuildBattleRankPanel extends Panel {
     o.txtRank.text = own.rank === 0 ? Lang.getLang("未上榜") : own.rank > 3 ? String(own.rank) : "";
     o.lvBg.visible = own.rank >= 1 && own.rank <= 3;
     if (o.lvBg.visible) o.lvBg.skin = P.rankArt(own.rank).frame;
-    Image.markPlace(o.lvBg, own.rank);
+    markPlace(o.lvBg, own.rank);
     GuildBattleRankPanel.common(o, own);
   }
 
@@ -70,7 +70,7 @@ export class GuildBattleRankPanel extends Panel {
     parts.txtRank.text = r === 0 ? Lang.getLang("未上榜") : r > 3 ? String(r) : "";
     parts.lvBg.visible = r !== 0 && r < 11;
     if (parts.lvBg.visible) parts.lvBg.skin = P.rankArt(r).frame;
-    Image.markPlace(parts.lvBg, r);
+    markPlace(parts.lvBg, r);
     GuildBattleRankPanel.common(parts, e);
     return row;
   }
