@@ -1,7 +1,8 @@
 import type { AbsShopRecord, BuyCheckRecord, ItemExchangeRecord, ItemInfo, OwnShopGoodsRecord } from "../../net/tables/RecordTable";
 import type { DevConnection } from "../DevConnection";
+import { demoItemNameOf } from "./DemoItems";
 import { item, type DemoFeature } from "./DemoParts";
-import { DIAMOND, DemoPurse } from "./DemoPurse";
+import { DemoPurse } from "./DemoPurse";
 import { OpsBoard } from "./OpsBoard";
 
 // The activity shops of the demo world: the merged-server exchange, the dragon-jade exchange and the
@@ -26,7 +27,6 @@ const LONGYU = item(30042, 1, "龙玉", 5);
 /** The exchange currencies the role holds at the login: not enough for every row. */
 const COINS: readonly ItemInfo[] = [{ ...MERGE_COIN, cnt: 300 }, { ...LONGYU, cnt: 200 }];
 /** Names of the own shop's price items, for the refusal's tip. */
-const PRICE_NAMES: Readonly<Record<number, string>> = { [DIAMOND]: "元宝" };
 
 const exchange = (id: number, goods: ItemInfo, need: ItemInfo, price: number, cnt: number, zhekou: number): ItemExchangeRecord =>
   ({ id, item: goods, needItem: { ...need, cnt: price }, cnt, zhekou });
@@ -123,7 +123,7 @@ function buyOwn(conn: DevConnection, index: number, times: number): void {
   const n = Math.max(1, Math.min(99, times));
   if (!g || !price || (g.maxCanBuy > 0 && taken(conn, ACT_OWN, index) + n > g.maxCanBuy)) return;
   if (!DemoPurse.pay(conn, [{ id: price.id, cnt: price.price * n }])) {
-    conn.send("GC_TIPS_SEND", `${PRICE_NAMES[price.id] ?? "道具"}不足`);
+    conn.send("GC_TIPS_SEND", `${demoItemNameOf(price.id)}不足`);
     return;
   }
   count(conn, ACT_OWN, index, n);

@@ -101,13 +101,13 @@ export const SmithyDemo: DemoFeature = {
       [item(GOLD, DemoPurse.count(conn, GOLD), "铜钱"), { ...STONE, cnt: DemoPurse.count(conn, STONE.id) }]));
     server.reply("CG_LIANBAO_GEM_HECHENG_QUERY_ITEM", (conn, ids) => {
       const picked = ids.map((id) => GEMS.find((g) => g.id === id)).filter((g): g is ItemInfo => !!g);
-      conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", picked, [item(101, 5000, "铜钱"), item(60001, 2, "炼宝石")], [], [50402]);
+      conn.send("GC_LIANBAO_GEM_HECHENG_QUERY_ITEM", picked, [item(101, 5000, "铜钱"), { ...STONE, cnt: 2 }], [], [50402]);
     });
     server.reply("CG_LIANBAO_MAIN_QUERY", (conn, index, id) => conn.send("GC_LIANBAO_MAIN_QUERY", index, id, [item(3928, 1, "龙纹宝匣", 5)], 10, 3, HOLES,
-      [{ key: 101, value: 600 }, { key: 102, value: 120 }], [{ key: 101, value: 800 }, { key: 102, value: 160 }], [item(101, 20000, "铜钱"), item(60001, 5, "炼宝石")], SOUL));
+      [{ key: 101, value: 600 }, { key: 102, value: 120 }], [{ key: 101, value: 800 }, { key: 102, value: 160 }], [item(101, 20000, "铜钱"), { ...STONE, cnt: 5 }], SOUL));
     server.reply("CG_LIANBAO_HOLE_WEAR_QUERY", (conn, _index, _id, shape, hole) =>
       conn.send("GC_LIANBAO_HOLE_WEAR_QUERY", shape, 0, hole === 1 && shape === 1 ? gemsOf(1).slice(0, 1) : []));
-    server.reply("CG_LIANBAO_SOUL_REMAKE_QUERY", (conn) => conn.send("GC_LIANBAO_SOUL_REMAKE_QUERY", [item(60002, 1, "重铸石")], [item(60002, 3, "重铸石")], []));
+    server.reply("CG_LIANBAO_SOUL_REMAKE_QUERY", (conn) => conn.send("GC_LIANBAO_SOUL_REMAKE_QUERY", [{ ...RECAST_STONE, cnt: 1 }], [{ ...RECAST_STONE, cnt: 3 }], []));
   },
 };
 

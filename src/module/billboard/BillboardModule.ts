@@ -21,7 +21,7 @@ export class BillboardModule {
       BillboardScreens.board.fill(unseen);
       BillboardScreens.heroBoard.fill(unseen);
       JingjiScreens.board.fill(() => NO_BOARD);
-      BillboardModule.open.fill(() => void lazy.load({ mask: true }).then((ok) => ok && BillboardModule.open()));
+      lazy.fillLoading(BillboardModule.open, { mask: true });
     });
     CityEntries.add({ key: "entryBillboard", label: "排行榜", icon: "res/image/com/main/icon_billboard.png", order: 55, open: () => BillboardModule.open() });
   }

@@ -15,7 +15,7 @@ export class ChatModule {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("ChatHandler", "chat", RouterRegistry.messagesOf("ChatHandler"), lazy);
       RouterRegistry.registerLazyPart("BroadcastHandler", "chat", RouterRegistry.messagesOf("BroadcastHandler"), lazy);
-      CityScreens.openChat.fill((type) => void lazy.load({ mask: true }).then((ok) => ok && CityScreens.openChat(type)));
+      lazy.fillLoading(CityScreens.openChat, { mask: true });
     });
   }
 }

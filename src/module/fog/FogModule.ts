@@ -17,7 +17,7 @@ export class FogModule {
   static register(): void {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("HeroWarHandler", "heroWar", OPS, lazy);
-      FogModule.open.fill(() => void lazy.load({ mask: true }).then((ok) => ok && FogModule.open()));
+      lazy.fillLoading(FogModule.open, { mask: true });
     });
     CityEntries.add({ key: "entryHeroWar", label: "英雄战场", icon: "res/image/com/main/icon_herowar.png", order: 51, open: () => FogModule.open() });
   }

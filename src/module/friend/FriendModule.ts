@@ -14,7 +14,7 @@ export class FriendModule {
   static register(): void {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("FriendHandler", "friend", RouterRegistry.messagesOf("FriendHandler"), lazy);
-      FriendModule.openList.fill(() => void lazy.load({ mask: true }).then((ok) => ok && FriendModule.openList()));
+      lazy.fillLoading(FriendModule.openList, { mask: true });
     });
     CityEntries.add({
       key: "entryFriend", label: "好友", icon: "res/image/com/main/icon_friend.png", order: 60,

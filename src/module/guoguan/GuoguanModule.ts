@@ -12,7 +12,7 @@ export class GuoguanModule {
   static readonly lazy = lazy;
 
   static register(): void {
-    lazy.register(() => PassGatesMainPanel.openShrine.fill(() => void lazy.load().then((ok) => ok && PassGatesMainPanel.openShrine())));
+    lazy.register(() => lazy.fillLoading(PassGatesMainPanel.openShrine));
     TowerEntries.add({ key: "entryGuoguan", label: "过关斩将", icon: "res/image/com/tower/icon_guoguan.png", order: 40, open: () => PassGatesMainPanel.instance.open() });
   }
 }

@@ -29,10 +29,10 @@ export class KingWarModule {
     lazy.register(() => {
       RouterRegistry.registerLazyPart("KingWarHandler", "kingwar", RouterRegistry.messagesOf("KingWarHandler"), lazy);
       RouterRegistry.registerLazyPart("KingBattleHandler", "kingwar", RouterRegistry.messagesOf("KingBattleHandler"), lazy);
-      ShopScreens.otherShop.fill((...list) => void lazy.load().then((ok) => ok && ShopScreens.otherShop(...list)));
+      lazy.fillLoading(ShopScreens.otherShop);
       PanelManager.registerLazy(PanelId.PANEL_ID_288, { load: (o) => lazy.load(o) });
-      KingWarModule.showPeak.fill(() => void lazy.load({ mask: true }).then((ok) => ok && KingWarModule.showPeak()));
-      KingWarModule.openSeriesEnd.fill(() => void lazy.load({ mask: true }).then((ok) => ok && KingWarModule.openSeriesEnd()));
+      lazy.fillLoading(KingWarModule.showPeak, { mask: true });
+      lazy.fillLoading(KingWarModule.openSeriesEnd, { mask: true });
     });
     KingWarBattleEnd.register(() => KingWarModule.showPeak(), () => KingWarModule.openSeriesEnd());
     // The screens of other features that the king war's code calls: already in the first chunk.

@@ -18,7 +18,7 @@ export class MailModule {
       HeroInfoDialog.mailTo.fill((uuid, identity) => {
         void lazy.load({ mask: true }).then((ok) => ok && HeroInfoDialog.mailTo(uuid, identity));
       });
-      MailModule.openBox.fill(() => void lazy.load({ mask: true }).then((ok) => ok && MailModule.openBox()));
+      lazy.fillLoading(MailModule.openBox, { mask: true });
     });
     CityEntries.add({ key: "entryMail", label: "邮件", icon: "res/image/com/main/icon_mail.png", order: 61, open: () => MailModule.openBox() });
   }

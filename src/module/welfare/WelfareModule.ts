@@ -38,7 +38,7 @@ export class WelfareModule {
       RouterRegistry.registerLazyPart("CdkHandler", "welfare", ["GC_CDK"], lazy);
       for (const id of WELFARE_PANELS) PanelManager.registerLazy(id, { load: (o) => lazy.load(o) });
       for (const name of WELFARE_PAGES) OpsPages.registerLazy(name, lazy);
-      WelfareModule.openMoneyTree.fill(() => void lazy.load({ mask: true }).then((ok) => ok && WelfareModule.openMoneyTree()));
+      lazy.fillLoading(WelfareModule.openMoneyTree, { mask: true });
     });
     CityEntries.add({ key: "entryMoneyTree", label: "摇钱树", icon: `${ICONS}icon_moneytree.png`, order: 32, open: () => WelfareModule.openMoneyTree() });
     CityEntries.add({ key: "entryWelfare", label: "福利", icon: `${ICONS}icon_welfare.png`, order: 33, open: () => PanelManager.open(YunyingIds.LIMIT_GIFT_HALL) });

@@ -21,7 +21,7 @@ export class WorldWarModule {
         "GC_WORLDWAR_QUERY", "GC_WORLDWAR_BUILD_UPDATE",
         "GC_WORLDWAR_QUESTION_QUERY", "GC_WORLDWAR_QUESTION_ANSWER", "GC_WORLDWAR_BUILD_BAOKU", "GC_WORLDWAR_BAOKU_GET",
       ], lazy);
-      WorldWarModule.openMap.fill(() => void lazy.load().then((ok) => ok && WorldWarModule.openMap()));
+      lazy.fillLoading(WorldWarModule.openMap);
     });
     TowerEntries.add({
       key: "entryWorldWar", label: "世界大战", icon: "res/image/com/tower/icon_worldwar.png", order: 50,

@@ -16,7 +16,7 @@ export class DemoClient {
   private readonly spies: Map<RouterName, RouterSpy<RouterName>>;
   private beatsAsked = 0;
   private beatsGot = 0;
-  private readonly waits: { n: number; resolve: () => void }[] = [];
+  private waits: { n: number; resolve: () => void }[] = [];
 
   constructor() {
     RouterRegistry.clear();
@@ -32,7 +32,9 @@ export class DemoClient {
     this.spy("LoginHandler").onCall = (c) => {
       if (c.name !== "GC_HEART_BEAT") return;
       this.beatsGot++;
-      for (const w of this.waits.filter((x) => x.n <= this.beatsGot)) w.resolve();
+      const ready = this.waits.filter((x) => x.n <= this.beatsGot);
+      this.waits = this.waits.filter((x) => x.n > this.beatsGot);
+      for (const w of ready) w.resolve();
     };
   }
 
