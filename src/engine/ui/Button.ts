@@ -5,6 +5,7 @@ import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
 import { Label } from "./Label";
+import { fitSign } from "./SignLabel";
 import { Skin, type SizeGrid } from "./Skin";
 
 const UP = 0;
@@ -217,20 +218,8 @@ export class Button extends Component {
   }
 
   private drawSign(t: RenderTarget, w: number, h: number, ink: string): void {
-    const sign = this.standInSign;
-    let label = this.signText;
-    if (!label) {
-      label = new Label();
-      label.align = "center";
-      label.valign = "middle";
-      label.bold = true;
-      this.signText = label;
-    }
-    label.text = sign;
-    label.fontSize = Math.round(Math.max(12, Math.min(28, h * 0.5, (w - 8) / Math.max(1, [...sign].length))));
-    label.color = ink;
-    label.size(w, h);
-    label.render(t);
+    this.signText = fitSign(this.signText, this.standInSign, w, h, 28, ink);
+    this.signText.render(t);
   }
 
   /** Draws a skin's frame for the current look, or its placeholder. */

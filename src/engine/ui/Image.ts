@@ -4,6 +4,7 @@ import type { RenderTarget } from "../display/RenderTarget";
 import type { Texture } from "../res/Texture";
 import { Component } from "./Component";
 import { Label } from "./Label";
+import { fitSign } from "./SignLabel";
 import { Skin, type SizeGrid } from "./Skin";
 
 /**
@@ -93,17 +94,8 @@ export class Image extends Component {
     let label = this.standInLabel;
     // Laid out again only when the text, the size or the role changed, not each frame.
     if (!label || laid[0] !== text || laid[1] !== w || laid[2] !== h || laid[3] !== role) {
-      if (!label) {
-        label = new Label();
-        label.align = "center";
-        label.valign = "middle";
-        label.bold = true;
-        this.standInLabel = label;
-      }
-      label.text = text;
-      label.fontSize = Math.round(Math.max(12, Math.min(40, h * 0.5, (w - 8) / Math.max(1, [...text].length))));
-      label.color = Placeholder.inkOn(Placeholder.look(role).fill, "#fff4d6");
-      label.size(w, h);
+      label = fitSign(label, text, w, h, 40, Placeholder.inkOn(Placeholder.look(role).fill, "#fff4d6"));
+      this.standInLabel = label;
       this.standInFor = [text, w, h, role];
     }
     label.render(t);
